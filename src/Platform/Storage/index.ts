@@ -1,0 +1,4 @@
+import { createBrowserStorage } from './browserStorage';
+import type { KeyValueStorage } from './types';
+
+export const storage: KeyValueStorage = createBrowserStorage('app:');
