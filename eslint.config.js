@@ -22,6 +22,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Command-line tools print to the console by design.
+    files: ['sandbox/src/main.ts', 'scripts/**', 'bench/**'],
+    rules: { 'no-console': 'off' },
+  },
+  {
     files: ['*.config.js', 'jest.setup.*.js'],
     languageOptions: { globals: globals.node },
   },

@@ -38,6 +38,8 @@ module.exports = {
       testMatch: ['<rootDir>/sandbox/**/*.test.ts'],
       testPathIgnorePatterns: ignore,
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      // content-disposition (of @fastify/static) ships as an ES module only.
+      transformIgnorePatterns: ['/node_modules/(?!content-disposition/)'],
     },
   ],
 };
