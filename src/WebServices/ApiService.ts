@@ -1,0 +1,95 @@
+import axios, { type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+
+import { AppConfig, businessBaseURL, businessChatURL } from '../Config/AppConfig';
+import { getUserData, saveBaseURL, saveChatURL, saveImgBase } from '../Services/SessionValues';
+import type { UserRecord } from '../Services/UserRecord';
+import { handleNetworkError } from '../Store/GlobalDispatchers';
+import { authHeadersFor, clearAuthHeaders, setAuthHeaders } from './AuthHeaders';
+import { isConnectionFailure } from './connectionFailure';
+import { reportApiError } from './requestReport';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The endpoint's path template, for crash reports. */
+    endpointTemplate?: string;
+  }
+}
+
+/** The HTTP client for the signed-in user's business at one API base path. */
+export class ApiService {
+  apiUrl = '';
+  apiVersion: string;
+  apiV3: string = AppConfig.apiV3;
+  business: string | undefined;
+  http!: AxiosInstance;
+
+  constructor(apiVersion: string = AppConfig.apiVersion) {
+    this.apiVersion = apiVersion;
+    this.setUrl();
+  }
+
+  /** Recomputes the session's addresses from the kept user record. */
+  setUrl(): void {
+    this.business = getUserData()?.business;
+    const business = this.business ?? '';
+    this.apiUrl = saveBaseURL(businessBaseURL(business));
+    saveChatURL(businessChatURL(business));
+    saveImgBase(AppConfig.imgBase);
+    this.http = axios.create({
+      baseURL: joinBase(this.apiUrl, this.apiVersion),
+      timeout: AppConfig.timeout,
+    });
+    this.http.interceptors.request.use((config) => {
+      const url = axios.getUri(config);
+      Object.entries(authHeadersFor(url)).forEach(([name, value]) =>
+        config.headers.set(name, value),
+      );
+      return config;
+    });
+    this.http.interceptors.response.use(handleSuccess, handleError);
+  }
+
+  /** Keeps the signed-in provider's credentials for every later request to the business. */
+  setAxiosHeaders(user: UserRecord | null | undefined): void {
+    setAuthHeaders(user);
+  }
+
+  static getInstance(): ApiService {
+    // Made anew when the kept business changed, so it never talks to the previous one.
+    if (!shared || shared.business !== getUserData()?.business) {
+      shared = new ApiService();
+    }
+    return shared;
+  }
+
+  /** Logout and a business switch: the credentials and the shared client go. */
+  static removeAxiosHeaders(): void {
+    clearAuthHeaders();
+    shared = null;
+  }
+}
+
+let shared: ApiService | null = null;
+
+/** Base addresses ending with "/" still give one "/" before the template. */
+export function joinBase(apiUrl: string, basePath: string): string {
+  return `${apiUrl}${basePath.endsWith('/') ? basePath : `${basePath}/`}`;
+}
+
+/** 2xx answers: the envelope, or nothing when the body carries none. */
+export function handleSuccess(answer: AxiosResponse): any {
+  const envelope =
+    answer?.data && typeof answer.data === 'object' ? answer.data.response : undefined;
+  if (envelope?.api_status === 10) {
+    reportApiError(answer.config, answer);
+  }
+  return envelope ?? null;
+}
+
+/** Every other outcome completes with nothing; only a connection that never opened flags the network. */
+export function handleError(error: AxiosError): null {
+  if (isConnectionFailure(error)) {
+    handleNetworkError(true);
+  }
+  return null;
+}

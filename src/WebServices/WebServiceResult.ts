@@ -1,0 +1,66 @@
+import type { WebServiceConfig } from './WebServiceConfig';
+
+export const COMMON_ERROR_MESSAGE = 'Common Error Message';
+export const RESPONSE_DATA_NULL = 'Response data null';
+export const RESPONSE_PARSING_ERROR = 'Response parsing error';
+
+/** The business API's answer envelope, the member `response` of every answer body. */
+export interface ApiEnvelope<T = any> {
+  api_status: number;
+  message?: string;
+  data?: T;
+  total_record?: number;
+}
+
+/** The one outcome of one execution. */
+export class WebServiceResult {
+  webServiceConfig: WebServiceConfig | null = null;
+  isSuccess = false;
+  errorMessage: string | undefined = COMMON_ERROR_MESSAGE;
+  shouldShowErrorMessage = false;
+  sessionExpireApiStatus = 0;
+  apiStatus: unknown = 0;
+  response: any = null;
+
+  processSuccess(envelope: unknown): this {
+    if (!envelope) {
+      return this.failureWithMessage(RESPONSE_DATA_NULL);
+    }
+    try {
+      const answer = envelope as ApiEnvelope;
+      this.apiStatus = answer.api_status;
+      // Only the number 1 is success; the text "1" is not.
+      if (answer.api_status === 1) {
+        this.isSuccess = true;
+        this.shouldShowErrorMessage = false;
+        this.errorMessage = '';
+        this.response = answer;
+        return this;
+      }
+      if (answer.api_status === 0 && answer.data !== undefined) {
+        this.response = answer.data;
+      } else if (answer.api_status === 10) {
+        this.sessionExpireApiStatus = 10;
+      } else if (answer.api_status === 9) {
+        this.response = answer;
+      }
+      this.isSuccess = false;
+      this.shouldShowErrorMessage = true;
+      this.errorMessage = answer.message;
+    } catch {
+      this.failureWithMessage(RESPONSE_PARSING_ERROR);
+    }
+    return this;
+  }
+
+  processFailure(error: { message?: string } | null | undefined): this {
+    return this.failureWithMessage(error?.message || this.errorMessage || COMMON_ERROR_MESSAGE);
+  }
+
+  failureWithMessage(message: string): this {
+    this.errorMessage = message;
+    this.isSuccess = false;
+    this.shouldShowErrorMessage = true;
+    return this;
+  }
+}
