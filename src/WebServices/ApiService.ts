@@ -1,4 +1,4 @@
-import axios, { type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import axios, { create, type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { AppConfig, businessBaseURL, businessChatURL } from '../Config/AppConfig';
 import { getUserData, saveBaseURL, saveChatURL, saveImgBase } from '../Services/SessionValues';
@@ -35,7 +35,7 @@ export class ApiService {
     this.apiUrl = saveBaseURL(businessBaseURL(business));
     saveChatURL(businessChatURL(business));
     saveImgBase(AppConfig.imgBase);
-    this.http = axios.create({
+    this.http = create({
       baseURL: joinBase(this.apiUrl, this.apiVersion),
       timeout: AppConfig.timeout,
     });
