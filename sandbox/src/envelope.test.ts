@@ -24,8 +24,13 @@ describe('envelope', () => {
     ],
     [
       'an expired session',
-      sessionExpired('Session expired'),
-      { api_status: 9, message: 'Session expired', data: null },
+      sessionExpired(),
+      { api_status: 10, message: 'Your session has expired, please sign in again.', data: null },
+    ],
+    [
+      'an expired session with its own message',
+      sessionExpired('Signed out elsewhere'),
+      { api_status: 10, message: 'Signed out elsewhere', data: null },
     ],
   ])('wraps %s', (_name, actual, response) => {
     expect(actual).toStrictEqual({ response });

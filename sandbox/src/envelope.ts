@@ -1,8 +1,12 @@
-// The business API wraps every answer the same way. Only api_status 1 is a
-// success: a refusal (0) may still carry data, and 9 tells the app that its
-// session is over and it must sign in again.
+// The business API wraps every 2xx answer the same way. Only api_status 1 is a
+// success: a refusal (0) may still carry data, 9 asks the provider to confirm
+// first (the app re-sends the request's `warn_flag=true` variant), and 10 tells
+// the app that its session is over and it must sign in again. Answers with any
+// other HTTP status carry no envelope.
 
-export const API_STATUS = { refused: 0, ok: 1, sessionExpired: 9 } as const;
+export const API_STATUS = { refused: 0, ok: 1, confirm: 9, sessionExpired: 10 } as const;
+
+export const SESSION_EXPIRED_MESSAGE = 'Your session has expired, please sign in again.';
 
 export interface Envelope<T = unknown> {
   response: {
@@ -33,6 +37,6 @@ export function refusal<T = null>(message: string, data?: T): Envelope<T | null>
   return envelope(data ?? null, { apiStatus: API_STATUS.refused, message });
 }
 
-export function sessionExpired(message: string): Envelope<null> {
+export function sessionExpired(message = SESSION_EXPIRED_MESSAGE): Envelope<null> {
   return envelope(null, { apiStatus: API_STATUS.sessionExpired, message });
 }

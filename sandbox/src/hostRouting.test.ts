@@ -55,8 +55,11 @@ describe('host routing', () => {
       for (const path of ['/api/probe/business', '/api/ipinfo', '/']) {
         const res = await at(host, path);
         expect(res.status).toBe(404);
+        // An answer outside 2xx carries no envelope.
         expect(await res.json()).toEqual({
-          response: { api_status: 0, message: 'Business not found', data: null },
+          statusCode: 404,
+          error: 'Not Found',
+          message: 'Business not found',
         });
       }
     },
@@ -74,17 +77,26 @@ describe('host routing', () => {
       'a main-host route on a business host',
       'demo.localhost',
       '/api/probe/main',
-      { response: { api_status: 0, message: 'Not found', data: null } },
+      { statusCode: 404, message: 'Not found' },
     ],
     [
-      'an unknown path on a business host',
+      'an endpoint the sandbox does not serve yet',
       'demo.localhost',
       '/api/v1/nothing',
-      { response: { api_status: 0, message: 'Not found', data: null } },
+      { statusCode: 404, message: 'Not found' },
     ],
+    [
+      'a utility path on a business host',
+      'demo.localhost',
+      '/qvutility/v1/app-details',
+      { statusCode: 404, message: 'Not found' },
+    ],
+    ['a business path on the main host', 'localhost', '/api/v1/login', { statusCode: 404 }],
   ])('answers %s as not found', async (_name, host, path, body) => {
     const res = await at(host, path);
     expect(res.status).toBe(404);
-    expect(await res.json()).toMatchObject(body);
+    const json = await res.json();
+    expect(json).toMatchObject(body);
+    expect(json).not.toHaveProperty('response');
   });
 });

@@ -38,7 +38,7 @@ describe('localhostLookup', () => {
     // The business's own not-found answer, not "Business not found": the host was resolved.
     expect({ status, body: JSON.parse(body) }).toEqual({
       status: 404,
-      body: { response: { api_status: 0, message: 'Not found', data: null } },
+      body: { statusCode: 404, error: 'Not Found', message: 'Not found' },
     });
   });
 

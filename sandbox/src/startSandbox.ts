@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { SANDBOX_DEFAULT_PORT } from '../../src/Config/sandboxDevSettings';
 import { buildSandboxApp } from './buildSandboxApp';
+import type { Clock } from './clock';
 import { openSandboxDb } from './db/openSandboxDb';
 import type { SandboxDb } from './db/openSandboxDb';
 
@@ -17,6 +18,8 @@ export interface StartSandboxOptions {
   /** Folder of the exported web app; relative paths are taken from the working directory. */
   webRoot?: string | null;
   logger?: boolean;
+  /** The clock the session checks read, `Date.now` by default. */
+  now?: Clock;
 }
 
 export interface Sandbox {
@@ -35,6 +38,7 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<S
     dbPath = ':memory:',
     webRoot = null,
     logger = false,
+    now,
   } = options;
   const db = openSandboxDb(dbPath);
   let app: FastifyInstance | undefined;
@@ -43,6 +47,7 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<S
       db,
       webRoot: webRoot === null ? null : resolve(webRoot),
       logger,
+      now,
     });
     await app.listen({ port, host });
   } catch (error) {

@@ -1,4 +1,10 @@
-import axios, { create, type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import {
+  create,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { AppConfig, businessBaseURL, businessChatURL } from '../Config/AppConfig';
 import { getUserData, saveBaseURL, saveChatURL, saveImgBase } from '../Services/SessionValues';
@@ -35,18 +41,7 @@ export class ApiService {
     this.apiUrl = saveBaseURL(businessBaseURL(business));
     saveChatURL(businessChatURL(business));
     saveImgBase(AppConfig.imgBase);
-    this.http = create({
-      baseURL: joinBase(this.apiUrl, this.apiVersion),
-      timeout: AppConfig.timeout,
-    });
-    this.http.interceptors.request.use((config) => {
-      const url = axios.getUri(config);
-      Object.entries(authHeadersFor(url)).forEach(([name, value]) =>
-        config.headers.set(name, value),
-      );
-      return config;
-    });
-    this.http.interceptors.response.use(handleSuccess, handleError);
+    this.http = clientFor(joinBase(this.apiUrl, this.apiVersion));
   }
 
   /** Keeps the signed-in provider's credentials for every later request to the business. */
@@ -70,6 +65,33 @@ export class ApiService {
 }
 
 let shared: ApiService | null = null;
+
+// One HTTP client per base address (a few businesses times a few API versions):
+// requests are made per call, their clients need not be.
+const clients = new Map<string, AxiosInstance>();
+const MAX_CLIENTS = 32;
+
+function clientFor(baseURL: string): AxiosInstance {
+  let client = clients.get(baseURL);
+  if (!client) {
+    if (clients.size >= MAX_CLIENTS) {
+      clients.clear();
+    }
+    client = create({ baseURL, timeout: AppConfig.timeout });
+    client.interceptors.request.use(withCredentials, undefined, { synchronous: true });
+    client.interceptors.response.use(handleSuccess, handleError);
+    clients.set(baseURL, client);
+  }
+  return client;
+}
+
+function withCredentials(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const url = /^[a-z][a-z0-9+.-]*:\/\//i.test(config.url ?? '')
+    ? (config.url as string)
+    : `${config.baseURL ?? ''}${config.url ?? ''}`;
+  Object.entries(authHeadersFor(url)).forEach(([name, value]) => config.headers.set(name, value));
+  return config;
+}
 
 /** Base addresses ending with "/" still give one "/" before the template. */
 export function joinBase(apiUrl: string, basePath: string): string {

@@ -17,10 +17,13 @@ export interface SessionHeaders {
  * the request time encrypted with the environment's key (`Period`), a random
  * text (`Session-Token`) and the SHA-256 of the time followed by that text.
  */
+const key = utf8ToBytes(AppConfig.AESKey);
+const iv = utf8ToBytes(AppConfig.AESiv);
+
 export function createSessionHeaders(nowMs: number = Date.now()): SessionHeaders {
   const sessionToken = createRandomKey();
   const seconds = String(Math.round(nowMs / 1000));
-  const cipher = cbc(utf8ToBytes(AppConfig.AESKey), utf8ToBytes(AppConfig.AESiv));
+  const cipher = cbc(key, iv);
   return {
     Period: bytesToBase64(cipher.encrypt(utf8ToBytes(seconds))),
     'Session-Token': sessionToken,

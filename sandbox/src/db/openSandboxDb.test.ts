@@ -4,7 +4,13 @@ import { join } from 'node:path';
 
 import { openSandboxDb } from './openSandboxDb';
 import { verifyPassword } from './password';
-import { DEMO_BUSINESS, DEMO_EMAIL, DEMO_PASSWORD, SECOND_BUSINESS } from './seed';
+import {
+  DEMO_APP_DETAILS,
+  DEMO_BUSINESS,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  SECOND_BUSINESS,
+} from './seed';
 
 function count(db: ReturnType<typeof openSandboxDb>, table: string): number {
   return (db.sqlite.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
@@ -34,6 +40,22 @@ describe('openSandboxDb', () => {
     expect(seeded).toEqual({ businesses: 2, providers: 2 });
     expect(second.findSession(session.token)).toEqual(session);
     second.close();
+  });
+
+  it('gives a file from before the app details had a table the demo ones, and keeps changes', () => {
+    const path = join(dir, 'sandbox.db');
+    const older = openSandboxDb(path);
+    older.sqlite.exec('DROP TABLE app_details');
+    older.close();
+
+    const upgraded = openSandboxDb(path);
+    expect(upgraded.appDetails()).toEqual(DEMO_APP_DETAILS);
+    upgraded.setAppDetails({ ios_v: '3.1.0' });
+    upgraded.close();
+
+    const reopened = openSandboxDb(path);
+    expect(reopened.appDetails()).toEqual({ ...DEMO_APP_DETAILS, ios_v: '3.1.0' });
+    reopened.close();
   });
 
   it.each([

@@ -2,17 +2,24 @@ import { randomBytes } from 'node:crypto';
 
 import Database from 'better-sqlite3';
 
-import type { Business, Provider, Session } from './records';
+import type { AppDetails, Business, PasswordResetRequest, Provider, Session } from './records';
 import { createSchema } from './schema';
-import { seedIfEmpty } from './seed';
+import { seedAppDetails, seedIfEmpty } from './seed';
 
 export interface SandboxDb {
   findBusiness(subdomain: string): Business | undefined;
   findProviderByEmail(businessId: number, email: string): Provider | undefined;
   findProvider(providerId: number): Provider | undefined;
+  /** The businesses whose active providers include this address, in the order they were made. */
+  findProviderBusinesses(email: string): Business[];
   createSession(providerId: number, businessId: number, now?: number): Session;
   findSession(token: string): Session | undefined;
   deleteSession(token: string): void;
+  recordPasswordReset(provider: Provider, now?: number): PasswordResetRequest;
+  passwordResetRequests(): PasswordResetRequest[];
+  appDetails(): AppDetails;
+  /** Changes some of the app details, e.g. a store version to make the app offer an update. */
+  setAppDetails(changes: Partial<AppDetails>): AppDetails;
   /** The underlying connection, for modules that keep tables of their own. */
   readonly sqlite: Database.Database;
   close(): void;
@@ -24,6 +31,7 @@ export function openSandboxDb(path = ':memory:'): SandboxDb {
   if (path !== ':memory:') sqlite.pragma('journal_mode = WAL');
   createSchema(sqlite);
   seedIfEmpty(sqlite);
+  seedAppDetails(sqlite);
 
   const businessBySubdomain = sqlite.prepare<[string], Business>(
     'SELECT id, subdomain, name, merchant_id FROM businesses WHERE subdomain = ?',
@@ -39,12 +47,35 @@ export function openSandboxDb(path = ':memory:'): SandboxDb {
     'SELECT token, provider_id, business_id, created_at FROM sessions WHERE token = ?',
   );
   const removeSession = sqlite.prepare<[string]>('DELETE FROM sessions WHERE token = ?');
+  const businessesByProviderEmail = sqlite.prepare<[string], Business>(
+    `SELECT b.id, b.subdomain, b.name, b.merchant_id
+       FROM businesses b JOIN providers p ON p.business_id = b.id
+      WHERE p.email = ? AND p.status = 'active'
+      ORDER BY b.id`,
+  );
+  const insertPasswordReset = sqlite.prepare<[number, number, string, number]>(
+    `INSERT INTO password_reset_requests (provider_id, business_id, email, requested_at)
+     VALUES (?, ?, ?, ?)`,
+  );
+  const allPasswordResets = sqlite.prepare<[], PasswordResetRequest>(
+    'SELECT id, provider_id, business_id, email, requested_at FROM password_reset_requests ORDER BY id',
+  );
+  const selectAppDetails = sqlite.prepare<[], AppDetails>(
+    'SELECT android_v, ios_v, update_message, android_app_url, ios_app_url FROM app_details',
+  );
+  const updateAppDetails = sqlite.prepare<AppDetails>(
+    `UPDATE app_details SET android_v = @android_v, ios_v = @ios_v,
+       update_message = @update_message, android_app_url = @android_app_url,
+       ios_app_url = @ios_app_url`,
+  );
+  const appDetails = () => selectAppDetails.get()!;
 
   return {
     sqlite,
     findBusiness: (subdomain) => businessBySubdomain.get(subdomain),
     findProviderByEmail: (businessId, email) => providerByEmail.get(businessId, email),
     findProvider: (providerId) => providerById.get(providerId),
+    findProviderBusinesses: (email) => businessesByProviderEmail.all(email),
     createSession(providerId, businessId, now = Date.now()) {
       const session: Session = {
         token: randomBytes(32).toString('hex'),
@@ -57,6 +88,25 @@ export function openSandboxDb(path = ':memory:'): SandboxDb {
     },
     findSession: (token) => sessionByToken.get(token),
     deleteSession: (token) => void removeSession.run(token),
+    recordPasswordReset(provider, now = Date.now()) {
+      const { business_id, email } = provider;
+      const { lastInsertRowid } = insertPasswordReset.run(provider.id, business_id, email, now);
+      return {
+        id: Number(lastInsertRowid),
+        provider_id: provider.id,
+        business_id,
+        email,
+        requested_at: now,
+      };
+    },
+    passwordResetRequests: () => allPasswordResets.all(),
+    appDetails,
+    setAppDetails(changes) {
+      const given = Object.entries(changes).filter(([, value]) => value !== undefined);
+      const next: AppDetails = { ...appDetails(), ...Object.fromEntries(given) };
+      updateAppDetails.run(next);
+      return next;
+    },
     close: () => sqlite.close(),
   };
 }

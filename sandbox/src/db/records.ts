@@ -31,3 +31,22 @@ export interface Session {
   /** Milliseconds since the epoch, so expiry rules can compare numbers. */
   created_at: number;
 }
+
+/** The store versions of the app, as the utility service hands them out. */
+export interface AppDetails {
+  android_v: string;
+  ios_v: string;
+  update_message: string;
+  android_app_url: string;
+  ios_app_url: string;
+}
+
+/** A password-reset request; the sandbox sends no e-mail, it only keeps the request. */
+export interface PasswordResetRequest {
+  id: number;
+  provider_id: number;
+  business_id: number;
+  email: string;
+  /** Milliseconds since the epoch. */
+  requested_at: number;
+}

@@ -29,6 +29,22 @@ const statements = [
     business_id INTEGER NOT NULL REFERENCES businesses(id),
     created_at INTEGER NOT NULL
   )`,
+  `CREATE TABLE IF NOT EXISTS password_reset_requests (
+    id INTEGER PRIMARY KEY,
+    provider_id INTEGER NOT NULL REFERENCES providers(id),
+    business_id INTEGER NOT NULL REFERENCES businesses(id),
+    email TEXT NOT NULL,
+    requested_at INTEGER NOT NULL
+  )`,
+  // One row: the platform's current store versions of the app.
+  `CREATE TABLE IF NOT EXISTS app_details (
+    id INTEGER PRIMARY KEY CHECK (id = 1),
+    android_v TEXT NOT NULL,
+    ios_v TEXT NOT NULL,
+    update_message TEXT NOT NULL,
+    android_app_url TEXT NOT NULL,
+    ios_app_url TEXT NOT NULL
+  )`,
 ];
 
 export function createSchema(db: Database): void {

@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { hashPassword } from './password';
+import type { AppDetails } from './records';
 
 export const DEMO_BUSINESS = 'demo';
 export const SECOND_BUSINESS = 'northside';
@@ -21,6 +22,25 @@ const demoProvider = {
   phoneNumber: '(555) 010-2030',
   photoUrl: '/providers/jordan.png',
 };
+
+// The app's own version, so that no update is offered until a test or a
+// developer raises a store version.
+export const DEMO_APP_DETAILS: AppDetails = {
+  android_v: '1.0.0',
+  ios_v: '1.0.0',
+  update_message: 'A new version of the app is available. Please update to continue.',
+  android_app_url: 'https://play.google.com/store/apps/details?id=com.example.provider',
+  ios_app_url: 'https://apps.apple.com/app/id0000000000',
+};
+
+/** Gives a database without app details the demo ones; earlier files gain them too. */
+export function seedAppDetails(db: Database): void {
+  db.prepare<AppDetails>(
+    `INSERT OR IGNORE INTO app_details
+       (id, android_v, ios_v, update_message, android_app_url, ios_app_url)
+     VALUES (1, @android_v, @ios_v, @update_message, @android_app_url, @ios_app_url)`,
+  ).run(DEMO_APP_DETAILS);
+}
 
 /** Fills an empty database with the demo accounts; a database that has any business is left as is. */
 export function seedIfEmpty(db: Database): boolean {

@@ -2,8 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxDb } from '../db/openSandboxDb';
 import type { Business } from '../db/records';
-import { refusal } from '../envelope';
 import { businessSubdomain } from './hosts';
+import { sendHttpError } from './sendHttpError';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -19,7 +19,7 @@ export function registerBusinessHost(app: FastifyInstance, db: SandboxDb): void 
     const subdomain = businessSubdomain(request.hostname);
     if (subdomain === null) return;
     const business = db.findBusiness(subdomain);
-    if (!business) return reply.code(404).send(refusal('Business not found'));
+    if (!business) return sendHttpError(reply, 404, 'Business not found');
     request.business = business;
   });
 }

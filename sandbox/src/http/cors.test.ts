@@ -54,7 +54,7 @@ describe('CORS', () => {
     const res = await fetch(url, { method: 'POST', headers: { Origin: sandbox.origin } });
     expect(res.status).toBe(404);
     expect(res.headers.get('access-control-allow-origin')).toBe(sandbox.origin);
-    expect((await res.json()).response.message).toBe('Business not found');
+    expect((await res.json()).message).toBe('Business not found');
   });
 
   it.each(['http://evil.example', 'https://localhost', 'http://localhost.evil.example'])(

@@ -59,7 +59,11 @@ describe('web app on the main host', () => {
     for (const path of ['/', '/index.html', '/_expo/bundle.js']) {
       const res = await fetch(`${built.businessOrigin('demo')}${path}`);
       expect(res.status).toBe(404);
-      expect((await res.json()).response.api_status).toBe(0);
+      expect(await res.json()).toEqual({
+        statusCode: 404,
+        error: 'Not Found',
+        message: 'Not found',
+      });
     }
   });
 

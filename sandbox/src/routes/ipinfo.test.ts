@@ -27,6 +27,6 @@ describe('GET /api/ipinfo', () => {
   it('is not part of a business API', async () => {
     const res = await fetch(`${sandbox.businessOrigin('demo')}/api/ipinfo`);
     expect(res.status).toBe(404);
-    expect((await res.json()).response.message).toBe('Not found');
+    expect((await res.json()).message).toBe('Not found');
   });
 });

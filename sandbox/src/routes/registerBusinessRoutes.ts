@@ -1,15 +1,29 @@
 import type { FastifyInstance } from 'fastify';
 
 import { onBusinessHost } from '../http/hostScopes';
+import { requireBearerSession } from '../http/requireBearerSession';
+import { requireSessionHeaders } from '../http/requireSessionHeaders';
+import { loginRoutes } from './login';
+import { logoutRoutes } from './logout';
+import { requestResetPasswordRoutes } from './requestResetPassword';
 import type { RouteDeps, RouteModule } from './routeModule';
 
 // The business REST API; `request.business` is always set inside these routes.
-const businessRoutes: RouteModule[] = [];
+// Every route checks the session headers; all but the sign-in ones also need
+// the bearer token of a live session of this business (`request.session`).
+const signInRoutes: RouteModule[] = [loginRoutes, requestResetPasswordRoutes];
+const sessionRoutes: RouteModule[] = [logoutRoutes];
 
 export async function registerBusinessRoutes(app: FastifyInstance, deps: RouteDeps): Promise<void> {
   await app.register(
     onBusinessHost(async (scope) => {
-      for (const routes of businessRoutes) await routes(scope, deps);
+      scope.addHook('onRequest', requireSessionHeaders(deps.now));
+      for (const routes of signInRoutes) await routes(scope, deps);
+      await scope.register(async (signedIn) => {
+        signedIn.decorateRequest('session', null);
+        signedIn.addHook('onRequest', requireBearerSession(deps));
+        for (const routes of sessionRoutes) await routes(signedIn, deps);
+      });
     }),
   );
 }

@@ -1,17 +1,33 @@
 import type { FastifyInstance } from 'fastify';
 
 import { onMainHost } from '../http/hostScopes';
+import { requireSessionHeaders } from '../http/requireSessionHeaders';
+import { requireUtilityToken } from '../http/requireUtilityToken';
+import { appDetailsRoutes } from './appDetails';
 import { ipinfoRoutes } from './ipinfo';
+import { providerBusinessRoutes } from './providerBusiness';
 import type { RouteDeps, RouteModule } from './routeModule';
 
 // The platform's own services: the utility service lives under /qvutility/v1/,
-// the file store under /files/ and images under /images/.
+// the file store under /files/ and images under /images/. The IP lookup stands
+// in for a third-party service and checks nothing.
 const mainHostRoutes: RouteModule[] = [ipinfoRoutes];
+// Utility routes are registered relative to /qvutility/v1 and need the
+// platform's `Auth-token` as well as the session headers.
+const utilityRoutes: RouteModule[] = [appDetailsRoutes, providerBusinessRoutes];
 
 export async function registerMainHostRoutes(app: FastifyInstance, deps: RouteDeps): Promise<void> {
   await app.register(
     onMainHost(async (scope) => {
       for (const routes of mainHostRoutes) await routes(scope, deps);
+      await scope.register(
+        async (utility) => {
+          utility.addHook('onRequest', requireUtilityToken());
+          utility.addHook('onRequest', requireSessionHeaders(deps.now));
+          for (const routes of utilityRoutes) await routes(utility, deps);
+        },
+        { prefix: '/qvutility/v1' },
+      );
     }),
   );
 }

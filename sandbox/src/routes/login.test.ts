@@ -1,0 +1,139 @@
+import { DEMO_BUSINESS, DEMO_EMAIL, DEMO_PASSWORD, SECOND_BUSINESS } from '../db/seed';
+import { installLocalhostLookup } from '../localhostLookup';
+import { startSandbox } from '../startSandbox';
+import type { Sandbox } from '../startSandbox';
+import { callSandbox } from '../testing/callSandbox';
+import type { CallOptions } from '../testing/callSandbox';
+import { makeSessionHeaders } from '../testing/sessionHeaders';
+
+const NOW_MS = 1_900_000_000_000;
+
+describe('POST /api/v1/login', () => {
+  let sandbox: Sandbox;
+  let undoLookup: () => void;
+
+  beforeAll(async () => {
+    undoLookup = installLocalhostLookup();
+    sandbox = await startSandbox({ port: 0, now: () => NOW_MS });
+  });
+  afterAll(async () => {
+    await sandbox.close();
+    undoLookup();
+  });
+
+  function login(body: Pick<CallOptions, 'json' | 'body' | 'headers'>, business = DEMO_BUSINESS) {
+    return callSandbox(`${sandbox.businessOrigin(business)}/api/v1/login`, {
+      method: 'POST',
+      ...body,
+      headers: { ...makeSessionHeaders(NOW_MS / 1000), Ip: '203.0.113.9', ...body.headers },
+    });
+  }
+  const sessionCount = () =>
+    (sandbox.db.sqlite.prepare('SELECT COUNT(*) AS n FROM sessions').get() as { n: number }).n;
+
+  it.each([DEMO_BUSINESS, SECOND_BUSINESS])(
+    'signs the provider in to %s with a new session of that business',
+    async (subdomain) => {
+      const business = sandbox.db.findBusiness(subdomain)!;
+      const provider = sandbox.db.findProviderByEmail(business.id, DEMO_EMAIL)!;
+      const { status, body } = await login(
+        { json: { username: DEMO_EMAIL, password: DEMO_PASSWORD } },
+        subdomain,
+      );
+
+      expect(status).toBe(200);
+      expect(body).toEqual({
+        response: {
+          api_status: 1,
+          message: 'Login successful',
+          data: {
+            id: provider.id,
+            email_id: DEMO_EMAIL,
+            first_name: 'Jordan',
+            last_name: 'Avery',
+            full_name: 'Jordan Avery',
+            phone_number: '(555) 010-2030',
+            photo_url: '/providers/jordan.png',
+            role: 'provider',
+            status: 'active',
+            session_token: expect.stringMatching(/^[0-9a-f]{64}$/),
+          },
+        },
+      });
+      expect(sandbox.db.findSession(body.response.data.session_token)).toEqual({
+        token: body.response.data.session_token,
+        provider_id: provider.id,
+        business_id: business.id,
+        created_at: NOW_MS,
+      });
+    },
+  );
+
+  it('takes the address in any case and with surrounding blanks', async () => {
+    const { body } = await login({
+      json: { username: `  ${DEMO_EMAIL.toUpperCase()} `, password: DEMO_PASSWORD },
+    });
+    expect(body.response).toMatchObject({ api_status: 1, data: { email_id: DEMO_EMAIL } });
+  });
+
+  it.each([
+    ['a wrong password', { username: DEMO_EMAIL, password: 'demo12345' }],
+    [
+      'the password in another case',
+      { username: DEMO_EMAIL, password: DEMO_PASSWORD.toUpperCase() },
+    ],
+    ['the password with a blank', { username: DEMO_EMAIL, password: `${DEMO_PASSWORD} ` }],
+    ['an unknown address', { username: 'nobody@demo.test', password: DEMO_PASSWORD }],
+  ])('refuses %s alike, without a session', async (_name, json) => {
+    const before = sessionCount();
+    expect(await login({ json })).toEqual({
+      status: 200,
+      body: { response: { api_status: 0, message: 'Invalid email or password.', data: null } },
+    });
+    expect(sessionCount()).toBe(before);
+  });
+
+  it('refuses an inactive provider even with the right password', async () => {
+    const demo = sandbox.db.findBusiness(DEMO_BUSINESS)!;
+    sandbox.db.sqlite
+      .prepare("UPDATE providers SET status = 'inactive' WHERE business_id = ?")
+      .run(demo.id);
+    try {
+      const { body } = await login({ json: { username: DEMO_EMAIL, password: DEMO_PASSWORD } });
+      expect(body.response).toMatchObject({ api_status: 0, data: null });
+      expect(body.response.message).toMatch(/inactive/);
+    } finally {
+      sandbox.db.sqlite
+        .prepare("UPDATE providers SET status = 'active' WHERE business_id = ?")
+        .run(demo.id);
+    }
+  });
+
+  it.each<[string, Pick<CallOptions, 'json' | 'body' | 'headers'>]>([
+    ['no body', {}],
+    ['an empty JSON body', { body: '', headers: { 'Content-Type': 'application/json' } }],
+    ['malformed JSON', { body: '{"username":', headers: { 'Content-Type': 'application/json' } }],
+    [
+      'a form body',
+      { body: 'username=a', headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
+    ],
+    ['a list', { json: [DEMO_EMAIL, DEMO_PASSWORD] }],
+    ['JSON null', { json: null }],
+    ['no password', { json: { username: DEMO_EMAIL } }],
+    ['an empty password', { json: { username: DEMO_EMAIL, password: '' } }],
+    ['a numeric password', { json: { username: DEMO_EMAIL, password: 1234 } }],
+    ['a username that is no address', { json: { username: 'jordan', password: DEMO_PASSWORD } }],
+    ['a list of usernames', { json: { username: [DEMO_EMAIL], password: DEMO_PASSWORD } }],
+    ['an over-long address', { json: { username: `${'a'.repeat(250)}@demo.test`, password: 'x' } }],
+    ['an over-long password', { json: { username: DEMO_EMAIL, password: 'x'.repeat(129) } }],
+    [
+      'a body over the size limit',
+      { json: { username: DEMO_EMAIL, password: 'x'.repeat(2 ** 20) } },
+    ],
+  ])('answers %s with a refusal, not an error', async (_name, request) => {
+    const { status, body } = await login(request);
+    expect(status).toBe(200);
+    expect(body.response).toEqual({ api_status: 0, message: expect.any(String), data: null });
+    expect(body.response.message).not.toBe('');
+  });
+});
