@@ -6,11 +6,12 @@ import { AppConfig } from '../Config/AppConfig';
 import { bytesToBase64 } from '../Utils/base64';
 import { createRandomKey } from '../Utils/TextUtils';
 
-export interface SessionHeaders {
+// A type rather than an interface, so it fits wherever a header map goes.
+export type SessionHeaders = {
   Period: string;
   'Session-Token': string;
   'Auth-Session': string;
-}
+};
 
 /**
  * A fresh set of the headers by which the servers recognise the app's requests:
