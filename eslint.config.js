@@ -17,7 +17,7 @@ module.exports = defineConfig([
   },
   {
     // jest.mock factories must require their doubles lazily.
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.*.js'],
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**', 'jest.setup.*.js'],
     languageOptions: { globals: globals.jest },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -3,6 +3,8 @@ import { randomBytes } from 'node:crypto';
 import Database from 'better-sqlite3';
 
 import type { AppDetails, Business, PasswordResetRequest, Provider, Session } from './records';
+import { createLanguageTables } from '../languages/languageTables';
+import { seedLanguages } from '../languages/languageSeed';
 import { createSchema } from './schema';
 import { seedAppDetails, seedIfEmpty } from './seed';
 
@@ -32,6 +34,8 @@ export function openSandboxDb(path = ':memory:'): SandboxDb {
   createSchema(sqlite);
   seedIfEmpty(sqlite);
   seedAppDetails(sqlite);
+  createLanguageTables(sqlite);
+  seedLanguages(sqlite);
 
   const businessBySubdomain = sqlite.prepare<[string], Business>(
     'SELECT id, subdomain, name, merchant_id FROM businesses WHERE subdomain = ?',

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { onMainHost } from '../http/hostScopes';
+import { translationFileRoutes } from '../languages/translationFileRoutes';
 import { requireSessionHeaders } from '../http/requireSessionHeaders';
 import { requireUtilityToken } from '../http/requireUtilityToken';
 import { appDetailsRoutes } from './appDetails';
@@ -11,7 +12,7 @@ import type { RouteDeps, RouteModule } from './routeModule';
 // The platform's own services: the utility service lives under /qvutility/v1/,
 // the file store under /files/ and images under /images/. The IP lookup stands
 // in for a third-party service and checks nothing.
-const mainHostRoutes: RouteModule[] = [ipinfoRoutes];
+const mainHostRoutes: RouteModule[] = [ipinfoRoutes, translationFileRoutes];
 // Utility routes are registered relative to /qvutility/v1 and need the
 // platform's `Auth-token` as well as the session headers.
 const utilityRoutes: RouteModule[] = [appDetailsRoutes, providerBusinessRoutes];
