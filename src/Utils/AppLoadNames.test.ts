@@ -1,5 +1,5 @@
 import { resetStore, seedAppData } from './__fixtures__/seedStore';
-import { resetLanguage, useLanguage } from './__fixtures__/useLanguage';
+import { resetLanguage, chooseLanguage } from './__fixtures__/chooseLanguage';
 import {
   getFrequencyName,
   getIndustryName,
@@ -51,7 +51,7 @@ describe('names from the app data', () => {
   });
 
   it('translates the industry name', () => {
-    useLanguage('de', { Rugs: 'Teppiche' });
+    chooseLanguage('de', { Rugs: 'Teppiche' });
     expect(getIndustryName(2)).toBe('Teppiche');
   });
 

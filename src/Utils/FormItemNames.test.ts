@@ -1,4 +1,4 @@
-import { resetLanguage, useLanguage } from './__fixtures__/useLanguage';
+import { resetLanguage, chooseLanguage } from './__fixtures__/chooseLanguage';
 import {
   getFormFreqName,
   getFormParamsName,
@@ -12,7 +12,9 @@ import {
   showPackageName,
 } from './FormItemNames';
 
-beforeEach(() => useLanguage('fr', { deep_clean: 'nettoyage_profond', 'Window wash': 'Vitres' }));
+beforeEach(() =>
+  chooseLanguage('fr', { deep_clean: 'nettoyage_profond', 'Window wash': 'Vitres' }),
+);
 afterEach(resetLanguage);
 
 describe('customer-facing names', () => {

@@ -1,7 +1,7 @@
 import * as T from '../Store/ActionTypes';
 import { store } from '../Store/store';
 import { resetStore, seedMerchantSettings } from './__fixtures__/seedStore';
-import { resetLanguage, useLanguage } from './__fixtures__/useLanguage';
+import { resetLanguage, chooseLanguage } from './__fixtures__/chooseLanguage';
 import { bkngCustomLabel, getServiceFeeLabel, setLengthDisplayStatus } from './MerchantLabels';
 
 afterEach(() => {
@@ -16,7 +16,7 @@ describe('the service-fee label', () => {
     [{ customize_service_fee_label: 'no', service_fee_label: 'Trip charge' }, ''],
     [{}, ''],
   ])('%p gives %p', (general, expected) => {
-    useLanguage('fr', { 'Trip charge': 'Frais' });
+    chooseLanguage('fr', { 'Trip charge': 'Frais' });
     seedMerchantSettings({ general });
     expect(getServiceFeeLabel()).toBe(expected);
   });

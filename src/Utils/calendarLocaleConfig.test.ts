@@ -1,4 +1,4 @@
-import { resetLanguage, useLanguage } from './__fixtures__/useLanguage';
+import { resetLanguage, chooseLanguage } from './__fixtures__/chooseLanguage';
 import { calendarLocaleConfig } from './calendarLocaleConfig';
 
 afterEach(resetLanguage);
@@ -22,7 +22,7 @@ describe('calendarLocaleConfig', () => {
   });
 
   it('follows the language chosen before it is built, name by name', () => {
-    useLanguage('fr', { January: 'janvier', Mon: 'lun.', Today: "Aujourd'hui" });
+    chooseLanguage('fr', { January: 'janvier', Mon: 'lun.', Today: "Aujourd'hui" });
     const locale = calendarLocaleConfig();
     expect(locale.monthNames.slice(0, 2)).toEqual(['janvier', 'February']);
     expect(locale.dayNamesShort[1]).toBe('lun.');

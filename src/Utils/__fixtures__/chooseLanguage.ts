@@ -2,7 +2,7 @@ import { AppLocalizedStrings } from '../../Localization/AppLocalizedStrings';
 import { EnglishStrings } from '../../Localization/EnglishStrings';
 
 /** Makes a table of texts the current language; `resetLanguage` goes back to English. */
-export function useLanguage(code: string, table: Record<string, string>): void {
+export function chooseLanguage(code: string, table: Record<string, string>): void {
   AppLocalizedStrings.setContent({ en: EnglishStrings, [code]: table });
   AppLocalizedStrings.setLanguage(code);
 }
