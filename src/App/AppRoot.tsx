@@ -1,33 +1,48 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { appStrs } from '../Localization/appStrs';
-import { translate } from '../Localization/translate';
+import { Colors } from '../Components/Theme/Colors';
+import {
+  AppNavigator,
+  AUTH,
+  INITIAL_SCREEN,
+  registerComponent,
+  setInitialScreen,
+  setRootScreen,
+} from '../Navigation';
 import { SystemMessageHost } from '../Platform/SystemMessages';
 import { store } from '../Store/store';
+import { WelcomePlaceholder } from './WelcomePlaceholder';
 
-// The app's root: the store around everything, and the layer that draws the
-// system toast and alert where the platform does not. Screens and navigation
-// mount inside it.
+// Until the app shell registers its screens, the signed-out root shows a
+// placeholder under the initial screen's name.
+registerComponent(INITIAL_SCREEN, WelcomePlaceholder, {
+  contentStyle: { backgroundColor: Colors.white },
+});
+setInitialScreen();
+setRootScreen(AUTH, INITIAL_SCREEN);
+
+// The app's root: the store around everything, the navigation, and the layer
+// that draws the system toast and alert where the platform does not.
 export function AppRoot() {
   return (
     <Provider store={store}>
       <View style={styles.root} testID="app-root">
-        <View style={styles.centre}>
-          <Text style={styles.title}>{translate(appStrs.signInToTrackYourBookings)}</Text>
-          <Text style={styles.footer}>{translate(appStrs.poweredByQuorvane)}</Text>
-        </View>
-        <SystemMessageHost />
-        <StatusBar style="dark" />
+        <GestureHandlerRootView style={styles.root}>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <AppNavigator />
+            <SystemMessageHost />
+            <StatusBar style="dark" />
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
       </View>
     </Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { backgroundColor: '#fff', flex: 1 },
-  centre: { alignItems: 'center', flex: 1, justifyContent: 'center', padding: 24 },
-  title: { color: '#1d2733', fontSize: 20, fontWeight: '600', textAlign: 'center' },
-  footer: { color: '#6b7785', fontSize: 13, marginTop: 12 },
+  root: { backgroundColor: Colors.white, flex: 1 },
 });

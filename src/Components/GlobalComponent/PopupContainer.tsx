@@ -1,0 +1,160 @@
+import { Component, Fragment, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { isTablet } from '../../Config/Constants';
+import { getFontSize } from '../../Config/GlobalStyles';
+import { windowHeight } from '../../Config/windowSize';
+import { Colors } from '../Theme/Colors';
+import { Text } from '../UIKit/Text';
+import { ModalLayer } from './ModalLayer';
+import { DEFAULT_TOAST_MS, toastColor } from './toastColor';
+import { TopToast } from './TopToast';
+
+export interface PopupContainerProps {
+  /** Shown only when not empty; without it there is no subtitle either. */
+  title?: string;
+  subTitle?: string;
+  /** The body sits in the sheet as it is, instead of in a scroll view. */
+  disableScroll?: boolean;
+  /** The user cannot close the sheet, and `closeModal` needs its force. */
+  disableClose?: boolean;
+  children?: ReactNode;
+}
+
+interface PopupContainerState {
+  showModal: boolean;
+  /** Counts the openings, so that opening a shown sheet again draws its body anew. */
+  opening: number;
+  showToaster: boolean;
+  backgroundColor: string;
+  message: string;
+  dismiss: number;
+}
+
+const sheetMaxHeight = isTablet ? getFontSize(windowHeight / 2) : windowHeight - getFontSize(150);
+
+/**
+ * A sheet that rises from the bottom of its screen, held by reference: the
+ * screen opens it with `showModal` and a payload, its body reads `data`.
+ * State changes only while mounted, so a late call does no harm.
+ */
+export class PopupContainer extends Component<PopupContainerProps, PopupContainerState> {
+  state: PopupContainerState = {
+    showModal: false,
+    opening: 0,
+    showToaster: false,
+    backgroundColor: Colors.danger,
+    message: '',
+    dismiss: DEFAULT_TOAST_MS,
+  };
+
+  /** The payload of the last `showModal`; null at first and after a close. */
+  data: unknown = null;
+
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  handleSetState = (changes: Partial<PopupContainerState>, then?: () => void): void => {
+    if (this.mounted) {
+      this.setState(changes as PopupContainerState, then);
+    }
+  };
+
+  showModal = (payload?: unknown): void => {
+    this.data = payload === undefined ? null : payload;
+    this.handleSetState({ showModal: true, showToaster: false, opening: this.state.opening + 1 });
+  };
+
+  closeModal = (force?: boolean): void => {
+    if (this.props.disableClose && force !== true) {
+      return;
+    }
+    this.data = null;
+    this.handleSetState({ showModal: false });
+  };
+
+  showToast = (message: string, type?: string, duration?: number): void => {
+    this.handleSetState({
+      showToaster: true,
+      message,
+      backgroundColor: toastColor(type),
+      dismiss: duration ?? DEFAULT_TOAST_MS,
+    });
+  };
+
+  private hideToast = (): void => this.handleSetState({ showToaster: false });
+
+  private closeByUser = (): void => this.closeModal(false);
+
+  render() {
+    const { title, subTitle, disableScroll, children } = this.props;
+    const { showModal, opening, showToaster, backgroundColor, message, dismiss } = this.state;
+    const body = <Fragment key={opening}>{children}</Fragment>;
+    return (
+      <ModalLayer
+        onBackButtonPress={this.closeByUser}
+        onBackdropPress={this.closeByUser}
+        testID="popup-container"
+        visible={showModal}
+      >
+        <View style={styles.grabBar} />
+        <SafeAreaView edges={['bottom']} style={styles.sheet}>
+          {title ? (
+            <View style={styles.titleBlock}>
+              <Text h3>{title}</Text>
+              {subTitle ? <Text p>{subTitle}</Text> : null}
+            </View>
+          ) : null}
+          {disableScroll ? (
+            body
+          ) : (
+            <ScrollView
+              keyboardDismissMode="interactive"
+              keyboardShouldPersistTaps="handled"
+              showsVerticalScrollIndicator={false}
+            >
+              {body}
+            </ScrollView>
+          )}
+          <TopToast
+            backgroundColor={backgroundColor}
+            dismiss={dismiss}
+            message={message}
+            onHide={this.hideToast}
+            visible={showToaster}
+          />
+        </SafeAreaView>
+      </ModalLayer>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  grabBar: {
+    alignSelf: 'center',
+    backgroundColor: Colors.opacityLight,
+    borderRadius: getFontSize(7) / 2,
+    height: getFontSize(7),
+    marginBottom: getFontSize(8),
+    width: getFontSize(80),
+  },
+  sheet: {
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: getFontSize(30),
+    borderTopRightRadius: getFontSize(30),
+    maxHeight: sheetMaxHeight,
+    overflow: 'hidden',
+  },
+  titleBlock: {
+    paddingHorizontal: getFontSize(20),
+    paddingTop: getFontSize(20),
+  },
+});

@@ -1,0 +1,44 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { type PopupBodyProps, readPopupData } from '../PopupBody';
+
+// A popup body that shows its payload and answers with it.
+export function EchoPopupBody({ popupRef, callback }: PopupBodyProps) {
+  const payload = readPopupData(popupRef);
+  return (
+    <View>
+      <Text>{`payload:${JSON.stringify(payload)}`}</Text>
+      <Pressable onPress={() => callback?.(true, payload)} testID="confirm">
+        <Text>Confirm</Text>
+      </Pressable>
+      <Pressable onPress={() => callback?.(false)} testID="cancel">
+        <Text>Cancel</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export const closeModalCases = [
+  // disableClose, force, still open, payload after
+  { disableClose: false, force: undefined, open: false, data: null },
+  { disableClose: false, force: true, open: false, data: null },
+  { disableClose: true, force: undefined, open: true, data: { id: 7 } },
+  { disableClose: true, force: false, open: true, data: { id: 7 } },
+  { disableClose: true, force: true, open: false, data: null },
+];
+
+export const userCloseCases = [
+  { by: 'back', disableClose: false, open: false },
+  { by: 'backdrop', disableClose: false, open: false },
+  { by: 'back', disableClose: true, open: true },
+  { by: 'backdrop', disableClose: true, open: true },
+] as const;
+
+export const toastCases = [
+  // type, duration, colour name, shown for
+  { type: undefined, duration: undefined, color: 'danger', shownFor: 5000 },
+  { type: 'error', duration: 3000, color: 'danger', shownFor: 3000 },
+  { type: 'success', duration: undefined, color: 'success', shownFor: 5000 },
+  { type: 'warning', duration: 1500, color: 'warning', shownFor: 1500 },
+  { type: 'info', duration: undefined, color: 'danger', shownFor: 5000 },
+] as const;

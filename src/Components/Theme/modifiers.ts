@@ -1,0 +1,109 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+
+import { colorByName, type ColorName } from './Colors';
+import { getStyleKeys } from './getStyleKeys';
+import { Typography, type TypographyName } from './Typography';
+
+// The kit's modifiers: short flags on a component that stand for style entries.
+// Spacings (`paddingH-20`, `marginB-10`) are scaled for tablets; `bg-primary`
+// takes a colour of the registry. Modifier props never reach the toolkit view.
+
+/** Layout flags of views and touchables. */
+export interface LayoutModifiers {
+  flex?: boolean;
+  row?: boolean;
+  center?: boolean;
+  centerH?: boolean;
+  centerV?: boolean;
+  spread?: boolean;
+}
+
+/** Text flags: a type style or a colour of the registry by name, and centring. */
+export type TextModifiers = Partial<Record<TypographyName | ColorName, boolean>> & {
+  flex?: boolean;
+  center?: boolean;
+};
+
+const layoutFlags = new Set(['flex', 'row', 'center', 'centerH', 'centerV', 'spread']);
+
+function isSpacingModifier(name: string): boolean {
+  return /^(margin|padding)[A-Za-z]*-/.test(name);
+}
+
+function withoutProps<P extends object>(props: P, drop: (name: string) => boolean): P {
+  const rest: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(props)) {
+    if (!drop(name)) {
+      rest[name] = value;
+    }
+  }
+  return rest as P;
+}
+
+function backgroundOf(props: Record<string, unknown>): ViewStyle {
+  const style: ViewStyle = {};
+  for (const [name, value] of Object.entries(props)) {
+    if (value && name.startsWith('bg-')) {
+      const color = colorByName(name.slice(3));
+      if (color) {
+        style.backgroundColor = color;
+      }
+    }
+  }
+  return style;
+}
+
+function layoutOf(props: LayoutModifiers): ViewStyle {
+  const style: ViewStyle = {};
+  if (props.flex) style.flex = 1;
+  if (props.row) style.flexDirection = 'row';
+  if (props.spread) style.justifyContent = 'space-between';
+  if (props.center) {
+    style.alignItems = 'center';
+    style.justifyContent = 'center';
+  }
+  // Across the main axis for a row, along it for a column, as the names read.
+  if (props.centerH) style[props.row ? 'justifyContent' : 'alignItems'] = 'center';
+  if (props.centerV) style[props.row ? 'alignItems' : 'justifyContent'] = 'center';
+  return style;
+}
+
+/** A view's modifier style, and its other properties for the toolkit view. */
+export function splitViewModifiers<P extends object>(props: P): { style: ViewStyle; rest: P } {
+  const record = props as Record<string, unknown>;
+  const style = { ...layoutOf(record), ...backgroundOf(record), ...getStyleKeys(record) };
+  const rest = withoutProps(
+    props,
+    (name) => isSpacingModifier(name) || name.startsWith('bg-') || layoutFlags.has(name),
+  );
+  return { style, rest };
+}
+
+const textFlags = new Set<string>([...Object.keys(Typography), 'flex', 'center']);
+
+/** A text's modifier style, and its other properties for the toolkit text. */
+export function splitTextModifiers<P extends object>(props: P): { style: TextStyle; rest: P } {
+  const record = props as Record<string, unknown>;
+  const style: TextStyle = {};
+  const flags = Object.keys(record).filter((name) => record[name] === true);
+  // Type styles first, so that a colour flag wins over the type style's colour.
+  for (const name of flags) {
+    if (Object.prototype.hasOwnProperty.call(Typography, name)) {
+      Object.assign(style, Typography[name as TypographyName]);
+    }
+  }
+  for (const name of flags) {
+    const color = colorByName(name);
+    if (color) {
+      style.color = color;
+    }
+  }
+  if (record.flex) style.flex = 1;
+  if (record.center) style.textAlign = 'center';
+  Object.assign(style, getStyleKeys(record));
+  const rest = withoutProps(
+    props,
+    (name) => isSpacingModifier(name) || textFlags.has(name) || colorByName(name) !== undefined,
+  );
+  return { style, rest };
+}

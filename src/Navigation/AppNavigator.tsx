@@ -1,0 +1,56 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState, useSyncExternalStore } from 'react';
+
+import { Colors } from '../Components/Theme/Colors';
+import { navigationRef } from './navigationRef';
+import { rootStateFor, SIDE_MENU_ROOT_ROUTE, STACK_ROOT_ROUTE } from './rootState';
+import { type RootDescriptor, rootStore } from './rootStore';
+import { releaseUnusedCallbacks } from './screenCallbacks';
+import { ScreenStack } from './ScreenStack';
+import { SideMenuRoot } from './SideMenuRoot';
+
+const Root = createNativeStackNavigator();
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: Colors.aliceBlue },
+};
+
+/**
+ * The navigation of the whole app. Draws nothing until the first root is set;
+ * from then on the helpers move it.
+ */
+export function AppNavigator() {
+  const hasRoot = useSyncExternalStore(rootStore.subscribe, () => rootStore.get() !== null);
+  return hasRoot ? <NavigationRoot /> : null;
+}
+
+function NavigationRoot() {
+  const [start] = useState(() => {
+    const root = rootStore.get() as RootDescriptor;
+    return { root, state: rootStateFor(root) };
+  });
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      initialState={start.state}
+      onReady={() => {
+        // A root set while the container was coming up is shown now.
+        const latest = rootStore.get();
+        if (latest && latest !== start.root) {
+          navigationRef.reset(rootStateFor(latest));
+        }
+      }}
+      onStateChange={releaseUnusedCallbacks}
+    >
+      <Root.Navigator
+        screenOptions={{ headerShown: false, animation: 'fade', animationDuration: 300 }}
+      >
+        <Root.Screen name={STACK_ROOT_ROUTE} component={ScreenStack} />
+        <Root.Screen name={SIDE_MENU_ROOT_ROUTE} component={SideMenuRoot} />
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}

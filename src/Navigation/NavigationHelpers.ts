@@ -1,0 +1,203 @@
+import { CommonActions, DrawerActions, StackActions } from '@react-navigation/native';
+
+import { readIsRTL } from '../Components/Theme/useIsRTL';
+import { isAndroid, isIOS, isTablet } from '../Config/Constants';
+import { getFontSize } from '../Config/GlobalStyles';
+import { MAIN_MENU } from '../Config/ScreenNames';
+import { activeMenu } from '../Store/GlobalDispatchers';
+import { navigationRef } from './navigationRef';
+import { navFlags, recordRoot, recordStackRoot, windowWidth } from './navigationState';
+import { findRoute, focusedState } from './navigationTree';
+import { NAV_PARAM, rootStateFor, type RouteNavParam, singleScreenStack } from './rootState';
+import { defaultOptionsStore, rootStore, sideMenuStore, type RootKind } from './rootStore';
+import { encodeScreenProps } from './screenCallbacks';
+import {
+  initialScreenOptions,
+  iosTabletMenuWidth,
+  pushDefaultOptions,
+  sideKey,
+} from './screenOptions';
+import type { ScreenOptions } from './screenRegistry';
+
+// Every change of what the user sees goes through these. They neither wait for
+// the navigator nor report what it did: a dropped or failed move is silent, and
+// names are passed on unchecked.
+
+const GUARD_MS = 500;
+const ANDROID_POP_DELAY_MS = 200;
+
+export type ScreenProps = Record<string, unknown> | null | undefined;
+
+/** The options every screen starts from; called at launch, before the first root. */
+export function setInitialScreen(): void {
+  defaultOptionsStore.set(initialScreenOptions());
+}
+
+function showRoot(kind: RootKind, stackId: string, name: string, props: ScreenProps): void {
+  const root = {
+    kind,
+    stackId,
+    screenName: name,
+    params: encodeScreenProps(props),
+    generation: (rootStore.get()?.generation ?? 0) + 1,
+  };
+  rootStore.set(root);
+  if (navigationRef.isReady()) {
+    navigationRef.reset(rootStateFor(root));
+  }
+}
+
+/** A single stack with the named screen as its only screen. */
+export function setRootScreen(stackId: string, name: string, props?: ScreenProps): void {
+  navFlags.sideMenuVisible = false;
+  recordRoot(stackId, name);
+  activeMenu(name);
+  showRoot('stack', stackId, name, props);
+}
+
+/** The side menu beside a centre stack whose first screen is the named one. */
+export async function setRootWithSideBar(
+  stackId: string,
+  name: string,
+  props?: ScreenProps,
+): Promise<void> {
+  recordRoot(stackId, name);
+  activeMenu(name);
+  navFlags.sideMenuToggled = false;
+  const isRTL = readIsRTL();
+  sideMenuStore.set({
+    side: sideKey(isRTL),
+    enabled: !isRTL,
+    width: isTablet ? getFontSize(330) : undefined,
+  });
+  showRoot('sideMenu', stackId, name, props);
+}
+
+/** Replaces every screen of the current stack with the named one. */
+export function setStackRoot(name: string, props?: ScreenProps): void {
+  recordStackRoot(name);
+  activeMenu(name);
+  sideMenuStore.set({ ...sideMenuStore.get(), enabled: !readIsRTL() });
+  const root = rootStore.get();
+  if (!root) {
+    return;
+  }
+  const params = encodeScreenProps(props);
+  // Kept for a navigator that is not up yet: it starts from the latest root.
+  rootStore.set({ ...root, screenName: name, params });
+  const stack = focusedState('stack');
+  if (stack?.key) {
+    navigationRef.dispatch({
+      ...CommonActions.reset(singleScreenStack(name, params)),
+      target: stack.key,
+    });
+  }
+}
+
+/**
+ * Pushes the named screen on the current stack. Options given here replace the
+ * push's defaults (its background) entirely. Dropped while an earlier push is
+ * less than 500 ms old.
+ */
+export function pushScreen(name: string, props?: ScreenProps, options?: ScreenOptions): void {
+  if (navFlags.pushLocked) {
+    return;
+  }
+  navFlags.pushLocked = true;
+  setTimeout(() => {
+    navFlags.pushLocked = false;
+  }, GUARD_MS);
+  const stack = focusedState('stack');
+  const nav: RouteNavParam = { options: { ...(options ?? pushDefaultOptions(name)) } };
+  const params = { ...encodeScreenProps(props), [NAV_PARAM]: nav };
+  if (stack?.key) {
+    navigationRef.dispatch({ ...StackActions.push(name, params), target: stack.key });
+  }
+}
+
+function popNow(componentId: string): void {
+  const place = findRoute(componentId);
+  if (place && place.index > 0) {
+    navigationRef.dispatch({ ...StackActions.pop(), source: componentId, target: place.parentKey });
+  }
+}
+
+/**
+ * Pops the shown screen with this id (on Android 200 ms later). Dropped while an
+ * earlier pop is less than 500 ms old; a call without an id pops nothing but
+ * still counts.
+ */
+export function popScreen(componentId?: string | null): void {
+  if (navFlags.popLocked) {
+    return;
+  }
+  navFlags.popLocked = true;
+  setTimeout(() => {
+    navFlags.popLocked = false;
+  }, GUARD_MS);
+  if (!componentId) {
+    return;
+  }
+  if (isAndroid) {
+    setTimeout(() => popNow(componentId), ANDROID_POP_DELAY_MS);
+  } else {
+    popNow(componentId);
+  }
+}
+
+/** Back to the first screen of the stack that shows this screen. */
+export function popToRoot(componentId: string): void {
+  const place = findRoute(componentId);
+  if (place && place.index > 0) {
+    navigationRef.dispatch({ ...StackActions.popToTop(), target: place.parentKey });
+  }
+}
+
+export interface SideMenuMerge {
+  visible?: boolean;
+  width?: number;
+  enabled?: boolean;
+}
+
+/**
+ * Merges side-menu options into the shown side menu (the id of any component
+ * beside it will do: there is one side menu). Without a side-menu root, nothing.
+ */
+export function mergeSideMenuOptions(_componentId: string, options: SideMenuMerge): void {
+  if (rootStore.get()?.kind !== 'sideMenu') {
+    return;
+  }
+  const { visible, ...rest } = options;
+  if (rest.width !== undefined || rest.enabled !== undefined) {
+    sideMenuStore.set({ ...sideMenuStore.get(), ...rest });
+  }
+  const drawer = focusedState('drawer');
+  if (visible !== undefined && drawer?.key) {
+    const action = visible ? DrawerActions.openDrawer() : DrawerActions.closeDrawer();
+    navigationRef.dispatch({ ...action, target: drawer.key });
+  }
+}
+
+/** Opens the side menu when it is closed, and closes it when it is open. */
+export function toggleSidebar(componentId: string): void {
+  navFlags.sideMenuToggled = true;
+  const opening = !navFlags.sideMenuVisible;
+  mergeSideMenuOptions(componentId, {
+    visible: opening,
+    width: isIOS && isTablet ? iosTabletMenuWidth(opening, windowWidth) : undefined,
+  });
+}
+
+/** A component came into view; only the side menu's events matter here. */
+export function componentShown(componentId: string): void {
+  // On iOS only an opening that a toggle asked for counts.
+  if (componentId === MAIN_MENU && (!isIOS || navFlags.sideMenuToggled)) {
+    navFlags.sideMenuVisible = true;
+  }
+}
+
+export function componentHidden(componentId: string): void {
+  if (componentId === MAIN_MENU) {
+    navFlags.sideMenuVisible = false;
+  }
+}

@@ -1,0 +1,35 @@
+import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
+import { useEffect, useRef } from 'react';
+
+import { MAIN_MENU } from '../Config/ScreenNames';
+import { componentHidden, componentShown } from './NavigationHelpers';
+import { getRegisteredScreen } from './screenRegistry';
+
+/**
+ * The component registered as the side menu, addressed as MAIN_MENU. It tells
+ * the helpers when it comes into view and when it leaves it, also when its
+ * root is replaced while it is open.
+ */
+export function SideMenuContent(_props: DrawerContentComponentProps) {
+  const status = useDrawerStatus();
+  const open = useRef(false);
+  useEffect(() => {
+    if (status === 'open') {
+      open.current = true;
+      componentShown(MAIN_MENU);
+    } else if (open.current) {
+      open.current = false;
+      componentHidden(MAIN_MENU);
+    }
+  }, [status]);
+  useEffect(
+    () => () => {
+      if (open.current) {
+        componentHidden(MAIN_MENU);
+      }
+    },
+    [],
+  );
+  const Menu = getRegisteredScreen(MAIN_MENU)?.component;
+  return Menu ? <Menu componentId={MAIN_MENU} /> : null;
+}

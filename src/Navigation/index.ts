@@ -1,0 +1,25 @@
+// The navigation module: the screen names and the operations on them, from one
+// import, as every screen uses them.
+export * from '../Config/ScreenNames';
+export {
+  componentHidden,
+  componentShown,
+  mergeSideMenuOptions,
+  popScreen,
+  popToRoot,
+  pushScreen,
+  setInitialScreen,
+  setRootScreen,
+  setRootWithSideBar,
+  setStackRoot,
+  toggleSidebar,
+  type ScreenProps,
+  type SideMenuMerge,
+} from './NavigationHelpers';
+export { currentStackId, screenId } from './navigationState';
+export {
+  registerComponent,
+  type NavigationScreenProps,
+  type ScreenOptions,
+} from './screenRegistry';
+export { AppNavigator } from './AppNavigator';
