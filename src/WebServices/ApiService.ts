@@ -18,6 +18,11 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** The endpoint's path template, for crash reports. */
     endpointTemplate?: string;
+    /**
+     * The caller reads the whole answer and tells transport failures apart itself
+     * (the app-data load): the interceptors pass the answer on and let errors through.
+     */
+    rawAnswer?: boolean;
   }
 }
 
@@ -100,6 +105,9 @@ export function joinBase(apiUrl: string, basePath: string): string {
 
 /** 2xx answers: the envelope, or nothing when the body carries none. */
 export function handleSuccess(answer: AxiosResponse): any {
+  if (answer?.config?.rawAnswer) {
+    return answer;
+  }
   const envelope =
     answer?.data && typeof answer.data === 'object' ? answer.data.response : undefined;
   if (envelope?.api_status === 10) {
@@ -109,9 +117,9 @@ export function handleSuccess(answer: AxiosResponse): any {
 }
 
 /** Every other outcome completes with nothing; only a connection that never opened flags the network. */
-export function handleError(error: AxiosError): null {
+export function handleError(error: AxiosError): null | Promise<never> {
   if (isConnectionFailure(error)) {
     handleNetworkError(true);
   }
-  return null;
+  return error?.config?.rawAnswer ? Promise.reject(error) : null;
 }

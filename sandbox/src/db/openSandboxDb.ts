@@ -5,6 +5,8 @@ import Database from 'better-sqlite3';
 import type { AppDetails, Business, PasswordResetRequest, Provider, Session } from './records';
 import { createLanguageTables } from '../languages/languageTables';
 import { seedLanguages } from '../languages/languageSeed';
+import { createSessionTables } from '../session/sessionTables';
+import { seedSession } from '../session/sessionSeed';
 import { createSchema } from './schema';
 import { seedAppDetails, seedIfEmpty } from './seed';
 
@@ -36,6 +38,8 @@ export function openSandboxDb(path = ':memory:'): SandboxDb {
   seedAppDetails(sqlite);
   createLanguageTables(sqlite);
   seedLanguages(sqlite);
+  createSessionTables(sqlite);
+  seedSession(sqlite);
 
   const businessBySubdomain = sqlite.prepare<[string], Business>(
     'SELECT id, subdomain, name, merchant_id FROM businesses WHERE subdomain = ?',

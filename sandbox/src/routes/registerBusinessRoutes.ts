@@ -4,6 +4,7 @@ import { onBusinessHost } from '../http/hostScopes';
 import { requireBearerSession } from '../http/requireBearerSession';
 import { requireSessionHeaders } from '../http/requireSessionHeaders';
 import { languageRoutes } from '../languages/languageRoutes';
+import { providerSessionRoutes } from '../session/providerSessionRoutes';
 import { loginRoutes } from './login';
 import { logoutRoutes } from './logout';
 import { requestResetPasswordRoutes } from './requestResetPassword';
@@ -13,7 +14,7 @@ import type { RouteDeps, RouteModule } from './routeModule';
 // Every route checks the session headers; all but the sign-in ones also need
 // the bearer token of a live session of this business (`request.session`).
 const signInRoutes: RouteModule[] = [loginRoutes, requestResetPasswordRoutes];
-const sessionRoutes: RouteModule[] = [logoutRoutes, languageRoutes];
+const sessionRoutes: RouteModule[] = [logoutRoutes, languageRoutes, providerSessionRoutes];
 
 export async function registerBusinessRoutes(app: FastifyInstance, deps: RouteDeps): Promise<void> {
   await app.register(

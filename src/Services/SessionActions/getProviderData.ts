@@ -1,0 +1,88 @@
+import { MEMBER_AS_INDIVIDUAL, PROVIDER_PROFILE } from '../../Store/ActionTypes';
+import type { ServerRecord } from '../../Store/ServerRecord';
+import { store } from '../../Store/store';
+import { isSet } from '../../Utils/ServerValues';
+import { getAdminSettings, currentLangs } from '../../Utils/StoreGetters';
+import { APITypes } from '../../WebServices/APITypes';
+import { URLPARAM } from '../../WebServices/URLPARAM';
+import { WebService } from '../../WebServices/WebService';
+import { WebServiceConfig } from '../../WebServices/WebServiceConfig';
+import type { WebServiceResult } from '../../WebServices/WebServiceResult';
+import { reportError } from '../CrashReports';
+import { getSelectedLanguage } from '../Language/getSelectedLanguage';
+import { handleAllTeamsData, handleTeamsFailure } from '../ProviderVisibility/handleAllTeamsData';
+import type { Id } from '../../Store/ServerRecord';
+import { keepLoadedProfile, getLoadedProfile } from './loadedProfile';
+import { logoutUser } from './logoutUser';
+
+export const PROFILE_UPDATE_TAG = 'update';
+
+/** The profile, then the teams and the language: the rest of the session start. */
+export function getProviderData(providerId: Id | null | undefined, tag?: string): void {
+  const config = new WebServiceConfig(URLPARAM.GetProviderProfile)
+    .setAPIType(APITypes.GET)
+    .setApiVersion('/api/v3')
+    .addURLParameters([providerId])
+    .setTag(tag);
+  void new WebService(handleSessionResult).addServiceConfiguration(config).execute();
+}
+
+function sendTeamsRequest(profile: ServerRecord): void {
+  const config = new WebServiceConfig(URLPARAM.GetTeams).setAPIType(APITypes.GET);
+  void new WebService(handleSessionResult)
+    .addPostParameterObject({ member_id: profile._id })
+    .addServiceConfiguration(config)
+    .execute();
+}
+
+function processProfile(envelope: ServerRecord | null | undefined): void {
+  const data = envelope?.data;
+  if (envelope?.api_status !== 1 || !data || Object.keys(data).length === 0) {
+    void logoutUser();
+    reportError('Provider profile 2 error:: ', envelope ?? null);
+    return;
+  }
+  keepLoadedProfile(data);
+  const merchantAllows = isSet(
+    getAdminSettings()?.merchant_settings?.providers?.enable_member_as_individual,
+  );
+  if (merchantAllows && isSet(data.provider?.is_individual)) {
+    store.dispatch({ type: MEMBER_AS_INDIVIDUAL });
+  } else if (!store.getState().global.enableMemberAsIndividual) {
+    const teamIds = data.provider?.team?.team_ids;
+    if (Array.isArray(teamIds) && teamIds.length === 1) {
+      data.provider.team_id = teamIds[0];
+    }
+  }
+  sendTeamsRequest(data);
+  store.dispatch({ type: PROVIDER_PROFILE, payload: data });
+  void getSelectedLanguage(currentLangs() as never, data.preferred_language);
+}
+
+/** The one result callback of the session's own requests. */
+export function handleSessionResult(result: WebServiceResult): void {
+  const api = result.webServiceConfig?.APIName;
+  if (api === URLPARAM.GetProviderProfile) {
+    if (result.isSuccess) {
+      if (result.webServiceConfig?.tag === PROFILE_UPDATE_TAG) {
+        store.dispatch({ type: PROVIDER_PROFILE, payload: result.response?.data });
+      } else {
+        processProfile(result.response);
+      }
+    } else if (result.shouldShowErrorMessage) {
+      void logoutUser();
+      reportError('Provider profile error:: ', {
+        apiName: URLPARAM.GetProviderProfile,
+        data: { errorMessage: result.errorMessage, apiStatus: result.apiStatus },
+      });
+    }
+    return;
+  }
+  if (api === URLPARAM.GetTeams) {
+    if (result.isSuccess) {
+      handleAllTeamsData(result.response?.data);
+    } else if (result.shouldShowErrorMessage && getLoadedProfile()) {
+      handleTeamsFailure();
+    }
+  }
+}

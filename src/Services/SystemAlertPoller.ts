@@ -1,0 +1,85 @@
+import { appLifecycle } from '../Platform/AppLifecycle';
+import { reachability } from '../Platform/Reachability';
+import { SEE_ALL_SYSTEM_ALERTS, SYSTEM_ALERTS } from '../Store/ActionTypes';
+import { store } from '../Store/store';
+import { APITypes } from '../WebServices/APITypes';
+import { URLPARAM } from '../WebServices/URLPARAM';
+import { WebService } from '../WebServices/WebService';
+import { WebServiceConfig } from '../WebServices/WebServiceConfig';
+import type { WebServiceResult } from '../WebServices/WebServiceResult';
+import { getUserId } from './SessionValues';
+
+export const POLL_PERIOD_MS = 120000;
+
+export type PollerState = 'stopped' | 'polling';
+
+// Keeps the unseen system-alert count of the bell up to date: one stored
+// request, one timer, from the app-data load to the logout.
+let storedRequest: WebService | null = null;
+let timer: ReturnType<typeof setInterval> | null = null;
+let inFlight = false;
+let onSessionExpired: () => void = () => {};
+
+export const pollerState = (): PollerState => (timer ? 'polling' : 'stopped');
+
+/** Who ends the session when the server says it expired (the logout of the session actions). */
+export function setSessionExpiredHandler(handler: () => void): void {
+  onSessionExpired = handler;
+}
+
+function handleResult(result: WebServiceResult): void {
+  inFlight = false;
+  if (!result.isSuccess || !result.response) {
+    if (result.sessionExpireApiStatus === 10) {
+      onSessionExpired();
+    }
+    return;
+  }
+  if (result.response.api_status === 1 && result.response.data) {
+    store.dispatch({ type: SYSTEM_ALERTS, payload: result.response.data });
+  }
+}
+
+async function send(): Promise<void> {
+  const request = storedRequest;
+  // A poll still waiting for its answer is not doubled by the next tick.
+  if (!request || inFlight || !(await reachability.fetchIsConnected().catch(() => false))) {
+    return;
+  }
+  inFlight = true;
+  request.webServiceConfig?.setApiVersion(undefined);
+  await request.execute();
+}
+
+/** Starts, or restarts, the poll: one poll at once, then one a period while in the foreground. */
+export function getSystemAlerts(): void {
+  stopNotificationTick();
+  const config = new WebServiceConfig(URLPARAM.GetSystemAlerts).setAPIType(APITypes.GET);
+  storedRequest = new WebService(handleResult)
+    .addPostParameterObject({ page: 1, limit: 10, role: 'provider', uid: getUserId() })
+    .addServiceConfiguration(config);
+  void send();
+  timer = setInterval(() => {
+    if (appLifecycle.currentState() === 'active') {
+      void send();
+    }
+  }, POLL_PERIOD_MS);
+}
+
+export function stopNotificationTick(): void {
+  if (timer) {
+    clearInterval(timer);
+  }
+  timer = null;
+  inFlight = false;
+}
+
+/** The bell: all alerts seen on the server, and the count 0 at once. */
+export function seeAllSystemAlertLogs(): void {
+  const config = new WebServiceConfig(URLPARAM.SeeAllSystemAlertLogs).setAPIType(APITypes.POST);
+  void new WebService()
+    .addPostParameterObject(JSON.stringify({ role: 'provider', uid: getUserId() }))
+    .addServiceConfiguration(config)
+    .execute();
+  store.dispatch({ type: SEE_ALL_SYSTEM_ALERTS });
+}
