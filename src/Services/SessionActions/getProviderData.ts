@@ -1,5 +1,5 @@
 import { MEMBER_AS_INDIVIDUAL, PROVIDER_PROFILE } from '../../Store/ActionTypes';
-import type { ServerRecord } from '../../Store/ServerRecord';
+import type { Id, ServerRecord } from '../../Store/ServerRecord';
 import { store } from '../../Store/store';
 import { isSet } from '../../Utils/ServerValues';
 import { getAdminSettings, currentLangs } from '../../Utils/StoreGetters';
@@ -11,7 +11,6 @@ import type { WebServiceResult } from '../../WebServices/WebServiceResult';
 import { reportError } from '../CrashReports';
 import { getSelectedLanguage } from '../Language/getSelectedLanguage';
 import { handleAllTeamsData, handleTeamsFailure } from '../ProviderVisibility/handleAllTeamsData';
-import type { Id } from '../../Store/ServerRecord';
 import { keepLoadedProfile, getLoadedProfile } from './loadedProfile';
 import { logoutUser } from './logoutUser';
 
