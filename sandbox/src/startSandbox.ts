@@ -5,9 +5,12 @@ import type { FastifyInstance } from 'fastify';
 
 import { SANDBOX_DEFAULT_PORT } from '../../src/Config/sandboxDevSettings';
 import { buildSandboxApp } from './buildSandboxApp';
-import type { Clock } from './clock';
+import { attachChatServer, type SandboxChat } from './chat/attachChatServer';
+import { systemClock, type Clock } from './clock';
 import { openSandboxDb } from './db/openSandboxDb';
 import type { SandboxDb } from './db/openSandboxDb';
+import type { SandboxXmpp, SandboxXmppOptions } from './xmpp/startSandboxXmpp';
+import { xmppForSandbox } from './xmpp/xmppForSandbox';
 
 export interface StartSandboxOptions {
   /** 0 picks a free port. */
@@ -20,6 +23,12 @@ export interface StartSandboxOptions {
   logger?: boolean;
   /** The clock the session checks read, `Date.now` by default. */
   now?: Clock;
+  /**
+   * ejabberd for live checklist events: options to require it, false for none.
+   * By default the development sandbox (the one with a database file) runs it
+   * where the web app expects it; throw-away ones only when asked.
+   */
+  xmpp?: SandboxXmppOptions | false;
 }
 
 export interface Sandbox {
@@ -28,6 +37,9 @@ export interface Sandbox {
   origin: string;
   businessOrigin(business: string): string;
   db: SandboxDb;
+  /** The Socket.IO chat server on every business host. */
+  chat: SandboxChat;
+  xmpp: SandboxXmpp | null;
   close(): Promise<void>;
 }
 
@@ -38,10 +50,13 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<S
     dbPath = ':memory:',
     webRoot = null,
     logger = false,
-    now,
+    now = systemClock,
+    xmpp: xmppOptions,
   } = options;
   const db = openSandboxDb(dbPath);
   let app: FastifyInstance | undefined;
+  let chat: SandboxChat;
+  let xmpp: SandboxXmpp | null = null;
   try {
     app = await buildSandboxApp({
       db,
@@ -49,7 +64,9 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<S
       logger,
       now,
     });
+    chat = attachChatServer(app, db, now);
     await app.listen({ port, host });
+    xmpp = await xmppForSandbox(db, now, xmppOptions, dbPath !== ':memory:');
   } catch (error) {
     await app?.close();
     db.close();
@@ -64,8 +81,12 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<S
     origin: `http://localhost:${actualPort}`,
     businessOrigin: (business) => `http://${business}.localhost:${actualPort}`,
     db,
+    chat,
+    xmpp,
     close() {
-      closing ??= server.close().then(() => db.close());
+      closing ??= Promise.resolve(xmpp?.stop())
+        .then(() => server.close())
+        .then(() => db.close());
       return closing;
     },
   };

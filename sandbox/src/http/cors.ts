@@ -15,6 +15,8 @@ const ALLOWED_HEADERS = [
   'Auth-Session',
   'Auth-token',
   'Accept',
+  // The chat history names the business it is asked for.
+  'Domain',
 ].join(', ');
 const ALLOWED_METHODS = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
 const PREFLIGHT_MAX_AGE_SECONDS = '600';

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { chatHistoryRoutes } from '../chat/chatHistoryRoutes';
 import { onBusinessHost } from '../http/hostScopes';
 import { requireBearerSession } from '../http/requireBearerSession';
 import { requireSessionHeaders } from '../http/requireSessionHeaders';
@@ -14,7 +15,12 @@ import type { RouteDeps, RouteModule } from './routeModule';
 // Every route checks the session headers; all but the sign-in ones also need
 // the bearer token of a live session of this business (`request.session`).
 const signInRoutes: RouteModule[] = [loginRoutes, requestResetPasswordRoutes];
-const sessionRoutes: RouteModule[] = [logoutRoutes, languageRoutes, providerSessionRoutes];
+const sessionRoutes: RouteModule[] = [
+  logoutRoutes,
+  chatHistoryRoutes,
+  languageRoutes,
+  providerSessionRoutes,
+];
 
 export async function registerBusinessRoutes(app: FastifyInstance, deps: RouteDeps): Promise<void> {
   await app.register(

@@ -1,0 +1,189 @@
+import { spawn } from 'node:child_process';
+import {
+  chownSync,
+  copyFileSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { EJABBERD_INETRC, ejabberdctlCfg, ejabberdYaml, listenerStarted } from './ejabberdConfig';
+import type { EjabberdInstall } from './findEjabberd';
+
+export interface LaunchEjabberdOptions {
+  install: EjabberdInstall;
+  domain: string;
+  port: number;
+  distPort: number;
+  /** Handed to the extauth program: where to ask, and with which secret. */
+  extauth: { url: string; secret: string };
+  readyTimeoutMs?: number;
+}
+
+export interface RunningEjabberd {
+  /** Stops ejabberd, waits until it and its extauth program are gone, and removes its folder. */
+  stop(): Promise<void>;
+}
+
+const OUTPUT_KEPT = 40;
+
+function chownTree(path: string, user: { uid: number; gid: number }): void {
+  chownSync(path, user.uid, user.gid);
+  for (const entry of readdirSync(path, { withFileTypes: true })) {
+    const child = join(path, entry.name);
+    if (entry.isDirectory()) chownTree(child, user);
+    else chownSync(child, user.uid, user.gid);
+  }
+}
+
+/**
+ * Whether every user may run this program (or enter this folder): it and each
+ * folder above it are open to others.
+ */
+function othersCanRun(path: string): boolean {
+  const steps = path.split('/').filter(Boolean);
+  return steps.every((_, index) => {
+    const step = `/${steps.slice(0, index + 1).join('/')}`;
+    return (statSync(step).mode & 0o001) !== 0;
+  });
+}
+
+/** A fresh ejabberd folder (config, spool, logs, extauth program), the ejabberd user's. */
+function prepareFolder(options: LaunchEjabberdOptions): string {
+  // The folder must be reachable by the ejabberd user, which a private TMPDIR is not.
+  const base = othersCanRun(tmpdir()) ? tmpdir() : '/tmp';
+  const dir = mkdtempSync(join(base, 'sandbox-ejabberd-'));
+  for (const sub of ['conf', 'spool', 'logs']) mkdirSync(join(dir, sub), { mode: 0o700 });
+  const program = join(dir, 'extauth.cjs');
+  const programConfig = join(dir, 'extauth.json');
+  copyFileSync(join(__dirname, 'extauth.cjs'), program);
+  writeFileSync(programConfig, JSON.stringify(options.extauth), { mode: 0o600 });
+  const extauthProgram = `${process.execPath} ${program} ${programConfig}`;
+  const { domain, port, distPort } = options;
+  writeFileSync(join(dir, 'conf', 'ejabberd.yml'), ejabberdYaml({ domain, port, extauthProgram }));
+  writeFileSync(
+    join(dir, 'conf', 'ejabberdctl.cfg'),
+    ejabberdctlCfg({ distPort, pidPath: join(dir, 'ejabberd.pid') }),
+  );
+  writeFileSync(join(dir, 'conf', 'inetrc'), EJABBERD_INETRC);
+  if (options.install.user) chownTree(dir, options.install.user);
+  return dir;
+}
+
+function vmPid(dir: string): number | undefined {
+  try {
+    return Number(readFileSync(join(dir, 'ejabberd.pid'), 'utf8').trim()) || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function signal(pid: number, name: NodeJS.Signals): void {
+  try {
+    process.kill(pid, name);
+  } catch {
+    // already gone
+  }
+}
+
+/**
+ * Runs ejabberd in the foreground (`ejabberdctl foreground`) with a node name,
+ * ports and folders of its own, and resolves once its listener accepts
+ * connections; it rejects with ejabberd's last words when it stops before that.
+ */
+export async function launchEjabberd(options: LaunchEjabberdOptions): Promise<RunningEjabberd> {
+  // The extauth program runs as the ejabberd user, with this very Node.
+  if (options.install.user && !othersCanRun(process.execPath)) {
+    throw new Error(`the ejabberd user cannot run Node at ${process.execPath}`);
+  }
+  const dir = prepareFolder(options);
+  const conf = join(dir, 'conf');
+  const node = `sandbox${process.pid}x${options.port}@localhost`;
+  const child = spawn(
+    options.install.ctl,
+    [
+      ...['--config-dir', conf, '--config', join(conf, 'ejabberd.yml')],
+      ...['--ctl-config', join(conf, 'ejabberdctl.cfg'), '--node', node],
+      ...['--spool', join(dir, 'spool'), '--logs', join(dir, 'logs'), 'foreground'],
+    ],
+    {
+      cwd: dir,
+      // HOME holds the Erlang cookie, which must not land in the ejabberd user's own home.
+      env: {
+        NODE_ENV: process.env.NODE_ENV,
+        PATH: process.env.PATH ?? '/usr/bin:/bin',
+        HOME: dir,
+        LANG: 'C.UTF-8',
+      },
+      uid: options.install.user?.uid,
+      gid: options.install.user?.gid,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      // A group of its own: a Ctrl-C reaches only the sandbox, which then stops it in order.
+      detached: true,
+    },
+  );
+  const output: string[] = [];
+  const closed = new Promise<void>((resolve) => child.once('close', () => resolve()));
+  const killNow = () => child.pid !== undefined && signal(-child.pid, 'SIGKILL');
+  process.once('exit', killNow);
+
+  let stopping: Promise<void> | undefined;
+  const stop = () =>
+    (stopping ??= (async () => {
+      // Without a pid it never started, and there is nothing to wait for.
+      if (child.pid !== undefined) {
+        if (child.exitCode === null && child.signalCode === null) {
+          // The pid file names the Erlang VM itself; its shell stays to collect it.
+          signal(vmPid(dir) ?? -child.pid, 'SIGTERM');
+        }
+        const force = setTimeout(killNow, 15000);
+        force.unref();
+        await closed;
+        clearTimeout(force);
+      }
+      process.removeListener('exit', killNow);
+      rmSync(dir, { recursive: true, force: true });
+    })());
+
+  try {
+    await new Promise<void>((resolve, reject) => {
+      const ready = listenerStarted(options.port);
+      const timer = setTimeout(
+        () => reject(new Error(`it was not up in time:\n${output.join('\n')}`)),
+        options.readyTimeoutMs ?? 30000,
+      );
+      timer.unref();
+      let seen = '';
+      let busy = false;
+      const onOutput = (chunk: Buffer) => {
+        const text = chunk.toString('utf8');
+        busy ||= text.includes('eaddrinuse');
+        seen = (seen + text).slice(-4096);
+        output.push(...text.split('\n').filter(Boolean));
+        output.splice(0, Math.max(0, output.length - OUTPUT_KEPT));
+        if (ready.test(seen)) {
+          clearTimeout(timer);
+          resolve();
+        }
+      };
+      child.stdout.on('data', onOutput);
+      child.stderr.on('data', onOutput);
+      child.once('error', reject);
+      child.once('exit', () => {
+        reject(
+          new Error(busy ? `port ${options.port} is in use` : `it stopped:\n${output.join('\n')}`),
+        );
+      });
+    });
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  return { stop };
+}

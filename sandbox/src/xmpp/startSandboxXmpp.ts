@@ -1,0 +1,89 @@
+import type { Clock } from '../clock';
+import type { SandboxDb } from '../db/openSandboxDb';
+import { findEjabberd } from './findEjabberd';
+import { freeLoopbackPort } from './freeLoopbackPort';
+import { launchEjabberd } from './launchEjabberd';
+import { postLoopbackJson } from './postLoopbackJson';
+import { startExtauthGateway } from './startExtauthGateway';
+import { xmppAccounts } from './xmppAccounts';
+
+export interface SandboxXmppOptions {
+  /** The WebSocket listener's port; 0 picks a free one. */
+  port?: number;
+  domain?: string;
+}
+
+export interface RelayedMessage {
+  /** The full address the message comes from, e.g. "mer-demo-0001_2@localhost". */
+  from: string;
+  to: string;
+  body: string;
+  type?: 'chat' | 'normal' | 'headline';
+}
+
+/** The sandbox's XMPP server: ejabberd, signed in to with the sandbox's session tokens. */
+export interface SandboxXmpp {
+  readonly state: 'online' | 'stopped';
+  /** "ws://localhost:<port>/xmpp", the app's `ejabSocketURL`. */
+  readonly url: string;
+  readonly domain: string;
+  /** Sends a message as the business API does when it relays a checklist or note event. */
+  relay(message: RelayedMessage): Promise<void>;
+  stop(): Promise<void>;
+}
+
+/** ejabberd cannot run here; the message says why and names the package. */
+export class XmppUnavailableError extends Error {
+  name = 'XmppUnavailableError';
+}
+
+export async function startSandboxXmpp(
+  db: SandboxDb,
+  now: Clock,
+  { port = 5280, domain = 'localhost' }: SandboxXmppOptions = {},
+): Promise<SandboxXmpp> {
+  const install = findEjabberd();
+  if (typeof install === 'string') throw new XmppUnavailableError(install);
+  const gateway = await startExtauthGateway(xmppAccounts(db, now, domain));
+  const listenPort = port === 0 ? await freeLoopbackPort() : port;
+  let ejabberd;
+  try {
+    ejabberd = await launchEjabberd({
+      install,
+      domain,
+      port: listenPort,
+      distPort: await freeLoopbackPort(),
+      extauth: { url: gateway.url, secret: gateway.secret },
+    });
+  } catch (error) {
+    await gateway.close();
+    throw new XmppUnavailableError(`ejabberd did not start: ${(error as Error).message}`);
+  }
+
+  let state: SandboxXmpp['state'] = 'online';
+  let stopping: Promise<void> | undefined;
+  const api = `http://127.0.0.1:${listenPort}/api`;
+  return {
+    get state() {
+      return state;
+    },
+    url: `ws://localhost:${listenPort}/xmpp`,
+    domain,
+    async relay({ from, to, body, type = 'chat' }) {
+      if (state !== 'online') throw new Error('The sandbox XMPP server has stopped');
+      const answer = await postLoopbackJson(`${api}/send_message`, {
+        type,
+        from,
+        to,
+        subject: '',
+        body,
+      });
+      if (answer.status !== 200) throw new Error(`ejabberd refused the relay: ${answer.text}`);
+    },
+    stop() {
+      state = 'stopped';
+      stopping ??= ejabberd.stop().finally(() => gateway.close());
+      return stopping;
+    },
+  };
+}
