@@ -24,6 +24,11 @@ describe('redact', () => {
     });
   });
 
+  it('copies a record reached twice, and cuts only a record that contains itself', () => {
+    const shared = { city: 'Austin' };
+    expect(redact({ from: shared, to: shared })).toEqual({ from: shared, to: shared });
+  });
+
   it('cuts cycles and keeps errors readable', () => {
     const cycle: Record<string, unknown> = { name: 'x' };
     cycle.self = cycle;

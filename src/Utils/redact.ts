@@ -6,27 +6,33 @@ const MAX_DEPTH = 8;
 
 export const REDACTED = '[redacted]';
 
-function redactValue(value: unknown, depth: number, seen: WeakSet<object>): unknown {
+// `path` holds the records being walked, so a record reached twice by different
+// ways is copied twice; only a record that contains itself is cut.
+function redactValue(value: unknown, depth: number, path: WeakSet<object>): unknown {
   if (typeof value === 'string') {
     return value.replace(BEARER, `Bearer ${REDACTED}`);
   }
   if (value instanceof Error) {
-    return { name: value.name, message: redactValue(value.message, depth + 1, seen) };
+    return { name: value.name, message: redactValue(value.message, depth + 1, path) };
   }
   if (value === null || typeof value !== 'object') {
     return value;
   }
-  if (seen.has(value) || depth >= MAX_DEPTH) {
+  if (path.has(value) || depth >= MAX_DEPTH) {
     return '[…]';
   }
-  seen.add(value);
+  path.add(value);
+  let out: unknown;
   if (Array.isArray(value)) {
-    return value.map((item) => redactValue(item, depth + 1, seen));
+    out = value.map((item) => redactValue(item, depth + 1, path));
+  } else {
+    const record: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) {
+      record[key] = SECRET_KEY.test(key) ? REDACTED : redactValue(item, depth + 1, path);
+    }
+    out = record;
   }
-  const out: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) {
-    out[key] = SECRET_KEY.test(key) ? REDACTED : redactValue(item, depth + 1, seen);
-  }
+  path.delete(value);
   return out;
 }
 

@@ -6,6 +6,9 @@ import { requireBearerSession } from '../http/requireBearerSession';
 import { requireSessionHeaders } from '../http/requireSessionHeaders';
 import { languageRoutes } from '../languages/languageRoutes';
 import { providerSessionRoutes } from '../session/providerSessionRoutes';
+import { deviceLogRoutes } from '../timeLogs/deviceLogRoutes';
+import { timeLogRoutes } from '../timeLogs/timeLogRoutes';
+import { trackingAnswerRoutes } from '../timeLogs/trackingAnswerRoutes';
 import { loginRoutes } from './login';
 import { logoutRoutes } from './logout';
 import { requestResetPasswordRoutes } from './requestResetPassword';
@@ -19,6 +22,9 @@ const sessionRoutes: RouteModule[] = [
   logoutRoutes,
   chatHistoryRoutes,
   languageRoutes,
+  timeLogRoutes,
+  trackingAnswerRoutes,
+  deviceLogRoutes,
   providerSessionRoutes,
 ];
 

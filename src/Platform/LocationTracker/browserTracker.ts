@@ -1,0 +1,90 @@
+import { distanceInMetres } from '../../Utils/geoDistance';
+import type {
+  LocationTracker,
+  RouteCoordinatesListener,
+  TrackedCoords,
+  TrackerState,
+} from './types';
+
+/** What the tracker needs of `navigator.geolocation`. */
+export type WatchingGeolocation = Pick<globalThis.Geolocation, 'watchPosition' | 'clearWatch'>;
+
+/**
+ * Tracking in the browser: `watchPosition` while the page is open (a browser
+ * cannot track in the background). Positions closer than the smallest
+ * displacement to the last reported one are skipped, as the phones' location
+ * services do; the app collects the route.
+ */
+export function createBrowserTracker(
+  geolocation: WatchingGeolocation | undefined,
+): LocationTracker {
+  let state: TrackerState = 'idle';
+  let watchId: number | null = null;
+  let last: TrackedCoords | null = null;
+  let displacement = 0;
+  const listeners = new Set<RouteCoordinatesListener>();
+
+  const clear = () => {
+    if (watchId !== null) {
+      geolocation?.clearWatch(watchId);
+      watchId = null;
+    }
+  };
+
+  const report = (position: GeolocationPosition) => {
+    const { latitude, longitude } = position.coords;
+    if (
+      last &&
+      distanceInMetres(last.latitude, last.longitude, latitude, longitude) < displacement
+    ) {
+      return;
+    }
+    last = { latitude, longitude };
+    listeners.forEach((listener) => listener({ coords: { latitude, longitude } }));
+  };
+
+  return {
+    isSupported: Boolean(geolocation),
+    postsRoute: false,
+    getState: () => state,
+    async start(options) {
+      if (!geolocation) {
+        throw new Error('This browser cannot report the position.');
+      }
+      clear();
+      last = null;
+      displacement = Math.max(0, Number(options.smallestGPSDisplacement) || 0);
+      state = 'tracking';
+      // A failed update is followed by the next one; the watch itself goes on.
+      watchId = geolocation.watchPosition(report, () => undefined, {
+        enableHighAccuracy: true,
+        maximumAge: 0,
+      });
+    },
+    clockIn() {
+      if (state !== 'idle' && state !== 'stopped') {
+        state = 'arrived';
+      }
+    },
+    pause() {
+      if (state === 'tracking') {
+        state = 'paused';
+      }
+    },
+    resume() {
+      if (state === 'paused') {
+        state = 'tracking';
+      }
+    },
+    async stop() {
+      clear();
+      state = 'stopped';
+    },
+    addListener(_event, listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}

@@ -1,0 +1,22 @@
+import { translate } from '../../Localization/translate';
+import type { LocationTrackingService } from './LocationTrackingService';
+
+export const TOAST_DELAY_MS = 500;
+export const SETTINGS_DELAY_MS = 4000;
+
+/**
+ * A message in the job page's toast; before a page has handed its toast over,
+ * the system toast shows it rather than nothing.
+ */
+export function trackingToast(
+  service: LocationTrackingService,
+  key: string,
+  type?: 'success' | 'warning' | 'error',
+): void {
+  const text = translate(key);
+  if (service.showToast) {
+    service.showToast(text, type);
+  } else {
+    service.deps.messages.showToast(text, 'long');
+  }
+}
