@@ -13,30 +13,13 @@ import {
 import { randomBookings } from '../src/Services/PriceCalculation/__fixtures__/randomBookings';
 import type { Booking } from '../src/Services/PriceCalculation/Booking';
 import { PriceCalculation } from '../src/Services/PriceCalculation/PriceCalculation';
+import { median, timeRounds } from './timing';
 
 const COUNT = Number(process.env.BENCH_COUNT ?? 10000);
 const ROUNDS = 15;
 const TARGET_RATIO = 3;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-/** Milliseconds of each round of `run`, after two rounds to warm the code. */
-function time(run: () => unknown): number[] {
-  const times: number[] = [];
-  for (let round = 0; round < ROUNDS + 2; round += 1) {
-    const started = process.hrtime.bigint();
-    run();
-    const elapsed = Number(process.hrtime.bigint() - started) / 1e6;
-    if (round >= 2) {
-      times.push(elapsed);
-    }
-  }
-  return times;
-}
+const time = (run: () => unknown) => timeRounds(run, ROUNDS);
 
 seedPayStore();
 const bookings = randomBookings(COUNT);

@@ -22,6 +22,7 @@ import {
 import type { Booking } from '../src/Services/PriceCalculation/Booking';
 import { store } from '../src/Store/store';
 import { seedMerchantSettings } from '../src/Utils/__fixtures__/seedStore';
+import { median, timeRounds } from './timing';
 
 const JOBS = Number(process.env.BENCH_COUNT ?? 2000);
 const EXISTING = 500;
@@ -38,25 +39,7 @@ const quarterHour = (first: number, last: number) =>
 const dateOf = (day: number) => `2024-05-${String(day).padStart(2, '0')}`;
 const secondsOf = (day: number) => Date.UTC(2024, 4, day) / 1000;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-/** Milliseconds of each round of `run`, after two rounds to warm the code. */
-function time(run: () => unknown): number[] {
-  const times: number[] = [];
-  for (let round = 0; round < ROUNDS + 2; round += 1) {
-    const started = process.hrtime.bigint();
-    run();
-    const elapsed = Number(process.hrtime.bigint() - started) / 1e6;
-    if (round >= 2) {
-      times.push(elapsed);
-    }
-  }
-  return times;
-}
+const time = (run: () => unknown) => timeRounds(run, ROUNDS);
 
 interface Month {
   /** Shifts of a day, one list picked per location and day. */

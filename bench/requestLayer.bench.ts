@@ -8,20 +8,16 @@ import axios from 'axios';
 
 import { installLocalhostLookup } from '../sandbox/src/localhostLookup';
 import { startSandbox } from '../sandbox/src/startSandbox';
+import { AppConfig } from '../src/Config/AppConfig';
 import { saveUserData } from '../src/Services/SessionValues';
 import { APITypes } from '../src/WebServices/APITypes';
 import { createSessionHeaders } from '../src/WebServices/createSessionHeaders';
 import { WebService } from '../src/WebServices/WebService';
 import { WebServiceConfig } from '../src/WebServices/WebServiceConfig';
+import { median } from './timing';
 
 const COUNT = Number(process.env.BENCH_COUNT ?? 2000);
 const TARGET_RATIO = 1.25;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 function viaLayer(): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -55,11 +51,16 @@ async function main() {
     // The same request, with one set of session headers made up front: what is
     // left to compare is the layer's own work.
     const headers = { 'Content-Type': 'application/json', ...createSessionHeaders() };
-    const bare = () =>
-      axios.post(url, JSON.stringify({ email: 'x@y.test' }), {
+    // Bare axios with the app's time-out, which is transport, not the layer's work.
+    const bare = async () => {
+      const answer = await axios.post(url, JSON.stringify({ email: 'x@y.test' }), {
         headers,
-        validateStatus: () => true,
+        timeout: AppConfig.timeout,
       });
+      if (answer.data?.response?.api_status !== 0) {
+        throw new Error(`unexpected answer: ${JSON.stringify(answer.data)}`);
+      }
+    };
     // Warm both paths, then alternate rounds so drift hits both alike.
     await time(bare);
     await time(viaLayer);
