@@ -1,6 +1,6 @@
 /**
  * A record as the servers send it. Its fields are read defensively where they
- * are used; the Parts that own a record give it a type of its own.
+ * are used; the modules that own a record give it a type of its own.
  */
 export type ServerRecord = Record<string, any>;
 
