@@ -8,7 +8,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['**/*.json', 'dist/*', '.expo/*', 'node_modules/*', 'sandbox/data/*', 'coverage/*'],
+    ignores: [
+      '**/*.json',
+      'dist/**',
+      '.expo/**',
+      'node_modules/**',
+      'sandbox/data/**',
+      'coverage/**',
+      'test-results/**',
+    ],
   },
   {
     rules: {

@@ -8,3 +8,35 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// Modules whose JavaScript needs its native half even to load: stand-ins that
+// draw a plain view and keep the calls.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = (props) =>
+    React.createElement(View, { testID: props.testID, style: props.style });
+  return { __esModule: true, WebView, default: WebView };
+});
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  function useVideoPlayer(source, setup) {
+    const held = React.useRef(null);
+    if (!held.current) {
+      held.current = { source, play: jest.fn(), pause: jest.fn(), playing: false };
+      setup?.(held.current);
+    }
+    return held.current;
+  }
+  function VideoView({ ref, style, testID }) {
+    React.useImperativeHandle(ref, () => ({ enterFullscreen: jest.fn(async () => {}) }));
+    return React.createElement(View, { style, testID: testID ?? 'video-view' });
+  }
+  return { __esModule: true, useVideoPlayer, VideoView };
+});
+jest.mock('expo-media-library', () => ({
+  __esModule: true,
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'denied' })),
+  Asset: { create: jest.fn(async () => ({})) },
+}));

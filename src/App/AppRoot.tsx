@@ -23,7 +23,18 @@ registerComponent(INITIAL_SCREEN, WelcomePlaceholder, {
   contentStyle: { backgroundColor: Colors.white },
 });
 setInitialScreen();
-setRootScreen(AUTH, INITIAL_SCREEN);
+
+// Development builds and the browser tests' build (EXPO_PUBLIC_CATALOGUE=1)
+// carry the UI kit's catalogue, shown at `?catalogue=1`. The condition is fixed
+// when the bundle is built, so a release bundle leaves the catalogue out.
+const openCatalogueIfAsked: () => boolean =
+  __DEV__ || process.env.EXPO_PUBLIC_CATALOGUE === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('../DevCatalogue/openCatalogueIfAsked').openCatalogueIfAsked
+    : () => false;
+if (!openCatalogueIfAsked()) {
+  setRootScreen(AUTH, INITIAL_SCREEN);
+}
 
 // The app's root: the store around everything, the navigation, and the layer
 // that draws the system toast and alert where the platform does not.

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { onMainHost } from '../http/hostScopes';
 import { translationFileRoutes } from '../languages/translationFileRoutes';
+import { placesRoutes } from '../places/placesRoutes';
 import { requireSessionHeaders } from '../http/requireSessionHeaders';
 import { requireUtilityToken } from '../http/requireUtilityToken';
 import { appDetailsRoutes } from './appDetails';
@@ -12,7 +13,7 @@ import type { RouteDeps, RouteModule } from './routeModule';
 // The platform's own services: the utility service lives under /qvutility/v1/,
 // the file store under /files/ and images under /images/. The IP lookup stands
 // in for a third-party service and checks nothing.
-const mainHostRoutes: RouteModule[] = [ipinfoRoutes, translationFileRoutes];
+const mainHostRoutes: RouteModule[] = [ipinfoRoutes, translationFileRoutes, placesRoutes];
 // Utility routes are registered relative to /qvutility/v1 and need the
 // platform's `Auth-token` as well as the session headers.
 const utilityRoutes: RouteModule[] = [appDetailsRoutes, providerBusinessRoutes];

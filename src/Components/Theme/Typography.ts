@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { isAndroid } from '../../Config/Constants';
+import { isAndroid, isWeb } from '../../Config/Constants';
 import { getFontSize } from '../../Config/GlobalStyles';
 import { Colors } from './Colors';
 
@@ -14,8 +14,15 @@ function scaledLine(size: number, factor: number): number {
   return getFontSize(size) * factor;
 }
 
-const bold = 'Lato-Bold';
-const regular = 'Lato-Regular';
+// Browsers know no "Lato-Regular" face and would fall back to a serif font: they
+// get Lato where installed, else the system's sans-serif, with the weight doing
+// the bold.
+const WEB_SANS = 'Lato, system-ui, -apple-system, "Segoe UI", Roboto, Arial, sans-serif';
+const bold = isWeb ? WEB_SANS : 'Lato-Bold';
+const regular = isWeb ? WEB_SANS : 'Lato-Regular';
+
+/** The app's two faces, for styles outside the type scale. */
+export const fontFamilies = { regular, bold } as const;
 
 // The type scale, computed once at start so it follows the start window's height.
 export const Typography = Object.freeze({

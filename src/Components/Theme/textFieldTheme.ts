@@ -2,6 +2,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { getFontSize } from '../../Config/GlobalStyles';
 import { Colors } from './Colors';
+import { fontFamilies } from './Typography';
 
 export interface TextFieldThemeProps {
   /** A number is scaled; a text (such as "100%") is used as it stands. */
@@ -36,7 +37,7 @@ export function textFieldTheme(props: TextFieldThemeProps, isRTL: boolean) {
       props.style,
     ] as StyleProp<TextStyle>,
     titleStyle: [
-      { fontSize: getFontSize(16), fontFamily: 'Lato-Bold', marginBottom: getFontSize(12) },
+      { fontSize: getFontSize(16), fontFamily: fontFamilies.bold, marginBottom: getFontSize(12) },
       props.titleStyle,
     ] as StyleProp<TextStyle>,
   };

@@ -106,6 +106,6 @@ describe('the pages of a web view', () => {
     expect(page).toContain("default-src 'none'");
     expect(page).toContain('<base target="_blank">');
     expect(page).toContain('<meta name="viewport" content="width=device-width, initial-scale=1">');
-    expect(page).toContain('<body><p>Hi</p></body>');
+    expect(page).toContain('<body dir="auto"><p>Hi</p></body>');
   });
 });

@@ -10,7 +10,7 @@ const POLICY =
 
 const STYLE = [
   'html,body{margin:0;padding:0}',
-  `body{font-family:-apple-system,Roboto,"Segoe UI",Helvetica,Arial,sans-serif;font-size:16px;line-height:1.5;color:${Colors.gray};overflow-wrap:anywhere}`,
+  `body{font-family:"Lato-Regular",Lato,system-ui,-apple-system,"Segoe UI",Roboto,Arial,sans-serif;font-size:16px;line-height:1.5;color:${Colors.gray};overflow-wrap:anywhere}`,
   'img{max-width:100%;height:auto}',
   `a{color:${Colors.primary}}`,
   'p:first-child{margin-top:0}',
@@ -22,7 +22,8 @@ function page(body: string): string {
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
     `<meta http-equiv="Content-Security-Policy" content="${POLICY}">`,
     `<base target="_blank"><style>${STYLE}</style></head>`,
-    `<body>${body}</body></html>`,
+    // The text's own first letters set its direction, as they do for the app's texts.
+    `<body dir="auto">${body}</body></html>`,
   ].join('');
 }
 

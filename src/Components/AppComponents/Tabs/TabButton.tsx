@@ -1,0 +1,78 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { getFontSize } from '../../../Config/GlobalStyles';
+import { translate } from '../../../Localization/translate';
+import { Colors } from '../../Theme/Colors';
+import { Typography } from '../../Theme/Typography';
+import { Badge } from '../../UIKit/Badge';
+import { Text } from '../../UIKit/Text';
+import { DazIcon } from '../DazIcon';
+import { TOUCH_TARGET } from '../IconButton';
+import { useLayoutMirror } from '../useLayoutMirror';
+import type { TabItem } from './TabItem';
+
+export interface TabButtonProps {
+  tab: TabItem;
+  testID?: string;
+}
+
+/** One tab of the bar: its own drawing, or the icon with its dot and the label. */
+export function TabButton({ tab, testID }: TabButtonProps) {
+  const { row } = useLayoutMirror();
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ disabled: !!tab.disable }}
+      disabled={tab.disable}
+      onPress={() => tab.onPress?.(tab)}
+      style={[styles.tab, tab.disable ? styles.disabled : null]}
+      testID={testID}
+    >
+      {tab.renderItem ? (
+        tab.renderItem(tab)
+      ) : (
+        <>
+          <View>
+            <DazIcon color={Colors.lightGray} name={tab.icon ?? ''} size={22} />
+            {tab.showBadge ? (
+              <View pointerEvents="none" style={[styles.dotRow, { flexDirection: row }]}>
+                <Badge
+                  backgroundColor="secondary"
+                  size={getFontSize(12)}
+                  style={styles.dot}
+                  testID="tab-badge"
+                />
+              </View>
+            ) : null}
+          </View>
+          <Text center gray numberOfLines={2} style={styles.label} xs>
+            {translate(tab.label)}
+          </Text>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: {
+    alignItems: 'center',
+    flex: 1,
+    justifyContent: 'center',
+    minHeight: TOUCH_TARGET,
+    paddingHorizontal: getFontSize(4),
+    paddingVertical: getFontSize(8),
+  },
+  disabled: { opacity: 0.65 },
+  // Reaches 5 past the icon on both sides, so that the dot sits at the icon's
+  // upper corner at the end of the reading direction, whichever way that runs.
+  dotRow: {
+    justifyContent: 'flex-end',
+    left: getFontSize(-5),
+    position: 'absolute',
+    right: getFontSize(-5),
+    top: getFontSize(-2),
+  },
+  dot: { minWidth: getFontSize(12), paddingHorizontal: 0 },
+  label: { ...Typography.fontBold, marginTop: getFontSize(2) },
+});

@@ -1,0 +1,39 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { getElevation } from '../../../Config/GlobalStyles';
+import { isEmpty } from '../../../Utils/ValueUtils';
+import { Colors } from '../../Theme/Colors';
+import { Entrance } from '../Entrance';
+import { useLayoutMirror } from '../useLayoutMirror';
+import { TabButton } from './TabButton';
+import type { TabMap } from './TabItem';
+
+export interface TabsProps {
+  /** The tabs in the order of their names; a screen gives a new map when a tab changes. */
+  tabs?: TabMap | null;
+}
+
+function TabBar({ tabs }: TabsProps) {
+  const { row } = useLayoutMirror();
+  if (!tabs || isEmpty(tabs)) {
+    return null;
+  }
+  return (
+    <Entrance animation="fadeInUp" style={[styles.bar, { flexDirection: row }]} testID="tabs">
+      {Object.keys(tabs).map((name, index) => {
+        const tab = tabs[name];
+        return tab?.status ? (
+          <TabButton key={`${tab.key ?? name}-${index}`} tab={tab} testID={`tab-${name}`} />
+        ) : null;
+      })}
+    </Entrance>
+  );
+}
+
+/** The bar of icon buttons at the bottom of the checklist screens; drawn again only for a new map. */
+export const Tabs = memo(TabBar, (before, after) => before.tabs === after.tabs);
+
+const styles = StyleSheet.create({
+  bar: { ...getElevation(5), backgroundColor: Colors.white },
+});

@@ -1,0 +1,74 @@
+import { type ReactElement, type ReactNode, useRef, useState } from 'react';
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { translate } from '../../../Localization/translate';
+import { Colors } from '../../Theme/Colors';
+import { Text } from '../../UIKit/Text';
+import { DazIcon } from '../DazIcon';
+import { IconButton, TOUCH_TARGET } from '../IconButton';
+import type { Box } from './bubblePlacement';
+import { TooltipBubble } from './TooltipBubble';
+
+export interface TooltipProps {
+  /** Help text, looked up with `translate`. */
+  message?: string;
+  /** Further content of the bubble, under the message. */
+  children?: ReactNode;
+  /** Shown as the trigger in place of the icon. */
+  tooltipComponent?: ReactElement;
+  icon?: string;
+  color?: string;
+  size?: number;
+  /** Of the bubble. */
+  style?: StyleProp<ViewStyle>;
+  /** Of the bubble's content box. */
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** An information icon (or any trigger) that opens a help bubble beside itself. */
+export function Tooltip(props: TooltipProps) {
+  const { message, children, tooltipComponent, size = 20 } = props;
+  const trigger = useRef<View>(null);
+  const [open, setOpen] = useState(false);
+  const [anchor, setAnchor] = useState<Box | null>(null);
+  const show = () => {
+    setOpen(true);
+    trigger.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+  };
+  // The room around a small icon takes touches without pushing its neighbours away.
+  const overhang = tooltipComponent ? 0 : -Math.max(TOUCH_TARGET - size, 0) / 2;
+  return (
+    <>
+      <View collapsable={false} ref={trigger} style={{ margin: overhang }}>
+        {tooltipComponent ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={show}
+            testID={props.testID ?? 'tooltip-trigger'}
+          >
+            {tooltipComponent}
+          </Pressable>
+        ) : (
+          <IconButton onPress={show} testID={props.testID ?? 'tooltip-trigger'}>
+            <DazIcon
+              color={props.color ?? Colors.secondary}
+              name={props.icon ?? 'information-circle-outline'}
+              size={size}
+            />
+          </IconButton>
+        )}
+      </View>
+      <TooltipBubble
+        anchor={anchor}
+        containerStyle={props.containerStyle}
+        onClose={() => setOpen(false)}
+        style={props.style}
+        visible={open}
+      >
+        {message ? <Text small>{translate(message)}</Text> : null}
+        {children}
+      </TooltipBubble>
+    </>
+  );
+}

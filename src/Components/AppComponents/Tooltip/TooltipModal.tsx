@@ -1,0 +1,92 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { type ReactElement, type ReactNode, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { getFontSize } from '../../../Config/GlobalStyles';
+import { appStrs } from '../../../Localization/appStrs';
+import { translate } from '../../../Localization/translate';
+import { PopupContainer } from '../../GlobalComponent/PopupContainer';
+import { colorByName, Colors } from '../../Theme/Colors';
+import { Typography } from '../../Theme/Typography';
+import { Button } from '../../UIKit/Button';
+import { Text } from '../../UIKit/Text';
+import { View } from '../../UIKit/View';
+import { Entrance } from '../Entrance';
+import { TOUCH_TARGET } from '../IconButton';
+import { ioniconName } from '../ioniconName';
+
+export interface TooltipModalProps {
+  /** Help text, shown as given: callers translate it. */
+  content?: string;
+  /** Shown in the popup in place of `content`. */
+  tooltipComponent?: ReactElement;
+  /** The trigger; without it the icon is. */
+  children?: ReactNode;
+  icon?: string;
+  color?: string;
+  size?: number;
+  /** The popup's title. */
+  label?: string;
+  testID?: string;
+}
+
+/** A trigger that opens a bottom sheet with a help text (or any element) and "OK". */
+export function TooltipModal(props: TooltipModalProps) {
+  const { content, tooltipComponent, children, label, size = 20 } = props;
+  const popup = useRef<PopupContainer>(null);
+  const open = () => popup.current?.showModal();
+  const close = () => popup.current?.closeModal();
+  const overhang = -Math.max(TOUCH_TARGET - size, 0) / 2;
+  return (
+    <>
+      {children ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={open}
+          testID={props.testID ?? 'tooltip-modal-trigger'}
+        >
+          {children}
+        </Pressable>
+      ) : (
+        // This icon keeps its drawing in right-to-left languages, unlike `DazIcon`.
+        <Pressable
+          accessibilityRole="button"
+          onPress={open}
+          style={[styles.iconTarget, { margin: overhang }]}
+          testID={props.testID ?? 'tooltip-modal-trigger'}
+        >
+          <Ionicons
+            color={colorByName(props.color) ?? props.color ?? Colors.secondary}
+            name={ioniconName(props.icon || 'information-circle-outline')}
+            size={getFontSize(size)}
+          />
+        </Pressable>
+      )}
+      <PopupContainer disableScroll ref={popup} title={label}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          style={label ? null : styles.untitled}
+        >
+          <Entrance animation="fadeInUp" duration={700} style={styles.body}>
+            {tooltipComponent ?? (content ? <Text p>{content}</Text> : null)}
+          </Entrance>
+        </ScrollView>
+        <View paddingH-20 paddingV-15>
+          <Button label={translate(appStrs.ok)} labelStyle={Typography.fontBold} onPress={close} />
+        </View>
+      </PopupContainer>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  iconTarget: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: TOUCH_TARGET,
+    minWidth: TOUCH_TARGET,
+  },
+  untitled: { marginTop: getFontSize(30) },
+  body: { paddingHorizontal: getFontSize(20), paddingTop: getFontSize(10) },
+});

@@ -1,0 +1,164 @@
+import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
+
+import { getFontSize } from '../../Config/GlobalStyles';
+import { windowWidth } from '../../Config/windowSize';
+import { appStrs } from '../../Localization/appStrs';
+import { translate } from '../../Localization/translate';
+import { regExpression } from '../../Utils/Patterns';
+import { DazIcon } from '../AppComponents/DazIcon';
+import { Entrance } from '../AppComponents/Entrance';
+import { IconButton } from '../AppComponents/IconButton';
+import { useLayoutMirror } from '../AppComponents/useLayoutMirror';
+import { Colors } from '../Theme/Colors';
+import { ErrorMsg } from './ErrorMsg';
+import { SearchButton } from './SearchButton';
+
+export interface SearchHandle {
+  /** Empties the field and forgets that it was touched (a list pulled to refresh). */
+  resetSearchForm(): void;
+}
+
+export interface SearchProps {
+  handleSearch?: (text: string) => void;
+  placeholder?: string;
+  defaultText?: string;
+  /** Open from the start, in its own place, without a close button. */
+  expand?: boolean;
+  inputStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<SearchHandle>;
+}
+
+interface SearchForm {
+  search: string;
+}
+
+/** A search field that opens from a button and refuses the characters of the free-text pattern. */
+export function Search(props: SearchProps) {
+  const { handleSearch, defaultText = '', expand = false, testID = 'search' } = props;
+  const { placeholder = translate(appStrs.search), inputStyle, ref } = props;
+  const { isRTL, row } = useLayoutMirror();
+  const [showSearchBar, setShowSearchBar] = useState(expand);
+  const [spotLeft, setSpotLeft] = useState(0);
+  const spot = useRef<View>(null);
+  const searchForm = useForm<SearchForm>({
+    defaultValues: { search: defaultText },
+    mode: 'onTouched',
+  });
+  const { control, handleSubmit, reset, setValue, formState } = searchForm;
+  useImperativeHandle(ref, () => ({ resetSearchForm: () => reset({ search: '' }) }), [reset]);
+  const firstText = useRef(defaultText);
+  const firstSearch = useRef(handleSearch);
+  useEffect(() => {
+    if (firstText.current !== '') firstSearch.current?.(firstText.current);
+  }, []);
+
+  const submit = () => {
+    if (!handleSearch) return;
+    void handleSubmit(({ search }) => handleSearch(search))();
+  };
+  const open = () => {
+    // Laid over the whole width of the screen, wherever the button sits.
+    spot.current?.measureInWindow((x) => setSpotLeft(Number.isFinite(x) ? x : 0));
+    setShowSearchBar(true);
+  };
+  const close = () => {
+    setShowSearchBar(false);
+    setValue('search', '', { shouldValidate: true });
+  };
+  const error = formState.errors.search?.message;
+
+  if (!showSearchBar) {
+    return (
+      <View collapsable={false} ref={spot}>
+        <SearchButton onPress={open} testID={`${testID}-open`} />
+      </View>
+    );
+  }
+  const field = (
+    <Entrance animation={isRTL ? 'fadeInLeft' : 'fadeInRight'} duration={500}>
+      <View
+        style={[
+          styles.box,
+          { flexDirection: row, borderColor: error ? Colors.danger : 'transparent' },
+        ]}
+        testID={`${testID}-box`}
+      >
+        <IconButton
+          accessibilityLabel={translate(appStrs.search)}
+          onPress={submit}
+          style={styles.side}
+          testID={`${testID}-submit`}
+        >
+          <DazIcon color={Colors.gray} name="search-outline" size={16} />
+        </IconButton>
+        <Controller
+          control={control}
+          name="search"
+          render={({ field: { value, onChange, onBlur } }) => (
+            <TextInput
+              accessibilityLabel={placeholder}
+              autoFocus={!expand}
+              onBlur={onBlur}
+              onChangeText={onChange}
+              onSubmitEditing={submit}
+              placeholder={placeholder}
+              placeholderTextColor={Colors.placeholder}
+              returnKeyType="search"
+              style={[styles.input, { textAlign: isRTL ? 'right' : 'left' }]}
+              testID={`${testID}-input`}
+              value={value}
+            />
+          )}
+          rules={{
+            pattern: {
+              value: regExpression,
+              message: translate(appStrs.specialCharacterNotAllwed),
+            },
+          }}
+        />
+        {expand ? (
+          <View style={styles.side} />
+        ) : (
+          <IconButton onPress={close} style={styles.side} testID={`${testID}-close`}>
+            <DazIcon color={Colors.gray} name="close-outline" size={15} />
+          </IconButton>
+        )}
+      </View>
+      <ErrorMsg message={error} style={styles.error} />
+    </Entrance>
+  );
+  if (expand) {
+    return (
+      <View style={inputStyle} testID={testID}>
+        {field}
+      </View>
+    );
+  }
+  return (
+    <View collapsable={false} ref={spot} style={styles.spot} testID={testID}>
+      <View style={[styles.overlay, { left: -spotLeft }, { width: windowWidth }, inputStyle]}>
+        {field}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spot: { height: getFontSize(50), width: getFontSize(55), zIndex: 10 },
+  overlay: { paddingHorizontal: 20, position: 'absolute', top: 0, zIndex: 10 },
+  // The magnifier and the close button sit at the two ends of the field, as
+  // wide as the field's inner spacing, in the reading order of the language.
+  box: {
+    alignItems: 'center',
+    backgroundColor: Colors.aliceBlue,
+    borderRadius: getFontSize(5),
+    borderWidth: 1,
+    height: 50,
+  },
+  input: { color: Colors.gray, flex: 1, fontSize: getFontSize(16), height: 48, minWidth: 0 },
+  side: { height: 48, width: getFontSize(50) },
+  error: { marginTop: 4 },
+});

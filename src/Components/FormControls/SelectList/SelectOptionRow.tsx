@@ -1,0 +1,72 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { getFontSize } from '../../../Config/GlobalStyles';
+import { translate } from '../../../Localization/translate';
+import { useLayoutMirror } from '../../AppComponents/useLayoutMirror';
+import { Colors } from '../../Theme/Colors';
+import { Text } from '../../UIKit/Text';
+import { SteadyIcon } from '../SteadyIcon';
+
+export interface SelectOptionRowProps {
+  label: unknown;
+  selected: boolean;
+  capitalize?: boolean;
+  disabled?: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** One line of the sheet: its label looked up, the current one tinted and ticked. */
+export function SelectOptionRow({
+  label,
+  selected,
+  capitalize,
+  disabled,
+  onPress,
+  testID,
+}: SelectOptionRowProps) {
+  const { row } = useLayoutMirror();
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      aria-checked={selected}
+      aria-disabled={!!disabled}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.row,
+        { flexDirection: row },
+        selected ? styles.selected : null,
+        pressed ? styles.pressed : null,
+      ]}
+      testID={testID}
+    >
+      <Text
+        h5
+        style={[
+          styles.label,
+          { color: selected ? Colors.primary : Colors.gray },
+          capitalize ? styles.capitalize : null,
+        ]}
+      >
+        {translate(label === undefined || label === null ? '' : String(label))}
+      </Text>
+      {selected ? <SteadyIcon color={Colors.primary} name="checkmark-outline" size={30} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    alignItems: 'center',
+    borderRadius: getFontSize(5),
+    justifyContent: 'space-between',
+    minHeight: 48,
+    paddingHorizontal: getFontSize(16),
+    paddingVertical: getFontSize(6),
+  },
+  selected: { backgroundColor: Colors.opacityPrimary },
+  pressed: { opacity: 0.7 },
+  label: { flexShrink: 1 },
+  capitalize: { textTransform: 'capitalize' },
+});

@@ -1,0 +1,76 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { StepperInputField } from './StepperInputField';
+
+jest.mock('@expo/vector-icons/Ionicons', () =>
+  require('../AppComponents/__fixtures__/iconFonts').fakeIonicons(),
+);
+
+function renderStepper(props = {}) {
+  const calls: string[] = [];
+  const view = render(
+    <StepperInputField
+      label="Hours"
+      onChange={(direction) => calls.push(`change:${direction}`)}
+      onChangeInInterval={(direction) => calls.push(`hold:${direction}`)}
+      stopTimer={() => calls.push('stop')}
+      testID="stepper"
+      value="02"
+      {...props}
+    />,
+  );
+  return { calls, view };
+}
+
+const button = (direction: string) => screen.getByTestId(`stepper-${direction}`);
+
+it.each(['decrement', 'increment'])('a tap on %s steps once, then stops', (direction) => {
+  const { calls } = renderStepper();
+  fireEvent(button(direction), 'pressIn');
+  fireEvent(button(direction), 'pressOut');
+  fireEvent.press(button(direction));
+  expect(calls).toEqual([`change:${direction}`, 'stop']);
+});
+
+it.each(['decrement', 'increment'])(
+  'holding %s starts the interval once and stops on release',
+  (direction) => {
+    const { calls } = renderStepper();
+    fireEvent(button(direction), 'pressIn');
+    fireEvent(button(direction), 'longPress');
+    fireEvent(button(direction), 'pressOut');
+    expect(calls).toEqual([`hold:${direction}`, 'stop']);
+  },
+);
+
+it('stops a held stepper that leaves the screen', () => {
+  const { calls, view } = renderStepper();
+  fireEvent(button('increment'), 'pressIn');
+  fireEvent(button('increment'), 'longPress');
+  view.unmount();
+  expect(calls).toEqual(['hold:increment', 'stop']);
+});
+
+it('shows the value and the caption, and takes typing only when editable', () => {
+  const onChangeText = jest.fn();
+  const { view } = renderStepper({ onChangeText });
+  expect(screen.getByTestId('stepper-input').props).toMatchObject({ value: '02', editable: false });
+  expect(screen.getByText('Hours')).toBeTruthy();
+  view.rerender(
+    <StepperInputField
+      editable
+      maxLength={2}
+      onChangeText={onChangeText}
+      testID="stepper"
+      value="3"
+    />,
+  );
+  expect(screen.getByTestId('stepper-input').props).toMatchObject({
+    editable: true,
+    maxLength: 2,
+    keyboardType: 'number-pad',
+  });
+  fireEvent.changeText(screen.getByTestId('stepper-input'), '45');
+  expect(onChangeText).toHaveBeenCalledWith('45');
+  expect(screen.queryByText('Hours')).toBeNull();
+});

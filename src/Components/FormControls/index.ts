@@ -1,0 +1,24 @@
+// The form controls, by name, from one place: screens take every form control
+// from here. The display components have an index of their own.
+export { CustomCheckbox, type CustomCheckboxProps } from './CustomCheckbox';
+export {
+  DateRangePicker,
+  type DateRange,
+  type DateRangePickerHandle,
+  type DateRangePickerProps,
+} from './DateRangePicker/DateRangePicker';
+export { ErrorMessage, type ErrorMessageProps } from './ErrorMessage';
+export { ErrorMsg, type ErrorMsgProps } from './ErrorMsg';
+export {
+  GooglePlacesInput,
+  type GooglePlacesInputProps,
+} from './GooglePlacesInput/GooglePlacesInput';
+export type { PlaceData } from './GooglePlacesInput/PlaceData';
+export { LoadingButton, type LoadingButtonHandle, type LoadingButtonProps } from './LoadingButton';
+export { Search, type SearchHandle, type SearchProps } from './Search';
+export { SelectList, type SelectListProps } from './SelectList/SelectList';
+export {
+  StepperInputField,
+  type StepDirection,
+  type StepperInputFieldProps,
+} from './StepperInputField';

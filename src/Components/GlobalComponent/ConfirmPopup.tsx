@@ -1,0 +1,85 @@
+import { StyleSheet, View } from 'react-native';
+
+import { getFontSize } from '../../Config/GlobalStyles';
+import { appStrs } from '../../Localization/appStrs';
+import { translate } from '../../Localization/translate';
+import { ReadMore } from '../AppComponents/ReadMore/ReadMore';
+import { useLayoutMirror } from '../AppComponents/useLayoutMirror';
+import { PopupButton } from './PopupButton';
+import { type PopupBodyProps, readPopupData } from './PopupBody';
+import { PopupQuestion } from './PopupQuestion';
+
+/** Which appointments of a recurring booking a grab takes. */
+export type GrabMode = 'whole' | 'single';
+
+export interface ConfirmPopupProps extends PopupBodyProps {
+  /** Looked up with `translate`. */
+  message?: string;
+  submitBtnText?: string;
+  cancelBtnText?: string;
+  /** The merchant's grab mode for recurring bookings; only "both" asks which appointments. */
+  grabBkngAs?: string | null;
+}
+
+/**
+ * A yes or no question. With the grab mode "both" it asks instead whether to
+ * grab this appointment alone or the rest of the series, and answers the mode.
+ */
+export function ConfirmPopup({
+  message = '',
+  callback,
+  popupRef,
+  submitBtnText = appStrs.yes,
+  cancelBtnText = appStrs.no,
+  grabBkngAs,
+}: ConfirmPopupProps) {
+  const { row } = useLayoutMirror();
+  const payload = readPopupData(popupRef);
+  const askMode = grabBkngAs === 'both';
+  const grab = (mode: GrabMode) => callback?.(true, payload, mode);
+  return (
+    <View style={styles.body}>
+      <PopupQuestion question={translate(message)}>
+        {askMode ? <ReadMore danger small text={appStrs.grabNote} /> : null}
+      </PopupQuestion>
+      {askMode ? (
+        <View style={styles.column}>
+          <PopupButton
+            label={translate(appStrs.thisAllFutureAppointments)}
+            onPress={() => grab('whole')}
+            testID="confirm-whole"
+          />
+          <PopupButton
+            label={translate(appStrs.thisBookingOnly)}
+            onPress={() => grab('single')}
+            quiet
+            testID="confirm-single"
+          />
+        </View>
+      ) : (
+        <View style={[styles.row, { flexDirection: row }]}>
+          <PopupButton
+            label={translate(submitBtnText)}
+            onPress={() => callback?.(true, payload)}
+            style={styles.shared}
+            testID="confirm-submit"
+          />
+          <PopupButton
+            label={translate(cancelBtnText)}
+            onPress={() => callback?.(false)}
+            quiet
+            style={styles.shared}
+            testID="confirm-cancel"
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: getFontSize(20) },
+  column: { gap: getFontSize(12) },
+  row: { flexWrap: 'wrap', gap: getFontSize(12) },
+  shared: { flexBasis: 120, flexGrow: 1 },
+});

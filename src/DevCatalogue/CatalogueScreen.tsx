@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Colors } from '../Components/Theme/Colors';
+import { Button } from '../Components/UIKit/Button';
+import { Text } from '../Components/UIKit/Text';
+import { View } from '../Components/UIKit/View';
+import { applyCatalogueDirection, seedCatalogueData } from './catalogueData';
+import { requestedDirection } from './catalogueRequested';
+import { BrandSection } from './sections/BrandSection';
+import { FormControlsSection } from './sections/FormControlsSection';
+import { IconsSection } from './sections/IconsSection';
+import { KitSection } from './sections/KitSection';
+import { MediaSection } from './sections/MediaSection';
+import { MoreTextSection } from './sections/MoreTextSection';
+import { PeopleSection } from './sections/PeopleSection';
+import { PhoneTabsSection } from './sections/PhoneTabsSection';
+import { QuestionPopupsSection } from './sections/QuestionPopupsSection';
+import { RatingSection } from './sections/RatingSection';
+import { ScreenHeaderSection } from './sections/ScreenHeaderSection';
+
+// Every section, in the order the catalogue shows them; a new kit component
+// gets a place here.
+const SECTIONS = [
+  KitSection,
+  IconsSection,
+  BrandSection,
+  PeopleSection,
+  RatingSection,
+  MoreTextSection,
+  PhoneTabsSection,
+  MediaSection,
+  ScreenHeaderSection,
+  QuestionPopupsSection,
+  FormControlsSection,
+];
+
+/**
+ * The development catalogue of the UI kit: every component in its states,
+ * left to right or right to left (with Arabic texts). Reached only in
+ * development builds and the browser tests' build, at `?catalogue=1`.
+ */
+export function CatalogueScreen() {
+  const [direction, setDirection] = useState(() => {
+    const first = requestedDirection();
+    seedCatalogueData();
+    applyCatalogueDirection(first);
+    return first;
+  });
+  const turn = () => {
+    const next = direction === 'rtl' ? 'ltr' : 'rtl';
+    applyCatalogueDirection(next);
+    setDirection(next);
+  };
+  return (
+    <SafeAreaView style={styles.screen} testID="catalogue">
+      <View row spread centerV style={styles.header}>
+        <Text h5>Component catalogue</Text>
+        <Button
+          label={direction === 'rtl' ? 'Right to left' : 'Left to right'}
+          onPress={turn}
+          size="small"
+          testID="catalogue-direction"
+        />
+      </View>
+      {/* Drawn anew on a change of side, so that every text is looked up again. */}
+      <ScrollView contentContainerStyle={styles.content} key={direction} testID="catalogue-scroll">
+        {SECTIONS.map((Section) => (
+          <Section key={Section.name} />
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: Colors.aliceBlue, flex: 1 },
+  header: {
+    backgroundColor: Colors.white,
+    borderBottomColor: Colors.borderLight,
+    borderBottomWidth: 1,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  content: { padding: 12 },
+});

@@ -1,0 +1,5 @@
+import { BrowserDateTimeField } from './BrowserDateTimeField';
+import type { DateTimeFieldComponent } from './types';
+
+export const isSupported = true;
+export const DateTimeField: DateTimeFieldComponent = BrowserDateTimeField;

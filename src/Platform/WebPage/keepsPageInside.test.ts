@@ -1,0 +1,24 @@
+import { linking } from '../Linking';
+import { keepsPageInside } from './keepsPageInside';
+
+jest.mock('../Linking', () => ({
+  linking: require('../Linking/memory').createMemoryLinking(),
+}));
+
+const opened = (linking as typeof linking & { opened: string[] }).opened;
+
+it.each([
+  ['about:blank', true, []],
+  ['data:text/html;charset=utf-8,<p>x</p>', true, []],
+  ['https://example.com/terms', false, ['https://example.com/terms']],
+  ['mailto:office@example.com', false, ['mailto:office@example.com']],
+  ['tel:+15551234567', false, ['tel:+15551234567']],
+  ['javascript:alert(1)', false, []],
+  ['intent://scan/#Intent;scheme=zxing;end', false, []],
+  ['file:///data/data/app/secret', false, []],
+])('%s: the page loads it %p, the system opens %p', async (url, inside, handed) => {
+  opened.length = 0;
+  expect(keepsPageInside(url)).toBe(inside);
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(opened).toEqual(handed);
+});
