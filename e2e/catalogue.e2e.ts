@@ -28,8 +28,12 @@ afterAll(async () => {
 
 // A phone's width; the section shots use a tall window so that a whole section
 // fits in the catalogue's scroll view at once.
-async function openCatalogue(direction: 'ltr' | 'rtl', height = 844) {
-  const page = await browser.newPage({ viewport: { width: 390, height } });
+async function openCatalogue(
+  direction: 'ltr' | 'rtl',
+  height = 844,
+  options: Parameters<Browser['newPage']>[0] = {},
+) {
+  const page = await browser.newPage({ viewport: { width: 390, height }, ...options });
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
   page.on('console', (message) => {
@@ -181,22 +185,11 @@ it('opens its sheets and the gallery, and keeps formatted texts in a script-less
 
 describe('the screen header, the question popups and the form controls', () => {
   // The places service of the sandbox knows addresses in Austin; the browser is there.
-  async function openAt(direction: 'ltr' | 'rtl' = 'ltr') {
-    const page = await browser.newPage({
-      viewport: { width: 390, height: 844 },
+  const openAt = (direction: 'ltr' | 'rtl' = 'ltr') =>
+    openCatalogue(direction, 844, {
       geolocation: { latitude: 30.27, longitude: -97.75 },
       permissions: ['geolocation'],
     });
-    const problems: string[] = [];
-    page.on('pageerror', (error) => problems.push(error.message));
-    page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(message.text());
-    });
-    await page.goto(`${sandbox.origin}/?catalogue=1&dir=${direction}`);
-    await page.getByTestId('catalogue').waitFor();
-    await page.waitForTimeout(1500);
-    return { page, problems };
-  }
   const answer = (page: Page, testID = 'form-answer') =>
     page.getByTestId(testID).evaluate((element) => element.textContent);
   const settle = (page: Page) => page.waitForTimeout(600);
