@@ -1,13 +1,13 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { Pressable } from 'react-native';
 
 import { isWithinLimits, normaliseChoice, openingValue } from './dateTimeLimits';
+import { FieldBox } from './FieldBox';
 import type { DateTimeFieldProps } from './types';
 
 // Android's picker is a system dialog opened on demand; it already keeps the
 // days beyond the limits out of reach, and the check below keeps times in too.
 export function AndroidDateTimeField(props: DateTimeFieldProps) {
-  const { mode, value, onChange, minimumDate, maximumDate, is24Hour, disabled } = props;
+  const { mode, value, onChange, minimumDate, maximumDate, is24Hour } = props;
   const open = () =>
     DateTimePickerAndroid.open({
       mode,
@@ -21,17 +21,5 @@ export function AndroidDateTimeField(props: DateTimeFieldProps) {
         }
       },
     });
-  return (
-    <Pressable
-      accessibilityLabel={props.accessibilityLabel}
-      accessibilityRole="button"
-      aria-disabled={!!disabled}
-      disabled={disabled}
-      onPress={open}
-      style={props.style}
-      testID={props.testID}
-    >
-      {props.children}
-    </Pressable>
-  );
+  return <FieldBox onOpen={open} props={props} />;
 }

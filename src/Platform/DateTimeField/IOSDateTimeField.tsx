@@ -7,13 +7,14 @@ import { Colors } from '../../Components/Theme/Colors';
 import { appStrs } from '../../Localization/appStrs';
 import { translate } from '../../Localization/translate';
 import { isWithinLimits, normaliseChoice, openingValue } from './dateTimeLimits';
+import { FieldBox } from './FieldBox';
 import type { DateTimeFieldProps } from './types';
 
 // iOS draws its picker inside the page, so the field opens it in a sheet of its
 // own with Cancel and Done; the clock follows the merchant's setting through
 // the picker's locale, which is the only switch iOS offers for it.
 export function IOSDateTimeField(props: DateTimeFieldProps) {
-  const { mode, value, onChange, minimumDate, maximumDate, is24Hour, disabled } = props;
+  const { mode, value, onChange, minimumDate, maximumDate, is24Hour } = props;
   const [draft, setDraft] = useState<Date | null>(null);
   const open = () => setDraft(openingValue(value, minimumDate, maximumDate));
   const close = () => setDraft(null);
@@ -25,17 +26,7 @@ export function IOSDateTimeField(props: DateTimeFieldProps) {
   };
   return (
     <>
-      <Pressable
-        accessibilityLabel={props.accessibilityLabel}
-        accessibilityRole="button"
-        aria-disabled={!!disabled}
-        disabled={disabled}
-        onPress={open}
-        style={props.style}
-        testID={props.testID}
-      >
-        {props.children}
-      </Pressable>
+      <FieldBox onOpen={open} props={props} />
       <Modal animationType="slide" onRequestClose={close} transparent visible={draft !== null}>
         <Pressable accessibilityRole="none" onPress={close} style={styles.backdrop} />
         <SafeAreaView edges={['bottom']} style={styles.sheet}>
