@@ -1,23 +1,12 @@
+import { MONTH_NAMES } from '../Utils/calendarLocaleConfig';
 import { AppLocalizedStrings } from './AppLocalizedStrings';
 import { appStrs } from './appStrs';
 import { EnglishStrings } from './EnglishStrings';
 import { TooltipTexts } from './TooltipTexts';
 import { transateDayName, translate } from './translate';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+// Every month name the calendars look up.
+const MONTHS = MONTH_NAMES;
 
 afterEach(() => {
   AppLocalizedStrings.setContent({ en: EnglishStrings });

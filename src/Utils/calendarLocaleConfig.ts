@@ -5,7 +5,7 @@ import { transateDayName, translate } from '../Localization/translate';
 // language. Built at each call, so a calendar built after a language change
 // shows the new language.
 
-const MONTH_NAMES = [
+export const MONTH_NAMES = [
   'January',
   'February',
   'March',
