@@ -9,7 +9,7 @@ import axios from 'axios';
 import { installLocalhostLookup } from '../sandbox/src/localhostLookup';
 import { startSandbox } from '../sandbox/src/startSandbox';
 import { AppConfig } from '../src/Config/AppConfig';
-import { saveUserData } from '../src/Services/SessionValues';
+import { saveUserData } from '../src/Session/SessionValues';
 import { APITypes } from '../src/WebServices/APITypes';
 import { createSessionHeaders } from '../src/WebServices/createSessionHeaders';
 import { WebService } from '../src/WebServices/WebService';

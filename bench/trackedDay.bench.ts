@@ -14,7 +14,7 @@ import axios, { type AxiosAdapter } from 'axios';
 
 import { createTrackingDeps } from '../src/Services/LocationTracking/createTrackingDeps';
 import { LocationTrackingService } from '../src/Services/LocationTracking/LocationTrackingService';
-import { saveUserData } from '../src/Services/SessionValues';
+import { saveUserData } from '../src/Session/SessionValues';
 
 setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as () => void;

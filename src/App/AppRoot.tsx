@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { Colors } from '../Components/Theme/Colors';
+import { Colors } from '../Theme/Colors';
 import {
   AppNavigator,
   AUTH,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors } from '../Components/Theme/Colors';
+import { Colors } from '../Theme/Colors';
 import { Button } from '../Components/UIKit/Button';
 import { Text } from '../Components/UIKit/Text';
 import { View } from '../Components/UIKit/View';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../Components/Theme/Colors';
+import { Colors } from '../Theme/Colors';
 import { Text } from '../Components/UIKit/Text';
 import { View } from '../Components/UIKit/View';
 

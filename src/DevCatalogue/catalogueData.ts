@@ -1,7 +1,7 @@
 import { AppLocalizedStrings } from '../Localization/AppLocalizedStrings';
 import { EnglishStrings } from '../Localization/EnglishStrings';
 import { layoutDirection } from '../Platform/LayoutDirection';
-import { saveImgBase } from '../Services/SessionValues';
+import { saveImgBase } from '../Session/SessionValues';
 import { APP_DATA } from '../Store/ActionTypes';
 import { enableRTL } from '../Store/GlobalDispatchers';
 import { store } from '../Store/store';

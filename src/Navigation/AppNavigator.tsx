@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, useSyncExternalStore } from 'react';
 
-import { Colors } from '../Components/Theme/Colors';
+import { Colors } from '../Theme/Colors';
 import { navigationRef } from './navigationRef';
 import { rootStateFor, SIDE_MENU_ROOT_ROUTE, STACK_ROOT_ROUTE } from './rootState';
 import { type RootDescriptor, rootStore } from './rootStore';

@@ -2,7 +2,7 @@ import './__fixtures__/jestNativeSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Colors } from '../Components/Theme/Colors';
+import { Colors } from '../Theme/Colors';
 import {
   AUTH,
   BOOKING_DETAIL_SCREEN,

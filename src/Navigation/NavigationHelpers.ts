@@ -1,8 +1,8 @@
 import { CommonActions, DrawerActions, StackActions } from '@react-navigation/native';
 
-import { readIsRTL } from '../Components/Theme/useIsRTL';
+import { readIsRTL } from '../Theme/useIsRTL';
 import { isAndroid, isIOS, isTablet } from '../Config/Constants';
-import { getFontSize } from '../Config/GlobalStyles';
+import { getFontSize } from '../Theme/GlobalStyles';
 import { MAIN_MENU } from '../Config/ScreenNames';
 import { activeMenu } from '../Store/GlobalDispatchers';
 import { navigationRef } from './navigationRef';

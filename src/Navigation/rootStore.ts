@@ -1,7 +1,8 @@
-import type { SideKey } from './screenOptions';
 import type { ScreenOptions } from './screenRegistry';
 
 // The root the app shows and the side menu's options, for the navigator to draw.
+
+export type SideKey = 'left' | 'right';
 
 export type RootKind = 'stack' | 'sideMenu';
 

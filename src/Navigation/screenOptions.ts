@@ -1,11 +1,9 @@
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 
-import { Colors } from '../Components/Theme/Colors';
+import { Colors } from '../Theme/Colors';
 import { LOGIN_SCREEN, SWITCH_COMPANY_SCREEN } from '../Config/ScreenNames';
-import type { SideMenuOptions } from './rootStore';
+import type { SideKey, SideMenuOptions } from './rootStore';
 import type { ScreenOptions } from './screenRegistry';
-
-export type SideKey = 'left' | 'right';
 
 /** The side the menu stands on: the reading side of the language in use. */
 export function sideKey(isRTL: boolean): SideKey {

@@ -1,8 +1,8 @@
 import { StorageKeys } from '../Config/StorageKeys';
 import { secureStorage } from '../Platform/SecureStorage';
 import { storage } from '../Platform/Storage';
-import { reportError } from './CrashReports';
-import type { UserRecord } from './UserRecord';
+import { reportError } from '../Platform/CrashReporter/reportError';
+import type { UserRecord } from '../Session/UserRecord';
 
 // The signed-in user survives a restart in two halves: the session token in
 // secure storage, the rest of the record as JSON under "current_user".

@@ -4,7 +4,7 @@ import { appLifecycle } from '../Platform/AppLifecycle';
 import { reachability } from '../Platform/Reachability';
 import { store } from '../Store/store';
 import { SET_INITIAL_STATE } from '../Store/ActionTypes';
-import { resetAllData, saveUserData } from './SessionValues';
+import { resetAllData, saveUserData } from '../Session/SessionValues';
 import {
   POLL_PERIOD_MS,
   getSystemAlerts,

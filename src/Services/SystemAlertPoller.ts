@@ -7,7 +7,7 @@ import { URLPARAM } from '../WebServices/URLPARAM';
 import { WebService } from '../WebServices/WebService';
 import { WebServiceConfig } from '../WebServices/WebServiceConfig';
 import type { WebServiceResult } from '../WebServices/WebServiceResult';
-import { getUserId } from './SessionValues';
+import { getUserId } from '../Session/SessionValues';
 
 export const POLL_PERIOD_MS = 120000;
 

@@ -1,6 +1,6 @@
 import { SET_INITIAL_STATE, UNASSIGNED_BOOKINGS } from './ActionTypes';
 import type { AppAction } from './ActionTypes';
-import type { ServerRecord } from './ServerRecord';
+import type { ServerRecord } from '../Types/ServerRecord';
 
 export interface BookingState {
   /** The open bookings the provider may take. */

@@ -1,4 +1,4 @@
-import type { Id } from './ServerRecord';
+import type { Id } from '../Types/ServerRecord';
 
 export type ChatMessageType = 'text' | 'image' | 'video' | 'audio' | 'file';
 

@@ -1,7 +1,7 @@
 import * as T from './ActionTypes';
 import type { AppAction } from './ActionTypes';
 import type { ChatListResponse, ChatUser, MarkReadEvent, UnreadMessageEvent } from './ChatRecords';
-import type { Id } from './ServerRecord';
+import type { Id } from '../Types/ServerRecord';
 
 export interface ChatState {
   chatList: ChatUser[] | null;

@@ -1,5 +1,5 @@
 import * as T from './ActionTypes';
-import type { Id } from './ServerRecord';
+import type { Id } from '../Types/ServerRecord';
 import { store } from './store';
 
 // One-line setters of the `global` flags that services and screens call.

@@ -1,6 +1,6 @@
 import * as T from './ActionTypes';
 import type { AppAction } from './ActionTypes';
-import type { Id, ServerRecord } from './ServerRecord';
+import type { Id, ServerRecord } from '../Types/ServerRecord';
 
 export interface GlobalState {
   showLoading: boolean;

@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { bindDirectionSource } from '../Theme/useIsRTL';
 import { rootReducer } from './rootReducer';
 
 export function makeStore() {
@@ -13,6 +14,12 @@ export function makeStore() {
 
 /** The app's one store, made at start. */
 export const store = makeStore();
+
+// The theme reads the language's side from the store without depending on it.
+bindDirectionSource({
+  read: () => store.getState().global.isRTL,
+  subscribe: store.subscribe,
+});
 
 export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];

@@ -1,5 +1,5 @@
 import { translate } from '../Localization/translate';
-import type { Id, ServerRecord } from '../Store/ServerRecord';
+import type { Id, ServerRecord } from '../Types/ServerRecord';
 import { isOn, ownValue, sameId } from './ServerValues';
 
 // Customer-facing names of booking-form items (service categories, frequencies,

@@ -1,4 +1,4 @@
-import type { Id } from '../Store/ServerRecord';
+import type { Id } from '../Types/ServerRecord';
 
 // How the app reads single values of the servers' records, which send switches,
 // ids and amounts in more than one form (missing, null, "", 0, numbers as text).

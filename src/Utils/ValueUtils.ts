@@ -1,5 +1,3 @@
-import { reportError } from '../Services/CrashReports';
-
 // Value helpers applied to server data, which may send a field as missing, null,
 // "", 0 or a numeric text.
 
@@ -22,20 +20,6 @@ function isEmptyAt(value: unknown, seen: WeakSet<object>): boolean {
   seen.add(value);
   const members = Array.isArray(value) ? value : Object.values(value);
   return members.every((member) => isEmptyAt(member, seen));
-}
-
-/** A deep copy through JSON of a present value; anything else is reported and returned. */
-export function getObjCopy<T>(value: T): T {
-  if (value) {
-    try {
-      return JSON.parse(JSON.stringify(value));
-    } catch (error) {
-      reportError('getObjCopy function error :: ', { error });
-      return value;
-    }
-  }
-  reportError('getObjCopy function error :: ', value ?? null);
-  return value;
 }
 
 /** The number of a non-empty text; every other value as it is. */

@@ -1,4 +1,4 @@
-import type { Id } from '../Store/ServerRecord';
+import type { Id } from '../Types/ServerRecord';
 
 export interface TaggedFile {
   tag_ids?: readonly Id[] | null;

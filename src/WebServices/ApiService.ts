@@ -7,8 +7,8 @@ import {
 } from 'axios';
 
 import { AppConfig, businessBaseURL, businessChatURL } from '../Config/AppConfig';
-import { getUserData, saveBaseURL, saveChatURL, saveImgBase } from '../Services/SessionValues';
-import type { UserRecord } from '../Services/UserRecord';
+import { getUserData, saveBaseURL, saveChatURL, saveImgBase } from '../Session/SessionValues';
+import type { UserRecord } from '../Session/UserRecord';
 import { handleNetworkError } from '../Store/GlobalDispatchers';
 import { authHeadersFor, clearAuthHeaders, setAuthHeaders } from './AuthHeaders';
 import { isConnectionFailure } from './connectionFailure';

@@ -1,5 +1,5 @@
-import { getBaseURL, getChatURL } from '../Services/SessionValues';
-import type { UserRecord } from '../Services/UserRecord';
+import { getBaseURL, getChatURL } from '../Session/SessionValues';
+import type { UserRecord } from '../Session/UserRecord';
 
 // The signed-in provider's credentials. They are attached per request, and only
 // to the signed-in business's API and chat server: never to the file and image

@@ -2,7 +2,7 @@ import { create } from 'axios';
 
 import { AppConfig } from '../Config/AppConfig';
 import type { ChatDayGroup } from '../Store/ChatRecords';
-import type { Id } from '../Store/ServerRecord';
+import type { Id } from '../Types/ServerRecord';
 import { authHeadersFor } from './AuthHeaders';
 import { createSessionHeaders } from './createSessionHeaders';
 

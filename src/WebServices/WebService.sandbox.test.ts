@@ -6,7 +6,7 @@ type Layer = {
   WebServiceConfig: typeof import('./WebServiceConfig').WebServiceConfig;
   WebServiceResult: typeof import('./WebServiceResult').WebServiceResult;
   ApiService: typeof import('./ApiService').ApiService;
-  saveUserData: typeof import('../Services/SessionValues').saveUserData;
+  saveUserData: typeof import('../Session/SessionValues').saveUserData;
   store: typeof import('../Store/store').store;
 };
 
@@ -36,7 +36,7 @@ function loadLayer(host: string, timeout?: number): Layer {
     WebServiceConfig: require('./WebServiceConfig').WebServiceConfig,
     WebServiceResult: require('./WebServiceResult').WebServiceResult,
     ApiService: require('./ApiService').ApiService,
-    saveUserData: require('../Services/SessionValues').saveUserData,
+    saveUserData: require('../Session/SessionValues').saveUserData,
     store: require('../Store/store').store,
   };
 }

@@ -2,7 +2,7 @@ import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig }
 
 import { crashReporter } from '../Platform/CrashReporter';
 import { reachability } from '../Platform/Reachability';
-import { resetAllData, saveUserData } from '../Services/SessionValues';
+import { resetAllData, saveUserData } from '../Session/SessionValues';
 import { NETWORK_ERROR } from '../Store/ActionTypes';
 import { store } from '../Store/store';
 import { ApiService } from './ApiService';

@@ -1,7 +1,7 @@
 import { appStrs } from '../Localization/appStrs';
 import { translate } from '../Localization/translate';
 import { reachability } from '../Platform/Reachability';
-import { reportError } from '../Services/CrashReports';
+import { reportError } from '../Platform/CrashReporter/reportError';
 import { handleNetworkError } from '../Store/GlobalDispatchers';
 import { store } from '../Store/store';
 import { ApiService } from './ApiService';

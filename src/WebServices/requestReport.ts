@@ -1,6 +1,6 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { reportError } from '../Services/CrashReports';
+import { reportError } from '../Platform/CrashReporter/reportError';
 
 /** What a crash report may say about a request: never its headers, body or whole answer. */
 export interface RequestReport {

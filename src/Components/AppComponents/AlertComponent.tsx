@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { getFontSize } from '../../Config/GlobalStyles';
+import { getFontSize } from '../../Theme/GlobalStyles';
 import { Text } from '../UIKit/Text';
 import { alertVariant } from './alertVariant';
-import { DazIcon } from './DazIcon';
+import { DazIcon } from '../GlobalComponent/DazIcon';
 import { Entrance } from './Entrance';
-import { useLayoutMirror } from './useLayoutMirror';
+import { useLayoutMirror } from '../GlobalComponent/useLayoutMirror';
 
 export interface AlertComponentProps {
   /** "danger", "warning" or "success"; anything else draws as "warning". */

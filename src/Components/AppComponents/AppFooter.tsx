@@ -1,11 +1,11 @@
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { useSyncExternalStore } from 'react';
 
-import { getFontSize } from '../../Config/GlobalStyles';
+import { getFontSize } from '../../Theme/GlobalStyles';
 import { appStrs } from '../../Localization/appStrs';
 import { translate } from '../../Localization/translate';
 import { store } from '../../Store/store';
-import { getSiteGlobalData, getThemeSettings } from '../../Utils/StoreGetters';
+import { getSiteGlobalData, getThemeSettings } from '../../Store/selectors/StoreGetters';
 import { Text } from '../UIKit/Text';
 import { View } from '../UIKit/View';
 import { footerOverride } from './footerText';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ActivityIndicator, type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
 
-import { getFontSize } from '../../Config/GlobalStyles';
+import { getFontSize } from '../../Theme/GlobalStyles';
 import { windowWidth } from '../../Config/windowSize';
-import { Colors } from '../Theme/Colors';
+import { Colors } from '../../Theme/Colors';
 import { Image } from '../UIKit/Image';
 
 export interface AppLogoProps {

@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { isIOS } from '../../Config/Constants';
-import { getFontSize } from '../../Config/GlobalStyles';
+import { getFontSize } from '../../Theme/GlobalStyles';
 import { appStrs } from '../../Localization/appStrs';
 import { translate } from '../../Localization/translate';
-import type { ServerRecord } from '../../Store/ServerRecord';
-import { openLinkingUrl } from '../../Utils/openLinkingUrl';
-import { Typography } from '../Theme/Typography';
+import type { ServerRecord } from '../../Types/ServerRecord';
+import { openLinkingUrl } from '../../Platform/Linking/openLinkingUrl';
+import { Typography } from '../../Theme/Typography';
 import { Button } from '../UIKit/Button';
 import { Text } from '../UIKit/Text';
 import { View } from '../UIKit/View';

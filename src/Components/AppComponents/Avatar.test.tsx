@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getImageAsset } from '../../Assets/ImageAssets';
-import { resetAllData, saveImgBase } from '../../Services/SessionValues';
+import { resetAllData, saveImgBase } from '../../Session/SessionValues';
 import { Avatar } from './Avatar';
 
 beforeEach(() => saveImgBase('https://img.example'));

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getFontSize } from '../../Config/GlobalStyles';
-import { colorByName, Colors } from '../Theme/Colors';
+import { getFontSize } from '../../Theme/GlobalStyles';
+import { colorByName, Colors } from '../../Theme/Colors';
 import { Badge, type BadgeProps } from '../UIKit/Badge';
 import { Image } from '../UIKit/Image';
 import { avatarAddress } from './avatarPicture';

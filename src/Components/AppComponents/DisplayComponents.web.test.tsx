@@ -8,7 +8,7 @@ import { dateFormatCases, MARCH_1 } from './__fixtures__/dateCases';
 import { glyphSymbol, starCases } from './__fixtures__/ratingCases';
 import { AlertComponent } from './AlertComponent';
 import { DateDisplay } from './DateDisplay';
-import { DazIcon } from './DazIcon';
+import { DazIcon } from '../GlobalComponent/DazIcon';
 import { Rating } from './Rating/Rating';
 
 // The browser draws what phones draw: the same cases, through react-dom.

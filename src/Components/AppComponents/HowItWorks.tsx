@@ -1,19 +1,19 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { getFontSize } from '../../Config/GlobalStyles';
+import { getFontSize } from '../../Theme/GlobalStyles';
 import { appStrs } from '../../Localization/appStrs';
 import { translate } from '../../Localization/translate';
-import { openLinkingUrl } from '../../Utils/openLinkingUrl';
+import { openLinkingUrl } from '../../Platform/Linking/openLinkingUrl';
 import { PopupContainer } from '../GlobalComponent/PopupContainer';
-import { Colors } from '../Theme/Colors';
-import { Typography } from '../Theme/Typography';
+import { Colors } from '../../Theme/Colors';
+import { Typography } from '../../Theme/Typography';
 import { Button } from '../UIKit/Button';
 import { Image } from '../UIKit/Image';
 import { Text } from '../UIKit/Text';
 import { View } from '../UIKit/View';
-import { DazIcon } from './DazIcon';
-import { TOUCH_TARGET } from './IconButton';
+import { DazIcon } from '../GlobalComponent/DazIcon';
+import { TOUCH_TARGET } from '../GlobalComponent/IconButton';
 
 export interface HowItWorksProps {
   /** The demonstration video, played outside the app. */

@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { windowWidth } from '../../Config/windowSize';
 import { chooseLanguage, resetLanguage } from '../../Utils/__fixtures__/chooseLanguage';
-import { Colors } from '../Theme/Colors';
+import { Colors } from '../../Theme/Colors';
 import { AppLogo } from './AppLogo';
 import { EmptyListPlaceholder } from './EmptyListPlaceholder';
-import { LoadingIndicator } from './LoadingIndicator';
+import { LoadingIndicator } from '../GlobalComponent/LoadingIndicator';
 import { Video } from './Video';
 
 afterEach(resetLanguage);

@@ -6,7 +6,7 @@ import { type BrowserView, renderInBrowser } from '../__fixtures__/renderInBrows
 import { maskCases } from './__fixtures__/phoneCases';
 import { shortenCases } from './__fixtures__/readMoreCases';
 import { PhoneNumber } from './PhoneNumber/PhoneNumber';
-import { ReadMore } from './ReadMore/ReadMore';
+import { ReadMore } from '../GlobalComponent/ReadMore/ReadMore';
 import { Tabs } from './Tabs/Tabs';
 
 jest.mock('@expo/vector-icons/Ionicons', () => require('./__fixtures__/iconFonts').fakeIonicons());

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { getTime } from '../../Utils/TimeFormat';
+import { getTime } from '../../Store/selectors/TimeFormat';
 import { Text, type TextProps } from '../UIKit/Text';
 
 export interface TimeDisplayProps extends TextProps {

@@ -3,7 +3,7 @@ import { type ComponentProps, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { windowWidth } from '../../Config/windowSize';
-import { Colors } from '../Theme/Colors';
+import { Colors } from '../../Theme/Colors';
 
 export interface VideoProps {
   /** The video's address. */

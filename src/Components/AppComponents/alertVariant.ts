@@ -1,5 +1,5 @@
-import { Colors } from '../Theme/Colors';
-import { readableTextColor } from './readableColor';
+import { Colors } from '../../Theme/Colors';
+import { readableTextColor } from '../GlobalComponent/readableColor';
 
 export interface AlertLook {
   background: string;

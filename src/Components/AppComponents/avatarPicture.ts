@@ -1,4 +1,4 @@
-import { getPhotoUrl } from '../../Services/SessionValues';
+import { getPhotoUrl } from '../../Session/SessionValues';
 
 /** The address an avatar shows, or null for the placeholder. */
 export function avatarAddress(source: string | null | undefined, isLocal?: boolean): string | null {

@@ -1,6 +1,6 @@
 import { translate } from '../../Localization/translate';
 import { dayjs, fromUnixSeconds } from '../../Utils/PhoneClock';
-import { getMerchantSetting } from '../../Utils/StoreGetters';
+import { getMerchantSetting } from '../../Store/selectors/StoreGetters';
 
 type Field = 'day' | 'month' | 'year';
 

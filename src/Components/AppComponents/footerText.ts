@@ -1,4 +1,4 @@
-import type { ServerRecord } from '../../Store/ServerRecord';
+import type { ServerRecord } from '../../Types/ServerRecord';
 import { isSet } from '../../Utils/ServerValues';
 
 function record(value: unknown): ServerRecord | null {

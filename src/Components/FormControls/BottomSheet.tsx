@@ -2,9 +2,9 @@ import { type ReactNode, useMemo } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getFontSize } from '../../Config/GlobalStyles';
+import { getFontSize } from '../../Theme/GlobalStyles';
 import { ModalLayer } from '../GlobalComponent/ModalLayer';
-import { Colors } from '../Theme/Colors';
+import { Colors } from '../../Theme/Colors';
 
 /** A drag of the handle this far down closes the sheet. */
 export const DRAG_CLOSE_DISTANCE = 40;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../Theme/Colors';
+import { Colors } from '../../Theme/Colors';
 import { CHECKBOX_GUARD_MS, CustomCheckbox } from './CustomCheckbox';
 
 jest.mock('@expo/vector-icons/Ionicons', () =>

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { getFontSize } from '../../Config/GlobalStyles';
+import { getFontSize } from '../../Theme/GlobalStyles';
 import { isEmpty } from '../../Utils/ValueUtils';
-import { useLayoutMirror } from '../AppComponents/useLayoutMirror';
-import { Colors } from '../Theme/Colors';
+import { useLayoutMirror } from '../GlobalComponent/useLayoutMirror';
+import { Colors } from '../../Theme/Colors';
 import { Text } from '../UIKit/Text';
 import { SteadyIcon } from './SteadyIcon';
 

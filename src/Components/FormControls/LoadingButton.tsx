@@ -8,11 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getElevation, getFontSize } from '../../Config/GlobalStyles';
+import { getElevation, getFontSize } from '../../Theme/GlobalStyles';
 import { useMountedRef } from '../ScreenBase/useMountedRef';
-import type { ButtonSize } from '../Theme/buttonTheme';
-import { colorByName, Colors } from '../Theme/Colors';
-import { Typography } from '../Theme/Typography';
+import type { ButtonSize } from '../../Theme/buttonTheme';
+import { colorByName, Colors } from '../../Theme/Colors';
+import { Typography } from '../../Theme/Typography';
 import { Button, type ButtonProps } from '../UIKit/Button';
 
 /** What a screen reaches through its reference: the spinner while it waits for an answer. */

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../Theme/Colors';
+import { Colors } from '../../Theme/Colors';
 import { Search, type SearchHandle, type SearchProps } from './Search';
 
 jest.mock('@expo/vector-icons/Ionicons', () =>

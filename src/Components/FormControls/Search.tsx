@@ -2,16 +2,16 @@ import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'reac
 import { Controller, useForm } from 'react-hook-form';
 import { type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
-import { getFontSize } from '../../Config/GlobalStyles';
+import { getFontSize } from '../../Theme/GlobalStyles';
 import { windowWidth } from '../../Config/windowSize';
 import { appStrs } from '../../Localization/appStrs';
 import { translate } from '../../Localization/translate';
 import { regExpression } from '../../Utils/Patterns';
-import { DazIcon } from '../AppComponents/DazIcon';
+import { DazIcon } from '../GlobalComponent/DazIcon';
 import { Entrance } from '../AppComponents/Entrance';
-import { IconButton } from '../AppComponents/IconButton';
-import { useLayoutMirror } from '../AppComponents/useLayoutMirror';
-import { Colors } from '../Theme/Colors';
+import { IconButton } from '../GlobalComponent/IconButton';
+import { useLayoutMirror } from '../GlobalComponent/useLayoutMirror';
+import { Colors } from '../../Theme/Colors';
 import { ErrorMsg } from './ErrorMsg';
 import { SearchButton } from './SearchButton';
 

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { getFontSize } from '../../Config/GlobalStyles';
+import { getFontSize } from '../../Theme/GlobalStyles';
 import { appStrs } from '../../Localization/appStrs';
 import { translate } from '../../Localization/translate';
-import { DazIcon } from '../AppComponents/DazIcon';
-import { Colors } from '../Theme/Colors';
+import { DazIcon } from '../GlobalComponent/DazIcon';
+import { Colors } from '../../Theme/Colors';
 
 /** The closed search field: a magnifier that opens it. */
 export function SearchButton({ onPress, testID }: { onPress: () => void; testID?: string }) {

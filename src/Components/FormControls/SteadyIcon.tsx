@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { DazIcon, type DazIconProps } from '../AppComponents/DazIcon';
-import { useIsRTL } from '../Theme/useIsRTL';
+import { DazIcon, type DazIconProps } from '../GlobalComponent/DazIcon';
+import { useIsRTL } from '../../Theme/useIsRTL';
 
 /**
  * A glyph that reads the same either way (a tick, a box). The app's icon

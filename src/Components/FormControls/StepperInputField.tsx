@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { getFontSize } from '../../Config/GlobalStyles';
-import { DazIcon } from '../AppComponents/DazIcon';
-import { Colors } from '../Theme/Colors';
-import { Typography } from '../Theme/Typography';
+import { getFontSize } from '../../Theme/GlobalStyles';
+import { DazIcon } from '../GlobalComponent/DazIcon';
+import { Colors } from '../../Theme/Colors';
+import { Typography } from '../../Theme/Typography';
 import { Text } from '../UIKit/Text';
 
 export type StepDirection = 'decrement' | 'increment';

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getFontSize } from '../../Config/GlobalStyles';
+import { getFontSize } from '../../Theme/GlobalStyles';
 import { appStrs } from '../../Localization/appStrs';
 import { translate } from '../../Localization/translate';
-import { ReadMore } from '../AppComponents/ReadMore/ReadMore';
-import { useLayoutMirror } from '../AppComponents/useLayoutMirror';
+import { ReadMore } from './ReadMore/ReadMore';
+import { useLayoutMirror } from './useLayoutMirror';
 import { PopupButton } from './PopupButton';
 import { type PopupBodyProps, readPopupData } from './PopupBody';
 import { PopupQuestion } from './PopupQuestion';

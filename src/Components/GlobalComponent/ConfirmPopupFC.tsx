@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getFontSize } from '../../Config/GlobalStyles';
+import { getFontSize } from '../../Theme/GlobalStyles';
 import { appStrs } from '../../Localization/appStrs';
 import { translate } from '../../Localization/translate';
-import { useLayoutMirror } from '../AppComponents/useLayoutMirror';
+import { useLayoutMirror } from './useLayoutMirror';
 import { Text } from '../UIKit/Text';
 import { PopupButton } from './PopupButton';
 import { type PopupBodyProps, readPopupData } from './PopupBody';

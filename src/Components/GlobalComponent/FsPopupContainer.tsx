@@ -11,7 +11,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { windowHeight } from '../../Config/windowSize';
-import { Colors } from '../Theme/Colors';
+import { Colors } from '../../Theme/Colors';
 import { ModalLayer } from './ModalLayer';
 
 /** What the holder of a full-screen popup reaches through its reference. */

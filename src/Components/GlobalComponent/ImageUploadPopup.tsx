@@ -1,17 +1,17 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getFontSize } from '../../Config/GlobalStyles';
+import { getFontSize } from '../../Theme/GlobalStyles';
 import { appStrs } from '../../Localization/appStrs';
 import { translate } from '../../Localization/translate';
 import { mediaPicker } from '../../Platform/MediaPicker';
 import type { PickedFile, PickOutcome } from '../../Platform/MediaPicker/types';
 import { reachability } from '../../Platform/Reachability';
 import { systemMessages } from '../../Platform/SystemMessages';
-import { reportError } from '../../Services/CrashReports';
-import { DazIcon } from '../AppComponents/DazIcon';
-import { useLayoutMirror } from '../AppComponents/useLayoutMirror';
-import { Colors } from '../Theme/Colors';
+import { reportError } from '../../Platform/CrashReporter/reportError';
+import { DazIcon } from './DazIcon';
+import { useLayoutMirror } from './useLayoutMirror';
+import { Colors } from '../../Theme/Colors';
 import { Text } from '../UIKit/Text';
 
 /** Pictures are brought within 300 by 400 and saved at JPEG quality 0.5. */

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, KeyboardAvoidingView, Modal, Pressable, StyleSheet } from 'react-native';
 
 import { isIOS, isWeb } from '../../Config/Constants';
-import { Colors } from '../Theme/Colors';
+import { Colors } from '../../Theme/Colors';
 
 export interface ModalLayerProps {
   visible: boolean;

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Colors } from '../Theme/Colors';
-import { Typography } from '../Theme/Typography';
+import { Colors } from '../../Theme/Colors';
+import { Typography } from '../../Theme/Typography';
 import { Button } from '../UIKit/Button';
 
 export interface PopupButtonProps {

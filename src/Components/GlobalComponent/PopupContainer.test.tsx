@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Colors } from '../Theme/Colors';
+import { Colors } from '../../Theme/Colors';
 import {
   closeModalCases,
   EchoPopupBody,

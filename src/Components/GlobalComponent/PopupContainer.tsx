@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isTablet } from '../../Config/Constants';
-import { getFontSize } from '../../Config/GlobalStyles';
+import { getFontSize } from '../../Theme/GlobalStyles';
 import { windowHeight } from '../../Config/windowSize';
-import { Colors } from '../Theme/Colors';
+import { Colors } from '../../Theme/Colors';
 import { Text } from '../UIKit/Text';
 import { ModalLayer } from './ModalLayer';
 import { DEFAULT_TOAST_MS, toastColor } from './toastColor';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getFontSize } from '../../Config/GlobalStyles';
+import { getFontSize } from '../../Theme/GlobalStyles';
 import { Image } from '../UIKit/Image';
 import { Text } from '../UIKit/Text';
 

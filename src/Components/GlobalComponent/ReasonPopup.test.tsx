@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../Theme/Colors';
+import { Colors } from '../../Theme/Colors';
 import { openPopup } from './__fixtures__/openPopup';
 import { ReasonPopup, type ReasonPopupProps } from './ReasonPopup';
 

@@ -1,11 +1,11 @@
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { getFontSize } from '../../Config/GlobalStyles';
+import { getFontSize } from '../../Theme/GlobalStyles';
 import { appStrs } from '../../Localization/appStrs';
 import { translate } from '../../Localization/translate';
 import { regExpression } from '../../Utils/Patterns';
-import { useLayoutMirror } from '../AppComponents/useLayoutMirror';
+import { useLayoutMirror } from './useLayoutMirror';
 import { TextField } from '../UIKit/TextField';
 import { PopupButton } from './PopupButton';
 import { type PopupBodyProps, readPopupData } from './PopupBody';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getFontSize } from '../../Config/GlobalStyles';
-import { Colors } from '../Theme/Colors';
+import { getFontSize } from '../../Theme/GlobalStyles';
+import { Colors } from '../../Theme/Colors';
 
 export interface TopToastProps {
   visible: boolean;

@@ -1,12 +1,12 @@
 import { act, createRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { saveUserData, resetAllData } from '../../Services/SessionValues';
+import { saveUserData, resetAllData } from '../../Session/SessionValues';
 import { activeMenu } from '../../Store/GlobalDispatchers';
 import { resetStore } from '../../Utils/__fixtures__/seedStore';
 import { type BrowserView, renderInBrowser } from '../__fixtures__/renderInBrowser';
 import { typeInBrowser } from '../FormControls/__fixtures__/typeInBrowser';
-import { CollapsibleToolbar } from './CollapsibleToolbar/CollapsibleToolbar';
+import { CollapsibleToolbar } from '../AppComponents/CollapsibleToolbar/CollapsibleToolbar';
 import { ConfirmPopup } from './ConfirmPopup';
 import { ImageUploadPopup } from './ImageUploadPopup';
 import { PopupContainer } from './PopupContainer';

@@ -1,4 +1,4 @@
-import { Colors } from '../Theme/Colors';
+import { Colors } from '../../Theme/Colors';
 
 export type ToastType = 'success' | 'warning' | 'error';
 

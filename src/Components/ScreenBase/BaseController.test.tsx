@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { AppConfig } from '../../Config/AppConfig';
-import { resetAllData, saveUserData } from '../../Services/SessionValues';
+import { resetAllData, saveUserData } from '../../Session/SessionValues';
 import { URLPARAM } from '../../WebServices/URLPARAM';
 import { WebService } from '../../WebServices/WebService';
 import { WebServiceConfig } from '../../WebServices/WebServiceConfig';

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 
-import { getFontSize } from '../../Config/GlobalStyles';
-import { getUserId } from '../../Services/SessionValues';
+import { getFontSize } from '../../Theme/GlobalStyles';
+import { getUserId } from '../../Session/SessionValues';
 import { APITypes } from '../../WebServices/APITypes';
 import { URLPARAM } from '../../WebServices/URLPARAM';
 import { WebService, type WebServiceHandler } from '../../WebServices/WebService';

@@ -7,9 +7,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { badgeTheme } from '../Theme/badgeTheme';
-import { colorByName, Colors } from '../Theme/Colors';
-import { splitViewModifiers } from '../Theme/modifiers';
+import { badgeTheme } from '../../Theme/badgeTheme';
+import { colorByName, Colors } from '../../Theme/Colors';
+import { splitViewModifiers } from '../../Theme/modifiers';
 
 export interface BadgeProps {
   label?: string | number;

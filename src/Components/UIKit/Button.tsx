@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { buttonTheme, type ButtonSize } from '../Theme/buttonTheme';
-import { colorByName, Colors } from '../Theme/Colors';
-import { type LayoutModifiers, splitViewModifiers } from '../Theme/modifiers';
+import { buttonTheme, type ButtonSize } from '../../Theme/buttonTheme';
+import { colorByName, Colors } from '../../Theme/Colors';
+import { type LayoutModifiers, splitViewModifiers } from '../../Theme/modifiers';
 
 export interface ButtonProps extends Omit<TouchableOpacityProps, 'style'>, LayoutModifiers {
   label?: string;

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { Image as RNImage, type ImageProps as RNImageProps, type ImageStyle } from 'react-native';
 
 import { getImageAsset } from '../../Assets/ImageAssets';
-import { type LayoutModifiers, splitViewModifiers } from '../Theme/modifiers';
+import { type LayoutModifiers, splitViewModifiers } from '../../Theme/modifiers';
 
 export type ImageProps = Omit<RNImageProps, 'source'> &
   LayoutModifiers & {

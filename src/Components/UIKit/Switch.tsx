@@ -6,8 +6,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../Theme/Colors';
-import { switchTheme, type SwitchThemeProps } from '../Theme/switchTheme';
+import { Colors } from '../../Theme/Colors';
+import { switchTheme, type SwitchThemeProps } from '../../Theme/switchTheme';
 
 export interface SwitchProps extends SwitchThemeProps {
   value?: boolean;

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Text as RNText, type TextProps as RNTextProps } from 'react-native';
 
-import { splitTextModifiers, type TextModifiers } from '../Theme/modifiers';
+import { splitTextModifiers, type TextModifiers } from '../../Theme/modifiers';
 
 export type TextProps = RNTextProps & TextModifiers & { ref?: Ref<RNText> };
 

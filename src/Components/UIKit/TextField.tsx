@@ -11,10 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../Theme/Colors';
-import { splitViewModifiers } from '../Theme/modifiers';
-import { textFieldTheme } from '../Theme/textFieldTheme';
-import { useIsRTL } from '../Theme/useIsRTL';
+import { Colors } from '../../Theme/Colors';
+import { splitViewModifiers } from '../../Theme/modifiers';
+import { textFieldTheme } from '../../Theme/textFieldTheme';
+import { useIsRTL } from '../../Theme/useIsRTL';
 
 export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
   title?: string;

@@ -5,7 +5,7 @@ import {
   type View as RNView,
 } from 'react-native';
 
-import { type LayoutModifiers, splitViewModifiers } from '../Theme/modifiers';
+import { type LayoutModifiers, splitViewModifiers } from '../../Theme/modifiers';
 
 export type TouchableOpacityProps = RNTouchableOpacityProps &
   LayoutModifiers & { ref?: Ref<RNView> };

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { View as RNView, type ViewProps as RNViewProps } from 'react-native';
 
-import { type LayoutModifiers, splitViewModifiers } from '../Theme/modifiers';
+import { type LayoutModifiers, splitViewModifiers } from '../../Theme/modifiers';
 
 export type ViewProps = RNViewProps & LayoutModifiers & { ref?: Ref<RNView> };
 

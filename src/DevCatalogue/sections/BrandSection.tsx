@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppFooter } from '../../Components/AppComponents/AppFooter';
 import { AppLogo } from '../../Components/AppComponents/AppLogo';
 import { AppUpdate } from '../../Components/AppComponents/AppUpdate';
-import { Colors } from '../../Components/Theme/Colors';
+import { Colors } from '../../Theme/Colors';
 import { View } from '../../Components/UIKit/View';
 import { CatalogueSection, Sample } from '../CatalogueSection';
 import { sample } from '../catalogueData';

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { AlertComponent } from '../../Components/AppComponents/AlertComponent';
-import { DazIcon } from '../../Components/AppComponents/DazIcon';
+import { DazIcon } from '../../Components/GlobalComponent/DazIcon';
 import { EmptyListPlaceholder } from '../../Components/AppComponents/EmptyListPlaceholder';
-import { LoadingIndicator } from '../../Components/AppComponents/LoadingIndicator';
-import { Colors } from '../../Components/Theme/Colors';
+import { LoadingIndicator } from '../../Components/GlobalComponent/LoadingIndicator';
+import { Colors } from '../../Theme/Colors';
 import { View } from '../../Components/UIKit/View';
 import { CatalogueSection, Sample } from '../CatalogueSection';
 import { sample } from '../catalogueData';

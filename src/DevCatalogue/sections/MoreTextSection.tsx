@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { HowItWorks } from '../../Components/AppComponents/HowItWorks';
-import { ReadMore } from '../../Components/AppComponents/ReadMore/ReadMore';
+import { ReadMore } from '../../Components/GlobalComponent/ReadMore/ReadMore';
 import { Tooltip } from '../../Components/AppComponents/Tooltip/Tooltip';
 import { TooltipModal } from '../../Components/AppComponents/Tooltip/TooltipModal';
 import { Text } from '../../Components/UIKit/Text';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CollapsibleToolbar } from '../../Components/GlobalComponent/CollapsibleToolbar/CollapsibleToolbar';
-import { Colors } from '../../Components/Theme/Colors';
+import { CollapsibleToolbar } from '../../Components/AppComponents/CollapsibleToolbar/CollapsibleToolbar';
+import { Colors } from '../../Theme/Colors';
 import { Button } from '../../Components/UIKit/Button';
 import { Text } from '../../Components/UIKit/Text';
 import { View } from '../../Components/UIKit/View';
 import { DASHBOARD_SCREEN } from '../../Config/ScreenNames';
-import { saveUserData } from '../../Services/SessionValues';
+import { saveUserData } from '../../Session/SessionValues';
 import { CONNECT_SOCKET, LISTEN_FOR_UNREAD_MESSAGE, SYSTEM_ALERTS } from '../../Store/ActionTypes';
 import { activeMenu } from '../../Store/GlobalDispatchers';
 import { store } from '../../Store/store';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
-import { Colors } from '../../Components/Theme/Colors';
+import { Colors } from '../../Theme/Colors';
 import { fromInputText, isWithinLimits, normaliseChoice, toInputText } from './dateTimeLimits';
 import type { DateTimeFieldProps } from './types';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors } from '../../Components/Theme/Colors';
+import { Colors } from '../../Theme/Colors';
 import { appStrs } from '../../Localization/appStrs';
 import { translate } from '../../Localization/translate';
 import { isWithinLimits, normaliseChoice, openingValue } from './dateTimeLimits';

@@ -2,12 +2,12 @@ import { render, screen } from '@testing-library/react-native';
 
 import { APP_DATA, SET_INITIAL_STATE } from '../../Store/ActionTypes';
 import { store } from '../../Store/store';
-import { bkngCustomLabel } from '../../Utils/MerchantLabels';
-import { resetAllData, saveBaseURL } from '../SessionValues';
+import { bkngCustomLabel } from '../../Store/selectors/MerchantLabels';
+import { resetAllData, saveBaseURL } from '../../Session/SessionValues';
 import { buildCustData } from './buildCustData';
 import { checkboxOptionKey, prepairCustomFieldObj } from './customFields';
 import { bookingSummaryURL } from './getBkngCustData';
-import { priceableCustomField } from './priceableCustomField';
+import { priceableCustomField } from '../../Components/AppComponents/priceableCustomField';
 import { HIDDEN_ELEMENT, setBkngCustData } from './setBkngCustData';
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import type { ServerRecord } from '../../Store/ServerRecord';
+import type { ServerRecord } from '../../Types/ServerRecord';
 import { isSet } from '../../Utils/ServerValues';
 
 export interface CustData {

@@ -1,7 +1,7 @@
-import type { Id, ServerRecord } from '../../Store/ServerRecord';
+import type { Id, ServerRecord } from '../../Types/ServerRecord';
 import { getFormParamsName, type FormItem } from '../../Utils/FormItemNames';
 import { isSet } from '../../Utils/ServerValues';
-import { getSpotString } from '../../Utils/TimeFormat';
+import { getSpotString } from '../../Store/selectors/TimeFormat';
 
 export type CustomFieldType = 'checkbox' | 'video' | 'image' | 'date' | 'string';
 

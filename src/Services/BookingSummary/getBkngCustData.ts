@@ -1,5 +1,5 @@
 import { AppConfig } from '../../Config/AppConfig';
-import { getBaseURL } from '../SessionValues';
+import { getBaseURL } from '../../Session/SessionValues';
 import { ApiService } from '../../WebServices/ApiService';
 import { createSessionHeaders } from '../../WebServices/createSessionHeaders';
 import { URLPARAM } from '../../WebServices/URLPARAM';

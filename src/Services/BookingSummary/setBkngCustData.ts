@@ -1,5 +1,5 @@
 import { CUSTOM_BKNG_DATA } from '../../Store/ActionTypes';
-import type { ServerRecord } from '../../Store/ServerRecord';
+import type { ServerRecord } from '../../Types/ServerRecord';
 import { store } from '../../Store/store';
 import { isSet } from '../../Utils/ServerValues';
 

@@ -1,11 +1,11 @@
 import type { DeviceFacts } from '../../Platform/DeviceInfo/types';
 import type { PermissionStatus } from '../../Platform/Permissions/types';
-import type { Id } from '../../Store/ServerRecord';
+import type { Id } from '../../Types/ServerRecord';
 import { redact } from '../../Utils/redact';
 import { unixSeconds } from '../../Utils/routePoint';
 import { describeResult } from '../../WebServices/resultReport';
 import { WebServiceResult } from '../../WebServices/WebServiceResult';
-import type { UserRecord } from '../UserRecord';
+import type { UserRecord } from '../../Session/UserRecord';
 import { deviceLocalDateTime } from './deviceLocalDateTime';
 
 export interface DeviceLogInputs {

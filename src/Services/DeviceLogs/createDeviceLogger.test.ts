@@ -6,7 +6,7 @@ import { WebServiceConfig } from '../../WebServices/WebServiceConfig';
 import { WebServiceResult } from '../../WebServices/WebServiceResult';
 import { stubApi } from '../LocationTracking/__fixtures__/stubApi';
 import { settle } from '../LocationTracking/__fixtures__/trackingHarness';
-import { saveUserData } from '../SessionValues';
+import { saveUserData } from '../../Session/SessionValues';
 import { createDeviceLogger } from './createDeviceLogger';
 import { deviceLocalDateTime } from './deviceLocalDateTime';
 

@@ -2,9 +2,9 @@ import { StorageKeys } from '../../Config/StorageKeys';
 import type { DeviceInfo } from '../../Platform/DeviceInfo/types';
 import type { PermissionName, Permissions } from '../../Platform/Permissions/types';
 import type { KeyValueStorage } from '../../Platform/Storage/types';
-import type { Id } from '../../Store/ServerRecord';
+import type { Id } from '../../Types/ServerRecord';
 import { isRecord } from '../../Utils/ServerValues';
-import type { UserRecord } from '../UserRecord';
+import type { UserRecord } from '../../Session/UserRecord';
 import { assembleDeviceLog } from './assembleDeviceLog';
 import { sendDeviceLog } from './sendDeviceLog';
 

@@ -1,4 +1,4 @@
-import type { Id } from '../../Store/ServerRecord';
+import type { Id } from '../../Types/ServerRecord';
 import { APITypes } from '../../WebServices/APITypes';
 import { URLPARAM } from '../../WebServices/URLPARAM';
 import { WebService, type WebServiceHandler } from '../../WebServices/WebService';

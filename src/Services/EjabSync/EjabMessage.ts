@@ -1,4 +1,4 @@
-import type { Id } from '../../Store/ServerRecord';
+import type { Id } from '../../Types/ServerRecord';
 
 /** One saved checklist answer, carried whole in a relayed checklist event. */
 export interface SubtaskValue {

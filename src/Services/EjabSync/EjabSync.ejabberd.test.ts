@@ -7,7 +7,7 @@ import type { EjabSync, EjabSyncDeps, EjabSyncState } from './EjabSync';
 type Layer = {
   EjabSync: typeof EjabSync;
   store: typeof import('../../Store/store').store;
-  saveUserData: typeof import('../SessionValues').saveUserData;
+  saveUserData: typeof import('../../Session/SessionValues').saveUserData;
   memoryReachability: typeof import('../../Platform/Reachability/memory').createMemoryReachability;
 };
 
@@ -26,7 +26,7 @@ function loadLayer(xmppURL: string): Layer {
   return {
     EjabSync: require('./EjabSync').EjabSync,
     store: require('../../Store/store').store,
-    saveUserData: require('../SessionValues').saveUserData,
+    saveUserData: require('../../Session/SessionValues').saveUserData,
     memoryReachability: require('../../Platform/Reachability/memory').createMemoryReachability,
   };
 }

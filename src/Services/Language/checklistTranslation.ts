@@ -1,7 +1,7 @@
 import { AppLocalizedStrings } from '../../Localization/AppLocalizedStrings';
 import { setChecklistTrans } from '../../Store/GlobalDispatchers';
 import { store } from '../../Store/store';
-import { getUserData } from '../SessionValues';
+import { getUserData } from '../../Session/SessionValues';
 import { fetchTranslationFile, translationFileURL } from './translationFiles';
 
 /**

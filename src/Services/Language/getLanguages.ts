@@ -4,8 +4,8 @@ import { store } from '../../Store/store';
 import { ApiService } from '../../WebServices/ApiService';
 import { createSessionHeaders } from '../../WebServices/createSessionHeaders';
 import { URLPARAM } from '../../WebServices/URLPARAM';
-import { getBaseURL } from '../SessionValues';
-import type { UserRecord } from '../UserRecord';
+import { getBaseURL } from '../../Session/SessionValues';
+import type { UserRecord } from '../../Session/UserRecord';
 import type { ProfileLoader } from './setENLanguage';
 
 export const languagesURL = (): string =>

@@ -9,8 +9,8 @@ import { enableRTL, setChecklistTrans, showLangLoading } from '../../Store/Globa
 import { store } from '../../Store/store';
 import { isSet } from '../../Utils/ServerValues';
 import { getBkngCustData } from '../BookingSummary/getBkngCustData';
-import { reportError } from '../CrashReports';
-import { getUserData } from '../SessionValues';
+import { reportError } from '../../Platform/CrashReporter/reportError';
+import { getUserData } from '../../Session/SessionValues';
 import type { LanguageEntry } from './LanguageEntry';
 import { setENLanguage } from './setENLanguage';
 import { fetchTranslationFile, translationFileURL } from './translationFiles';

@@ -7,7 +7,7 @@ import { storage } from '../../Platform/Storage';
 import { SELECTED_LANGUAGE } from '../../Store/ActionTypes';
 import { enableRTL, showLangLoading } from '../../Store/GlobalDispatchers';
 import { store } from '../../Store/store';
-import type { UserRecord } from '../UserRecord';
+import type { UserRecord } from '../../Session/UserRecord';
 
 export type ProfileLoader = (user: UserRecord) => void;
 

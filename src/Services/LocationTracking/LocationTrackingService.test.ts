@@ -1,7 +1,7 @@
 import { StorageKeys } from '../../Config/StorageKeys';
 import { store } from '../../Store/store';
 import { URLPARAM } from '../../WebServices/URLPARAM';
-import { saveUserData } from '../SessionValues';
+import { saveUserData } from '../../Session/SessionValues';
 import { BOOKING, north } from './__fixtures__/positions';
 import { stubApi } from './__fixtures__/stubApi';
 import {

@@ -1,4 +1,4 @@
-import type { Id } from '../../Store/ServerRecord';
+import type { Id } from '../../Types/ServerRecord';
 import { distanceInMetres } from '../../Utils/geoDistance';
 import { roundCoordinate, unixSeconds } from '../../Utils/routePoint';
 import { WebService, type WebServiceHandler } from '../../WebServices/WebService';

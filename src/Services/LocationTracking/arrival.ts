@@ -1,5 +1,5 @@
 import { routePointText } from '../../Utils/routePoint';
-import { getUserId } from '../SessionValues';
+import { getUserId } from '../../Session/SessionValues';
 import type { LocationTrackingService } from './LocationTrackingService';
 import { CLOCK_IN_PREFIX, takePositionFix } from './positionFix';
 import { arrivalRequest, routeBatchRequest } from './timeLogRequests';

@@ -1,4 +1,4 @@
-import type { Id } from '../../Store/ServerRecord';
+import type { Id } from '../../Types/ServerRecord';
 import type { LocationTrackingService } from './LocationTrackingService';
 
 /** The automatic clock-out decided and not yet answered; at most one at a time. */

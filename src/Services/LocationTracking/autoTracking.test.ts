@@ -1,5 +1,5 @@
 import { store } from '../../Store/store';
-import { saveUserData } from '../SessionValues';
+import { saveUserData } from '../../Session/SessionValues';
 import { BOOKING, north, pairNorth } from './__fixtures__/positions';
 import { stubApi } from './__fixtures__/stubApi';
 import {

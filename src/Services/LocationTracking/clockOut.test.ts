@@ -5,7 +5,7 @@ import {
   handleAlreadyClockedIn,
 } from '../../Store/GlobalDispatchers';
 import { store } from '../../Store/store';
-import { saveUserData } from '../SessionValues';
+import { saveUserData } from '../../Session/SessionValues';
 import { BOOKING, north } from './__fixtures__/positions';
 import { stubApi, type StubAnswer } from './__fixtures__/stubApi';
 import {

@@ -1,6 +1,6 @@
-import type { Id } from '../../Store/ServerRecord';
+import type { Id } from '../../Types/ServerRecord';
 import { distanceInMetres } from '../../Utils/geoDistance';
-import { getUserId } from '../SessionValues';
+import { getUserId } from '../../Session/SessionValues';
 import { givenOrHeld } from './bookingIds';
 import type { LocationTrackingService } from './LocationTrackingService';
 import { CLOCK_OUT_PREFIX, takePositionFix } from './positionFix';

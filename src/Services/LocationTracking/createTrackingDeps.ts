@@ -6,8 +6,8 @@ import { locationTracker } from '../../Platform/LocationTracker';
 import { permissions } from '../../Platform/Permissions';
 import { storage } from '../../Platform/Storage';
 import { systemMessages } from '../../Platform/SystemMessages';
-import { hasLocationPermission } from '../../Utils/LocationPermission';
-import { reportError } from '../CrashReports';
+import { hasLocationPermission } from '../DeviceAccess/LocationPermission';
+import { reportError } from '../../Platform/CrashReporter/reportError';
 import { deviceLogger } from '../DeviceLogs/storeDeviceInfo';
 import type { TrackingDeps } from './TrackingDeps';
 

@@ -3,7 +3,7 @@ import type { PermissionName, PermissionStatus } from '../../Platform/Permission
 import {
   LOCATION_PRIVACY_SETTINGS_URL,
   UNABLE_TO_OPEN_SETTINGS,
-} from '../../Utils/openAppSettings';
+} from '../../Platform/Linking/openAppSettings';
 import {
   createTrackingHarness,
   settle,

@@ -1,7 +1,10 @@
 import { appStrs } from '../../Localization/appStrs';
 import { POSITION_ERROR } from '../../Platform/Geolocation/types';
 import type { PermissionName, PermissionStatus } from '../../Platform/Permissions/types';
-import { openAppSettings, openLocationPrivacySettings } from '../../Utils/openAppSettings';
+import {
+  openAppSettings,
+  openLocationPrivacySettings,
+} from '../../Platform/Linking/openAppSettings';
 import type { LocationTrackingService } from './LocationTrackingService';
 import { SETTINGS_DELAY_MS, TOAST_DELAY_MS, trackingToast } from './trackingToast';
 import type { PermissionCallback } from './trackingTypes';

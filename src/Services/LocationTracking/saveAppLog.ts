@@ -1,4 +1,4 @@
-import type { Id } from '../../Store/ServerRecord';
+import type { Id } from '../../Types/ServerRecord';
 import { sendDeviceLog } from '../DeviceLogs/sendDeviceLog';
 import type { LocationTrackingService } from './LocationTrackingService';
 

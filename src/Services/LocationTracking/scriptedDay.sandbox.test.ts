@@ -48,7 +48,7 @@ function loadApp(host: string) {
     WebService: require('../../WebServices/WebService').WebService,
     WebServiceConfig: require('../../WebServices/WebServiceConfig').WebServiceConfig,
     ApiService: require('../../WebServices/ApiService').ApiService,
-    saveUserData: require('../SessionValues').saveUserData,
+    saveUserData: require('../../Session/SessionValues').saveUserData,
     dispatchers: require('../../Store/GlobalDispatchers'),
     LocationTrackingService: require('./LocationTrackingService').LocationTrackingService,
     listenToRouteCoordinates: require('./routeCoordinatesFeed').listenToRouteCoordinates,

@@ -1,5 +1,5 @@
 import { AppConfig } from '../../Config/AppConfig';
-import type { Id } from '../../Store/ServerRecord';
+import type { Id } from '../../Types/ServerRecord';
 import { roundCoordinate } from '../../Utils/routePoint';
 import { APITypes, type APIType } from '../../WebServices/APITypes';
 import { URLPARAM } from '../../WebServices/URLPARAM';

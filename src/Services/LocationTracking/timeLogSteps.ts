@@ -1,6 +1,6 @@
 import { StorageKeys } from '../../Config/StorageKeys';
-import type { Id } from '../../Store/ServerRecord';
-import { getUserId } from '../SessionValues';
+import type { Id } from '../../Types/ServerRecord';
+import { getUserId } from '../../Session/SessionValues';
 import { cancelAutoClockOut } from './autoClockOut';
 import { givenOrHeld } from './bookingIds';
 import type { LocationTrackingService } from './LocationTrackingService';

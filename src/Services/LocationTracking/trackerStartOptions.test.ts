@@ -1,5 +1,5 @@
 import { AppConfig } from '../../Config/AppConfig';
-import { saveUserData } from '../SessionValues';
+import { saveUserData } from '../../Session/SessionValues';
 import { trackerStartOptions } from './trackerStartOptions';
 
 describe('what the tracker is started with', () => {

@@ -1,9 +1,9 @@
 import { AppConfig, businessBaseURL } from '../../Config/AppConfig';
 import type { TrackerStartOptions } from '../../Platform/LocationTracker/types';
-import type { Id } from '../../Store/ServerRecord';
+import type { Id } from '../../Types/ServerRecord';
 import { joinBase } from '../../WebServices/ApiService';
 import { createSessionHeaders } from '../../WebServices/createSessionHeaders';
-import { getUserData } from '../SessionValues';
+import { getUserData } from '../../Session/SessionValues';
 
 export interface TrackerSettings {
   bookingId: Id;

@@ -1,4 +1,4 @@
-import type { Id } from '../../Store/ServerRecord';
+import type { Id } from '../../Types/ServerRecord';
 
 /** A position in decimal degrees; a fix may carry more (accuracy …), logged whole. */
 export interface Position {

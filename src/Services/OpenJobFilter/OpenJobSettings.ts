@@ -1,4 +1,4 @@
-import { getMerchantSetting } from '../../Utils/StoreGetters';
+import { getMerchantSetting } from '../../Store/selectors/StoreGetters';
 
 // The merchant's `bookings` settings that decide how open jobs are filtered,
 // read once per filtering so that every booking of a list meets the same rules.

@@ -1,4 +1,4 @@
-import type { Id } from '../../Store/ServerRecord';
+import type { Id } from '../../Types/ServerRecord';
 
 // The records the unassigned-jobs screens hand to the open-job filter, as the
 // business API sends them. Times of day are hour × 100 + minute (930 is 9:30),

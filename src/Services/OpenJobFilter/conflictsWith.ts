@@ -1,6 +1,6 @@
 import type { ExistingBooking } from './OpenJobTypes';
 import { readNumber, timeInTwentyFour } from './timeInTwentyFour';
-import type { Id } from '../../Store/ServerRecord';
+import type { Id } from '../../Types/ServerRecord';
 import { sameId } from '../../Utils/ServerValues';
 
 // Whether an open job and one of the provider's existing bookings leave the

@@ -1,6 +1,6 @@
 import { readNumber } from './timeInTwentyFour';
 import type { Booking, IdQuantity } from '../PriceCalculation/Booking';
-import type { Id } from '../../Store/ServerRecord';
+import type { Id } from '../../Types/ServerRecord';
 import { sameId } from '../../Utils/ServerValues';
 
 // What an open job asks of a booking spot: packages for the booking form 2

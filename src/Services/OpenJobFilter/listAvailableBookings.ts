@@ -13,7 +13,7 @@ import { singlespotAvailability, type SingleSpotInputs } from './singlespotAvail
 import { readNumber } from './timeInTwentyFour';
 import type { Booking } from '../PriceCalculation/Booking';
 import { UNASSIGNED_BOOKINGS } from '../../Store/ActionTypes';
-import type { Id } from '../../Store/ServerRecord';
+import type { Id } from '../../Types/ServerRecord';
 import { store } from '../../Store/store';
 import { isRecord } from '../../Utils/ServerValues';
 

@@ -3,7 +3,7 @@ import { checkMaxLimit } from './checkMaxLimit';
 import { getPckgItemCount, spotGroupOf } from './getPckgItemCount';
 import type { CombineStatus, PreBookedData, ProviderEntities, SpotBookings } from './OpenJobTypes';
 import type { Booking } from '../PriceCalculation/Booking';
-import type { Id } from '../../Store/ServerRecord';
+import type { Id } from '../../Types/ServerRecord';
 import { isRecord, ownValue } from '../../Utils/ServerValues';
 
 // Several appointments per booking spot: the spot the job would join (its own

@@ -1,5 +1,5 @@
 import { roundToTwo as r2, toAmount as num } from '../../Utils/Amounts';
-import type { Id } from '../../Store/ServerRecord';
+import type { Id } from '../../Types/ServerRecord';
 import { isSet, sameId } from '../../Utils/ServerValues';
 import type { ProviderPayDetails } from './ProviderPayDetails';
 import type { ProviderWage, ReimbursementMap } from './ProviderWage';

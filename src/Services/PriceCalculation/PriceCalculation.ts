@@ -1,8 +1,8 @@
 import { roundToTwo as r2, toAmount as num } from '../../Utils/Amounts';
-import type { Id, ServerRecord } from '../../Store/ServerRecord';
+import type { Id, ServerRecord } from '../../Types/ServerRecord';
 import { isOn, isSet, ownValue, sameId } from '../../Utils/ServerValues';
-import { getAdminSettings, getAppLoadData } from '../../Utils/StoreGetters';
-import { getUserId } from '../SessionValues';
+import { getAdminSettings, getAppLoadData } from '../../Store/selectors/StoreGetters';
+import { getUserId } from '../../Session/SessionValues';
 import type { Booking } from './Booking';
 import { setPaidPaymentForIndividual, setPaidTeamSum } from './PaidPay';
 import { reimbursementKeyValue, sumReimbursements, totalProviderPayment } from './PayTotals';

@@ -1,4 +1,4 @@
-import type { Id } from '../../Store/ServerRecord';
+import type { Id } from '../../Types/ServerRecord';
 import type { Amount, ReimbursementMap } from './ProviderWage';
 
 // The records of people that the pay engine reads to build wages for a booking

@@ -5,7 +5,7 @@ import { calcPrvdrValFromPriceableFields } from './PriceableFieldWalk';
 import type { PriceLocalVar } from './PriceLocalVar';
 import type { ProviderPayDetails } from './ProviderPayDetails';
 import type { ProviderWage } from './ProviderWage';
-import type { WageExtras } from './ProviderWages';
+import type { WageExtras } from './WageExtras';
 import type { ServiceCategory } from './ServiceCategory';
 
 // The provider's part of the booking's tip, parking, bonus, service fee and

@@ -1,5 +1,5 @@
 import { roundToTwo as r2, toAmount as num } from '../../Utils/Amounts';
-import type { Id } from '../../Store/ServerRecord';
+import type { Id } from '../../Types/ServerRecord';
 import { isOn, isRecord, isSet, sameId } from '../../Utils/ServerValues';
 import type { Booking } from './Booking';
 import type { PriceLocalVar } from './PriceLocalVar';
@@ -9,20 +9,12 @@ import {
   setTipParkingBonusServiceFeeForProv,
 } from './ProviderShares';
 import type { ProviderWage, ReimbursementMap } from './ProviderWage';
+import type { WageExtras } from './WageExtras';
 import type { ServiceCategory } from './ServiceCategory';
 
 // The basic pay of a booking that is not yet paid: each wage as a fixed amount,
 // an hourly rate times the provider's hours, or a percentage of the provider's
 // service total; or the wages' override pay in their place.
-
-/** The stored extras of the provider's own wage, as numbers. */
-export interface WageExtras {
-  tip_amount: number;
-  parking: number;
-  service_fee: number;
-  bonus: number;
-  priceable_fields_price: number;
-}
 
 const noExtras = (): WageExtras => ({
   tip_amount: 0,

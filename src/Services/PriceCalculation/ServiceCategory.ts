@@ -1,4 +1,4 @@
-import type { Id } from '../../Store/ServerRecord';
+import type { Id } from '../../Types/ServerRecord';
 import type { Amount } from './ProviderWage';
 
 /** A booking form's service category (`service_category` of a form in the app data). */

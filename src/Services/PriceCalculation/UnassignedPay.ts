@@ -1,5 +1,5 @@
 import { roundToTwo as r2, toAmount as num } from '../../Utils/Amounts';
-import type { Id } from '../../Store/ServerRecord';
+import type { Id } from '../../Types/ServerRecord';
 import { isOn, isSet, ownValue, sameId } from '../../Utils/ServerValues';
 import type { Booking } from './Booking';
 import type {

@@ -1,6 +1,6 @@
-import type { ServerRecord } from '../../Store/ServerRecord';
+import type { ServerRecord } from '../../Types/ServerRecord';
 import { isSet } from '../../Utils/ServerValues';
-import { getAdminSettings } from '../../Utils/StoreGetters';
+import { getAdminSettings } from '../../Store/selectors/StoreGetters';
 
 /** The parts of a provider's pay, in the order the screens list them. */
 export const PAY_PARTS = [

@@ -1,7 +1,7 @@
 import * as T from '../../Store/ActionTypes';
-import type { ServerRecord } from '../../Store/ServerRecord';
+import type { ServerRecord } from '../../Types/ServerRecord';
 import { store } from '../../Store/store';
-import { getAllTeamsData, resetAllData } from '../SessionValues';
+import { getAllTeamsData, resetAllData } from '../../Session/SessionValues';
 import {
   canProvSeePayments,
   canSeeBookingPrice,

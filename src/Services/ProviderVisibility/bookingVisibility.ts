@@ -1,10 +1,10 @@
-import type { ServerRecord } from '../../Store/ServerRecord';
+import type { ServerRecord } from '../../Types/ServerRecord';
 import { isSet, sameId } from '../../Utils/ServerValues';
 import {
   getAdminSettings,
   getProviderPaymentSett,
   getProviderProfile,
-} from '../../Utils/StoreGetters';
+} from '../../Store/selectors/StoreGetters';
 import type { PayPart, ProviderPaymentSettings } from './ProviderPaymentSettings';
 
 // Booking-level answers. They read the store at each call: asked before the

@@ -1,9 +1,9 @@
-import { saveAllTeamData } from '../SessionValues';
+import { saveAllTeamData } from '../../Session/SessionValues';
 import { PROVIDER_PAYMENT_SETTINGS } from '../../Store/ActionTypes';
-import type { ServerRecord } from '../../Store/ServerRecord';
+import type { ServerRecord } from '../../Types/ServerRecord';
 import { store } from '../../Store/store';
 import { isOn } from '../../Utils/ServerValues';
-import { getProviderProfile } from '../../Utils/StoreGetters';
+import { getProviderProfile } from '../../Store/selectors/StoreGetters';
 import {
   setShowPaymentMethodAndPriceVal,
   type ProviderPaymentSettings,

@@ -1,7 +1,11 @@
-import type { Id, ServerRecord } from '../../Store/ServerRecord';
+import type { Id, ServerRecord } from '../../Types/ServerRecord';
 import { store } from '../../Store/store';
 import { isSet, sameId } from '../../Utils/ServerValues';
-import { getAdminSettings, getAppLoadData, getProviderProfile } from '../../Utils/StoreGetters';
+import {
+  getAdminSettings,
+  getAppLoadData,
+  getProviderProfile,
+} from '../../Store/selectors/StoreGetters';
 
 // Answers that depend on the merchant's settings alone, and the team filter's ids.
 

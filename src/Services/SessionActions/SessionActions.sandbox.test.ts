@@ -164,7 +164,7 @@ describe('the logout', () => {
     expect(app.load('WebServices/AuthHeaders').authHeadersFor('http://demo.localhost/x')).toEqual(
       {},
     );
-    expect(app.load('Services/SessionValues').getUserData()).toBeNull();
+    expect(app.load('Session/SessionValues').getUserData()).toBeNull();
     expect(global()).toMatchObject({ appload: null, providerProfile: null, paymentSettings: {} });
     expect(app.load('Services/SystemAlertPoller').pollerState()).toBe('stopped');
     expect(roots[roots.length - 1]).toBe('AUTH/INITIAL');
@@ -179,6 +179,6 @@ describe('the logout', () => {
     app.load('Services/SystemAlertPoller').getSystemAlerts();
     await flush();
     expect(roots).toEqual(['AUTH/INITIAL']);
-    expect(app.load('Services/SessionValues').getUserData()).toBeNull();
+    expect(app.load('Session/SessionValues').getUserData()).toBeNull();
   });
 });

@@ -1,14 +1,14 @@
 import { MEMBER_AS_INDIVIDUAL, PROVIDER_PROFILE } from '../../Store/ActionTypes';
-import type { Id, ServerRecord } from '../../Store/ServerRecord';
+import type { Id, ServerRecord } from '../../Types/ServerRecord';
 import { store } from '../../Store/store';
 import { isSet } from '../../Utils/ServerValues';
-import { getAdminSettings, currentLangs } from '../../Utils/StoreGetters';
+import { getAdminSettings, currentLangs } from '../../Store/selectors/StoreGetters';
 import { APITypes } from '../../WebServices/APITypes';
 import { URLPARAM } from '../../WebServices/URLPARAM';
 import { WebService } from '../../WebServices/WebService';
 import { WebServiceConfig } from '../../WebServices/WebServiceConfig';
 import type { WebServiceResult } from '../../WebServices/WebServiceResult';
-import { reportError } from '../CrashReports';
+import { reportError } from '../../Platform/CrashReporter/reportError';
 import { getSelectedLanguage } from '../Language/getSelectedLanguage';
 import { handleAllTeamsData, handleTeamsFailure } from '../ProviderVisibility/handleAllTeamsData';
 import { keepLoadedProfile, getLoadedProfile } from './loadedProfile';

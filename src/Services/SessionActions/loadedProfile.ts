@@ -1,4 +1,4 @@
-import type { ServerRecord } from '../../Store/ServerRecord';
+import type { ServerRecord } from '../../Types/ServerRecord';
 
 // The profile of the last accepted profile answer: the teams answer builds the
 // visibility entries for it. Forgotten at logout.

@@ -14,7 +14,7 @@ import { WebService } from '../../WebServices/WebService';
 import { WebServiceConfig } from '../../WebServices/WebServiceConfig';
 import { resetMerchantDefaultLanguage } from '../Language/merchantDefaultLanguage';
 import { setENLanguage } from '../Language/setENLanguage';
-import { getUserId, resetAllData } from '../SessionValues';
+import { getUserId, resetAllData } from '../../Session/SessionValues';
 import { clearStoredSession } from '../StoredSession';
 import { setSessionExpiredHandler, stopNotificationTick } from '../SystemAlertPoller';
 import { keepLoadedProfile } from './loadedProfile';

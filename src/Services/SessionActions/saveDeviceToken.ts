@@ -2,7 +2,7 @@ import { isIOS } from '../../Config/Constants';
 import { StorageKeys } from '../../Config/StorageKeys';
 import { pushMessaging } from '../../Platform/PushMessaging';
 import { storage } from '../../Platform/Storage';
-import type { Id } from '../../Store/ServerRecord';
+import type { Id } from '../../Types/ServerRecord';
 import { APITypes } from '../../WebServices/APITypes';
 import { URLPARAM } from '../../WebServices/URLPARAM';
 import { WebService } from '../../WebServices/WebService';

@@ -9,7 +9,7 @@ import type { SocketChatClient, SocketChatDeps, SocketChatState } from './Socket
 type Layer = {
   SocketChatClient: typeof SocketChatClient;
   store: typeof import('../../Store/store').store;
-  saveUserData: typeof import('../SessionValues').saveUserData;
+  saveUserData: typeof import('../../Session/SessionValues').saveUserData;
   ApiService: typeof import('../../WebServices/ApiService').ApiService;
   requestChatHistory: typeof import('../../WebServices/ChatHistoryRequest').requestChatHistory;
   memoryReachability: typeof import('../../Platform/Reachability/memory').createMemoryReachability;
@@ -41,7 +41,7 @@ function loadLayer(host: string): Layer {
   return {
     SocketChatClient: require('./SocketChatClient').SocketChatClient,
     store: require('../../Store/store').store,
-    saveUserData: require('../SessionValues').saveUserData,
+    saveUserData: require('../../Session/SessionValues').saveUserData,
     ApiService: require('../../WebServices/ApiService').ApiService,
     requestChatHistory: require('../../WebServices/ChatHistoryRequest').requestChatHistory,
     memoryReachability: require('../../Platform/Reachability/memory').createMemoryReachability,

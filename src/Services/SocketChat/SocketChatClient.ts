@@ -8,17 +8,17 @@ import { systemMessages } from '../../Platform/SystemMessages';
 import * as T from '../../Store/ActionTypes';
 import type { AppAction } from '../../Store/ActionTypes';
 import type { ChatMessage, ChatUser } from '../../Store/ChatRecords';
-import type { Id } from '../../Store/ServerRecord';
+import type { Id } from '../../Types/ServerRecord';
 import { store } from '../../Store/store';
-import { getAdminSettings } from '../../Utils/StoreGetters';
+import { getAdminSettings } from '../../Store/selectors/StoreGetters';
 import { authHeadersFor } from '../../WebServices/AuthHeaders';
 import {
   historyMessages,
   requestChatHistory,
   type ChatHistoryBody,
 } from '../../WebServices/ChatHistoryRequest';
-import { reportError } from '../CrashReports';
-import { getChatURL, getUserId } from '../SessionValues';
+import { reportError } from '../../Platform/CrashReporter/reportError';
+import { getChatURL, getUserId } from '../../Session/SessionValues';
 import {
   bearerToken,
   chatConnectionParams,

@@ -1,6 +1,6 @@
 import type { ManagerOptions, SocketOptions } from 'socket.io-client';
 
-import type { Id, ServerRecord } from '../../Store/ServerRecord';
+import type { Id, ServerRecord } from '../../Types/ServerRecord';
 
 export interface ChatConnectionInput {
   userId: Id | null | undefined;

@@ -1,5 +1,5 @@
 import type { ChatDayGroup, ChatMessage, ChatUser } from '../../Store/ChatRecords';
-import type { Id } from '../../Store/ServerRecord';
+import type { Id } from '../../Types/ServerRecord';
 
 // A conversation's history is a list of day groups in arrival order; nothing is
 // sorted. Lists that were dispatched are never changed: every change builds new

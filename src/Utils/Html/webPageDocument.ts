@@ -1,4 +1,4 @@
-import { Colors } from '../../Components/Theme/Colors';
+import { Colors } from '../../Theme/Colors';
 import { escapeHtml } from './escapeHtml';
 import { sanitizeHtml } from './sanitizeHtml';
 

@@ -1,5 +1,5 @@
 import * as T from '../../Store/ActionTypes';
-import type { ServerRecord } from '../../Store/ServerRecord';
+import type { ServerRecord } from '../../Types/ServerRecord';
 import { store } from '../../Store/store';
 
 /** Loads app data into the app's store as the app-data load would. */

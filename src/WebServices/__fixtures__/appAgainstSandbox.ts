@@ -40,7 +40,7 @@ export async function startAppAgainstSandbox(
 
 /** Signs the demo provider in and keeps the session, as the sign-in screen does. */
 export async function signInDemo(app: AppAgainstSandbox, business = 'demo') {
-  const { saveUserData } = app.load('Services/SessionValues');
+  const { saveUserData } = app.load('Session/SessionValues');
   const { ApiService } = app.load('WebServices/ApiService');
   const { WebService } = app.load('WebServices/WebService');
   const { WebServiceConfig } = app.load('WebServices/WebServiceConfig');

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { isIOS } from '../../../Config/Constants';
-import { getFontSize } from '../../../Config/GlobalStyles';
-import { Colors } from '../../Theme/Colors';
-import { DazIcon } from '../DazIcon';
-import { IconButton } from '../IconButton';
-import { useLayoutMirror } from '../useLayoutMirror';
+import { getFontSize } from '../../../Theme/GlobalStyles';
+import { Colors } from '../../../Theme/Colors';
+import { DazIcon } from '../../GlobalComponent/DazIcon';
+import { IconButton } from '../../GlobalComponent/IconButton';
+import { useLayoutMirror } from '../../GlobalComponent/useLayoutMirror';
 
 export interface GalleryBarProps {
   onBack: () => void;

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getFontSize } from '../../../Config/GlobalStyles';
+import { getFontSize } from '../../../Theme/GlobalStyles';
 import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
 import { isSet } from '../../../Utils/ServerValues';
-import { Colors } from '../../Theme/Colors';
-import { Typography } from '../../Theme/Typography';
+import { Colors } from '../../../Theme/Colors';
+import { Typography } from '../../../Theme/Typography';
 import { Text } from '../../UIKit/Text';
-import { useLayoutMirror } from '../useLayoutMirror';
+import { useLayoutMirror } from '../../GlobalComponent/useLayoutMirror';
 import type { GalleryEntry } from './galleryEntries';
 
 const TAGS = [

@@ -5,7 +5,7 @@ import { AppConfig } from '../../../Config/AppConfig';
 import { pictureSaver } from '../../../Platform/PictureSaver';
 import { reachability } from '../../../Platform/Reachability';
 import { systemMessages } from '../../../Platform/SystemMessages';
-import { resetAllData, saveImgBase } from '../../../Services/SessionValues';
+import { resetAllData, saveImgBase } from '../../../Session/SessionValues';
 import {
   DELETE_ASK_DELAY_MS,
   ImageGallery,

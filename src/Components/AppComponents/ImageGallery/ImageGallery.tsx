@@ -6,7 +6,7 @@ import { isWeb } from '../../../Config/Constants';
 import { pictureSaver } from '../../../Platform/PictureSaver';
 import { reachability } from '../../../Platform/Reachability';
 import { systemMessages } from '../../../Platform/SystemMessages';
-import { reportError } from '../../../Services/CrashReports';
+import { reportError } from '../../../Platform/CrashReporter/reportError';
 import { useMountedRef } from '../../ScreenBase/useMountedRef';
 import { GalleryBar } from './GalleryBar';
 import { GalleryDeleteConfirm, type GalleryDeleteConfirmHandle } from './GalleryDeleteConfirm';

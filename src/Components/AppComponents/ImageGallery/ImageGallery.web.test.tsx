@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { pictureSaver } from '../../../Platform/PictureSaver';
 import { systemMessages } from '../../../Platform/SystemMessages';
-import { resetAllData, saveImgBase } from '../../../Services/SessionValues';
+import { resetAllData, saveImgBase } from '../../../Session/SessionValues';
 import { type BrowserView, renderInBrowser } from '../../__fixtures__/renderInBrowser';
 import { DELETE_ASK_DELAY_MS, ImageGallery, type ImageGalleryHandle } from './ImageGallery';
 

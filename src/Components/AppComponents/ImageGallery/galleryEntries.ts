@@ -1,5 +1,5 @@
-import type { Id } from '../../../Store/ServerRecord';
-import { getPhotoUrl } from '../../../Services/SessionValues';
+import type { Id } from '../../../Types/ServerRecord';
+import { getPhotoUrl } from '../../../Session/SessionValues';
 
 /** A stored job picture as the screens hold it. */
 export interface GalleryImage {

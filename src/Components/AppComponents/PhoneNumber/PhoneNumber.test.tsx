@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { linking } from '../../../Platform/Linking';
 import { enableRTL } from '../../../Store/GlobalDispatchers';
 import { resetStore, seedMerchantSettings } from '../../../Utils/__fixtures__/seedStore';
-import { Colors } from '../../Theme/Colors';
+import { Colors } from '../../../Theme/Colors';
 import { callingCodeCases, maskCases, telCases } from '../__fixtures__/phoneCases';
 import { PhoneNumber } from './PhoneNumber';
 import { applyPhoneMask, displayPhoneNumber, telAddress } from './phoneNumberText';

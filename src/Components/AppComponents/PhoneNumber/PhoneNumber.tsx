@@ -1,47 +1,19 @@
 import { useSyncExternalStore } from 'react';
-import {
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { isIOS } from '../../../Config/Constants';
-import { getFontSize } from '../../../Config/GlobalStyles';
+import { getFontSize } from '../../../Theme/GlobalStyles';
 import { store } from '../../../Store/store';
-import { openLinkingUrl } from '../../../Utils/openLinkingUrl';
-import { getCallingCode, getMaskFormat } from '../../../Utils/PhoneMasks';
-import { getAdminSettings } from '../../../Utils/StoreGetters';
+import { openLinkingUrl } from '../../../Platform/Linking/openLinkingUrl';
+import { getCallingCode, getMaskFormat } from '../../../Store/selectors/PhoneMasks';
+import { getAdminSettings } from '../../../Store/selectors/StoreGetters';
 import { Text } from '../../UIKit/Text';
 import { View } from '../../UIKit/View';
-import { TOUCH_TARGET } from '../IconButton';
-import { useLayoutMirror } from '../useLayoutMirror';
+import { TOUCH_TARGET } from '../../GlobalComponent/IconButton';
+import { useLayoutMirror } from '../../GlobalComponent/useLayoutMirror';
 import { PhoneNumberField } from './PhoneNumberField';
+import type { PhoneNumberProps } from './PhoneNumberProps';
 import { displayPhoneNumber, telAddress } from './phoneNumberText';
-
-export interface PhoneNumberProps {
-  /** As stored: the digits. */
-  number?: string | number | null;
-  readOnly?: boolean;
-  /** Read-only: the line dials the number when tapped. */
-  dialer?: boolean;
-  /** Of the code and the number (read-only) or of the input, after its own. */
-  style?: StyleProp<TextStyle>;
-  /** Editable: the heading above the field (callers translate it). */
-  title?: string;
-  placeholder?: string;
-  /** Editable: shown under the field when not empty. */
-  error?: string;
-  enableErrors?: boolean;
-  /** Editable: receives the masked text. */
-  onChangeText?: (masked: string) => void;
-  /** Editable: the form binding of the field, applied after everything above. */
-  handler?: () => Partial<TextInputProps>;
-  wrapperStyle?: StyleProp<ViewStyle>;
-  testID?: string;
-}
 
 /** A phone number in the merchant's format, after the calling code when the merchant shows one. */
 export function PhoneNumber(props: PhoneNumberProps) {

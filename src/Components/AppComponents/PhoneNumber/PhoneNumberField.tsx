@@ -1,10 +1,10 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { getFontSize } from '../../../Config/GlobalStyles';
-import { Colors } from '../../Theme/Colors';
+import { getFontSize } from '../../../Theme/GlobalStyles';
+import { Colors } from '../../../Theme/Colors';
 import { Text } from '../../UIKit/Text';
-import { useLayoutMirror } from '../useLayoutMirror';
-import type { PhoneNumberProps } from './PhoneNumber';
+import { useLayoutMirror } from '../../GlobalComponent/useLayoutMirror';
+import type { PhoneNumberProps } from './PhoneNumberProps';
 import { applyPhoneMask } from './phoneNumberText';
 
 export interface PhoneNumberFieldProps extends PhoneNumberProps {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { enableRTL } from '../../../Store/GlobalDispatchers';
 import { resetStore } from '../../../Utils/__fixtures__/seedStore';
-import { Colors } from '../../Theme/Colors';
+import { Colors } from '../../../Theme/Colors';
 import { glyphSymbol, starCases } from '../__fixtures__/ratingCases';
 import { Rating } from './Rating';
 import { ratingLabel, starCount, starGlyph, tapStar } from './ratingRules';

@@ -1,12 +1,12 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { getFontSize } from '../../../Config/GlobalStyles';
+import { getFontSize } from '../../../Theme/GlobalStyles';
 import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
-import { colorByName, Colors } from '../../Theme/Colors';
+import { colorByName, Colors } from '../../../Theme/Colors';
 import { Text } from '../../UIKit/Text';
-import { useLayoutMirror } from '../useLayoutMirror';
+import { useLayoutMirror } from '../../GlobalComponent/useLayoutMirror';
 import { ratingLabel, starCount, starGlyph, tapStar } from './ratingRules';
 import { RatingStar } from './RatingStar';
 

@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getFontSize } from '../../../Config/GlobalStyles';
+import { getFontSize } from '../../../Theme/GlobalStyles';
 import { Entrance } from '../Entrance';
-import { TOUCH_TARGET } from '../IconButton';
+import { TOUCH_TARGET } from '../../GlobalComponent/IconButton';
 import type { StarGlyph } from './ratingRules';
 
 export interface RatingStarProps {

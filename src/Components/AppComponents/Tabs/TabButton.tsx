@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getFontSize } from '../../../Config/GlobalStyles';
+import { getFontSize } from '../../../Theme/GlobalStyles';
 import { translate } from '../../../Localization/translate';
-import { Colors } from '../../Theme/Colors';
-import { Typography } from '../../Theme/Typography';
+import { Colors } from '../../../Theme/Colors';
+import { Typography } from '../../../Theme/Typography';
 import { Badge } from '../../UIKit/Badge';
 import { Text } from '../../UIKit/Text';
-import { DazIcon } from '../DazIcon';
-import { TOUCH_TARGET } from '../IconButton';
-import { useLayoutMirror } from '../useLayoutMirror';
+import { DazIcon } from '../../GlobalComponent/DazIcon';
+import { TOUCH_TARGET } from '../../GlobalComponent/IconButton';
+import { useLayoutMirror } from '../../GlobalComponent/useLayoutMirror';
 import type { TabItem } from './TabItem';
 
 export interface TabButtonProps {

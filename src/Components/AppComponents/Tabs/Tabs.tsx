@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getElevation } from '../../../Config/GlobalStyles';
+import { getElevation } from '../../../Theme/GlobalStyles';
 import { isEmpty } from '../../../Utils/ValueUtils';
-import { Colors } from '../../Theme/Colors';
+import { Colors } from '../../../Theme/Colors';
 import { Entrance } from '../Entrance';
-import { useLayoutMirror } from '../useLayoutMirror';
+import { useLayoutMirror } from '../../GlobalComponent/useLayoutMirror';
 import { TabButton } from './TabButton';
 import type { TabMap } from './TabItem';
 

@@ -2,10 +2,10 @@ import { type ReactElement, type ReactNode, useRef, useState } from 'react';
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { translate } from '../../../Localization/translate';
-import { Colors } from '../../Theme/Colors';
+import { Colors } from '../../../Theme/Colors';
 import { Text } from '../../UIKit/Text';
-import { DazIcon } from '../DazIcon';
-import { IconButton, TOUCH_TARGET } from '../IconButton';
+import { DazIcon } from '../../GlobalComponent/DazIcon';
+import { IconButton, TOUCH_TARGET } from '../../GlobalComponent/IconButton';
 import type { Box } from './bubblePlacement';
 import { TooltipBubble } from './TooltipBubble';
 

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getElevation, getFontSize } from '../../../Config/GlobalStyles';
-import { Colors } from '../../Theme/Colors';
+import { getElevation, getFontSize } from '../../../Theme/GlobalStyles';
+import { Colors } from '../../../Theme/Colors';
 import { type Box, bubblePlacement } from './bubblePlacement';
 import { sidesSwapped } from './sidesSwapped';
 

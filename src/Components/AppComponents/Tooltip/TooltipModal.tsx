@@ -2,18 +2,18 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactElement, type ReactNode, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { getFontSize } from '../../../Config/GlobalStyles';
+import { getFontSize } from '../../../Theme/GlobalStyles';
 import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
 import { PopupContainer } from '../../GlobalComponent/PopupContainer';
-import { colorByName, Colors } from '../../Theme/Colors';
-import { Typography } from '../../Theme/Typography';
+import { colorByName, Colors } from '../../../Theme/Colors';
+import { Typography } from '../../../Theme/Typography';
 import { Button } from '../../UIKit/Button';
 import { Text } from '../../UIKit/Text';
 import { View } from '../../UIKit/View';
 import { Entrance } from '../Entrance';
-import { TOUCH_TARGET } from '../IconButton';
-import { ioniconName } from '../ioniconName';
+import { TOUCH_TARGET } from '../../GlobalComponent/IconButton';
+import { ioniconName } from '../../GlobalComponent/ioniconName';
 
 export interface TooltipModalProps {
   /** Help text, shown as given: callers translate it. */

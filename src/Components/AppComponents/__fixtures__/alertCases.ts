@@ -1,4 +1,4 @@
-import { Colors } from '../../Theme/Colors';
+import { Colors } from '../../../Theme/Colors';
 
 // Shared by the phone and the browser tests of the banner.
 export const alertCases = [

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getFontSize } from '../../../Config/GlobalStyles';
+import { getFontSize } from '../../../Theme/GlobalStyles';
 import { DateTimeField } from '../../../Platform/DateTimeField';
-import { Colors } from '../../Theme/Colors';
+import { Colors } from '../../../Theme/Colors';
 import { Text } from '../../UIKit/Text';
 import { getFormatedDate } from './dateRangeText';
 

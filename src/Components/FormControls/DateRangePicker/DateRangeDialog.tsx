@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getFontSize } from '../../../Config/GlobalStyles';
+import { getFontSize } from '../../../Theme/GlobalStyles';
 import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
-import { DazIcon } from '../../AppComponents/DazIcon';
-import { useLayoutMirror } from '../../AppComponents/useLayoutMirror';
-import { Colors } from '../../Theme/Colors';
-import { Typography } from '../../Theme/Typography';
+import { DazIcon } from '../../GlobalComponent/DazIcon';
+import { useLayoutMirror } from '../../GlobalComponent/useLayoutMirror';
+import { Colors } from '../../../Theme/Colors';
+import { Typography } from '../../../Theme/Typography';
 import { Button } from '../../UIKit/Button';
 import { Text } from '../../UIKit/Text';
 import { DateBox } from './DateBox';

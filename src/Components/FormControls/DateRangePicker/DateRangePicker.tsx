@@ -2,14 +2,14 @@ import { type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } f
 import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { getFontSize } from '../../../Config/GlobalStyles';
+import { getFontSize } from '../../../Theme/GlobalStyles';
 import { windowHeight } from '../../../Config/windowSize';
-import { merchantDateFormat } from '../../../Utils/DateFormat';
+import { merchantDateFormat } from '../../../Store/selectors/DateFormat';
 import { inPhoneZone } from '../../../Utils/PhoneClock';
-import { DazIcon } from '../../AppComponents/DazIcon';
-import { useLayoutMirror } from '../../AppComponents/useLayoutMirror';
+import { DazIcon } from '../../GlobalComponent/DazIcon';
+import { useLayoutMirror } from '../../GlobalComponent/useLayoutMirror';
 import { useMountedRef } from '../../ScreenBase/useMountedRef';
-import { Colors } from '../../Theme/Colors';
+import { Colors } from '../../../Theme/Colors';
 import { Text } from '../../UIKit/Text';
 import { BottomSheet } from '../BottomSheet';
 import { DateRangeDialog } from './DateRangeDialog';

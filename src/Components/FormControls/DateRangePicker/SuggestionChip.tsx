@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { GlobalStyles, getFontSize } from '../../../Config/GlobalStyles';
+import { GlobalStyles, getFontSize } from '../../../Theme/GlobalStyles';
 import { DateDisplay } from '../../AppComponents/DateDisplay';
 import { Text } from '../../UIKit/Text';
 import type { DateSuggestion } from './dateRangeSuggestions';

@@ -3,13 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { isAndroid } from '../../../Config/Constants';
-import { getFontSize } from '../../../Config/GlobalStyles';
+import { getFontSize } from '../../../Theme/GlobalStyles';
 import { translate } from '../../../Localization/translate';
 import { places } from '../../../Platform/Places';
 import type { PlaceDetails } from '../../../Platform/Places/types';
-import { IconButton } from '../../AppComponents/IconButton';
-import { Colors } from '../../Theme/Colors';
-import { useIsRTL } from '../../Theme/useIsRTL';
+import { IconButton } from '../../GlobalComponent/IconButton';
+import { Colors } from '../../../Theme/Colors';
+import { useIsRTL } from '../../../Theme/useIsRTL';
 import { placeDataFromDetails, placeDataFromText, type PlaceData } from './PlaceData';
 import { PlaceSuggestionList } from './PlaceSuggestionList';
 import { type SuggestionLine, usePlaceSuggestions } from './usePlaceSuggestions';

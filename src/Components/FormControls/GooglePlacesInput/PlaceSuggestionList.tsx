@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getFontSize } from '../../../Config/GlobalStyles';
-import { Colors } from '../../Theme/Colors';
+import { getFontSize } from '../../../Theme/GlobalStyles';
+import { Colors } from '../../../Theme/Colors';
 import { Text } from '../../UIKit/Text';
 import type { SuggestionLine } from './usePlaceSuggestions';
 

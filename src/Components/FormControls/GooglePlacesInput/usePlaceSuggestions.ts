@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { places } from '../../../Platform/Places';
 import type { PlaceDetails, PlaceSuggestion } from '../../../Platform/Places/types';
-import { reportError } from '../../../Services/CrashReports';
+import { reportError } from '../../../Platform/CrashReporter/reportError';
 
 /** A line of the list: a suggestion to look up, or an address already known (near the phone). */
 export interface SuggestionLine {

@@ -9,14 +9,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getFontSize } from '../../../Config/GlobalStyles';
+import { getFontSize } from '../../../Theme/GlobalStyles';
 import { windowHeight } from '../../../Config/windowSize';
 import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
-import { DazIcon } from '../../AppComponents/DazIcon';
-import { useLayoutMirror } from '../../AppComponents/useLayoutMirror';
-import { colorByName, Colors } from '../../Theme/Colors';
-import { Typography } from '../../Theme/Typography';
+import { DazIcon } from '../../GlobalComponent/DazIcon';
+import { useLayoutMirror } from '../../GlobalComponent/useLayoutMirror';
+import { colorByName, Colors } from '../../../Theme/Colors';
+import { Typography } from '../../../Theme/Typography';
 import { Button } from '../../UIKit/Button';
 import { Text } from '../../UIKit/Text';
 import { BottomSheet } from '../BottomSheet';

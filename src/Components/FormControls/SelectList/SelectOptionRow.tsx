@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { getFontSize } from '../../../Config/GlobalStyles';
+import { getFontSize } from '../../../Theme/GlobalStyles';
 import { translate } from '../../../Localization/translate';
-import { useLayoutMirror } from '../../AppComponents/useLayoutMirror';
-import { Colors } from '../../Theme/Colors';
+import { useLayoutMirror } from '../../GlobalComponent/useLayoutMirror';
+import { Colors } from '../../../Theme/Colors';
 import { Text } from '../../UIKit/Text';
 import { SteadyIcon } from '../SteadyIcon';
 

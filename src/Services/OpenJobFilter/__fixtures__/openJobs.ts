@@ -9,7 +9,7 @@ import type {
   WorkingHours,
 } from '../OpenJobTypes';
 import { setupWH } from '../setupWH';
-import type { ServerRecord } from '../../../Store/ServerRecord';
+import type { ServerRecord } from '../../../Types/ServerRecord';
 import { store } from '../../../Store/store';
 import { seedMerchantSettings } from '../../../Utils/__fixtures__/seedStore';
 

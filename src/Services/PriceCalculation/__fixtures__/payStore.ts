@@ -1,6 +1,6 @@
 import * as T from '../../../Store/ActionTypes';
 import { store } from '../../../Store/store';
-import { resetAllData, saveUserData } from '../../SessionValues';
+import { resetAllData, saveUserData } from '../../../Session/SessionValues';
 import type { ServiceCategory } from '../ServiceCategory';
 
 // The merchant data that the pay engine reads from the store, and the signed-in

@@ -1,0 +1,121 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { isIOS } from '../../../Config/Constants';
+import { getFontSize } from '../../../Theme/GlobalStyles';
+import { appStrs } from '../../../Localization/appStrs';
+import { translate } from '../../../Localization/translate';
+import { toggleSidebar } from '../../../Navigation/NavigationHelpers';
+import { getUserId } from '../../../Session/SessionValues';
+import { DazIcon } from '../../GlobalComponent/DazIcon';
+import { IconButton, TOUCH_TARGET } from '../../GlobalComponent/IconButton';
+import { LoadingIndicator } from '../../GlobalComponent/LoadingIndicator';
+import { ReadMore } from '../../GlobalComponent/ReadMore/ReadMore';
+import { useLayoutMirror } from '../../GlobalComponent/useLayoutMirror';
+import { Colors } from '../../../Theme/Colors';
+import { Text } from '../../UIKit/Text';
+import { HeaderSystemAlerts } from './HeaderSystemAlerts';
+import { ToolbarTabs } from './ToolbarTabs';
+import { useStoreValue } from './useStoreValue';
+
+export interface CollapsibleToolbarProps {
+  /** Looked up with `translate`. */
+  title?: string;
+  /** A pushed screen: the back button, and no tabs. */
+  backBtn?: boolean;
+  handleBackPress?: () => void;
+  /** The screen's navigation id, for the side menu. */
+  componentId?: string;
+  hideSystemAlert?: boolean;
+  desc?: string;
+  /** A block of the screen's own under the header. */
+  customRightButton?: ReactNode;
+  children?: ReactNode;
+}
+
+/** The left button's action: back on a pushed screen, else the side menu. */
+export function handleLeftBtnPress({
+  backBtn,
+  handleBackPress,
+  componentId,
+}: CollapsibleToolbarProps) {
+  if (backBtn && handleBackPress) {
+    handleBackPress();
+  } else if (componentId) {
+    toggleSidebar(componentId);
+  }
+}
+
+const backIcon = isIOS ? 'ios-chevron-back' : 'ios-arrow-back';
+
+/**
+ * The frame of most screens: the header with the menu or back button, the
+ * title and the alert bell; the screen's content; the tabs of the root screens.
+ * It does not collapse, whatever its name says.
+ */
+export function CollapsibleToolbar(props: CollapsibleToolbarProps) {
+  const { title, backBtn, hideSystemAlert, desc, customRightButton, children } = props;
+  const { row } = useLayoutMirror();
+  const languageLoading = useStoreValue((state) => state.global.showLangLoading);
+  const showBell = getUserId() !== null && getUserId() !== undefined && !hideSystemAlert;
+  return (
+    <View style={styles.frame} testID="collapsible-toolbar">
+      <SafeAreaView edges={['top']} style={styles.header}>
+        <View style={[styles.headerRow, { flexDirection: row }]}>
+          <IconButton
+            accessibilityLabel={backBtn ? translate(appStrs.back) : undefined}
+            onPress={() => handleLeftBtnPress(props)}
+            testID="toolbar-left-button"
+          >
+            <DazIcon color={Colors.dark} name={backBtn ? backIcon : 'menu'} size={30} />
+          </IconButton>
+          <Text h5 numberOfLines={1} style={styles.title}>
+            {translate(title)}
+          </Text>
+          {showBell ? (
+            <HeaderSystemAlerts />
+          ) : (
+            <View style={styles.balance} testID="toolbar-spacer" />
+          )}
+        </View>
+      </SafeAreaView>
+      {desc ? (
+        <View style={styles.desc}>
+          <ReadMore charLength={150} fontNormal gray small text={desc} />
+        </View>
+      ) : null}
+      {customRightButton ? <View>{customRightButton}</View> : null}
+      <View style={styles.content}>{children}</View>
+      {backBtn ? null : <ToolbarTabs />}
+      {languageLoading ? (
+        <View style={styles.loading} testID="language-loading">
+          <LoadingIndicator />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: Colors.white, flex: 1 },
+  header: { backgroundColor: Colors.white },
+  headerRow: {
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: getFontSize(8),
+    paddingVertical: getFontSize(6),
+  },
+  title: { flex: 1, textAlign: 'center', textTransform: 'capitalize' },
+  // As wide as the left button, so that the title stays in the middle.
+  balance: { width: Math.max(TOUCH_TARGET, getFontSize(30)) },
+  desc: { marginHorizontal: 20 },
+  content: { flex: 1 },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    backgroundColor: 'rgba(255,255,255,0.4)',
+    justifyContent: 'center',
+    zIndex: 100,
+  },
+});

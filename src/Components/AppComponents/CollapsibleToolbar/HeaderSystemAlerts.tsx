@@ -1,0 +1,77 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { isWeb } from '../../../Config/Constants';
+import { getFontSize } from '../../../Theme/GlobalStyles';
+import { SYSTEM_ALERTS_SCREEN } from '../../../Config/ScreenNames';
+import { appStrs } from '../../../Localization/appStrs';
+import { translate } from '../../../Localization/translate';
+import { pushScreen } from '../../../Navigation/NavigationHelpers';
+import { seeAllSystemAlertLogs } from '../../../Services/SystemAlertPoller';
+import { DazIcon } from '../../GlobalComponent/DazIcon';
+import { IconButton } from '../../GlobalComponent/IconButton';
+import { Colors } from '../../../Theme/Colors';
+import { Badge } from '../../UIKit/Badge';
+import { alertAvatarSize, alertBadgeFontSize, alertBadgeLabel } from './alertBadge';
+import { useStoreValue } from './useStoreValue';
+
+/** Marks every alert seen (the count falls to 0 at once) and opens the alert list. */
+export function onPressNotification(): void {
+  seeAllSystemAlertLogs();
+  pushScreen(SYSTEM_ALERTS_SCREEN);
+}
+
+/** The bell of the header, with the number of unseen system alerts. */
+export function HeaderSystemAlerts() {
+  const unseenCount = useStoreValue((state) => state.systemAlert.unseenCount);
+  const [fade] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const entrance = Animated.timing(fade, { toValue: 1, duration: 200, useNativeDriver: !isWeb });
+    entrance.start();
+    return () => entrance.stop();
+  }, [fade]);
+  const label = alertBadgeLabel(unseenCount);
+  const size = alertAvatarSize(unseenCount);
+  return (
+    <IconButton
+      accessibilityLabel={
+        label ? `${translate(appStrs.notifications)} (${label})` : translate(appStrs.notifications)
+      }
+      onPress={onPressNotification}
+      testID="header-bell"
+    >
+      <Animated.View
+        style={[styles.avatar, { height: size, width: size, opacity: fade }]}
+        testID="header-bell-avatar"
+      >
+        <DazIcon color={Colors.gray} name="notifications-outline" size={22} />
+        {label ? (
+          <View style={styles.badgeSpot}>
+            <Badge
+              backgroundColor={Colors.danger}
+              label={label}
+              labelStyle={{
+                fontSize: alertBadgeFontSize(unseenCount),
+                lineHeight: getFontSize(14),
+              }}
+              size={getFontSize(16)}
+              style={styles.badge}
+              testID="header-bell-badge"
+            />
+          </View>
+        ) : null}
+      </Animated.View>
+    </IconButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  avatar: { alignItems: 'center', backgroundColor: 'transparent', justifyContent: 'center' },
+  badgeSpot: { position: 'absolute', right: -getFontSize(8), top: -getFontSize(4) },
+  badge: {
+    borderColor: Colors.white,
+    borderRadius: getFontSize(5),
+    borderWidth: getFontSize(1.5),
+    paddingHorizontal: 3,
+  },
+});

@@ -1,0 +1,76 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { getElevation, getFontSize } from '../../../Theme/GlobalStyles';
+import { translate } from '../../../Localization/translate';
+import { DazIcon } from '../../GlobalComponent/DazIcon';
+import { useLayoutMirror } from '../../GlobalComponent/useLayoutMirror';
+import { Colors } from '../../../Theme/Colors';
+import { Badge } from '../../UIKit/Badge';
+import { Text } from '../../UIKit/Text';
+import { isTabActive, toolbarTabs } from './toolbarTabs';
+import { useStoreValue } from './useStoreValue';
+
+// Inactive tabs in the theme's `gray`: the lighter `border` and `lightGray`
+// fall short of a readable contrast on white.
+const INACTIVE = Colors.gray;
+
+/** The dashboard, profile, settings and (while connected) chat tabs of a root screen. */
+export function ToolbarTabs() {
+  const { row } = useLayoutMirror();
+  const activeNavLink = useStoreValue((state) => state.global.activeNavLink);
+  const chatConnected = useStoreValue((state) => state.chat.isSocketConnected);
+  const unread = useStoreValue((state) => state.chat.unreadMessages.length > 0);
+  return (
+    <SafeAreaView edges={['bottom']} style={[styles.bar, getElevation(15)]}>
+      <View style={[styles.row, { flexDirection: row }]} testID="toolbar-tabs">
+        {toolbarTabs
+          .filter((tab) => !tab.needsChat || chatConnected)
+          .map((tab) => {
+            const active = tab.highlights && isTabActive(activeNavLink, tab.screen);
+            const color = active ? Colors.primary : INACTIVE;
+            return (
+              <Pressable
+                accessibilityRole="tab"
+                aria-selected={active}
+                key={tab.screen}
+                onPress={tab.open}
+                style={({ pressed }) => [styles.tab, pressed ? styles.pressed : null]}
+                testID={`tab-${tab.screen}`}
+              >
+                <View>
+                  <DazIcon color={color} name={tab.icon} size={22} />
+                  {tab.needsChat && unread ? (
+                    <Badge
+                      backgroundColor={Colors.secondary}
+                      size={getFontSize(12)}
+                      style={styles.dot}
+                      testID="chat-unread-dot"
+                    />
+                  ) : null}
+                </View>
+                <Text xs fontBold style={{ color }}>
+                  {translate(tab.label)}
+                </Text>
+              </Pressable>
+            );
+          })}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: Colors.white },
+  row: { alignItems: 'stretch' },
+  tab: {
+    alignItems: 'center',
+    flex: 1,
+    gap: 2,
+    justifyContent: 'center',
+    minHeight: 56,
+    paddingVertical: getFontSize(6),
+  },
+  pressed: { opacity: 0.7 },
+  dot: { position: 'absolute', right: getFontSize(-5), top: getFontSize(-2), paddingHorizontal: 0 },
+});

@@ -1,0 +1,35 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { getFontSize } from '../../Theme/GlobalStyles';
+import { colorByName } from '../../Theme/Colors';
+import { useIsRTL } from '../../Theme/useIsRTL';
+import { ioniconName } from './ioniconName';
+
+export interface DazIconProps extends Omit<ComponentProps<typeof Ionicons>, 'name' | 'color'> {
+  /** A glyph of the outline icon font; old "ios-" and "md-" names are understood. */
+  name: string;
+  /** Before scaling. */
+  size?: number;
+  /** A colour value or a colour name of the registry. */
+  color?: string;
+  style?: StyleProp<TextStyle>;
+}
+
+/**
+ * The app's icon. In a right-to-left language every glyph is mirrored, arrows
+ * included; that scale replaces any transform of the caller's style.
+ */
+export function DazIcon({ name, size = 20, color, style, ...glyphProps }: DazIconProps) {
+  const isRTL = useIsRTL();
+  return (
+    <Ionicons
+      {...glyphProps}
+      color={colorByName(color) ?? color}
+      name={ioniconName(name)}
+      size={getFontSize(size)}
+      style={[style, { transform: [{ scaleX: isRTL ? -1 : 1 }] }]}
+    />
+  );
+}

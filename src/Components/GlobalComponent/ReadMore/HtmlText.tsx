@@ -1,0 +1,54 @@
+import { StyleSheet, type StyleProp, Text, type TextStyle } from 'react-native';
+
+import { getFontSize } from '../../../Theme/GlobalStyles';
+import { parseSafeHtml } from '../../../Utils/Html/parseSafeHtml';
+import { openLinkingUrl } from '../../../Platform/Linking/openLinkingUrl';
+import { Colors } from '../../../Theme/Colors';
+import { Typography } from '../../../Theme/Typography';
+import { htmlRuns, type RunMark } from './htmlRuns';
+
+export interface HtmlTextProps {
+  html: string;
+  /** The base style of every text. */
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+const MARK_STYLES: Record<RunMark, TextStyle> = {
+  bold: Typography.fontBold,
+  heading: { ...Typography.fontBold, fontSize: getFontSize(18) },
+  italic: { fontStyle: 'italic' },
+  underline: { textDecorationLine: 'underline' },
+  struck: { textDecorationLine: 'line-through' },
+  small: { fontSize: getFontSize(13) },
+};
+
+/**
+ * Formatted text drawn as the phone's own text (no web page), so that it takes
+ * the height it needs: the allowed markup only, its links opening outside the
+ * app, pictures left out. The phone's font scaling does not apply.
+ */
+export function HtmlText({ html, style, testID }: HtmlTextProps) {
+  return (
+    <Text allowFontScaling={false} style={[styles.base, style]} testID={testID ?? 'html-text'}>
+      {htmlRuns(parseSafeHtml(html)).map((run, index) => {
+        const { href } = run;
+        return (
+          <Text
+            allowFontScaling={false}
+            key={index}
+            onPress={href ? () => void openLinkingUrl(href) : undefined}
+            style={[run.marks.map((mark) => MARK_STYLES[mark]), href ? styles.link : null]}
+          >
+            {run.text}
+          </Text>
+        );
+      })}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: { ...Typography.p },
+  link: { color: Colors.primary, textDecorationLine: 'underline' },
+});

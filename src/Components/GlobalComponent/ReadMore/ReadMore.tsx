@@ -1,0 +1,115 @@
+import { useRef } from 'react';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+
+import { getFontSize } from '../../../Theme/GlobalStyles';
+import { appStrs } from '../../../Localization/appStrs';
+import { translate } from '../../../Localization/translate';
+import { plainTextDocument } from '../../../Utils/Html/webPageDocument';
+import { webPage } from '../../../Platform/WebPage';
+import { PopupContainer } from '../PopupContainer';
+import { Colors } from '../../../Theme/Colors';
+import { Typography } from '../../../Theme/Typography';
+import { Text, type TextProps } from '../../UIKit/Text';
+import { readableTextColor } from '../readableColor';
+import { HtmlText } from './HtmlText';
+import { ReadMorePopupBody } from './ReadMorePopupBody';
+import { shortenMarkup, shortenText } from './shortenText';
+
+export interface ReadMoreProps extends Omit<TextProps, 'style'> {
+  /** The plain text, looked up with `translate`. */
+  text?: string;
+  /** The formatted text (HTML) of the web forms. */
+  html?: string;
+  /** Where the text is cut; 100 unless given. */
+  charLength?: number;
+  /** Of the link, before scaling. */
+  lineHeight?: number;
+  /** The cut text in a web page; the popup shows `html`. */
+  isWebView?: boolean;
+  /** The cut `html` as formatted text; the popup shows `html`. */
+  modalWebView?: boolean;
+  /** The text as plain text; the popup shows `html`. */
+  popupWebView?: boolean;
+  /** With `modalWebView` the base style of the formatted text, otherwise the text's. */
+  style?: StyleProp<TextStyle>;
+}
+
+// The theme's `secondary` is too light to read as small text on white; the
+// link takes a deeper shade of it.
+const linkColor = readableTextColor(Colors.secondary, Colors.white);
+
+/** A text cut to a length with a "Read more" link that shows all of it in a sheet. */
+export function ReadMore(props: ReadMoreProps) {
+  const { text = '', html, charLength = 100, lineHeight = 24, style, ...textProps } = props;
+  const { isWebView, modalWebView, popupWebView, ...rest } = textProps;
+  const popup = useRef<PopupContainer>(null);
+  const source = modalWebView ? html : text;
+  if (!source) {
+    return null;
+  }
+  const whole = translate(text);
+  const link = (
+    <Text
+      accessibilityRole="link"
+      onPress={() => popup.current?.showModal()}
+      small
+      style={[styles.link, { lineHeight: getFontSize(lineHeight) }]}
+      testID="read-more-link"
+    >
+      {/* One piece: a link broken over two lines reads as two. */}
+      {translate(appStrs.readMore).replace(/ /g, '\u00A0')}
+    </Text>
+  );
+  const sheet = (
+    <PopupContainer disableScroll ref={popup}>
+      <ReadMorePopupBody
+        html={isWebView || modalWebView || popupWebView ? (html ?? '') : null}
+        onClose={() => popup.current?.closeModal()}
+        text={whole}
+      />
+    </PopupContainer>
+  );
+  if (modalWebView) {
+    const markup = html ?? '';
+    return (
+      <View>
+        <HtmlText html={shortenMarkup(markup, charLength)} style={style} />
+        {markup.length > charLength ? <Text style={styles.afterHtml}>{link}</Text> : null}
+        {sheet}
+      </View>
+    );
+  }
+  const longer = whole.length > charLength;
+  if (isWebView) {
+    return (
+      <View>
+        <webPage.WebPage
+          document={plainTextDocument(shortenText(whole, charLength))}
+          style={styles.inlinePage}
+        />
+        {longer ? <Text {...rest}>{link}</Text> : null}
+        {sheet}
+      </View>
+    );
+  }
+  return (
+    <>
+      <Text {...rest} style={style}>
+        {shortenText(whole, charLength)}
+        {longer ? (
+          <>
+            {' \u00A0'}
+            {link}
+          </>
+        ) : null}
+      </Text>
+      {sheet}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { ...Typography.fontBold, color: linkColor, textDecorationLine: 'underline' },
+  afterHtml: { marginBottom: getFontSize(15) },
+  inlinePage: { minHeight: getFontSize(90) },
+});

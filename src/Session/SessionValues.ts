@@ -1,0 +1,60 @@
+import type { ServerRecord } from '../Types/ServerRecord';
+import type { UserRecord } from './UserRecord';
+
+// The signed-in session's values, in memory for the life of the process and
+// emptied at logout.
+let userRecord: UserRecord | null = null;
+let baseURL: string | null = null;
+let chatURL: string | null = null;
+let imgBase: string | null = null;
+let teamData: ServerRecord = {};
+
+export function saveUserData<T extends UserRecord | null>(record: T): T {
+  userRecord = record;
+  return record;
+}
+
+export const getUserData = (): UserRecord | null => userRecord;
+
+/** The provider's id; null without a record or with an empty id (0 counts as empty). */
+export function getUserId(): UserRecord['id'] | null {
+  const id = userRecord?.id;
+  return id === undefined || id === null || id === '' || id === 0 ? null : id;
+}
+
+export function saveBaseURL(value: string): string {
+  baseURL = value;
+  return value;
+}
+export const getBaseURL = (): string | null => baseURL;
+
+export function saveChatURL(value: string): string {
+  chatURL = value;
+  return value;
+}
+export const getChatURL = (): string | null => chatURL;
+
+export function saveImgBase(value: string): string {
+  imgBase = value;
+  return value;
+}
+export const getImgBase = (): string | null => imgBase;
+
+export function saveAllTeamData(value: ServerRecord): ServerRecord {
+  teamData = value ?? {};
+  return teamData;
+}
+export const getAllTeamsData = (): ServerRecord => teamData;
+
+/** The image base followed directly by the stored path (which begins with "/"). */
+export function getPhotoUrl(path: string | null | undefined): string {
+  return `${imgBase ?? ''}${path ?? ''}`;
+}
+
+export function resetAllData(): void {
+  userRecord = null;
+  baseURL = null;
+  chatURL = null;
+  imgBase = null;
+  teamData = {};
+}

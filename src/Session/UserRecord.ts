@@ -1,0 +1,20 @@
+import type { Id, ServerRecord } from '../Types/ServerRecord';
+
+/** The signed-in provider as the app keeps it; partial until sign-in completes. */
+export interface UserRecord {
+  ip?: string;
+  id?: Id;
+  email?: string;
+  first_name?: string;
+  last_name?: string;
+  full_name?: string;
+  phone_number?: string;
+  photo_url?: string;
+  role?: string;
+  status?: unknown;
+  /** The session token; sent as "Bearer " + token. Kept in secure storage on phones. */
+  token?: string;
+  /** The business's sub-domain. */
+  business?: string;
+  all_business?: ServerRecord[];
+}

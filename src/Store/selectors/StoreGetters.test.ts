@@ -1,0 +1,73 @@
+import * as T from '../ActionTypes';
+import { store } from '../store';
+import { resetStore, seedAppData } from '../../Utils/__fixtures__/seedStore';
+import {
+  currentLangCode,
+  currentLangs,
+  getAdminSettings,
+  getAppDetail,
+  getAppLoadData,
+  getBkngCustData,
+  getBkngSummary,
+  getMerchantSetting,
+  getProviderPaymentSett,
+  getProviderProfile,
+  getSiteGlobalData,
+  getTeamProfile,
+  getThemeSettings,
+  isChecklistTranslation,
+  isRTL,
+} from './StoreGetters';
+
+afterEach(resetStore);
+
+describe('store getters', () => {
+  it('give the loaded records themselves, not copies', () => {
+    const data = {
+      appload: { industries: [] },
+      adminSettings: { merchant_settings: { store: { time_format: '24' } } },
+      appDetails: { android_v: '2' },
+      themeSettings: { color: '#fff' },
+      siteGlobalData: { header: {} },
+      bkngCustData: { '1_2': {} },
+      languages: [{ code: 'fr' }],
+    };
+    seedAppData(data);
+    store.dispatch({
+      type: T.CUSTOM_BKNG_DATA,
+      payload: { bkngCustData: {}, summaryData: { s: 1 } },
+    });
+    const profile = { _id: 7, team: { team_ids: [3] } };
+    store.dispatch({ type: T.PROVIDER_PROFILE, payload: profile });
+    store.dispatch({ type: T.PROVIDER_PAYMENT_SETTINGS, payload: { 7: { teamLead: true } } });
+    store.dispatch({ type: T.SELECTED_LANGUAGE, payload: 'fr' });
+    store.dispatch({ type: T.ENABLE_RTL, payload: true });
+    store.dispatch({ type: T.CHECKLIST_TRANSLATION, payload: true });
+
+    expect(getAppLoadData()).toBe(data.appload);
+    expect(getAdminSettings()).toBe(data.adminSettings);
+    expect(getAppDetail()).toBe(data.appDetails);
+    expect(getThemeSettings()).toBe(data.themeSettings);
+    expect(getSiteGlobalData()).toBe(data.siteGlobalData);
+    expect(currentLangs()).toBe(data.languages);
+    expect(getBkngCustData()).toEqual({});
+    expect(getBkngSummary()).toEqual({ s: 1 });
+    expect(getProviderProfile()).toBe(profile);
+    expect(getTeamProfile()).toBe(profile.team);
+    expect(getProviderPaymentSett()).toEqual({ 7: { teamLead: true } });
+    expect([currentLangCode(), isRTL(), isChecklistTranslation()]).toEqual(['fr', true, true]);
+    expect(getMerchantSetting('store', 'time_format')).toBe('24');
+  });
+
+  it('give the defaults before anything has loaded', () => {
+    expect(getAdminSettings()).toBeNull();
+    expect(getTeamProfile()).toBeUndefined();
+    expect(getMerchantSetting('store', 'time_format')).toBeUndefined();
+    expect([currentLangCode(), isRTL()]).toEqual(['en', false]);
+  });
+
+  it('read a merchant group only when it is a record', () => {
+    seedAppData({ adminSettings: { merchant_settings: { store: 'broken' } } });
+    expect(getMerchantSetting('store', 'length')).toBeUndefined();
+  });
+});

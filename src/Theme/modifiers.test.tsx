@@ -1,0 +1,47 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Switch } from '../Components/UIKit/Switch';
+import { TextField } from '../Components/UIKit/TextField';
+import { enableRTL } from '../Store/GlobalDispatchers';
+import { Colors } from './Colors';
+import { modifierCases } from './__fixtures__/modifierCases';
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+beforeEach(() => enableRTL(false));
+
+it.each(modifierCases)('$name', ({ element, style }) => {
+  render(element);
+  expect(styleOf('probe')).toMatchObject(style);
+});
+
+it('modifiers never reach the toolkit view', () => {
+  render(modifierCases[0].element);
+  expect(Object.keys(screen.getByTestId('probe').props)).not.toContain('paddingH-20');
+});
+
+it('a switch without sizes is 46 by 26, success when on and default when off', () => {
+  const onValueChange = jest.fn();
+  const { rerender } = render(<Switch onValueChange={onValueChange} testID="switch" />);
+  expect(styleOf('switch')).toMatchObject({
+    width: 46,
+    height: 26,
+    backgroundColor: Colors.default,
+  });
+  fireEvent.press(screen.getByTestId('switch'));
+  expect(onValueChange).toHaveBeenCalledWith(true);
+  rerender(<Switch value testID="switch" />);
+  expect(styleOf('switch').backgroundColor).toBe(Colors.success);
+});
+
+it.each([
+  [{}, false, { borderColor: Colors.border, paddingRight: 22, textAlign: 'left' }],
+  [{ enableErrors: true }, false, { borderColor: Colors.danger }],
+  [{ icon: <></> }, false, { paddingRight: 60 }],
+  [{}, true, { textAlign: 'right' }],
+])('a text field with %p in right-to-left %s', (props, isRTL, style) => {
+  enableRTL(isRTL);
+  render(<TextField testID="field" title="Email" {...props} />);
+  expect(styleOf('field')).toMatchObject({ height: 60, ...style });
+});
