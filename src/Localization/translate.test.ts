@@ -1,6 +1,6 @@
 import { MONTH_NAMES } from '../Utils/calendarLocaleConfig';
 import { AppLocalizedStrings } from './AppLocalizedStrings';
-import { appStrs } from './appStrs';
+import { type AppStrId, appStrs } from './appStrs';
 import { EnglishStrings } from './EnglishStrings';
 import { TooltipTexts } from './TooltipTexts';
 import { transateDayName, translate } from './translate';
@@ -82,6 +82,59 @@ describe('appStrs', () => {
     expect(leaves).toHaveLength(28);
     const texts = new Set<string>(Object.values(appStrs));
     leaves.forEach((leaf) => expect(texts.has(leaf)).toBe(true));
+  });
+});
+
+// The texts of appStrs that have no English entry, by identifier; they show
+// as themselves through the fallback.
+const WITHOUT_ENGLISH_ENTRY: readonly AppStrId[] = [
+  'applyTaskPopupMessage',
+  'cancelTaskPopupMessage',
+  'clear',
+  'customInvoice',
+  'deleteTaskPopupMessage',
+  'files',
+  'industrySetDesc',
+  'jobPicturesEmpty',
+  'media',
+  'noMediaUploaded',
+  'overriddenLunchBreak',
+  'separateCharge',
+  'takePhoto',
+  'uploadImage',
+  'watchVideo',
+];
+
+// Every English entry whose key is not a text of appStrs, as it must read.
+const WRITTEN_BY_HAND: Record<string, string> = {
+  ...Object.fromEntries(MONTHS.map((month) => [month, month])),
+  'Are you sure you want to cancel task?': 'Are you sure you want to cancel task?',
+  'Are you sure you want to apply task?': 'Are you sure you want to apply task?',
+  'Upload image': 'Upload Image',
+  'Take photo': 'Take photo',
+  'There are no job pictures available.': 'There are no job pictures available.',
+  files: 'Files',
+};
+
+describe('EnglishStrings', () => {
+  const has = (key: string) => Object.prototype.hasOwnProperty.call(EnglishStrings, key);
+
+  it('maps every text of appStrs to itself, but for the fifteen without an entry', () => {
+    const left = new Set<string>(WITHOUT_ENGLISH_ENTRY);
+    const wrong = Object.entries(appStrs)
+      .filter(([id, text]) => (left.has(id) ? has(text) : EnglishStrings[text] !== text))
+      .map(([id]) => id);
+    expect(wrong).toEqual([]);
+    expect(new Set(WITHOUT_ENGLISH_ENTRY.map((id) => appStrs[id])).size).toBe(15);
+  });
+
+  it('holds, beyond the texts of appStrs, exactly the entries written by hand', () => {
+    const texts = new Set<string>(Object.values(appStrs));
+    const beyond = Object.entries(EnglishStrings).filter(([key]) => !texts.has(key));
+    expect(Object.fromEntries(beyond)).toEqual(WRITTEN_BY_HAND);
+    expect(Object.keys(EnglishStrings)).toHaveLength(
+      texts.size - WITHOUT_ENGLISH_ENTRY.length + Object.keys(WRITTEN_BY_HAND).length,
+    );
   });
 });
 

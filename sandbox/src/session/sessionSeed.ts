@@ -1,12 +1,12 @@
 import type { Database } from 'better-sqlite3';
 
 import { DEMO_BUSINESS, DEMO_EMAIL, SECOND_BUSINESS } from '../db/seed';
-import type { BusinessFixture } from './fixtures/businessFixture';
-import { DEMO_FIXTURE } from './fixtures/demoFixture';
-import { NORTHSIDE_FIXTURE } from './fixtures/northsideFixture';
+import type { BusinessFixture } from './seedData/businessFixture';
+import { DEMO_FIXTURE } from './seedData/demoFixture';
+import { NORTHSIDE_FIXTURE } from './seedData/northsideFixture';
 
-export { DEMO_TEAM_ID, DEMO_TEAM_LEAD_ID, DEMO_TEAM_NAME } from './fixtures/demoFixture';
-export { NORTHSIDE_TEAM_IDS } from './fixtures/northsideFixture';
+export { DEMO_TEAM_ID, DEMO_TEAM_LEAD_ID, DEMO_TEAM_NAME } from './seedData/demoFixture';
+export { NORTHSIDE_TEAM_IDS } from './seedData/northsideFixture';
 
 const fixtures: Record<string, BusinessFixture> = {
   [DEMO_BUSINESS]: DEMO_FIXTURE,
