@@ -1,20 +1,20 @@
 import type { Database } from 'better-sqlite3';
 
 import { DEMO_BUSINESS, DEMO_EMAIL, SECOND_BUSINESS } from '../db/seed';
-import type { BusinessFixture } from './seedData/businessFixture';
-import { DEMO_FIXTURE } from './seedData/demoFixture';
-import { NORTHSIDE_FIXTURE } from './seedData/northsideFixture';
+import type { BusinessSeed } from './seedData/businessSeed';
+import { DEMO_SEED } from './seedData/demoSeed';
+import { NORTHSIDE_SEED } from './seedData/northsideSeed';
 
-export { DEMO_TEAM_ID, DEMO_TEAM_LEAD_ID, DEMO_TEAM_NAME } from './seedData/demoFixture';
-export { NORTHSIDE_TEAM_IDS } from './seedData/northsideFixture';
+export { DEMO_TEAM_ID, DEMO_TEAM_LEAD_ID, DEMO_TEAM_NAME } from './seedData/demoSeed';
+export { NORTHSIDE_TEAM_IDS } from './seedData/northsideSeed';
 
-const fixtures: Record<string, BusinessFixture> = {
-  [DEMO_BUSINESS]: DEMO_FIXTURE,
-  [SECOND_BUSINESS]: NORTHSIDE_FIXTURE,
+const seeds: Record<string, BusinessSeed> = {
+  [DEMO_BUSINESS]: DEMO_SEED,
+  [SECOND_BUSINESS]: NORTHSIDE_SEED,
 };
 
-export const DEMO_SYSTEM_ALERTS = DEMO_FIXTURE.alerts.length;
-export const DEMO_UNSEEN_ALERTS = DEMO_FIXTURE.unseenAlerts;
+export const DEMO_SYSTEM_ALERTS = DEMO_SEED.alerts.length;
+export const DEMO_UNSEEN_ALERTS = DEMO_SEED.unseenAlerts;
 
 const HOUR_SECONDS = 3600;
 
@@ -59,37 +59,37 @@ export function seedSession(db: Database, nowMs: number = Date.now()): void {
   );
 
   db.transaction(() => {
-    for (const [subdomain, fixture] of Object.entries(fixtures)) {
+    for (const [subdomain, seed] of Object.entries(seeds)) {
       const found = owner.get(subdomain, DEMO_EMAIL);
       if (!found || hasAppData.get(found.businessId)!.n > 0) continue;
       const { businessId, providerId } = found;
       const bodies: [string, unknown][] = [
-        ['appload', fixture.appload],
-        ['all-booking-spots', fixture.bookingSpots],
-        ['admin-settings', fixture.adminSettings],
-        ['theme-settings', fixture.themeSettings],
-        ['header-footer', fixture.headerFooter],
+        ['appload', seed.appload],
+        ['all-booking-spots', seed.bookingSpots],
+        ['admin-settings', seed.adminSettings],
+        ['theme-settings', seed.themeSettings],
+        ['header-footer', seed.headerFooter],
       ];
       for (const [name, body] of bodies) part.run(businessId, name, JSON.stringify(body));
       let position = 0;
-      for (const [group, values] of Object.entries(fixture.merchantSettings)) {
+      for (const [group, values] of Object.entries(seed.merchantSettings)) {
         for (const [key, value] of Object.entries(values)) {
           setting.run(businessId, group, key, JSON.stringify(value), position++);
         }
       }
       profile.run(
         providerId,
-        JSON.stringify(fixture.profileDetails),
-        JSON.stringify(fixture.providerSettings),
+        JSON.stringify(seed.profileDetails),
+        JSON.stringify(seed.providerSettings),
       );
-      for (const { id, full_name, settings, members } of fixture.teams) {
+      for (const { id, full_name, settings, members } of seed.teams) {
         team.run(id, businessId, full_name, JSON.stringify(settings));
         for (const { provider_id, team_lead } of members) {
           member.run(id, provider_id === 'self' ? providerId : provider_id, team_lead ? 1 : 0);
         }
       }
-      fixture.alerts.forEach((entry, index) => {
-        const seen = index < fixture.unseenAlerts ? 0 : 1;
+      seed.alerts.forEach((entry, index) => {
+        const seen = index < seed.unseenAlerts ? 0 : 1;
         alert.run(
           businessId,
           providerId,
