@@ -4,6 +4,16 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
+const layers = require('./eslint.layers');
+
+const testFiles = ['**/*.test.{ts,tsx}', '**/__fixtures__/**'];
+
+const rawTextRule = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: "Use the UI kit's Text and TextField (src/Components/UIKit).",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -16,12 +26,54 @@ module.exports = defineConfig([
       'sandbox/data/**',
       'coverage/**',
       'test-results/**',
+      'scripts/lintProbes/**',
     ],
   },
   {
     rules: {
       'no-console': ['warn', { allow: ['warn', 'error'] }],
     },
+  },
+  {
+    // Imports only point down the floors, and nothing imports itself back.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones: layers.zones }],
+      'no-restricted-imports': ['error', { paths: [rawTextRule] }],
+    },
+  },
+  {
+    // Tests and their fixtures may reach up to draw or drive what they test.
+    files: testFiles,
+    rules: { 'import/no-restricted-paths': 'off' },
+  },
+  {
+    // Utilities are plain functions: no views, no platform, no store.
+    files: ['src/Utils/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react', message: 'Utilities hold no React code.' },
+            { name: 'react-native', message: 'Utilities hold no views and no platform branches.' },
+          ],
+          patterns: [
+            {
+              group: ['expo-*', '@react-native*'],
+              message: 'Device access lives in src/Platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The kit's text wrappers set what every text and input shares (no font
+    // scaling, the type styles); the platform layers draw below the kit.
+    files: ['src/Components/UIKit/**', 'src/Platform/**', ...testFiles],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // jest.mock factories must require their doubles lazily.

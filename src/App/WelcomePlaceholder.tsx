@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appStrs } from '../Localization/appStrs';
 import { translate } from '../Localization/translate';
+import { Text } from '../Components/UIKit/Text';
 
 // Stands as the signed-out root until the sign-in screens are registered.
 export function WelcomePlaceholder() {

@@ -1,7 +1,7 @@
 import { AppLocalizedStrings } from '../Localization/AppLocalizedStrings';
 import { EnglishStrings } from '../Localization/EnglishStrings';
 import { layoutDirection } from '../Platform/LayoutDirection';
-import { saveImgBase } from '../Session/SessionValues';
+import { saveImgBase, saveUserData } from '../Session/SessionValues';
 import { APP_DATA } from '../Store/ActionTypes';
 import { enableRTL } from '../Store/GlobalDispatchers';
 import { store } from '../Store/store';
@@ -69,7 +69,9 @@ const ARABIC: Record<string, string> = {
 };
 
 export function seedCatalogueData(): void {
-  // Pictures of the catalogue are complete addresses (data URLs), not stored paths.
+  // A signed-in provider for the screen header; the catalogue's pictures are
+  // complete addresses (data URLs), not stored paths, so no image base.
+  saveUserData({ id: 8, business: 'demo' });
   saveImgBase('');
   store.dispatch({
     type: APP_DATA,

@@ -1,3 +1,4 @@
+import { AppConfig } from '../Config/AppConfig';
 import {
   getAllTeamsData,
   getBaseURL,
@@ -43,6 +44,20 @@ describe('session values', () => {
       'http://localhost:4100/images',
     ]);
     expect(getAllTeamsData()).toEqual({ teams: [1] });
+  });
+
+  it('works out the addresses of the business whose user record it keeps', () => {
+    saveUserData({ id: 1, business: 'demo' });
+    const demo = [getBaseURL(), getChatURL(), getImgBase()];
+    expect(demo).toEqual([
+      `${AppConfig.scheme}://demo.${AppConfig.domainName}`,
+      `${AppConfig.scheme}://demo.${AppConfig.chatDomainName}`,
+      AppConfig.imgBase,
+    ]);
+    // A business switch keeps the new record, and with it the new addresses.
+    saveUserData({ id: 1, business: 'northside' });
+    expect(getBaseURL()).toBe(`${AppConfig.scheme}://northside.${AppConfig.domainName}`);
+    expect(getChatURL()).toBe(`${AppConfig.scheme}://northside.${AppConfig.chatDomainName}`);
   });
 
   it('joins the image base and a stored path without a separator', () => {

@@ -1,4 +1,5 @@
 import type { ServerRecord } from '../Types/ServerRecord';
+import { sessionAddresses } from './sessionAddresses';
 import type { UserRecord } from './UserRecord';
 
 // The signed-in session's values, in memory for the life of the process and
@@ -9,8 +10,19 @@ let chatURL: string | null = null;
 let imgBase: string | null = null;
 let teamData: ServerRecord = {};
 
+/**
+ * Keeps the signed-in user record. Signing in and switching business both come
+ * through here, so the business's addresses are worked out once, here, and every
+ * client only reads them.
+ */
 export function saveUserData<T extends UserRecord | null>(record: T): T {
   userRecord = record;
+  if (record) {
+    const addresses = sessionAddresses(record.business);
+    baseURL = addresses.baseURL;
+    chatURL = addresses.chatURL;
+    imgBase = addresses.imgBase;
+  }
   return record;
 }
 

@@ -6,8 +6,9 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { AppConfig, businessBaseURL, businessChatURL } from '../Config/AppConfig';
-import { getUserData, saveBaseURL, saveChatURL, saveImgBase } from '../Session/SessionValues';
+import { AppConfig } from '../Config/AppConfig';
+import { sessionAddresses } from '../Session/sessionAddresses';
+import { getBaseURL, getUserData } from '../Session/SessionValues';
 import type { UserRecord } from '../Session/UserRecord';
 import { handleNetworkError } from '../Store/GlobalDispatchers';
 import { authHeadersFor, clearAuthHeaders, setAuthHeaders } from './AuthHeaders';
@@ -39,13 +40,10 @@ export class ApiService {
     this.setUrl();
   }
 
-  /** Recomputes the session's addresses from the kept user record. */
+  /** Points the client at the kept session's business (the bare domain before sign-in). */
   setUrl(): void {
     this.business = getUserData()?.business;
-    const business = this.business ?? '';
-    this.apiUrl = saveBaseURL(businessBaseURL(business));
-    saveChatURL(businessChatURL(business));
-    saveImgBase(AppConfig.imgBase);
+    this.apiUrl = getBaseURL() ?? sessionAddresses(this.business).baseURL;
     this.http = clientFor(joinBase(this.apiUrl, this.apiVersion));
   }
 

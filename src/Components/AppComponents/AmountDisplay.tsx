@@ -1,4 +1,4 @@
-import { Text, type TextProps } from 'react-native';
+import { Text, type TextProps } from '../UIKit/Text';
 
 import { formatAmount } from '../../Utils/Amounts';
 import { currencySymbol } from '../../Utils/currencySymbol';

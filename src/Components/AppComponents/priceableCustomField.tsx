@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../Localization/translate';
+import { Text } from '../UIKit/Text';
 import { AmountDisplay } from './AmountDisplay';
 import { toAmount } from '../../Utils/Amounts';
 

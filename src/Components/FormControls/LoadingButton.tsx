@@ -3,12 +3,12 @@ import {
   ActivityIndicator,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { getElevation, getFontSize } from '../../Theme/GlobalStyles';
+import { Text } from '../UIKit/Text';
 import { useMountedRef } from '../ScreenBase/useMountedRef';
 import type { ButtonSize } from '../../Theme/buttonTheme';
 import { colorByName, Colors } from '../../Theme/Colors';

@@ -1,6 +1,8 @@
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { TextInput } from '../UIKit/TextInput';
 
 import { getFontSize } from '../../Theme/GlobalStyles';
 import { windowWidth } from '../../Config/windowSize';

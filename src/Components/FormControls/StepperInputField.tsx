@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { TextInput } from '../UIKit/TextInput';
 
 import { getFontSize } from '../../Theme/GlobalStyles';
 import { DazIcon } from '../GlobalComponent/DazIcon';

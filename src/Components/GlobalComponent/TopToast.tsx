@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../UIKit/Text';
 
 import { getFontSize } from '../../Theme/GlobalStyles';
 import { Colors } from '../../Theme/Colors';

@@ -7,16 +7,14 @@ import { Button } from '../../Components/UIKit/Button';
 import { Text } from '../../Components/UIKit/Text';
 import { View } from '../../Components/UIKit/View';
 import { DASHBOARD_SCREEN } from '../../Config/ScreenNames';
-import { saveUserData } from '../../Session/SessionValues';
 import { CONNECT_SOCKET, LISTEN_FOR_UNREAD_MESSAGE, SYSTEM_ALERTS } from '../../Store/ActionTypes';
 import { activeMenu } from '../../Store/GlobalDispatchers';
 import { store } from '../../Store/store';
 import { CatalogueSection, Sample } from '../CatalogueSection';
 
-// A signed-in provider with unseen alerts, a connected chat with an unread
-// message, and the dashboard as the active menu entry.
+// The catalogue's signed-in provider with unseen alerts, a connected chat with
+// an unread message, and the dashboard as the active menu entry.
 function seedHeader() {
-  saveUserData({ id: 8, business: 'demo' });
   activeMenu(DASHBOARD_SCREEN);
   store.dispatch({ type: SYSTEM_ALERTS, payload: { unseen_count: 7 } });
   store.dispatch({ type: CONNECT_SOCKET, payload: true });

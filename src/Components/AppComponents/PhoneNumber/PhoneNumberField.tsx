@@ -1,4 +1,6 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { TextInput } from '../../UIKit/TextInput';
 
 import { getFontSize } from '../../../Theme/GlobalStyles';
 import { Colors } from '../../../Theme/Colors';

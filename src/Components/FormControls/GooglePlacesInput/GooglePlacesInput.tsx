@@ -1,6 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { TextInput, type TextInputHandle } from '../../UIKit/TextInput';
 
 import { isAndroid } from '../../../Config/Constants';
 import { getFontSize } from '../../../Theme/GlobalStyles';
@@ -46,7 +48,7 @@ export function GooglePlacesInput(props: GooglePlacesInputProps) {
   const isAddress = useRef(false);
   const mount = useRef(false);
   const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const field = useRef<TextInput>(null);
+  const field = useRef<TextInputHandle>(null);
   const { lines, search, showNearby, clear } = usePlaceSuggestions();
   const findNearby = useCurrentLocation(showNearby);
 

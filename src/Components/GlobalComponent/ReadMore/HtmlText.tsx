@@ -1,6 +1,7 @@
-import { StyleSheet, type StyleProp, Text, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { getFontSize } from '../../../Theme/GlobalStyles';
+import { Text } from '../../UIKit/Text';
 import { parseSafeHtml } from '../../../Utils/Html/parseSafeHtml';
 import { openLinkingUrl } from '../../../Platform/Linking/openLinkingUrl';
 import { Colors } from '../../../Theme/Colors';

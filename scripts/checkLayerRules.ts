@@ -1,0 +1,118 @@
+// Shows that `npm run lint` keeps the floors: each probe below is an import that
+// breaks the layer order, closes a cycle or draws raw text, and the lint must
+// refuse it with the rule named. A clean downward import must pass, so a probe
+// cannot "fail" for some other reason (a parse error, an unresolved path).
+import { ESLint } from 'eslint';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+interface Probe {
+  what: string;
+  /** Written into `__lintProbe__` of this folder for the run, so imports start two floors up. */
+  folder: string;
+  file: string;
+  code: string;
+  rule: string | null;
+}
+
+const probes: Probe[] = [
+  {
+    what: 'a utility reading the store',
+    folder: 'src/Utils',
+    file: 'readsStore.ts',
+    code: "import { store } from '../../Store/store';\nexport const probe = store;\n",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    what: 'the request layer calling a service',
+    folder: 'src/WebServices',
+    file: 'callsService.ts',
+    code: "import { getObjCopy } from '../../Services/getObjCopy';\nexport const probe = getObjCopy;\n",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    what: 'the theme reaching a kit component',
+    folder: 'src/Theme',
+    file: 'drawsText.ts',
+    code: "import { Text } from '../../Components/UIKit/Text';\nexport const probe = Text;\n",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    what: 'a general component using an app component',
+    folder: 'src/Components/GlobalComponent',
+    file: 'usesAvatar.tsx',
+    code: "import { Avatar } from '../../AppComponents/Avatar';\nexport const probe = Avatar;\n",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    what: 'a utility branching on the platform',
+    folder: 'src/Utils',
+    file: 'readsPlatform.ts',
+    code: "import { Platform } from 'react-native';\nexport const probe = Platform.OS;\n",
+    rule: 'no-restricted-imports',
+  },
+  {
+    what: 'a component drawing raw text',
+    folder: 'src/Components/AppComponents',
+    file: 'rawText.tsx',
+    code: "import { Text } from 'react-native';\nexport const probe = Text;\n",
+    rule: 'no-restricted-imports',
+  },
+  {
+    what: 'two modules importing each other',
+    folder: 'src/Utils',
+    file: 'cycleFirst.ts',
+    code: "import { second } from './cycleSecond';\nexport const first = () => second;\n",
+    rule: 'import/no-cycle',
+  },
+  {
+    what: 'the other end of that cycle',
+    folder: 'src/Utils',
+    file: 'cycleSecond.ts',
+    code: "import { first } from './cycleFirst';\nexport const second = () => first;\n",
+    rule: 'import/no-cycle',
+  },
+  {
+    what: 'a service importing down the floors',
+    folder: 'src/Services',
+    file: 'importsDown.ts',
+    code: "import { store } from '../../Store/store';\nexport const probe = store;\n",
+    rule: null,
+  },
+];
+
+const probeFolder = (probe: Probe) => join(probe.folder, '__lintProbe__');
+
+async function main(): Promise<void> {
+  const folders = [...new Set(probes.map(probeFolder))];
+  const failures: string[] = [];
+  try {
+    for (const probe of probes) {
+      mkdirSync(probeFolder(probe), { recursive: true });
+      writeFileSync(join(probeFolder(probe), probe.file), probe.code);
+    }
+    const eslint = new ESLint({ cwd: process.cwd() });
+    for (const probe of probes) {
+      const [result] = await eslint.lintFiles([join(probeFolder(probe), probe.file)]);
+      const found = result.messages.map((message) => message.ruleId ?? message.message);
+      const ok = probe.rule ? found.includes(probe.rule) : found.length === 0;
+      if (!ok) {
+        failures.push(
+          `${probe.what}: expected ${probe.rule ?? 'no problem'}, got [${found.join(', ')}]`,
+        );
+      }
+    }
+  } finally {
+    folders.forEach((folder) => rmSync(folder, { recursive: true, force: true }));
+  }
+
+  if (failures.length > 0) {
+    console.error(`The lint lets these through:\n  ${failures.join('\n  ')}`);
+    process.exit(1);
+  }
+  console.log(
+    `Layer rules hold: all ${probes.length} probes were refused or passed as they should.`,
+  );
+}
+
+void main();
