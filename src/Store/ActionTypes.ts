@@ -37,8 +37,11 @@ export const RE_OPEN_APP = 'RE_OPEN_APP';
 export const RENDER_BOOKING_DETAIL = 'RENDER_BOOKING_DETAIL';
 export const CHECKLIST_TRANSLATION = 'CHECKLIST_TRANSLATION';
 
-/** A plain action record: a type and an optional payload. */
-export interface AppAction<P = any> {
+/**
+ * A plain action record: a type and an optional payload. An object type rather
+ * than an interface, so the store's dispatch takes it as any other action.
+ */
+export type AppAction<P = any> = {
   type: string;
   payload?: P;
-}
+};

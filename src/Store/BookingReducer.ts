@@ -1,5 +1,8 @@
+import { createSlice } from '@reduxjs/toolkit';
+
 import { SET_INITIAL_STATE, UNASSIGNED_BOOKINGS } from './ActionTypes';
 import type { AppAction } from './ActionTypes';
+import './unfrozenRecords';
 import type { ServerRecord } from '../Types/ServerRecord';
 
 export interface BookingState {
@@ -9,16 +12,15 @@ export interface BookingState {
 
 export const bookingDefaults: Readonly<BookingState> = Object.freeze({ allVisibleBooking: [] });
 
-export function BookingReducer(
-  state: BookingState = bookingDefaults,
-  action: AppAction,
-): BookingState {
-  switch (action.type) {
-    case UNASSIGNED_BOOKINGS:
-      return { allVisibleBooking: Array.isArray(action.payload) ? action.payload : [] };
-    case SET_INITIAL_STATE:
-      return { allVisibleBooking: [] };
-    default:
-      return state;
-  }
-}
+export const bookingSlice = createSlice({
+  name: 'bookings',
+  initialState: bookingDefaults as BookingState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(UNASSIGNED_BOOKINGS, (_state, { payload }: AppAction) => ({
+        allVisibleBooking: Array.isArray(payload) ? payload : [],
+      }))
+      .addCase(SET_INITIAL_STATE, () => ({ allVisibleBooking: [] }));
+  },
+});

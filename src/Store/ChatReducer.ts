@@ -1,6 +1,9 @@
+import { createSlice } from '@reduxjs/toolkit';
+
 import * as T from './ActionTypes';
 import type { AppAction } from './ActionTypes';
 import type { ChatListResponse, ChatUser, MarkReadEvent, UnreadMessageEvent } from './ChatRecords';
+import './unfrozenRecords';
 import type { Id } from '../Types/ServerRecord';
 
 export interface ChatState {
@@ -28,61 +31,60 @@ export const chatDefaults: Readonly<ChatState> = Object.freeze({
 const sameId = (a: Id | undefined | null, b: Id | undefined | null) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
-function withChatList(state: ChatState, data: ChatListResponse | undefined): ChatState {
-  if (!data || data.error) {
-    return state;
-  }
-  return {
-    ...state,
-    chatListData: data,
-    chatList: data.chatList ?? null,
-    unreadMessages: data.unreadMessagesForUsers ?? [],
-    onlineUsers: data.onlineUsers ?? [],
-    mutedUsers: data.mutedUsers ?? [],
-  };
-}
+export const chatSlice = createSlice({
+  name: 'chat',
+  initialState: chatDefaults as ChatState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(T.GET_CHAT_LIST_DATA, (state, { payload: data }: AppAction<ChatListResponse>) => {
+        if (!data || data.error) {
+          return;
+        }
+        state.chatListData = data;
+        state.chatList = data.chatList ?? null;
+        state.unreadMessages = data.unreadMessagesForUsers ?? [];
+        state.onlineUsers = data.onlineUsers ?? [];
+        state.mutedUsers = data.mutedUsers ?? [];
+      })
+      .addCase(T.LISTEN_FOR_UNREAD_MESSAGE, (state, { payload }: AppAction<UnreadMessageEvent>) => {
+        const sender = payload?.sender_id;
+        if (sender === undefined || sender === null || sender === '') {
+          return;
+        }
+        if (!state.unreadMessages.some((id) => sameId(id, sender))) {
+          state.unreadMessages.push(sender);
+        }
+      })
+      .addCase(T.LISTEN_FOR_MARK_READ_MESSAGES, (state, { payload }: AppAction<MarkReadEvent>) => {
+        const index = state.unreadMessages.findIndex((id) => sameId(id, payload?.sender_id));
+        if (index >= 0) {
+          state.unreadMessages.splice(index, 1);
+        }
+      })
+      .addCase(T.CHAT_MESSAGES, (state, { payload }: AppAction<ChatUser>) => {
+        // Always a new record, so subscribers see the change.
+        state.selectedUser = payload ? { ...payload } : null;
+      })
+      .addCase(T.SELECTED_USER, (state, { payload }: AppAction<ChatUser>) => {
+        state.selectedUser = payload ?? null;
+      })
+      .addCase(T.UNMOUNT_CHAT, (state) => {
+        state.chatListData = null;
+        state.selectedUser = null;
+        state.isLoading = true;
+      })
+      .addCase(T.CONNECT_SOCKET, (state, { payload }: AppAction) => {
+        state.isSocketConnected = Boolean(payload);
+      })
+      .addCase(T.SET_INITIAL_STATE, () => ({
+        ...chatDefaults,
+        unreadMessages: [],
+        onlineUsers: [],
+        mutedUsers: [],
+      }));
+  },
+});
 
-function withUnread(state: ChatState, event: UnreadMessageEvent | undefined): ChatState {
-  const sender = event?.sender_id;
-  if (sender === undefined || sender === null || sender === '') {
-    return state;
-  }
-  if (state.unreadMessages.some((id) => sameId(id, sender))) {
-    return state;
-  }
-  return { ...state, unreadMessages: [...state.unreadMessages, sender] };
-}
-
-function withoutRead(state: ChatState, event: MarkReadEvent | undefined): ChatState {
-  const index = state.unreadMessages.findIndex((id) => sameId(id, event?.sender_id));
-  if (index < 0) {
-    return state;
-  }
-  const unreadMessages = [...state.unreadMessages];
-  unreadMessages.splice(index, 1);
-  return { ...state, unreadMessages };
-}
-
-export function ChatReducer(state: ChatState = chatDefaults, action: AppAction): ChatState {
-  switch (action.type) {
-    case T.GET_CHAT_LIST_DATA:
-      return withChatList(state, action.payload);
-    case T.LISTEN_FOR_UNREAD_MESSAGE:
-      return withUnread(state, action.payload);
-    case T.LISTEN_FOR_MARK_READ_MESSAGES:
-      return withoutRead(state, action.payload);
-    case T.CHAT_MESSAGES:
-      // Always a new record, so subscribers see the change.
-      return { ...state, selectedUser: action.payload ? { ...action.payload } : null };
-    case T.SELECTED_USER:
-      return { ...state, selectedUser: action.payload ?? null };
-    case T.UNMOUNT_CHAT:
-      return { ...state, chatListData: null, selectedUser: null, isLoading: true };
-    case T.CONNECT_SOCKET:
-      return { ...state, isSocketConnected: Boolean(action.payload) };
-    case T.SET_INITIAL_STATE:
-      return { ...chatDefaults, unreadMessages: [], onlineUsers: [], mutedUsers: [] };
-    default:
-      return state;
-  }
-}
+// The chat's rules are also checked on the reducer alone, without a store.
+export const ChatReducer = chatSlice.reducer;

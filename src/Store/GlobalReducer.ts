@@ -1,5 +1,8 @@
+import { createSlice } from '@reduxjs/toolkit';
+
 import * as T from './ActionTypes';
 import type { AppAction } from './ActionTypes';
+import './unfrozenRecords';
 import type { Id, ServerRecord } from '../Types/ServerRecord';
 
 export interface GlobalState {
@@ -80,52 +83,61 @@ const payloadFields: Record<string, keyof GlobalState> = {
   [T.CHECKLIST_TRANSLATION]: 'checklistTranslation',
 };
 
-function changesFor(action: AppAction): Partial<GlobalState> | null {
-  const p = action.payload;
-  const field = payloadFields[action.type];
-  if (field) {
-    return { [field]: p ?? globalDefaults[field] };
-  }
-  switch (action.type) {
-    case T.APP_DATA:
-      return {
-        appload: p?.appload ?? null,
-        bookingSpots: p?.bookingSpots ?? null,
-        adminSettings: p?.adminSettings ?? null,
-        appDetails: p?.appDetails ?? null,
-        themeSettings: p?.themeSettings ?? null,
-        siteGlobalData: p?.siteGlobalData ?? null,
-        bkngCustData: p?.bkngCustData ?? null,
-        languages: p?.languages ?? null,
-        serverError: false,
-      };
-    case T.CUSTOM_BKNG_DATA:
-      return {
-        bkngCustData: p?.bkngCustData ?? null,
-        summaryData: p?.summaryData ?? null,
-        serverError: false,
-      };
-    case T.LANGUSGES:
-      return { languages: p ?? null, serverError: false };
-    // A failed load keeps what was already known, so no reader meets a hole.
-    case T.APP_DATA_FAILED:
-      return { showLoading: false, serverError: true };
-    case T.PROVIDER_PROFILE:
-      return { providerProfile: p ?? null, showLoading: false, showBtnLoading: false };
-    case T.SELECTED_LANGUAGE:
-      return { selectedLang: p ?? globalDefaults.selectedLang, showLoading: false };
-    case T.MEMBER_AS_INDIVIDUAL:
-      return { enableMemberAsIndividual: true };
-    default:
-      return null;
-  }
-}
-
-export function GlobalReducer(state: GlobalState = globalDefaults, action: AppAction): GlobalState {
-  if (action.type === T.SET_INITIAL_STATE) {
-    // After logout nothing of the previous provider may stay; the splash is over.
-    return { ...globalDefaults, paymentSettings: {}, showLoading: false };
-  }
-  const changes = changesFor(action);
-  return changes ? { ...state, ...changes } : state;
-}
+export const globalSlice = createSlice({
+  name: 'global',
+  initialState: globalDefaults as GlobalState,
+  reducers: {},
+  extraReducers: (builder) => {
+    Object.entries(payloadFields).forEach(([type, field]) => {
+      builder.addCase(type, (state, { payload }: AppAction) => {
+        Object.assign(state, { [field]: payload ?? globalDefaults[field] });
+      });
+    });
+    builder
+      .addCase(T.APP_DATA, (state, { payload: p }: AppAction) => {
+        Object.assign(state, {
+          appload: p?.appload ?? null,
+          bookingSpots: p?.bookingSpots ?? null,
+          adminSettings: p?.adminSettings ?? null,
+          appDetails: p?.appDetails ?? null,
+          themeSettings: p?.themeSettings ?? null,
+          siteGlobalData: p?.siteGlobalData ?? null,
+          bkngCustData: p?.bkngCustData ?? null,
+          languages: p?.languages ?? null,
+          serverError: false,
+        });
+      })
+      .addCase(T.CUSTOM_BKNG_DATA, (state, { payload: p }: AppAction) => {
+        state.bkngCustData = p?.bkngCustData ?? null;
+        state.summaryData = p?.summaryData ?? null;
+        state.serverError = false;
+      })
+      .addCase(T.LANGUSGES, (state, { payload }: AppAction<ServerRecord[]>) => {
+        state.languages = payload ?? null;
+        state.serverError = false;
+      })
+      // A failed load keeps what was already known, so no reader meets a hole.
+      .addCase(T.APP_DATA_FAILED, (state) => {
+        state.showLoading = false;
+        state.serverError = true;
+      })
+      .addCase(T.PROVIDER_PROFILE, (state, { payload }: AppAction<ServerRecord>) => {
+        state.providerProfile = payload ?? null;
+        state.showLoading = false;
+        state.showBtnLoading = false;
+      })
+      .addCase(T.SELECTED_LANGUAGE, (state, { payload }: AppAction<string>) => {
+        state.selectedLang = payload ?? globalDefaults.selectedLang;
+        state.showLoading = false;
+      })
+      .addCase(T.MEMBER_AS_INDIVIDUAL, (state) => {
+        state.enableMemberAsIndividual = true;
+      })
+      // After logout nothing of the previous provider may stay; the splash is over.
+      .addCase(T.SET_INITIAL_STATE, () => ({
+        ...globalDefaults,
+        paymentSettings: {},
+        showLoading: false,
+      }));
+  },
+});

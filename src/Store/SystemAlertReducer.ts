@@ -1,5 +1,8 @@
+import { createSlice } from '@reduxjs/toolkit';
+
 import { SEE_ALL_SYSTEM_ALERTS, SET_INITIAL_STATE, SYSTEM_ALERTS } from './ActionTypes';
 import type { AppAction } from './ActionTypes';
+import './unfrozenRecords';
 
 export interface SystemAlertState {
   unseenCount: number;
@@ -7,19 +10,17 @@ export interface SystemAlertState {
 
 export const systemAlertDefaults: Readonly<SystemAlertState> = Object.freeze({ unseenCount: 0 });
 
-export function SystemAlertReducer(
-  state: SystemAlertState = systemAlertDefaults,
-  action: AppAction,
-): SystemAlertState {
-  switch (action.type) {
-    case SYSTEM_ALERTS: {
-      const count = Number(action.payload?.unseen_count);
-      return { unseenCount: Number.isFinite(count) ? count : 0 };
-    }
-    case SEE_ALL_SYSTEM_ALERTS:
-    case SET_INITIAL_STATE:
-      return { ...systemAlertDefaults };
-    default:
-      return state;
-  }
-}
+export const systemAlertSlice = createSlice({
+  name: 'systemAlert',
+  initialState: systemAlertDefaults as SystemAlertState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(SYSTEM_ALERTS, (_state, { payload }: AppAction) => {
+        const count = Number(payload?.unseen_count);
+        return { unseenCount: Number.isFinite(count) ? count : 0 };
+      })
+      .addCase(SEE_ALL_SYSTEM_ALERTS, () => ({ ...systemAlertDefaults }))
+      .addCase(SET_INITIAL_STATE, () => ({ ...systemAlertDefaults }));
+  },
+});

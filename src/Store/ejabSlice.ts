@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { SET_INITIAL_STATE } from './ActionTypes';
+import './unfrozenRecords';
 import type { ServerRecord } from '../Types/ServerRecord';
 
 // Live checklist and note events relayed over XMPP; each operation sets one field.

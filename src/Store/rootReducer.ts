@@ -1,16 +1,16 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { BookingReducer } from './BookingReducer';
-import { ChatReducer } from './ChatReducer';
+import { bookingSlice } from './BookingReducer';
+import { chatSlice } from './ChatReducer';
 import { ejabSlice } from './ejabSlice';
-import { GlobalReducer } from './GlobalReducer';
-import { SystemAlertReducer } from './SystemAlertReducer';
+import { globalSlice } from './GlobalReducer';
+import { systemAlertSlice } from './SystemAlertReducer';
 
 export const rootReducer = combineReducers({
-  global: GlobalReducer,
-  systemAlert: SystemAlertReducer,
-  bookings: BookingReducer,
-  chat: ChatReducer,
+  global: globalSlice.reducer,
+  systemAlert: systemAlertSlice.reducer,
+  bookings: bookingSlice.reducer,
+  chat: chatSlice.reducer,
   ejab: ejabSlice.reducer,
 });
 

@@ -129,6 +129,51 @@ describe('the store', () => {
     expect(store.getState()).toBe(before);
   });
 
+  it.each([
+    [T.TRACKING_BID, 'b1', 'trackingBid', null],
+    [T.ACTIVE_MENU_LINK, 'DASHBOARD_SCREEN', 'activeNavLink', ''],
+    [T.PROVIDER_PAYMENT_SETTINGS, { 1: { a: 1 } }, 'paymentSettings', {}],
+    [T.SELECTED_LANGUAGE, 'es', 'selectedLang', 'en'],
+    [T.PROVIDER_PROFILE, { id: 1 }, 'providerProfile', null],
+    [T.LANGUSGES, [{ code: 'es' }], 'languages', null],
+  ] as const)('%s without a payload puts the default back', (type, payload, field, fallback) => {
+    const store = makeStore();
+    store.dispatch({ type, payload });
+    store.dispatch({ type });
+    expect(store.getState().global[field]).toEqual(fallback);
+  });
+
+  it.each([
+    [{ unseen_count: 4 }, 4],
+    [{ unseen_count: '5' }, 5],
+    [{ unseen_count: 'many' }, 0],
+    [{ unseen_count: 'Infinity' }, 0],
+    [{}, 0],
+    [undefined, 0],
+  ])('counts %p unseen alerts as %p', (payload, count) => {
+    const store = makeStore();
+    store.dispatch({ type: T.SYSTEM_ALERTS, payload: { unseen_count: 9 } });
+    store.dispatch({ type: T.SYSTEM_ALERTS, payload });
+    expect(store.getState().systemAlert).toEqual({ unseenCount: count });
+  });
+
+  // The chat client goes on adding messages to the conversation it dispatched.
+  it.each([
+    [T.SELECTED_USER, { _id: 1, messages: [{ _id: 1, messages: [] }] }],
+    [T.APP_DATA, { appload: { industries: [{ id: 1 }] }, languages: [{ code: 'en' }] }],
+    [T.UNASSIGNED_BOOKINGS, [{ _id: 'open', services: [] }]],
+    [T.PROVIDER_PAYMENT_SETTINGS, { 7: { see_price: 'yes' } }],
+    [T.GET_CHAT_LIST_DATA, { chatList: [{ _id: 2 }], onlineUsers: [2] }],
+  ])('leaves the %s record unfrozen for its sender to amend', (type, payload) => {
+    const frozenPart = (value: unknown): boolean =>
+      typeof value === 'object' &&
+      value !== null &&
+      (Object.isFrozen(value) || Object.values(value).some(frozenPart));
+    const store = makeStore();
+    store.dispatch({ type, payload });
+    expect(frozenPart(payload)).toBe(false);
+  });
+
   it('counts alerts and sees them all', () => {
     const store = makeStore();
     store.dispatch({ type: T.SYSTEM_ALERTS, payload: { unseen_count: 3 } });
