@@ -1,6 +1,5 @@
 import { AppConfig } from '../Config/AppConfig';
 import {
-  getAllTeamsData,
   getBaseURL,
   getChatURL,
   getImgBase,
@@ -8,7 +7,6 @@ import {
   getUserData,
   getUserId,
   resetAllData,
-  saveAllTeamData,
   saveBaseURL,
   saveChatURL,
   saveImgBase,
@@ -36,14 +34,12 @@ describe('session values', () => {
     expect(saveBaseURL('http://demo.localhost:4100')).toBe('http://demo.localhost:4100');
     saveChatURL('http://demo.localhost:4100');
     saveImgBase('http://localhost:4100/images');
-    saveAllTeamData({ teams: [1] });
     expect(getUserData()).toBe(user);
     expect([getBaseURL(), getChatURL(), getImgBase()]).toEqual([
       'http://demo.localhost:4100',
       'http://demo.localhost:4100',
       'http://localhost:4100/images',
     ]);
-    expect(getAllTeamsData()).toEqual({ teams: [1] });
   });
 
   it('works out the addresses of the business whose user record it keeps', () => {
@@ -69,7 +65,6 @@ describe('session values', () => {
   it('empties everything on reset', () => {
     saveUserData({ id: 1 });
     saveBaseURL('x');
-    saveAllTeamData({ a: 1 });
     resetAllData();
     expect([getUserData(), getBaseURL(), getChatURL(), getImgBase()]).toEqual([
       null,
@@ -77,6 +72,5 @@ describe('session values', () => {
       null,
       null,
     ]);
-    expect(getAllTeamsData()).toEqual({});
   });
 });

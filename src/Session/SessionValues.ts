@@ -1,4 +1,3 @@
-import type { ServerRecord } from '../Types/ServerRecord';
 import { sessionAddresses } from './sessionAddresses';
 import type { UserRecord } from './UserRecord';
 
@@ -8,7 +7,6 @@ let userRecord: UserRecord | null = null;
 let baseURL: string | null = null;
 let chatURL: string | null = null;
 let imgBase: string | null = null;
-let teamData: ServerRecord = {};
 
 /**
  * Keeps the signed-in user record. Signing in and switching business both come
@@ -52,12 +50,6 @@ export function saveImgBase(value: string): string {
 }
 export const getImgBase = (): string | null => imgBase;
 
-export function saveAllTeamData(value: ServerRecord): ServerRecord {
-  teamData = value ?? {};
-  return teamData;
-}
-export const getAllTeamsData = (): ServerRecord => teamData;
-
 /** The image base followed directly by the stored path (which begins with "/"). */
 export function getPhotoUrl(path: string | null | undefined): string {
   return `${imgBase ?? ''}${path ?? ''}`;
@@ -68,5 +60,4 @@ export function resetAllData(): void {
   baseURL = null;
   chatURL = null;
   imgBase = null;
-  teamData = {};
 }

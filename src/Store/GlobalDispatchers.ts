@@ -1,5 +1,5 @@
 import * as T from './ActionTypes';
-import type { Id } from '../Types/ServerRecord';
+import type { Id, ServerRecord } from '../Types/ServerRecord';
 import { store } from './store';
 
 // One-line setters of the `global` flags that services and screens call.
@@ -18,3 +18,10 @@ export const showLangLoading: (loading: boolean) => void = set(T.SHOW_LANG_LOADI
 export const showBtnLoading: (loading: boolean) => void = set(T.SHOW_BTN_LOADING);
 export const renderBkngDetail: (render: boolean) => void = set(T.RENDER_BOOKING_DETAIL);
 export const setChecklistTrans: (tried: boolean) => void = set(T.CHECKLIST_TRANSLATION);
+
+/** The teams answer of the session start, kept whole (`getAllTeamsData` reads it). */
+export function saveAllTeamData(value: ServerRecord): ServerRecord {
+  const teams = value ?? {};
+  store.dispatch({ type: T.PROVIDER_TEAMS, payload: teams });
+  return teams;
+}

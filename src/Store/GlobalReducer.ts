@@ -23,7 +23,8 @@ export interface GlobalState {
   networkError: boolean;
   alreadyClockin: boolean;
   enableMemberAsIndividual: boolean;
-  allTeams: unknown;
+  /** The provider's teams answer, kept whole. */
+  allTeams: ServerRecord | null;
   /** `ProviderPaymentSettings` per provider id and per team id. */
   paymentSettings: Record<string, ServerRecord>;
   isRTL: boolean;

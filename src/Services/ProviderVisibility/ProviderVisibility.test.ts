@@ -1,7 +1,8 @@
 import * as T from '../../Store/ActionTypes';
 import type { ServerRecord } from '../../Types/ServerRecord';
 import { store } from '../../Store/store';
-import { getAllTeamsData, resetAllData } from '../../Session/SessionValues';
+import { resetAllData } from '../../Session/SessionValues';
+import { getAllTeamsData } from '../../Store/selectors/StoreGetters';
 import {
   canProvSeePayments,
   canSeeBookingPrice,

@@ -1,4 +1,4 @@
-import { saveAllTeamData } from '../../Session/SessionValues';
+import { saveAllTeamData } from '../../Store/GlobalDispatchers';
 import { PROVIDER_PAYMENT_SETTINGS } from '../../Store/ActionTypes';
 import type { ServerRecord } from '../../Types/ServerRecord';
 import { store } from '../../Store/store';

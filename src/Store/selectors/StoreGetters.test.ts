@@ -1,10 +1,12 @@
 import * as T from '../ActionTypes';
 import { store } from '../store';
+import { saveAllTeamData } from '../GlobalDispatchers';
 import { resetStore, seedAppData } from '../../Utils/__fixtures__/seedStore';
 import {
   currentLangCode,
   currentLangs,
   getAdminSettings,
+  getAllTeamsData,
   getAppDetail,
   getAppLoadData,
   getBkngCustData,
@@ -20,6 +22,21 @@ import {
 } from './StoreGetters';
 
 afterEach(resetStore);
+
+describe('team data', () => {
+  it('is an empty record before the teams answer, the whole answer after it, and gone at logout', () => {
+    expect(getAllTeamsData()).toEqual({});
+    const teams = {
+      members: { 7: { team: { team_ids: [3] } } },
+      teams: { 3: { full_name: 'Crew' } },
+    };
+    expect(saveAllTeamData(teams)).toBe(teams);
+    expect(getAllTeamsData()).toBe(teams);
+    expect(store.getState().global.allTeams).toBe(teams);
+    store.dispatch({ type: T.SET_INITIAL_STATE });
+    expect(getAllTeamsData()).toEqual({});
+  });
+});
 
 describe('store getters', () => {
   it('give the loaded records themselves, not copies', () => {

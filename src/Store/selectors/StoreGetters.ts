@@ -17,6 +17,8 @@ export const getAppDetail = (): ServerRecord | null => global().appDetails;
 export const getSiteGlobalData = (): ServerRecord | null => global().siteGlobalData;
 export const getThemeSettings = (): ServerRecord | null => global().themeSettings;
 export const getBookingSpots = () => global().bookingSpots;
+/** The kept teams answer; an empty record before there is one. */
+export const getAllTeamsData = (): ServerRecord => global().allTeams ?? {};
 
 /** The provider's teams (`team` of the profile); undefined before the profile has loaded. */
 export const getTeamProfile = (): ServerRecord | undefined => global().providerProfile?.team;
