@@ -32,8 +32,6 @@ export const ImageAssets = Object.freeze({
 });
 
 export type AssetGroup = keyof typeof ImageAssets;
-export type ImageAssetName = keyof (typeof ImageAssets)['images'];
-
 /** The picture of that name in the group; undefined when the group holds none. */
 export function getImageAsset(
   assetName: string | null | undefined,

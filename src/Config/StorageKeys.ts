@@ -13,5 +13,3 @@ export const StorageKeys = {
   BASE_URL: 'base_url',
   TEAM_BASIC_DATA: 'team_basic_data',
 } as const;
-
-export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

@@ -41,6 +41,3 @@ export function getRegisteredScreens(): RegisteredScreen[] {
 }
 
 /** Forgets every registration (tests only). */
-export function clearRegisteredScreens(): void {
-  screens.clear();
-}

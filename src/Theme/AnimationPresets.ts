@@ -10,5 +10,3 @@ export interface AnimationPreset {
 export const AnimationPresets = Object.freeze({
   pushScreen: { from: { opacity: 0, scale: 1.1 }, to: { opacity: 1, scale: 1 } },
 } satisfies Record<string, AnimationPreset>);
-
-export type AnimationPresetName = keyof typeof AnimationPresets;

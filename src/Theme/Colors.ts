@@ -31,8 +31,6 @@ export const Colors = Object.freeze({
 
 export type ColorName = keyof typeof Colors;
 
-export const colorNames = Object.keys(Colors) as ColorName[];
-
 /** The registry's colour of that name; undefined for a name it does not hold. */
 export function colorByName(name: string | null | undefined): string | undefined {
   return name && Object.prototype.hasOwnProperty.call(Colors, name)

@@ -6,5 +6,3 @@ export const Spacings = Object.freeze({
   card: getFontSize(12),
   gridGutter: getFontSize(16),
 });
-
-export type SpacingName = keyof typeof Spacings;

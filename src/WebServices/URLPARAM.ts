@@ -275,8 +275,6 @@ export const URLPARAM = {
   GetSubtasks: 'tasks/P1/subtasks',
 } as const;
 
-export type EndpointKey = Exclude<keyof typeof URLPARAM, `P${1 | 2 | 3 | 4 | 5 | 6 | 7}`>;
-
 export const PLACEHOLDERS = [
   URLPARAM.P1,
   URLPARAM.P2,

@@ -1,4 +1,4 @@
-import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { reportError } from '../Platform/CrashReporter/reportError';
 
@@ -32,11 +32,4 @@ export function describeRequest(
 
 export function reportApiError(config: ReportedConfig | undefined, response?: AxiosResponse) {
   reportError('API error:: ', describeRequest(config, response));
-}
-
-export function reportTransportError(error: AxiosError) {
-  reportError('API error:: ', {
-    ...describeRequest(error.config as ReportedConfig | undefined, error.response),
-    code: error.code,
-  });
 }

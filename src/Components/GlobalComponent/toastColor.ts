@@ -1,7 +1,5 @@
 import { Colors } from '../../Theme/Colors';
 
-export type ToastType = 'success' | 'warning' | 'error';
-
 /** A toast's colour by its type; anything but "success" or "warning" shows as an error. */
 export function toastColor(type?: string | null): string {
   if (type === 'success') return Colors.success;

@@ -9,10 +9,6 @@ import { reimbursementMapOf } from './ProviderWages';
 // The pay of a booking whose pay is settled: the figures stored on the wages are
 // taken as they are, and only the parts are rounded when they are added up.
 
-export interface PaidOutcome {
-  finalProviderPayment: number;
-}
-
 function storedTip(booking: Booking, wage: ProviderWage, type: string | null | undefined): number {
   if (isAmountSet(wage.tip_amount)) {
     return num(wage.tip_amount);

@@ -14,12 +14,14 @@ import {
 } from './bookingVisibility';
 import { handleAllTeamsData, handleTeamsFailure } from './handleAllTeamsData';
 import {
+  canChangeReason,
   canSeeCustDetail,
   checkBkngGrabAsVal,
   checkLocationsStatus,
   formFieldStatus,
   getId,
   isIndividual,
+  isTrackingEnabled,
 } from './merchantRules';
 import { PAY_PARTS, setShowPaymentMethodAndPriceVal } from './ProviderPaymentSettings';
 
@@ -220,6 +222,21 @@ describe('merchant switches and the team filter', () => {
       },
     });
     expect(checkBkngGrabAsVal()).toBe('single');
+  });
+
+  it.each([
+    ['tracking', isTrackingEnabled, 'activate_GPS'],
+    ['a reason for settings changes', canChangeReason, 'provider_settings_modify_reason'],
+  ])('asks for %s only when the merchant switched it on', (_what, rule, switchName) => {
+    expect(rule()).toBe(false);
+    for (const [value, expected] of [
+      ['yes', true],
+      ['no', false],
+      ['', false],
+    ] as const) {
+      signIn({ merchant: { [switchName]: value } });
+      expect(rule()).toBe(expected);
+    }
   });
 
   it('finds a live form with locations', () => {
