@@ -5,12 +5,18 @@ import { appStrs } from '../../Localization/appStrs';
 import { translate } from '../../Localization/translate';
 import { createRouteBatchPoster } from './routeBatchPoster';
 import { createRouteRecorder } from './routeRecorder';
+import {
+  IDLE_TRACKER,
+  nextTrackerStatus,
+  recordsRoute,
+  reportsPositions,
+  type TrackerCall,
+} from './trackerStateMachine';
 import type {
   LocationTracker,
   RouteCoordinatesEvent,
   RouteCoordinatesListener,
   TrackerStartOptions,
-  TrackerState,
 } from './types';
 
 export const ROUTE_TRACKING_TASK = 'provider-route-tracking';
@@ -37,8 +43,7 @@ TaskManager.defineTask<TaskData>(ROUTE_TRACKING_TASK, async ({ data, error }) =>
  * and leaves the route to the app.
  */
 export function createBackgroundTracker({ postsRoute }: { postsRoute: boolean }): LocationTracker {
-  let state: TrackerState = 'idle';
-  let recording = false;
+  let status = IDLE_TRACKER;
   let options: TrackerStartOptions | null = null;
   const listeners = new Set<RouteCoordinatesListener>();
   const recorder = createRouteRecorder((points) =>
@@ -46,16 +51,19 @@ export function createBackgroundTracker({ postsRoute }: { postsRoute: boolean })
   );
 
   const emit = (event: RouteCoordinatesEvent) => listeners.forEach((listener) => listener(event));
+  const step = (call: TrackerCall) => {
+    status = nextTrackerStatus(status, call);
+  };
 
   positionSinks.add(({ latitude, longitude }) => {
-    if (state === 'idle' || state === 'stopped') {
+    if (!reportsPositions(status)) {
       return;
     }
     if (!postsRoute) {
       emit({ coords: { latitude, longitude } });
       return;
     }
-    if (recording && state === 'tracking') {
+    if (recordsRoute(status)) {
       recorder.record(latitude, longitude);
     }
     emit({
@@ -67,12 +75,11 @@ export function createBackgroundTracker({ postsRoute }: { postsRoute: boolean })
   return {
     isSupported: true,
     postsRoute,
-    getState: () => state,
+    getState: () => status.phase,
     async start(next) {
       options = next;
-      recording = next.tracking;
       recorder.reset(next.coordinatesLength);
-      state = 'tracking';
+      step({ type: 'start', tracking: next.tracking });
       if (await Location.hasStartedLocationUpdatesAsync(ROUTE_TRACKING_TASK).catch(() => false)) {
         return;
       }
@@ -90,28 +97,16 @@ export function createBackgroundTracker({ postsRoute }: { postsRoute: boolean })
           },
         });
       } catch (error) {
-        state = 'stopped';
+        // Without updates there is nothing to pause or arrive with: the tracker is as stopped.
+        step({ type: 'stop' });
         throw error;
       }
     },
-    clockIn() {
-      if (state !== 'idle' && state !== 'stopped') {
-        state = 'arrived';
-      }
-    },
-    pause() {
-      if (state === 'tracking') {
-        state = 'paused';
-      }
-    },
-    resume() {
-      if (state === 'paused') {
-        state = 'tracking';
-      }
-    },
+    clockIn: () => step({ type: 'clockIn' }),
+    pause: () => step({ type: 'pause' }),
+    resume: () => step({ type: 'resume' }),
     async stop() {
-      state = 'stopped';
-      recording = false;
+      step({ type: 'stop' });
       recorder.clear();
       if (await Location.hasStartedLocationUpdatesAsync(ROUTE_TRACKING_TASK).catch(() => false)) {
         await Location.stopLocationUpdatesAsync(ROUTE_TRACKING_TASK);

@@ -1,10 +1,6 @@
 import { distanceInMetres } from '../../Utils/geoDistance';
-import type {
-  LocationTracker,
-  RouteCoordinatesListener,
-  TrackedCoords,
-  TrackerState,
-} from './types';
+import { IDLE_TRACKER, nextTrackerStatus, type TrackerCall } from './trackerStateMachine';
+import type { LocationTracker, RouteCoordinatesListener, TrackedCoords } from './types';
 
 /** What the tracker needs of `navigator.geolocation`. */
 export type WatchingGeolocation = Pick<globalThis.Geolocation, 'watchPosition' | 'clearWatch'>;
@@ -18,11 +14,14 @@ export type WatchingGeolocation = Pick<globalThis.Geolocation, 'watchPosition' |
 export function createBrowserTracker(
   geolocation: WatchingGeolocation | undefined,
 ): LocationTracker {
-  let state: TrackerState = 'idle';
+  let status = IDLE_TRACKER;
   let watchId: number | null = null;
   let last: TrackedCoords | null = null;
   let displacement = 0;
   const listeners = new Set<RouteCoordinatesListener>();
+  const step = (call: TrackerCall) => {
+    status = nextTrackerStatus(status, call);
+  };
 
   const clear = () => {
     if (watchId !== null) {
@@ -46,7 +45,7 @@ export function createBrowserTracker(
   return {
     isSupported: Boolean(geolocation),
     postsRoute: false,
-    getState: () => state,
+    getState: () => status.phase,
     async start(options) {
       if (!geolocation) {
         throw new Error('This browser cannot report the position.');
@@ -54,31 +53,19 @@ export function createBrowserTracker(
       clear();
       last = null;
       displacement = Math.max(0, Number(options.smallestGPSDisplacement) || 0);
-      state = 'tracking';
+      step({ type: 'start', tracking: options.tracking });
       // A failed update is followed by the next one; the watch itself goes on.
       watchId = geolocation.watchPosition(report, () => undefined, {
         enableHighAccuracy: true,
         maximumAge: 0,
       });
     },
-    clockIn() {
-      if (state !== 'idle' && state !== 'stopped') {
-        state = 'arrived';
-      }
-    },
-    pause() {
-      if (state === 'tracking') {
-        state = 'paused';
-      }
-    },
-    resume() {
-      if (state === 'paused') {
-        state = 'tracking';
-      }
-    },
+    clockIn: () => step({ type: 'clockIn' }),
+    pause: () => step({ type: 'pause' }),
+    resume: () => step({ type: 'resume' }),
     async stop() {
       clear();
-      state = 'stopped';
+      step({ type: 'stop' });
     },
     addListener(_event, listener) {
       listeners.add(listener);

@@ -1,11 +1,17 @@
 import { createRouteRecorder, type RouteBatchPoster } from './routeRecorder';
+import {
+  IDLE_TRACKER,
+  nextTrackerStatus,
+  recordsRoute,
+  reportsPositions,
+  type TrackerCall,
+} from './trackerStateMachine';
 import type {
   LocationTracker,
   RouteCoordinatesEvent,
   RouteCoordinatesListener,
   TrackedCoords,
   TrackerStartOptions,
-  TrackerState,
 } from './types';
 
 export interface ScriptedTrackerOptions {
@@ -23,7 +29,7 @@ export interface ScriptedTrackerOptions {
  */
 export function createScriptedTracker(options: ScriptedTrackerOptions = {}) {
   const { postsRoute = false } = options;
-  let state: TrackerState = 'idle';
+  let status = IDLE_TRACKER;
   const listeners = new Set<RouteCoordinatesListener>();
   const calls: string[] = [];
   const startOptions: TrackerStartOptions[] = [];
@@ -36,18 +42,23 @@ export function createScriptedTracker(options: ScriptedTrackerOptions = {}) {
       }),
     options.now,
   );
-  const running = () => state !== 'idle' && state !== 'stopped';
   const emit = (event: RouteCoordinatesEvent) => listeners.forEach((listener) => listener(event));
 
+  // The calls are kept as the job page made them, whether or not they fit the phase.
+  const step = (name: string, call: TrackerCall) => {
+    calls.push(name);
+    status = nextTrackerStatus(status, call);
+  };
+
   const emitPosition = (coords: TrackedCoords | null) => {
-    if (!running()) {
+    if (!reportsPositions(status)) {
       return;
     }
     if (!postsRoute) {
       emit(coords ? { coords } : {});
       return;
     }
-    if (coords && state === 'tracking' && startOptions[startOptions.length - 1]?.tracking) {
+    if (coords && recordsRoute(status)) {
       recorder.record(coords.latitude, coords.longitude);
     }
     emit({
@@ -59,29 +70,18 @@ export function createScriptedTracker(options: ScriptedTrackerOptions = {}) {
   const tracker: LocationTracker = {
     isSupported: true,
     postsRoute,
-    getState: () => state,
+    getState: () => status.phase,
     async start(next) {
-      calls.push('start');
       startOptions.push(next);
       recorder.reset(next.coordinatesLength);
-      state = 'tracking';
+      step('start', { type: 'start', tracking: next.tracking });
     },
-    clockIn() {
-      calls.push('clockIn');
-      if (running()) state = 'arrived';
-    },
-    pause() {
-      calls.push('pause');
-      if (state === 'tracking') state = 'paused';
-    },
-    resume() {
-      calls.push('resume');
-      if (state === 'paused') state = 'tracking';
-    },
+    clockIn: () => step('clockIn', { type: 'clockIn' }),
+    pause: () => step('pause', { type: 'pause' }),
+    resume: () => step('resume', { type: 'resume' }),
     async stop(bookingId, flag) {
-      calls.push(`stop ${bookingId} ${flag}`);
       recorder.clear();
-      state = 'stopped';
+      step(`stop ${bookingId} ${flag}`, { type: 'stop' });
     },
     addListener(_event, listener) {
       listeners.add(listener);

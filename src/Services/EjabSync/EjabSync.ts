@@ -10,6 +10,7 @@ import type { AppAction } from '../../Store/ActionTypes';
 import { ejabActions, type EjabState } from '../../Store/ejabSlice';
 import { store } from '../../Store/store';
 import { getAdminSettings } from '../../Store/selectors/StoreGetters';
+import { StateHolder } from '../../Utils/StateHolder';
 import { createRandomKey } from '../../Utils/TextUtils';
 import { reportError } from '../../Platform/CrashReporter/reportError';
 import { getUserData, getUserId } from '../../Session/SessionValues';
@@ -60,11 +61,10 @@ const appDeps = (): EjabSyncDeps => ({
  */
 export class EjabSync {
   private client: XmppClient | null = null;
-  private state: EjabSyncState = 'idle';
+  private readonly state = new StateHolder<EjabSyncState>('idle');
   // Each connect or disconnect starts a new attempt; older ones that resume later give up.
   private attempt = 0;
   private readonly seen = new Set<string>();
-  private readonly stateListeners = new Set<(state: EjabSyncState) => void>();
   private readonly deps: EjabSyncDeps;
 
   constructor(deps: Partial<EjabSyncDeps> = {}) {
@@ -72,14 +72,12 @@ export class EjabSync {
   }
 
   getState(): EjabSyncState {
-    return this.state;
+    return this.state.get();
   }
 
+  /** Calls the listener on every change of state; returns the unsubscribe. */
   onStateChange(listener: (state: EjabSyncState) => void): () => void {
-    this.stateListeners.add(listener);
-    return () => {
-      this.stateListeners.delete(listener);
-    };
+    return this.state.onStateChange(listener);
   }
 
   /** The `_id` of every note counted since the app started. */
@@ -110,7 +108,7 @@ export class EjabSync {
       this.deps.report('EJABBERD - START Error:: ', {
         message: 'The merchant, the provider or the session is not known yet',
       });
-      this.setState('stopped');
+      this.state.set('stopped');
       return;
     }
     const senders = {
@@ -125,7 +123,7 @@ export class EjabSync {
       password: token,
     });
     this.client = client;
-    this.setState('connecting');
+    this.state.set('connecting');
     let reported: unknown;
     this.listen(client, senders, (error) => {
       reported = error;
@@ -186,7 +184,7 @@ export class EjabSync {
     });
     client.on('online', () => {
       if (current()) {
-        this.setState('online');
+        this.state.set('online');
         client
           .send(xml('presence', { type: 'available' }, xml('show', {}, 'chat')))
           .catch((error: unknown) => this.deps.report('EJABBERD - CONNECTION Error:: ', error));
@@ -194,8 +192,8 @@ export class EjabSync {
     });
     // The client comes back by itself after a dropped connection.
     client.on('status', (status) => {
-      if (current() && this.state === 'online' && status === 'disconnect') {
-        this.setState('connecting');
+      if (current() && this.state.get() === 'online' && status === 'disconnect') {
+        this.state.set('connecting');
       }
     });
     client.on('stanza', (stanza) => {
@@ -216,19 +214,12 @@ export class EjabSync {
     if (!client) {
       return;
     }
-    this.setState('stopped');
+    this.state.set('stopped');
     client.reconnect?.stop();
     try {
       await client.stop();
     } catch (error) {
       this.deps.report('EJABBERD - DISCONNECTED Error:: ', error);
-    }
-  }
-
-  private setState(next: EjabSyncState): void {
-    if (next !== this.state) {
-      this.state = next;
-      this.stateListeners.forEach((listener) => listener(next));
     }
   }
 }

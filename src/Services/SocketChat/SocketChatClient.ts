@@ -19,6 +19,7 @@ import {
 } from '../../WebServices/ChatHistoryRequest';
 import { reportError } from '../../Platform/CrashReporter/reportError';
 import { getChatURL, getUserId } from '../../Session/SessionValues';
+import { StateHolder } from '../../Utils/StateHolder';
 import {
   bearerToken,
   chatConnectionParams,
@@ -64,10 +65,9 @@ const appDeps = (): SocketChatDeps => ({
 export class SocketChatClient {
   private socket: Socket | null = null;
   private conversation: ChatUser | null = null;
-  private state: SocketChatState = 'idle';
+  private readonly state = new StateHolder<SocketChatState>('idle');
   // Each connect or disconnect starts a new attempt; older ones that resume later give up.
   private attempt = 0;
-  private readonly stateListeners = new Set<(state: SocketChatState) => void>();
   private readonly subscriptions = createChatSubscriptions();
   private readonly deps: SocketChatDeps;
 
@@ -76,15 +76,12 @@ export class SocketChatClient {
   }
 
   getState(): SocketChatState {
-    return this.state;
+    return this.state.get();
   }
 
   /** Calls the listener on every change of state; returns the unsubscribe. */
   onStateChange(listener: (state: SocketChatState) => void): () => void {
-    this.stateListeners.add(listener);
-    return () => {
-      this.stateListeners.delete(listener);
-    };
+    return this.state.onStateChange(listener);
   }
 
   /** Opens the channel, closing any earlier one; completes once the new one is opening. */
@@ -111,7 +108,7 @@ export class SocketChatClient {
     this.close();
     const socket = this.deps.openSocket(params.url, params.options);
     this.socket = socket;
-    this.setState('connecting');
+    this.state.set('connecting');
     this.listen(socket);
   }
 
@@ -124,8 +121,8 @@ export class SocketChatClient {
     this.close();
     this.subscriptions.clear();
     this.conversation = null;
-    if (this.state !== 'idle') {
-      this.setState('stopped');
+    if (this.state.get() !== 'idle') {
+      this.state.set('stopped');
     }
   }
 
@@ -198,7 +195,7 @@ export class SocketChatClient {
     socket.on('connect', () => {
       if (current()) {
         wasConnected = true;
-        this.setState('online');
+        this.state.set('online');
         this.deps.dispatch({ type: T.CONNECT_SOCKET, payload: true });
       }
     });
@@ -206,7 +203,7 @@ export class SocketChatClient {
       if (current()) {
         this.deps.dispatch({ type: T.CONNECT_SOCKET, payload: false });
         // Socket.IO comes back by itself after a dropped network, not after the server ended it.
-        if (socket.active) this.setState('connecting');
+        if (socket.active) this.state.set('connecting');
         else this.dropFailed(socket);
       }
     });
@@ -236,7 +233,7 @@ export class SocketChatClient {
     socket.removeAllListeners();
     socket.close();
     this.socket = null;
-    this.setState('stopped');
+    this.state.set('stopped');
   }
 
   private close(): void {
@@ -248,13 +245,6 @@ export class SocketChatClient {
     socket.removeAllListeners();
     socket.close();
     this.deps.dispatch({ type: T.CONNECT_SOCKET, payload: false });
-  }
-
-  private setState(next: SocketChatState): void {
-    if (next !== this.state) {
-      this.state = next;
-      this.stateListeners.forEach((listener) => listener(next));
-    }
   }
 }
 
