@@ -58,6 +58,65 @@ describe('the one service', () => {
   });
 });
 
+describe('its fields', () => {
+  // What the job page sets on the service is what the steps read off its context.
+  const front = () => h.service as unknown as Record<string, unknown>;
+  const context = () => h.service.context as unknown as Record<string, unknown>;
+  const shared = () => Object.keys(context()).filter((key) => key !== 'deps' && key !== 'state');
+
+  it('are those of its context, the switches and callbacks of the job page among them', () => {
+    expect(shared()).toEqual(
+      expect.arrayContaining([
+        'bookingId',
+        'showToast',
+        'callback',
+        'onGeolocationErrorOccurCallback',
+        'isAutoClockoutEnable',
+        'isAutoClockInDisabled',
+        'coordinatesLength',
+        'safetyFeatureRadius',
+        'trackPathAndTime',
+        'stopTrackingOnLunchBreak',
+        'isClockoutSafetyFeature',
+        'routesArray',
+        'autoClockOut',
+        'onResultCallback',
+      ]),
+    );
+    expect(shared().filter((key) => Object.prototype.hasOwnProperty.call(h.service, key))).toEqual(
+      [],
+    );
+    expect(h.service.deps).toBe(h.service.context.deps);
+  });
+
+  it('are read and written through either, with the same value', () => {
+    for (const key of shared()) {
+      const set = { key };
+      front()[key] = set;
+      expect({ key, seen: context()[key] }).toEqual({ key, seen: set });
+      const setOnContext = { key, again: true };
+      context()[key] = setOnContext;
+      expect({ key, seen: front()[key] }).toEqual({ key, seen: setOnContext });
+    }
+  });
+
+  it('keep their defaults on a new service', () => {
+    const service = new LocationTrackingService(h.deps);
+    expect(service).toMatchObject({
+      bookingId: '',
+      isAutoClockoutEnable: 'yes',
+      isAutoClockInDisabled: 'no',
+      coordinatesLength: 6,
+      safetyFeatureRadius: 250,
+      trackPathAndTime: true,
+      isClockedIn: false,
+      routesArray: [],
+      autoClockOut: { pending: false, bookingId: null, timer: null },
+    });
+    expect(service.getState()).toBe('idle');
+  });
+});
+
 describe('its lifecycle', () => {
   it('starts and stops twice in a row', async () => {
     const states: string[] = [];

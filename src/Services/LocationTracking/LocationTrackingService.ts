@@ -1,10 +1,9 @@
 import type { Id } from '../../Types/ServerRecord';
 import { distanceInMetres } from '../../Utils/geoDistance';
-import { roundCoordinate, unixSeconds } from '../../Utils/routePoint';
-import { WebService, type WebServiceHandler } from '../../WebServices/WebService';
-import { WebServiceConfig } from '../../WebServices/WebServiceConfig';
+import { roundCoordinate } from '../../Utils/routePoint';
+import type { WebService, WebServiceHandler } from '../../WebServices/WebService';
+import type { WebServiceConfig } from '../../WebServices/WebServiceConfig';
 import * as arrival from './arrival';
-import { idleAutoClockOut, type AutoClockOutGuard } from './autoClockOut';
 import * as auto from './autoTracking';
 import * as clockOut from './clockOut';
 import { createTrackingDeps } from './createTrackingDeps';
@@ -15,26 +14,49 @@ import { saveAppLog } from './saveAppLog';
 import * as stop from './stopTracking';
 import * as steps from './timeLogSteps';
 import type { Adjustments, TrackingRequest } from './timeLogRequests';
+import { TrackingContext } from './TrackingContext';
 import type { TrackingDeps } from './TrackingDeps';
-import type {
-  BookingLocation,
-  ClockInDeviceInfo,
-  ClockOutDeviceInfo,
-  LunchBreakDeviceInfo,
-  PermissionCallback,
-  Position,
-  ReachedRoutes,
-  ShowToast,
-  TrackingState,
-} from './trackingTypes';
+import type { BookingLocation, PermissionCallback, Position, TrackingState } from './trackingTypes';
 
-type StateListener = (state: TrackingState) => void;
+/** The fields the job page reads and sets on the service; they live on its context. */
+const CONTEXT_FIELDS = [
+  'bookingId',
+  'showToast',
+  'callback',
+  'onGeolocationErrorOccurCallback',
+  'isProviderTrackingPaused',
+  'isAutoClockoutEnable',
+  'webServiceObject',
+  'isAutoClockInDisabled',
+  'isReclockin',
+  'isClockedIn',
+  'isProviderDestination',
+  'routesArray',
+  'IOSTracking',
+  'stopPathApi',
+  'coordinatesLength',
+  'adjustmentDataAppStateInTheBackground',
+  'reachedRoutes',
+  'trackPathAndTime',
+  'safetyFeatureRadius',
+  'isClockoutSafetyFeature',
+  'clockOutDeviceInfo',
+  'lunchBreakDeviceInfo',
+  'clockInDeviceInfo',
+  'providerReached',
+  'stopTrackingOnLunchBreak',
+  'isClickClockOutEvent',
+  'autoClockOut',
+  'onResultCallback',
+] as const satisfies readonly (keyof TrackingContext)[];
+
+type ContextField = (typeof CONTEXT_FIELDS)[number];
 
 /**
- * The one object that holds the tracked booking, its clock-in state and the
- * tracking switches, sends every time-log request and decides automatic arrival
- * and clock-out. The job page drives it and sets its switches; the logic lives
- * in the modules beside this one.
+ * The job page's handle on tracking: the one object it drives and whose
+ * switches it sets. Everything it holds lives in its tracking context, which
+ * its fields read and write; every step is a function of that context in the
+ * modules beside this one, and this class only hands each call on.
  */
 export class LocationTrackingService {
   static classInstance: LocationTrackingService | null = null;
@@ -44,96 +66,52 @@ export class LocationTrackingService {
     return LocationTrackingService.classInstance;
   }
 
+  readonly context: TrackingContext;
   readonly deps: TrackingDeps;
-  bookingId: Id = '';
-  showToast?: ShowToast;
-  callback?: WebServiceHandler;
-  onGeolocationErrorOccurCallback?: (error: unknown) => void;
-  isProviderTrackingPaused = false;
-  isAutoClockoutEnable = 'yes';
-  webServiceObject: WebService | null = null;
-  isAutoClockInDisabled = 'no';
-  isReclockin = false;
-  isClockedIn = false;
-  isProviderDestination = false;
-  routesArray: string[] = [];
-  IOSTracking = false;
-  stopPathApi = false;
-  coordinatesLength = 6;
-  adjustmentDataAppStateInTheBackground: unknown = null;
-  reachedRoutes: ReachedRoutes | null = null;
-  trackPathAndTime = true;
-  safetyFeatureRadius = 250;
-  isClockoutSafetyFeature = false;
-  clockOutDeviceInfo: ClockOutDeviceInfo | null = null;
-  lunchBreakDeviceInfo: LunchBreakDeviceInfo | null = null;
-  clockInDeviceInfo: ClockInDeviceInfo | null = null;
-  providerReached = false;
-  stopTrackingOnLunchBreak = false;
-  isClickClockOutEvent = false;
-  /** The automatic clock-out decided and not yet answered (one at a time). */
-  autoClockOut: AutoClockOutGuard = idleAutoClockOut();
-  onResultCallback: WebServiceHandler = (result) => handleTrackingResult(this, result);
-
-  private state: TrackingState = 'idle';
-  private readonly stateListeners = new Set<StateListener>();
 
   constructor(deps: TrackingDeps = createTrackingDeps()) {
+    this.context = new TrackingContext(deps, handleTrackingResult);
     this.deps = deps;
   }
 
   getState(): TrackingState {
-    return this.state;
+    return this.context.state.get();
   }
 
   setState(next: TrackingState): void {
-    if (next !== this.state) {
-      this.state = next;
-      this.stateListeners.forEach((listener) => listener(next));
-    }
+    this.context.state.set(next);
   }
 
   /** Returns the unsubscribe. */
-  subscribe(listener: StateListener): () => void {
-    this.stateListeners.add(listener);
-    return () => {
-      this.stateListeners.delete(listener);
-    };
+  subscribe(listener: (state: TrackingState) => void): () => void {
+    return this.context.state.onStateChange(listener);
   }
 
   convertToDecimalPoints = (value: number): number => roundCoordinate(value);
-  getCurrentTimestamp = (): number => unixSeconds(this.deps.now());
+  getCurrentTimestamp = (): number => this.context.getCurrentTimestamp();
 
   getWebServiceConfigInstance(template: string | null | undefined): WebServiceConfig | null {
-    return template ? new WebServiceConfig(template) : null;
+    return this.context.getWebServiceConfigInstance(template);
   }
 
   clearWebServiceObject(): void {
-    this.webServiceObject = null;
+    this.context.clearWebServiceObject();
   }
 
   getWebServiceObject(handler: WebServiceHandler): WebService {
-    this.webServiceObject = new WebService(handler);
-    return this.webServiceObject;
+    return this.context.getWebServiceObject(handler);
   }
 
   /** Describes and sends one request on a fresh executor; its result comes to `onResultCallback`. */
   send(request: TrackingRequest): Promise<void> {
-    const config = this.getWebServiceConfigInstance(request.template)!
-      .setAPIType(request.method)
-      .setApiVersion(request.version)
-      .addURLParameters(request.params);
-    return this.getWebServiceObject(this.onResultCallback)
-      .addPostParameterObject(request.body ? JSON.stringify(request.body) : {})
-      .addServiceConfiguration(config)
-      .execute();
+    return this.context.send(request);
   }
 
   setBookingId(id: Id | null | undefined): void {
     if (id !== undefined && id !== null && id !== '' && id !== 0) {
-      this.bookingId = id;
+      this.context.bookingId = id;
       // The job page has (re)loaded a booking's time log: positions count again.
-      if (this.state === 'stopped') this.setState('idle');
+      if (this.context.state.get() === 'stopped') this.context.state.set('idle');
     }
   }
 
@@ -141,10 +119,11 @@ export class LocationTrackingService {
 
   // Time-log requests and results.
   onTheWayProvider = (address: BookingLocation | null | undefined, bookingId: Id) =>
-    steps.onTheWayProvider(this, address, bookingId);
-  onTheWay = (position: Position, bookingId: Id) => steps.onTheWay(this, position, bookingId);
+    steps.onTheWayProvider(this.context, address, bookingId);
+  onTheWay = (position: Position, bookingId: Id) =>
+    steps.onTheWay(this.context, position, bookingId);
   clockOutProvider = (bookingId?: Id | null, automatic = false) =>
-    clockOut.clockOutProvider(this, bookingId, automatic);
+    clockOut.clockOutProvider(this.context, bookingId, automatic);
   setClockoutCoordinates = (
     position: Position,
     bookingId: Id | null | undefined,
@@ -153,43 +132,46 @@ export class LocationTrackingService {
     positionError?: unknown,
   ) =>
     clockOut.setClockoutCoordinates(
-      this,
+      this.context,
       position,
       bookingId,
       automatic,
       bookingPosition,
       positionError,
     );
-  saveSafetyFeatureNo = (bookingId?: Id | null) => clockOut.saveSafetyFeatureNo(this, bookingId);
+  saveSafetyFeatureNo = (bookingId?: Id | null) =>
+    clockOut.saveSafetyFeatureNo(this.context, bookingId);
 
   // Permissions and position errors.
-  requestAndroidPermission = () => permission.requestAndroidPermission(this);
-  handleGeoLocationErr = (error: unknown) => permission.handleGeoLocationErr(this, error);
+  requestAndroidPermission = () => permission.requestAndroidPermission(this.context);
+  handleGeoLocationErr = (error: unknown) => permission.handleGeoLocationErr(this.context, error);
   isRequestForLocationPermission = (callback?: PermissionCallback) =>
-    permission.isRequestForLocationPermission(this, callback);
-  IOSWhenInUse = (callback?: PermissionCallback) => permission.IOSWhenInUse(this, callback);
-  openIOSLocationSettings = () => permission.openIOSLocationSettings(this);
-  requestIOSPermission = () => permission.requestIOSPermission(this);
+    permission.isRequestForLocationPermission(this.context, callback);
+  IOSWhenInUse = (callback?: PermissionCallback) => permission.IOSWhenInUse(this.context, callback);
+  openIOSLocationSettings = () => permission.openIOSLocationSettings(this.context);
+  requestIOSPermission = () => permission.requestIOSPermission(this.context);
 
   saveProviderClockOutLogs = (
     position: Position | null | undefined,
     bookingId: Id | null | undefined,
     automatic: boolean,
-  ) => clockOut.saveProviderClockOutLogs(this, position, bookingId, automatic);
-  trackingPause = () => arrival.trackingPause(this);
-  pauseTracking = () => steps.pauseTracking(this);
-  resumeTracking = () => steps.resumeTracking(this);
+  ) => clockOut.saveProviderClockOutLogs(this.context, position, bookingId, automatic);
+  trackingPause = () => arrival.trackingPause(this.context);
+  pauseTracking = () => steps.pauseTracking(this.context);
+  resumeTracking = () => steps.resumeTracking(this.context);
   saveProviderPauseLogs = (position: Position | null | undefined) =>
-    steps.saveProviderPauseLogs(this, position);
+    steps.saveProviderPauseLogs(this.context, position);
   saveProviderResumeLogs = (position: Position | null | undefined) =>
-    steps.saveProviderResumeLogs(this, position);
+    steps.saveProviderResumeLogs(this.context, position);
   getTraveledDistanceAndTime = (bookingId?: Id | null) =>
-    steps.getTraveledDistanceAndTime(this, bookingId);
+    steps.getTraveledDistanceAndTime(this.context, bookingId);
   saveAdjustments = (adjustments: Adjustments | null | undefined) =>
-    steps.saveAdjustments(this, adjustments);
-  initClockIn = () => stop.initClockIn(this);
-  stopTracking = (bookingId?: Id | null, flag = false) => stop.stopTracking(this, bookingId, flag);
-  initClockOut = (bookingId?: Id | null, flag = false) => stop.initClockOut(this, bookingId, flag);
+    steps.saveAdjustments(this.context, adjustments);
+  initClockIn = () => stop.initClockIn(this.context);
+  stopTracking = (bookingId?: Id | null, flag = false) =>
+    stop.stopTracking(this.context, bookingId, flag);
+  initClockOut = (bookingId?: Id | null, flag = false) =>
+    stop.initClockOut(this.context, bookingId, flag);
 
   calculateBookingLocationDistanceFromProviderLocation = (
     latitude1: number,
@@ -198,7 +180,8 @@ export class LocationTrackingService {
     longitude2: number,
   ): number => distanceInMetres(latitude1, longitude1, latitude2, longitude2);
 
-  saveProviderLunchBreakLogs = (action: string) => steps.saveProviderLunchBreakLogs(this, action);
+  saveProviderLunchBreakLogs = (action: string) =>
+    steps.saveProviderLunchBreakLogs(this.context, action);
 
   // Automatic arrival, automatic clock-out and the route.
   autoTracking = (
@@ -209,7 +192,7 @@ export class LocationTrackingService {
     unsentPoints?: string | null,
   ) =>
     auto.autoTracking(
-      this,
+      this.context,
       position,
       bookingLocation,
       arrivalRadius,
@@ -217,26 +200,50 @@ export class LocationTrackingService {
       unsentPoints,
     );
   autoClockIn = (distance: number, arrivalRadius: number, pair: [number, number]) =>
-    auto.autoClockIn(this, distance, arrivalRadius, pair);
-  providerClockIn = () => arrival.providerClockIn(this);
-  setClockInCoordinates = (position: Position) => arrival.setClockInCoordinates(this, position);
+    auto.autoClockIn(this.context, distance, arrivalRadius, pair);
+  providerClockIn = () => arrival.providerClockIn(this.context);
+  setClockInCoordinates = (position: Position) =>
+    arrival.setClockInCoordinates(this.context, position);
   providerReachedTheDestination = (points?: string[] | null, automatic = false) =>
-    arrival.providerReachedTheDestination(this, points, automatic);
+    arrival.providerReachedTheDestination(this.context, points, automatic);
   savePathCoordinates = (reason?: 'clock-in' | 'pause' | null, pre = false) =>
-    arrival.savePathCoordinates(this, reason, pre);
+    arrival.savePathCoordinates(this.context, reason, pre);
   getIOSCoordinates = (
     position: unknown,
     bookingLocation: BookingLocation | null | undefined,
     arrivalRadius: number,
     clockOutDistance: number,
-  ) => auto.getIOSCoordinates(this, position, bookingLocation, arrivalRadius, clockOutDistance);
+  ) =>
+    auto.getIOSCoordinates(
+      this.context,
+      position,
+      bookingLocation,
+      arrivalRadius,
+      clockOutDistance,
+    );
 
   saveAppLog = (
     eventType: string,
     bookingId?: Id | null,
     extra?: unknown,
     fields?: Record<string, unknown> | null,
-  ) => saveAppLog(this, eventType, bookingId, extra, fields);
+  ) => saveAppLog(this.context, eventType, bookingId, extra, fields);
 
-  checkAlwaysIosPerm = () => permission.checkAlwaysIosPerm(this);
+  checkAlwaysIosPerm = () => permission.checkAlwaysIosPerm(this.context);
+}
+
+// The class's view of those fields: each reads and writes the context's own, so
+// the steps and the job page always see the same value.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface LocationTrackingService extends Pick<TrackingContext, ContextField> {}
+
+for (const field of CONTEXT_FIELDS) {
+  Object.defineProperty(LocationTrackingService.prototype, field, {
+    get(this: LocationTrackingService) {
+      return this.context[field];
+    },
+    set(this: LocationTrackingService, value: unknown) {
+      (this.context as unknown as Record<ContextField, unknown>)[field] = value;
+    },
+  });
 }

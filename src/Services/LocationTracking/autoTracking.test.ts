@@ -208,6 +208,15 @@ describe('the route on iOS', () => {
     expect(h.service.routesArray).toEqual([]);
   });
 
+  it("batches as many positions as the job page's coordinates length asks", async () => {
+    await harness();
+    h.service.coordinatesLength = 3;
+    for (const metres of [6000, 5000]) await position(metres);
+    expect(batches()).toHaveLength(0);
+    await position(4000);
+    expect(batches().map((request) => request.body.route_coordinates.length)).toEqual([3]);
+  });
+
   it('buffers a repeated identical position once, and rounds coordinates to 7 places', async () => {
     await harness();
     await position(3000);

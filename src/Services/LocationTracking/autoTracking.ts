@@ -1,15 +1,15 @@
 import { distanceInMetres } from '../../Utils/geoDistance';
 import { roundCoordinate, routePointText } from '../../Utils/routePoint';
+import { providerReachedTheDestination, savePathCoordinates } from './arrival';
 import { startAutoClockOut } from './autoClockOut';
-import type { LocationTrackingService } from './LocationTrackingService';
+import type { TrackingContext } from './TrackingContext';
 import { fromBookingLocation, hasCoordinates, readPair, readRoutePoints } from './positions';
+import { initClockIn } from './stopTracking';
 import type { BookingLocation } from './trackingTypes';
-
-type Service = LocationTrackingService;
 
 // After tracking has stopped (a clock-out was accepted), a position still on its
 // way must not start a new arrival at the booking just finished.
-const ignoresPositions = (service: Service) => service.getState() === 'stopped';
+const ignoresPositions = (context: TrackingContext) => context.state.get() === 'stopped';
 
 /**
  * The automatic decision for one position: arrival while the provider has not
@@ -18,14 +18,14 @@ const ignoresPositions = (service: Service) => service.getState() === 'stopped';
  * itself also hands over the points it has not posted yet.
  */
 export async function autoTracking(
-  service: Service,
+  context: TrackingContext,
   position: unknown,
   bookingLocation: BookingLocation | null | undefined,
   arrivalRadius: number,
   clockOutDistance: number,
   unsentPoints?: string | null,
 ): Promise<void> {
-  if (ignoresPositions(service)) {
+  if (ignoresPositions(context)) {
     return;
   }
   const pair = readPair(position);
@@ -34,27 +34,27 @@ export async function autoTracking(
   }
   if (unsentPoints !== undefined && unsentPoints !== null) {
     const points = readRoutePoints(unsentPoints);
-    if (points) service.routesArray = points;
+    if (points) context.routesArray = points;
   }
   const booking = fromBookingLocation(bookingLocation);
   if (!booking) {
     return;
   }
   const distance = distanceInMetres(pair[0], pair[1], booking.latitude, booking.longitude);
-  if (!service.isProviderDestination && !service.providerReached) {
-    await service.autoClockIn(distance, arrivalRadius, pair);
+  if (!context.isProviderDestination && !context.providerReached) {
+    await autoClockIn(context, distance, arrivalRadius, pair);
   } else if (
-    service.isAutoClockoutEnable === 'yes' &&
-    service.isProviderDestination &&
+    context.isAutoClockoutEnable === 'yes' &&
+    context.isProviderDestination &&
     distance > Number(clockOutDistance)
   ) {
-    await startAutoClockOut(service);
+    await startAutoClockOut(context);
   }
 }
 
 /** Arrival inside the radius (the radius itself counts as inside). */
 export async function autoClockIn(
-  service: Service,
+  context: TrackingContext,
   distance: number,
   arrivalRadius: number,
   pair: [number, number],
@@ -63,39 +63,39 @@ export async function autoClockIn(
     return;
   }
   // Set first: positions arriving while this one is handled start no second arrival.
-  service.providerReached = true;
-  if (service.isAutoClockInDisabled !== 'no') {
-    service.initClockIn();
-    await service.deps.deviceLogger.storeDeviceInfo('provider-reached', service.bookingId, {
+  context.providerReached = true;
+  if (context.isAutoClockInDisabled !== 'no') {
+    initClockIn(context);
+    await context.deps.deviceLogger.storeDeviceInfo('provider-reached', context.bookingId, {
       distanceBetweenPoints: distance,
       bookingAddressArea: arrivalRadius,
       coordinates: pair,
-      isAutoClockInDisabled: service.isAutoClockInDisabled,
+      isAutoClockInDisabled: context.isAutoClockInDisabled,
     });
-    service.isProviderDestination = true;
+    context.isProviderDestination = true;
     return;
   }
-  if (service.isClockedIn) {
-    service.isProviderDestination = true;
+  if (context.isClockedIn) {
+    context.isProviderDestination = true;
     return;
   }
   try {
-    const point = routePointText(pair[0], pair[1], service.getCurrentTimestamp());
-    service.providerReachedTheDestination([point], true);
+    const point = routePointText(pair[0], pair[1], context.getCurrentTimestamp());
+    providerReachedTheDestination(context, [point], true);
   } catch (error) {
-    void service.deps.deviceLogger.storeDeviceInfo('Clockin-error', service.bookingId, error);
+    void context.deps.deviceLogger.storeDeviceInfo('Clockin-error', context.bookingId, error);
   }
 }
 
 /** One position from a tracker that leaves the route to the app: buffering, then the decision. */
 export function getIOSCoordinates(
-  service: Service,
+  context: TrackingContext,
   position: unknown,
   bookingLocation: BookingLocation | null | undefined,
   arrivalRadius: number,
   clockOutDistance: number,
 ): void {
-  if (!service.trackPathAndTime || service.isClickClockOutEvent || ignoresPositions(service)) {
+  if (!context.trackPathAndTime || context.isClickClockOutEvent || ignoresPositions(context)) {
     return;
   }
   if (!hasCoordinates(position)) {
@@ -104,21 +104,22 @@ export function getIOSCoordinates(
   const latitude = roundCoordinate(position.latitude);
   const longitude = roundCoordinate(position.longitude);
   const buffering = !(
-    service.stopPathApi ||
-    service.isProviderTrackingPaused ||
-    service.isProviderDestination ||
-    service.isClockedIn
+    context.stopPathApi ||
+    context.isProviderTrackingPaused ||
+    context.isProviderDestination ||
+    context.isClockedIn
   );
   if (buffering) {
-    const point = routePointText(latitude, longitude, service.getCurrentTimestamp());
-    if (!service.routesArray.includes(point)) {
-      service.routesArray.push(point);
+    const point = routePointText(latitude, longitude, context.getCurrentTimestamp());
+    if (!context.routesArray.includes(point)) {
+      context.routesArray.push(point);
     }
-    if (service.routesArray.length >= service.coordinatesLength) {
-      service.savePathCoordinates(null, false);
+    if (context.routesArray.length >= context.coordinatesLength) {
+      savePathCoordinates(context, null, false);
     }
   }
-  void service.autoTracking(
+  void autoTracking(
+    context,
     [latitude, longitude],
     bookingLocation,
     arrivalRadius,

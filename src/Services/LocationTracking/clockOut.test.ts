@@ -71,6 +71,13 @@ describe('the safety radius', () => {
     expect(clockOuts()[0].body).not.toHaveProperty('auto');
   });
 
+  it("measures against the job page's safety radius", async () => {
+    await tracked();
+    h.service.safetyFeatureRadius = 400;
+    await clockOutAt(300);
+    expect(clockOuts()[0].body.location.lat).toBeCloseTo(north(300).latitude, 7);
+  });
+
   it('sends the booking position when the fix fails, and logs the position error', async () => {
     await tracked();
     answerClockOut({ api_status: 1, message: '', data: { ref_id: 5 } });

@@ -2,12 +2,12 @@ import type { Id } from '../../Types/ServerRecord';
 import { distanceInMetres } from '../../Utils/geoDistance';
 import { getUserId } from '../../Session/SessionValues';
 import { givenOrHeld } from './bookingIds';
-import type { LocationTrackingService } from './LocationTrackingService';
+import type { TrackingContext } from './TrackingContext';
+import { handleGeoLocationErr } from './locationPermissionFlow';
 import { CLOCK_OUT_PREFIX, takePositionFix } from './positionFix';
+import { readBookingLocation } from './readBookingLocation';
 import { clockOutRequest, locationRecord, safetyAnswerRequest } from './timeLogRequests';
 import type { Position } from './trackingTypes';
-
-type Service = LocationTrackingService;
 
 /**
  * Clocks out the given booking (the held one without an id). Resolves true when
@@ -16,23 +16,24 @@ type Service = LocationTrackingService;
  * has accepted it (`handleTrackingResult`).
  */
 export async function clockOutProvider(
-  service: Service,
+  context: TrackingContext,
   bookingId: Id | null | undefined,
   automatic: boolean,
 ): Promise<boolean> {
-  const bookingPosition = await service.getBookingLoc();
-  if (!service.trackPathAndTime) {
+  const bookingPosition = await readBookingLocation(context.deps.storage);
+  if (!context.trackPathAndTime) {
     if (!bookingPosition) return false;
-    service.setClockoutCoordinates(bookingPosition, bookingId, automatic, bookingPosition);
+    setClockoutCoordinates(context, bookingPosition, bookingId, automatic, bookingPosition);
     return true;
   }
-  const outcome = await takePositionFix(service.deps, CLOCK_OUT_PREFIX);
+  const outcome = await takePositionFix(context.deps, CLOCK_OUT_PREFIX);
   if ('position' in outcome) {
-    service.setClockoutCoordinates(outcome.position, bookingId, automatic, bookingPosition);
+    setClockoutCoordinates(context, outcome.position, bookingId, automatic, bookingPosition);
     return true;
   }
   if (bookingPosition) {
-    service.setClockoutCoordinates(
+    setClockoutCoordinates(
+      context,
       bookingPosition,
       bookingId,
       automatic,
@@ -41,7 +42,7 @@ export async function clockOutProvider(
     );
     return true;
   }
-  service.handleGeoLocationErr(outcome.error);
+  handleGeoLocationErr(context, outcome.error);
   return false;
 }
 
@@ -51,7 +52,7 @@ export async function clockOutProvider(
  * page opened for one.
  */
 export function setClockoutCoordinates(
-  service: Service,
+  context: TrackingContext,
   position: Position,
   bookingId: Id | null | undefined,
   automatic: boolean,
@@ -65,29 +66,29 @@ export function setClockoutCoordinates(
       position.longitude,
       bookingPosition.latitude,
       bookingPosition.longitude,
-    ) > service.safetyFeatureRadius;
+    ) > context.safetyFeatureRadius;
   const chosen = farAway && bookingPosition ? bookingPosition : position;
   // Kept before sending, so that even an answer given at once finds it.
-  service.clockOutDeviceInfo = {
+  context.clockOutDeviceInfo = {
     logType: automatic ? 'clock-out (Auto)' : 'clock-out (Manual)',
-    bookingId: givenOrHeld(service, bookingId),
+    bookingId: givenOrHeld(context, bookingId),
     isAutoClockOut: automatic,
-    isClockoutSafetyFeature: service.isClockoutSafetyFeature,
+    isClockoutSafetyFeature: context.isClockoutSafetyFeature,
     // Copies: the log's redaction reads one record reached twice as a cycle.
     coordinates: { ...chosen },
     ...(positionError !== undefined && { location_service_error: positionError }),
     ...(bookingPosition && { booking_coordinates: { ...bookingPosition } }),
   };
-  service.saveProviderClockOutLogs(chosen, bookingId, automatic);
-  if (service.isClockoutSafetyFeature) {
-    service.saveSafetyFeatureNo(bookingId);
+  saveProviderClockOutLogs(context, chosen, bookingId, automatic);
+  if (context.isClockoutSafetyFeature) {
+    saveSafetyFeatureNo(context, bookingId);
     // The answer belongs to this clock-out only; later ones are no safety clock-outs.
-    service.isClockoutSafetyFeature = false;
+    context.isClockoutSafetyFeature = false;
   }
 }
 
 export function saveProviderClockOutLogs(
-  service: Service,
+  context: TrackingContext,
   position: Position | null | undefined,
   bookingId: Id | null | undefined,
   automatic: boolean,
@@ -95,12 +96,12 @@ export function saveProviderClockOutLogs(
   if (!position) {
     return;
   }
-  const location = locationRecord(position, service.getCurrentTimestamp());
-  const id = Number(givenOrHeld(service, bookingId));
-  void service.send(clockOutRequest(id, getUserId(), location, automatic));
+  const location = locationRecord(position, context.getCurrentTimestamp());
+  const id = Number(givenOrHeld(context, bookingId));
+  void context.send(clockOutRequest(id, getUserId(), location, automatic));
 }
 
-export function saveSafetyFeatureNo(service: Service, bookingId?: Id | null): void {
-  const id = Number(givenOrHeld(service, bookingId));
-  void service.send(safetyAnswerRequest(id, Number(getUserId())));
+export function saveSafetyFeatureNo(context: TrackingContext, bookingId?: Id | null): void {
+  const id = Number(givenOrHeld(context, bookingId));
+  void context.send(safetyAnswerRequest(id, Number(getUserId())));
 }

@@ -6,94 +6,101 @@ import { URLPARAM } from '../../WebServices/URLPARAM';
 import type { WebServiceResult } from '../../WebServices/WebServiceResult';
 import { cancelAutoClockOut } from './autoClockOut';
 import { isBookingId } from './bookingIds';
-import type { LocationTrackingService } from './LocationTrackingService';
+import { saveAppLog } from './saveAppLog';
+import { initClockIn, stopTracking } from './stopTracking';
+import type { TrackingContext } from './TrackingContext';
 
-type Service = LocationTrackingService;
-
-const log = (service: Service, eventType: string, extra?: unknown) =>
-  void service.deps.deviceLogger.storeDeviceInfo(eventType, service.bookingId, extra);
+const log = (context: TrackingContext, eventType: string, extra?: unknown) =>
+  void context.deps.deviceLogger.storeDeviceInfo(eventType, context.bookingId, extra);
 
 /**
  * An accepted clock-out (also one the server had already recorded) ends the
  * job: the store and the stored booking position are cleared and tracking
  * stops at once, whatever becomes of the device log that follows.
  */
-function clockOutAccepted(service: Service, result: WebServiceResult) {
-  const record = service.clockOutDeviceInfo;
+function clockOutAccepted(context: TrackingContext, result: WebServiceResult) {
+  const record = context.clockOutDeviceInfo;
   const clockedOut = result.webServiceConfig?.UrlParams?.[0];
-  const bookingId = isBookingId(clockedOut) ? clockedOut : (record?.bookingId ?? service.bookingId);
+  const bookingId = isBookingId(clockedOut) ? clockedOut : (record?.bookingId ?? context.bookingId);
   const data = isRecord(result.response) ? result.response.data : undefined;
   storeTrackingBID(null);
-  void service.deps.storage.removeItem(StorageKeys.TRACKING_BOOKING_ADDR).catch(() => undefined);
+  void context.deps.storage.removeItem(StorageKeys.TRACKING_BOOKING_ADDR).catch(() => undefined);
   if (record && data && !(isRecord(data) && data.already_clocked_out === true)) {
-    service.saveAppLog(record.logType, record.bookingId, record).catch((error) => {
-      service.deps.reportError('Clock-out device log error:: ', error);
+    saveAppLog(context, record.logType, record.bookingId, record).catch((error) => {
+      context.deps.reportError('Clock-out device log error:: ', error);
     });
   }
-  service.clockOutDeviceInfo = null;
-  service.isClickClockOutEvent = false;
-  service.stopTracking(bookingId);
+  context.clockOutDeviceInfo = null;
+  context.isClickClockOutEvent = false;
+  stopTracking(context, bookingId, false);
 }
 
 /** A refused or failed clock-out keeps the route and the stored position; only its log goes. */
-function clockOutFailed(service: Service, result: WebServiceResult) {
+function clockOutFailed(context: TrackingContext, result: WebServiceResult) {
   const response = result.response;
   const checklistNotified = isRecord(response) && response.noti_sent === true;
-  service
-    .saveAppLog(
-      checklistNotified ? 'clock-out(Checklist Notification)' : 'clock-out-error',
-      service.bookingId,
-      describeResult(result),
-    )
-    .catch((error) => service.deps.reportError('Clock-out device log error:: ', error));
-  service.clockOutDeviceInfo = null;
-  service.isClickClockOutEvent = false;
+  saveAppLog(
+    context,
+    checklistNotified ? 'clock-out(Checklist Notification)' : 'clock-out-error',
+    context.bookingId,
+    describeResult(result),
+  ).catch((error) => context.deps.reportError('Clock-out device log error:: ', error));
+  context.clockOutDeviceInfo = null;
+  context.isClickClockOutEvent = false;
 }
 
-function handleSuccess(service: Service, result: WebServiceResult, template: string | undefined) {
+function handleSuccess(
+  context: TrackingContext,
+  result: WebServiceResult,
+  template: string | undefined,
+) {
   switch (template) {
     case URLPARAM.AddProviderArrivalTime: {
-      if (isBookingId(service.bookingId)) {
-        storeAlreadyClockedInBID(service.bookingId);
-        storeTrackingBID(service.bookingId);
+      if (isBookingId(context.bookingId)) {
+        storeAlreadyClockedInBID(context.bookingId);
+        storeTrackingBID(context.bookingId);
       }
-      const record = service.clockInDeviceInfo;
+      const record = context.clockInDeviceInfo;
       if (record) {
-        if (record.autoClockIn) service.isProviderDestination = true;
-        log(service, record.logType, record);
+        if (record.autoClockIn) context.isProviderDestination = true;
+        log(context, record.logType, record);
       }
-      service.clockInDeviceInfo = null;
-      service.initClockIn();
-      service.setState('tracking');
+      context.clockInDeviceInfo = null;
+      initClockIn(context);
+      context.state.set('tracking');
       return;
     }
     case URLPARAM.SaveProviderPauseLogs:
     case URLPARAM.SaveProviderResumeLogs: {
-      service.routesArray = [];
+      context.routesArray = [];
       const resumed = template === URLPARAM.SaveProviderResumeLogs;
-      if (resumed) service.stopPathApi = false;
-      log(service, resumed ? 'resume' : 'pause');
-      service.setState('tracking');
+      if (resumed) context.stopPathApi = false;
+      log(context, resumed ? 'resume' : 'pause');
+      context.state.set('tracking');
       return;
     }
     case URLPARAM.OnTheWay:
-      log(service, 'on-the-way');
-      service.setState('tracking');
+      log(context, 'on-the-way');
+      context.state.set('tracking');
       return;
     case URLPARAM.SaveProviderClockOutLogs:
-      clockOutAccepted(service, result);
+      clockOutAccepted(context, result);
       return;
     case URLPARAM.SaveLunchBreakLogs:
-      if (service.lunchBreakDeviceInfo) {
-        log(service, service.lunchBreakDeviceInfo.logType, service.lunchBreakDeviceInfo);
-        service.lunchBreakDeviceInfo = null;
+      if (context.lunchBreakDeviceInfo) {
+        log(context, context.lunchBreakDeviceInfo.logType, context.lunchBreakDeviceInfo);
+        context.lunchBreakDeviceInfo = null;
       }
       return;
     default:
   }
 }
 
-function handleFailure(service: Service, result: WebServiceResult, template: string | undefined) {
+function handleFailure(
+  context: TrackingContext,
+  result: WebServiceResult,
+  template: string | undefined,
+) {
   if (
     template !== URLPARAM.AddProviderArrivalTime &&
     template !== URLPARAM.SaveLunchBreakLogs &&
@@ -101,26 +108,27 @@ function handleFailure(service: Service, result: WebServiceResult, template: str
   ) {
     return;
   }
-  service.clockInDeviceInfo = null;
-  service.lunchBreakDeviceInfo = null;
+  context.clockInDeviceInfo = null;
+  context.lunchBreakDeviceInfo = null;
   if (template === URLPARAM.AddProviderArrivalTime) {
     // The next position inside the radius tries again.
-    service.providerReached = false;
+    context.providerReached = false;
   } else if (template === URLPARAM.SaveProviderClockOutLogs) {
-    clockOutFailed(service, result);
+    clockOutFailed(context, result);
   }
 }
 
 /**
- * The result handler of every request of the service: the job page's callback
- * first, unchanged, then the service's own handling. A callback that throws
- * is reported and does not stop the service's part.
+ * The result handler of every request sent on a tracking context (the service
+ * makes its context with it): the job page's callback first, unchanged, then
+ * the tracking's own handling. A callback that throws is reported and does not
+ * stop the tracking's part.
  */
-export function handleTrackingResult(service: Service, result: WebServiceResult): void {
+export function handleTrackingResult(context: TrackingContext, result: WebServiceResult): void {
   try {
-    service.callback?.(result);
+    context.callback?.(result);
   } catch (error) {
-    service.deps.reportError('Tracking callback error:: ', {
+    context.deps.reportError('Tracking callback error:: ', {
       endpoint: describeResult(result),
       error,
     });
@@ -128,14 +136,14 @@ export function handleTrackingResult(service: Service, result: WebServiceResult)
   const template = result.webServiceConfig?.APIName;
   if (template === URLPARAM.SaveProviderClockOutLogs) {
     // Answered either way: the next automatic clock-out may be decided.
-    cancelAutoClockOut(service);
+    cancelAutoClockOut(context);
   }
   if (result.isSuccess) {
-    handleSuccess(service, result, template);
+    handleSuccess(context, result, template);
   } else {
-    handleFailure(service, result, template);
+    handleFailure(context, result, template);
   }
   if (template === URLPARAM.SaveProviderTrackingLogs && result.response === 'Not found') {
-    service.stopPathApi = true;
+    context.stopPathApi = true;
   }
 }

@@ -5,62 +5,64 @@ import {
   openAppSettings,
   openLocationPrivacySettings,
 } from '../../Platform/Linking/openAppSettings';
-import type { LocationTrackingService } from './LocationTrackingService';
+import type { TrackingContext } from './TrackingContext';
 import { SETTINGS_DELAY_MS, TOAST_DELAY_MS, trackingToast } from './trackingToast';
 import type { PermissionCallback } from './trackingTypes';
 
-type Service = LocationTrackingService;
-
 // These timers are never cancelled: a toast may follow the provider to another screen.
 const later = (delay: number, run: () => void) => void setTimeout(run, delay);
-const toastLater = (service: Service, key: string, type?: 'success') =>
-  later(TOAST_DELAY_MS, () => trackingToast(service, key, type));
-const appSettingsLater = (service: Service) =>
-  later(SETTINGS_DELAY_MS, () => void openAppSettings(service.deps.linking, service.deps.messages));
-const privacySettingsLater = (service: Service) =>
+const toastLater = (context: TrackingContext, key: string, type?: 'success') =>
+  later(TOAST_DELAY_MS, () => trackingToast(context, key, type));
+const appSettingsLater = (context: TrackingContext) =>
+  later(SETTINGS_DELAY_MS, () => void openAppSettings(context.deps.linking, context.deps.messages));
+const privacySettingsLater = (context: TrackingContext) =>
   later(SETTINGS_DELAY_MS, () => {
-    void openLocationPrivacySettings(service.deps.linking, service.deps.messages);
+    void openLocationPrivacySettings(context.deps.linking, context.deps.messages);
   });
 
-const check = (service: Service, name: PermissionName) => service.deps.permissions.check(name);
+const check = (context: TrackingContext, name: PermissionName) =>
+  context.deps.permissions.check(name);
 
-export function openIOSLocationSettings(service: Service): void {
-  toastLater(service, appStrs.chooseAlwaysLocSettTxt);
-  appSettingsLater(service);
+export function openIOSLocationSettings(context: TrackingContext): void {
+  toastLater(context, appStrs.chooseAlwaysLocSettTxt);
+  appSettingsLater(context);
 }
 
-export async function requestIOSPermission(service: Service): Promise<boolean> {
+export async function requestIOSPermission(context: TrackingContext): Promise<boolean> {
   try {
-    return (await service.deps.permissions.request('LOCATION_ALWAYS')) === 'granted';
+    return (await context.deps.permissions.request('LOCATION_ALWAYS')) === 'granted';
   } catch {
     return false;
   }
 }
 
-export async function checkAlwaysIosPerm(service: Service): Promise<boolean> {
+export async function checkAlwaysIosPerm(context: TrackingContext): Promise<boolean> {
   try {
-    return (await check(service, 'LOCATION_ALWAYS')) === 'granted';
+    return (await check(context, 'LOCATION_ALWAYS')) === 'granted';
   } catch {
     return false;
   }
 }
 
 /** Falls back to "when in use"; anything else sends the provider to choose "Always". */
-export async function IOSWhenInUse(service: Service, callback?: PermissionCallback): Promise<void> {
-  const status = await check(service, 'LOCATION_WHEN_IN_USE').catch(() => null);
+export async function IOSWhenInUse(
+  context: TrackingContext,
+  callback?: PermissionCallback,
+): Promise<void> {
+  const status = await check(context, 'LOCATION_WHEN_IN_USE').catch(() => null);
   if (status === 'granted') {
     callback?.(true);
   } else {
-    openIOSLocationSettings(service);
+    openIOSLocationSettings(context);
   }
 }
 
-async function iosDecision(service: Service, callback?: PermissionCallback) {
+async function iosDecision(context: TrackingContext, callback?: PermissionCallback) {
   let status: PermissionStatus;
   try {
-    status = await check(service, 'LOCATION_ALWAYS');
+    status = await check(context, 'LOCATION_ALWAYS');
   } catch {
-    appSettingsLater(service);
+    appSettingsLater(context);
     callback?.(false);
     return;
   }
@@ -69,18 +71,18 @@ async function iosDecision(service: Service, callback?: PermissionCallback) {
       callback?.(true);
       return;
     case 'denied':
-      if (await requestIOSPermission(service)) {
+      if (await requestIOSPermission(context)) {
         callback?.(true);
       } else {
-        await IOSWhenInUse(service, callback);
+        await IOSWhenInUse(context, callback);
       }
       return;
     case 'blocked':
-      await IOSWhenInUse(service, callback);
+      await IOSWhenInUse(context, callback);
       return;
     case 'unavailable':
-      toastLater(service, appStrs.enableLocServiceIOS);
-      privacySettingsLater(service);
+      toastLater(context, appStrs.enableLocServiceIOS);
+      privacySettingsLater(context);
       return;
     default:
       // A limited grant: the action does not start and nothing is shown.
@@ -88,17 +90,17 @@ async function iosDecision(service: Service, callback?: PermissionCallback) {
   }
 }
 
-function blockedOnAndroid(service: Service) {
-  trackingToast(service, appStrs.allowAllTimeBlockedMsg);
-  appSettingsLater(service);
+function blockedOnAndroid(context: TrackingContext) {
+  trackingToast(context, appStrs.allowAllTimeBlockedMsg);
+  appSettingsLater(context);
 }
 
-async function androidDecision(service: Service, callback?: PermissionCallback) {
+async function androidDecision(context: TrackingContext, callback?: PermissionCallback) {
   let status: PermissionStatus;
   try {
-    status = await check(service, 'ACCESS_FINE_LOCATION');
+    status = await check(context, 'ACCESS_FINE_LOCATION');
   } catch {
-    blockedOnAndroid(service);
+    blockedOnAndroid(context);
     return;
   }
   switch (status) {
@@ -109,13 +111,13 @@ async function androidDecision(service: Service, callback?: PermissionCallback) 
       callback?.(false, 'requestable');
       return;
     case 'unavailable':
-      toastLater(service, appStrs.featureNotAvailable);
+      toastLater(context, appStrs.featureNotAvailable);
       return;
     case 'blocked':
-      if (await service.deps.hasLocationPermission(true).catch(() => false)) {
+      if (await context.deps.hasLocationPermission(true).catch(() => false)) {
         callback?.(true);
       } else {
-        blockedOnAndroid(service);
+        blockedOnAndroid(context);
       }
       return;
     default:
@@ -129,29 +131,29 @@ async function androidDecision(service: Service, callback?: PermissionCallback) 
  * browser follows the Android steps: it has no "always" to ask for.
  */
 export async function isRequestForLocationPermission(
-  service: Service,
+  context: TrackingContext,
   callback?: PermissionCallback,
 ): Promise<void> {
-  if (!service.trackPathAndTime) {
+  if (!context.trackPathAndTime) {
     callback?.(true);
     return;
   }
-  if (service.deps.platform === 'ios') {
-    await iosDecision(service, callback);
+  if (context.deps.platform === 'ios') {
+    await iosDecision(context, callback);
   } else {
-    await androidDecision(service, callback);
+    await androidDecision(context, callback);
   }
 }
 
 /** From the job page's explainer: background location first, else at least fine location. */
-export async function requestAndroidPermission(service: Service): Promise<void> {
-  const { permissions } = service.deps;
+export async function requestAndroidPermission(context: TrackingContext): Promise<void> {
+  const { permissions } = context.deps;
   try {
     if ((await permissions.request('ACCESS_BACKGROUND_LOCATION')) === 'granted') {
       return;
     }
     if ((await permissions.request('ACCESS_FINE_LOCATION')) === 'granted') {
-      toastLater(service, appStrs.chooseAllInTimeLocation, 'success');
+      toastLater(context, appStrs.chooseAllInTimeLocation, 'success');
     }
   } catch {
     // A failed request leaves the permission as it was; the next action asks again.
@@ -159,18 +161,18 @@ export async function requestAndroidPermission(service: Service): Promise<void> 
 }
 
 /** A failed position fix: on iOS the toast and page its code calls for; the job page always hears of it. */
-export function handleGeoLocationErr(service: Service, error: unknown): void {
-  if (service.deps.platform === 'ios') {
+export function handleGeoLocationErr(context: TrackingContext, error: unknown): void {
+  if (context.deps.platform === 'ios') {
     const code = (error as { code?: unknown } | null)?.code;
     if (code === POSITION_ERROR.PERMISSION_DENIED) {
-      toastLater(service, appStrs.chooseAlwaysLocSettTxt);
-      appSettingsLater(service);
+      toastLater(context, appStrs.chooseAlwaysLocSettTxt);
+      appSettingsLater(context);
     } else if (code === POSITION_ERROR.POSITION_UNAVAILABLE) {
-      toastLater(service, appStrs.enableLocServiceIOS);
-      privacySettingsLater(service);
+      toastLater(context, appStrs.enableLocServiceIOS);
+      privacySettingsLater(context);
     } else if (code === POSITION_ERROR.TIMEOUT) {
-      toastLater(service, appStrs.locTimeoutPopupTxt);
+      toastLater(context, appStrs.locTimeoutPopupTxt);
     }
   }
-  service.onGeolocationErrorOccurCallback?.(error);
+  context.onGeolocationErrorOccurCallback?.(error);
 }

@@ -4,14 +4,37 @@ import { ROUTE_COORDINATES_EVENT } from '../../Platform/LocationTracker/types';
 import type { Id } from '../../Types/ServerRecord';
 import { store } from '../../Store/store';
 import { isSet } from '../../Utils/ServerValues';
-import type { LocationTrackingService } from './LocationTrackingService';
+import type { TrackingDeps } from './TrackingDeps';
 import type { BookingLocation } from './trackingTypes';
 
 /** The delay with which positions that leave the route to the app are handed on. */
 export const POSITION_HAND_ON_DELAY_MS = 100;
 
+/**
+ * What the feed needs of the tracking service, which the job page hands over.
+ * Described here rather than imported: the service module sits on top of this
+ * folder, and nothing in the folder leans on it.
+ */
+export interface RouteCoordinatesTarget {
+  readonly deps: TrackingDeps;
+  IOSTracking: boolean;
+  getIOSCoordinates(
+    position: unknown,
+    bookingLocation: BookingLocation | null | undefined,
+    arrivalRadius: number,
+    clockOutDistance: number,
+  ): void;
+  autoTracking(
+    position: unknown,
+    bookingLocation: BookingLocation | null | undefined,
+    arrivalRadius: number,
+    clockOutDistance: number,
+    unsentPoints?: string | null,
+  ): Promise<void>;
+}
+
 export interface RouteCoordinatesFeedOptions {
-  service: LocationTrackingService;
+  service: RouteCoordinatesTarget;
   /** Merchant `booking_address_area`, metres. */
   arrivalRadius: number;
   /** Merchant `auto_clock_out_distance`, metres. */
@@ -22,7 +45,7 @@ export interface RouteCoordinatesFeedOptions {
 }
 
 async function storedBookingLocation(
-  service: LocationTrackingService,
+  service: RouteCoordinatesTarget,
 ): Promise<BookingLocation | null> {
   const text = await service.deps.storage
     .getItem(StorageKeys.TRACKING_BOOKING_ADDR)

@@ -1,20 +1,20 @@
 import type { Id } from '../../Types/ServerRecord';
 import { sendDeviceLog } from '../DeviceLogs/sendDeviceLog';
-import type { LocationTrackingService } from './LocationTrackingService';
+import type { TrackingContext } from './TrackingContext';
 
 /**
- * A clock-out's device log, on an executor of the service so that the job page
+ * A clock-out's device log, on an executor of the context so that the job page
  * sees its answer. Without a signed-in user nothing is sent; a failure while
  * composing or sending reaches the caller.
  */
 export async function saveAppLog(
-  service: LocationTrackingService,
+  context: TrackingContext,
   eventType: string,
   bookingId?: Id | null,
   extra?: unknown,
   fields?: Record<string, unknown> | null,
 ): Promise<void> {
-  const record = await service.deps.deviceLogger.composeDeviceLog(
+  const record = await context.deps.deviceLogger.composeDeviceLog(
     eventType,
     bookingId,
     extra,
@@ -25,8 +25,8 @@ export async function saveAppLog(
     await sendDeviceLog(
       record,
       bookingId,
-      service.getWebServiceObject(service.onResultCallback),
-      service.onResultCallback,
+      context.getWebServiceObject(context.onResultCallback),
+      context.onResultCallback,
     );
   }
 }

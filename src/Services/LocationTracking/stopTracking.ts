@@ -3,15 +3,13 @@ import type { Id } from '../../Types/ServerRecord';
 import { handleAlreadyClockedIn, storeAlreadyClockedInBID } from '../../Store/GlobalDispatchers';
 import { cancelAutoClockOut } from './autoClockOut';
 import { isBookingId } from './bookingIds';
-import type { LocationTrackingService } from './LocationTrackingService';
-
-type Service = LocationTrackingService;
+import type { TrackingContext } from './TrackingContext';
 
 /** The provider arrived: the tracker stops recording; where the app posts the route, it stops too. */
-export function initClockIn(service: Service): void {
-  service.deps.tracker.clockIn();
-  if (!service.deps.tracker.postsRoute) {
-    service.stopPathApi = true;
+export function initClockIn(context: TrackingContext): void {
+  context.deps.tracker.clockIn();
+  if (!context.deps.tracker.postsRoute) {
+    context.stopPathApi = true;
   }
 }
 
@@ -20,15 +18,15 @@ export function initClockIn(service: Service): void {
  * otherwise the given id when it names a booking, else the held one.
  */
 export async function initClockOut(
-  service: Service,
+  context: TrackingContext,
   bookingId: Id | null | undefined,
   flag: boolean,
 ): Promise<void> {
-  const id = Number(flag || isBookingId(bookingId) ? bookingId : service.bookingId) || 0;
+  const id = Number(flag || isBookingId(bookingId) ? bookingId : context.bookingId) || 0;
   try {
-    await service.deps.tracker.stop(id, flag);
+    await context.deps.tracker.stop(id, flag);
   } catch (error) {
-    service.deps.reportError('Stop tracking error:: ', error);
+    context.deps.reportError('Stop tracking error:: ', error);
   }
 }
 
@@ -36,17 +34,21 @@ export async function initClockOut(
  * Ends tracking: the tracker stops, the clock-in state goes, a waiting
  * automatic clock-out is dropped. Stopping twice in a row is harmless.
  */
-export function stopTracking(service: Service, bookingId: Id | null | undefined, flag: boolean) {
-  void service.initClockOut(bookingId, flag);
-  service.isClockedIn = false;
-  service.isProviderDestination = false;
-  service.providerReached = false;
-  service.stopTrackingOnLunchBreak = false;
-  service.isClickClockOutEvent = false;
-  service.routesArray = [];
-  cancelAutoClockOut(service);
-  void service.deps.storage.removeItem(StorageKeys.DISABLE_AUTO_CLOCK_OUT).catch(() => undefined);
+export function stopTracking(
+  context: TrackingContext,
+  bookingId: Id | null | undefined,
+  flag: boolean,
+) {
+  void initClockOut(context, bookingId, flag);
+  context.isClockedIn = false;
+  context.isProviderDestination = false;
+  context.providerReached = false;
+  context.stopTrackingOnLunchBreak = false;
+  context.isClickClockOutEvent = false;
+  context.routesArray = [];
+  cancelAutoClockOut(context);
+  void context.deps.storage.removeItem(StorageKeys.DISABLE_AUTO_CLOCK_OUT).catch(() => undefined);
   handleAlreadyClockedIn(false);
   storeAlreadyClockedInBID(null);
-  service.setState('stopped');
+  context.state.set('stopped');
 }

@@ -3,9 +3,11 @@ import type { Id } from '../../Types/ServerRecord';
 import { getUserId } from '../../Session/SessionValues';
 import { cancelAutoClockOut } from './autoClockOut';
 import { givenOrHeld } from './bookingIds';
-import type { LocationTrackingService } from './LocationTrackingService';
+import { handleGeoLocationErr } from './locationPermissionFlow';
+import type { TrackingContext } from './TrackingContext';
 import { fromBookingLocation } from './positions';
 import { ON_THE_WAY_PREFIX, PAUSE_PREFIX, RESUME_PREFIX, takePositionFix } from './positionFix';
+import { readBookingLocation } from './readBookingLocation';
 import {
   adjustmentsRequest,
   locationRecord,
@@ -18,99 +20,104 @@ import {
 } from './timeLogRequests';
 import type { BookingLocation, Position } from './trackingTypes';
 
-type Service = LocationTrackingService;
-
 /**
  * The provider's position for a step: one fix when the route is tracked (a
  * failure is handled and gives none), the stored booking position otherwise.
  */
-async function stepPosition(service: Service, prefix: string): Promise<Position | null> {
-  if (!service.trackPathAndTime) {
-    return service.getBookingLoc();
+async function stepPosition(context: TrackingContext, prefix: string): Promise<Position | null> {
+  if (!context.trackPathAndTime) {
+    return readBookingLocation(context.deps.storage);
   }
-  const outcome = await takePositionFix(service.deps, prefix);
+  const outcome = await takePositionFix(context.deps, prefix);
   if ('error' in outcome) {
-    service.handleGeoLocationErr(outcome.error);
+    handleGeoLocationErr(context, outcome.error);
     return null;
   }
   return outcome.position;
 }
 
-const location = (service: Service, position: Position) =>
-  locationRecord(position, service.getCurrentTimestamp());
+const location = (context: TrackingContext, position: Position) =>
+  locationRecord(position, context.getCurrentTimestamp());
 
 export async function onTheWayProvider(
-  service: Service,
+  context: TrackingContext,
   address: BookingLocation | null | undefined,
   bookingId: Id,
 ): Promise<void> {
   // A clock-out still waiting from the previous trip must not follow the new one.
-  cancelAutoClockOut(service);
-  if (service.trackPathAndTime) {
-    const position = await stepPosition(service, ON_THE_WAY_PREFIX);
-    if (position) service.onTheWay(position, bookingId);
+  cancelAutoClockOut(context);
+  if (context.trackPathAndTime) {
+    const position = await stepPosition(context, ON_THE_WAY_PREFIX);
+    if (position) onTheWay(context, position, bookingId);
     return;
   }
-  const position = (await service.getBookingLoc()) ?? fromBookingLocation(address);
+  const position =
+    (await readBookingLocation(context.deps.storage)) ?? fromBookingLocation(address);
   if (position) {
-    service.onTheWay(position, bookingId);
+    onTheWay(context, position, bookingId);
   }
 }
 
-export function onTheWay(service: Service, position: Position, bookingId: Id): void {
-  void service.send(
+export function onTheWay(context: TrackingContext, position: Position, bookingId: Id): void {
+  void context.send(
     onTheWayRequest(
       bookingId,
       getUserId(),
-      location(service, position),
-      service.deps.deviceInfo.systemName(),
+      location(context, position),
+      context.deps.deviceInfo.systemName(),
     ),
   );
 }
 
-export function saveProviderPauseLogs(service: Service, position: Position | null | undefined) {
+export function saveProviderPauseLogs(
+  context: TrackingContext,
+  position: Position | null | undefined,
+) {
   if (position) {
-    void service.send(pauseRequest(service.bookingId, getUserId(), location(service, position)));
+    void context.send(pauseRequest(context.bookingId, getUserId(), location(context, position)));
   }
 }
 
-export function saveProviderResumeLogs(service: Service, position: Position | null | undefined) {
+export function saveProviderResumeLogs(
+  context: TrackingContext,
+  position: Position | null | undefined,
+) {
   if (position) {
-    void service.send(resumeRequest(service.bookingId, getUserId(), location(service, position)));
+    void context.send(resumeRequest(context.bookingId, getUserId(), location(context, position)));
   }
 }
 
-export async function pauseTracking(service: Service): Promise<void> {
-  service.saveProviderPauseLogs(await stepPosition(service, PAUSE_PREFIX));
+export async function pauseTracking(context: TrackingContext): Promise<void> {
+  saveProviderPauseLogs(context, await stepPosition(context, PAUSE_PREFIX));
 }
 
-export async function resumeTracking(service: Service): Promise<void> {
-  service.saveProviderResumeLogs(await stepPosition(service, RESUME_PREFIX));
+export async function resumeTracking(context: TrackingContext): Promise<void> {
+  saveProviderResumeLogs(context, await stepPosition(context, RESUME_PREFIX));
 }
 
 /** "save" starts a lunch break; anything else ends it. */
-export function saveProviderLunchBreakLogs(service: Service, action: string): void {
+export function saveProviderLunchBreakLogs(context: TrackingContext, action: string): void {
   const start = action === 'save';
-  service.lunchBreakDeviceInfo = start
+  context.lunchBreakDeviceInfo = start
     ? { logType: 'lunch-break (Start)', lunch_break: 'start' }
     : { logType: 'lunch-break (End)', lunch_break: 'end' };
-  void service.send(lunchBreakRequest(service.bookingId, getUserId(), start));
+  void context.send(lunchBreakRequest(context.bookingId, getUserId(), start));
 }
 
-async function storedRefId(service: Service): Promise<string> {
-  return (await service.deps.storage.getItem(StorageKeys.CLOCK_IN_REF_ID).catch(() => null)) ?? '';
+async function storedRefId(context: TrackingContext): Promise<string> {
+  return (await context.deps.storage.getItem(StorageKeys.CLOCK_IN_REF_ID).catch(() => null)) ?? '';
 }
 
 export async function getTraveledDistanceAndTime(
-  service: Service,
+  context: TrackingContext,
   bookingId?: Id | null,
 ): Promise<void> {
-  const refId = await storedRefId(service);
-  void service.send(travelledDistanceRequest(givenOrHeld(service, bookingId), getUserId(), refId));
+  const refId = await storedRefId(context);
+  void context.send(travelledDistanceRequest(givenOrHeld(context, bookingId), getUserId(), refId));
 }
 
-async function clockedOutBookingId(service: Service): Promise<unknown> {
-  const stored = await service.deps.storage
+async function clockedOutBookingId(context: TrackingContext): Promise<unknown> {
+  const stored = await context.deps.storage
     .getItem(StorageKeys.EXISTING_CLOCK_IN_BID)
     .catch(() => null);
   if (stored) {
@@ -120,19 +127,19 @@ async function clockedOutBookingId(service: Service): Promise<unknown> {
       return stored;
     }
   }
-  return service.bookingId;
+  return context.bookingId;
 }
 
 export async function saveAdjustments(
-  service: Service,
+  context: TrackingContext,
   adjustments: Adjustments | null | undefined,
 ): Promise<void> {
   if (!adjustments) {
     return;
   }
   const [bookingId, refId] = await Promise.all([
-    clockedOutBookingId(service),
-    storedRefId(service),
+    clockedOutBookingId(context),
+    storedRefId(context),
   ]);
-  void service.send(adjustmentsRequest(bookingId, getUserId(), adjustments, refId));
+  void context.send(adjustmentsRequest(bookingId, getUserId(), adjustments, refId));
 }

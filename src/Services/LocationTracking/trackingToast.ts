@@ -1,5 +1,5 @@
 import { translate } from '../../Localization/translate';
-import type { LocationTrackingService } from './LocationTrackingService';
+import type { TrackingContext } from './TrackingContext';
 
 export const TOAST_DELAY_MS = 500;
 export const SETTINGS_DELAY_MS = 4000;
@@ -9,14 +9,14 @@ export const SETTINGS_DELAY_MS = 4000;
  * the system toast shows it rather than nothing.
  */
 export function trackingToast(
-  service: LocationTrackingService,
+  context: TrackingContext,
   key: string,
   type?: 'success' | 'warning' | 'error',
 ): void {
   const text = translate(key);
-  if (service.showToast) {
-    service.showToast(text, type);
+  if (context.showToast) {
+    context.showToast(text, type);
   } else {
-    service.deps.messages.showToast(text, 'long');
+    context.deps.messages.showToast(text, 'long');
   }
 }
