@@ -24,8 +24,42 @@ describe('file names', () => {
     ['..', 'download'],
     ['', 'download'],
     ['report 2024.pdf', 'report 2024.pdf'],
+    ['Facture n°12 – été.pdf', 'Facture n°12 – été.pdf'],
+    ['تقرير الزيارة.pdf', 'تقرير الزيارة.pdf'],
+    ['archive.tar.gz', 'archive.tar.gz'],
+    ['v1.2.final.docx', 'v1.2.final.docx'],
   ])('makes %p safe as one path component: %p', (name, safe) => {
     expect(safeFileName(name)).toBe(safe);
+  });
+
+  it.each([
+    // Shown as "invoiceexe.pdf" by a right-to-left override.
+    ['invoice\u202Efdp.exe', 'invoicefdp.exe'],
+    ['invoice%E2%80%AEfdp.exe', 'invoicefdp.exe'],
+    ['a\u202Ab\u202Bc\u202Cd\u202De.txt', 'abcde.txt'],
+    ['\u2066x\u2067y\u2068z\u2069.txt', 'xyz.txt'],
+    ['l\u200Er\u200Fa\u061C.txt', 'lra.txt'],
+    ['zero\u200Bwidth\u2060join\uFEFF.txt', 'zerowidthjoin.txt'],
+    ['soft\u00ADhyphen.txt', 'softhyphen.txt'],
+    ['tag\u{E0041}\u{E007F}.txt', 'tag.txt'],
+  ])('drops the invisible and direction controls of %p: %p', (name, safe) => {
+    expect(safeFileName(name)).toBe(safe);
+  });
+
+  it.each([
+    ['.bashrc', 'bashrc'],
+    ['...x.pdf', 'x.pdf'],
+    [' .profile', 'profile'],
+    ['.\u202E.hidden', 'hidden'],
+    ['.', 'download'],
+    ['...', 'download'],
+  ])('never makes a hidden file of %p: %p', (name, safe) => {
+    expect(safeFileName(name)).toBe(safe);
+  });
+
+  it('never starts the kept end of a long name with a dot', () => {
+    const name = `${'a'.repeat(100)}.${'b'.repeat(199)}`;
+    expect(safeFileName(name)).toBe('b'.repeat(199));
   });
 });
 

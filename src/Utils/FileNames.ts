@@ -18,11 +18,21 @@ export function getFileName(address: string | null | undefined): string | null {
 
 // Separators, characters that some file systems refuse, and control characters.
 const UNSAFE = /[/\\:*?"<>|\u0000-\u001f\u007f]/g;
+// Characters that draw nothing but change what is shown: the direction
+// overrides, embeddings, isolates and marks ("invoice\u202Efdp.exe" reads as a
+// PDF), zero-width spaces and joiners, the soft hyphen, the byte-order mark,
+// the interlinear annotation marks and the tag characters. A joiner inside an
+// emoji goes too; the emoji's parts stay.
+const INVISIBLE =
+  /[\u00ad\u061c\u180e\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u206f\ufeff\ufff9-\ufffb]|\udb40[\udc00-\udc7f]/g;
+// A name that starts with a dot is hidden on the phones and in most file managers.
+const LEADING_DOTS = /^[\s.]+/;
 const MAX_NAME_LENGTH = 200;
 
 /**
  * A name that came from the server, made safe as one path component: decoded,
- * without separators, "..", reserved or control characters, and not empty.
+ * without separators, "..", reserved, control or invisible characters, not
+ * hidden (no leading dot), and not empty.
  */
 export function safeFileName(name: string | null | undefined, fallback = 'download'): string {
   let safe = String(name ?? '');
@@ -31,10 +41,11 @@ export function safeFileName(name: string | null | undefined, fallback = 'downlo
   } catch {
     // Not percent-encoded text: taken as it stands.
   }
-  safe = safe.replace(UNSAFE, '');
+  safe = safe.replace(UNSAFE, '').replace(INVISIBLE, '');
   while (safe.includes('..')) {
     safe = safe.replace(/\.\./g, '');
   }
-  safe = safe.trim().slice(-MAX_NAME_LENGTH);
-  return safe === '' || safe === '.' ? fallback : safe;
+  // Cut to length first: the kept end may itself start with a dot.
+  safe = safe.trim().slice(-MAX_NAME_LENGTH).replace(LEADING_DOTS, '');
+  return safe === '' ? fallback : safe;
 }

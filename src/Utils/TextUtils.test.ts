@@ -33,6 +33,49 @@ describe('rich text', () => {
     ]);
   });
 
+  it.each([
+    ['<p>Hello <b>world</b></p>', 'Hello world', true],
+    ['<a href="https://x.test/?a=1&amp;b=2">link</a> done', 'link done', true],
+    ['<br/>line<br />next', 'linenext', true],
+    ['1 < 2 and 3 > 2', '1  2', true],
+    ['1 < 2 <b>x</b>', '1 x', true],
+    ['<<b>>bold', '>bold', true],
+    ['a <> b', 'a <> b', false],
+    ['a <>> b', 'a <>> b', false],
+    ['no tags at all', 'no tags at all', false],
+    ['open < never closed', 'open < never closed', false],
+    ['<i>x</i> then <', 'x then <', true],
+    ['>< reversed', '>< reversed', false],
+    ['<!-- note --><p>x</p>', 'x', true],
+    ['<p\n class="a">multi\nline</p>', 'multi\nline', true],
+  ])('%p strips to %p (a tag: %p)', (text, stripped, tag) => {
+    expect(stripHTML(text)).toBe(stripped);
+    expect(isHTML(text)).toBe(tag);
+  });
+
+  // Each case hands the event loop back before the next, so that work which
+  // grows with the square of the length runs into the test's time limit.
+  it('strips crafted runs of "<" to the right result', async () => {
+    const opens = '<'.repeat(40000);
+    const cases: [string, string, boolean, string][] = [
+      [opens, opens, false, opens],
+      [`${opens}a`, `${opens}a`, false, `${opens}a`],
+      [`${opens}>`, '', true, ''],
+      [`${opens}b>x`, 'x', true, 'x'],
+      [`<b>x</b>${opens}`, `x${opens}`, true, 'x'],
+      ['<a'.repeat(40000), '<a'.repeat(40000), false, '<a'.repeat(40000)],
+      ['x<'.repeat(40000), 'x<'.repeat(40000), false, 'x<'.repeat(40000)],
+      ['< '.repeat(40000), '< '.repeat(40000), false, '< '.repeat(40000)],
+      ['<>'.repeat(40000), '<>'.repeat(40000), false, '<>'.repeat(40000)],
+    ];
+    for (const [text, stripped, tag, content] of cases) {
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(stripHTML(text)).toBe(stripped);
+      expect(isHTML(text)).toBe(tag);
+      expect(getHTMLContent(text)).toBe(content);
+    }
+  });
+
   it('stays quick on long crafted input', () => {
     const unclosed = `<${'a'.repeat(200000)}`;
     expect(isHTML(unclosed)).toBe(false);

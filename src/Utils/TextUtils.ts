@@ -1,11 +1,36 @@
 import { isEmpty } from './ValueUtils';
 
-// Every pattern here is linear: a class of "anything but >" cannot backtrack.
-const TAG = /<[^>]+>/g;
-const HAS_TAG = /<[^>]+>/;
+// A tag is "<", at least one character, and the first ">" after them; "<>" is
+// none. Found by two searches instead of a pattern: a pattern that tries every
+// "<" against the rest of the text takes quadratic time on a long run of "<"
+// without a ">". No ">" after a "<" means there is no tag anywhere after it.
+function findTag(text: string, from: number): [number, number] | null {
+  let at = from;
+  for (;;) {
+    const open = text.indexOf('<', at);
+    const close = open < 0 ? -1 : text.indexOf('>', open + 1);
+    if (close < 0) {
+      return null;
+    }
+    if (close > open + 1) {
+      return [open, close + 1];
+    }
+    at = close;
+  }
+}
+
+function removeTags(text: string): string {
+  let out = '';
+  let copied = 0;
+  for (let tag = findTag(text, 0); tag; tag = findTag(text, tag[1])) {
+    out += text.slice(copied, tag[0]);
+    copied = tag[1];
+  }
+  return copied === 0 ? text : out + text.slice(copied);
+}
 
 export function isHTML(text: string | null | undefined): boolean {
-  return typeof text === 'string' && HAS_TAG.test(text);
+  return typeof text === 'string' && findTag(text, 0) !== null;
 }
 
 /** Tags removed, "&nbsp;" as a space and "&amp;" as "&" (lower case only); not trimmed. */
@@ -13,8 +38,7 @@ export function stripHTML<T>(text: T): T | string {
   if (isEmpty(text) || typeof text !== 'string') {
     return text;
   }
-  return text
-    .replace(TAG, '')
+  return removeTags(text)
     .replace(/&nbsp;/g, ' ')
     .replace(/&amp;/g, '&');
 }
@@ -27,13 +51,15 @@ export function getHTMLContent(text: string | null | undefined): string {
   if (!isHTML(text)) {
     return text.replace(/&nbsp;/gi, '');
   }
-  return text
-    .replace(/&#\d+;/g, '')
-    .replace(/&nbsp;/gi, '')
-    .replace(/&amp;/gi, '&')
-    .replace(TAG, '')
-    .replace(/<[\s\S]*$/, '')
-    .trim();
+  const content = removeTags(
+    text
+      .replace(/&#\d+;/g, '')
+      .replace(/&nbsp;/gi, '')
+      .replace(/&amp;/gi, '&'),
+  );
+  // An unclosed tag at the end is cut with all that follows it.
+  const unclosed = content.indexOf('<');
+  return (unclosed < 0 ? content : content.slice(0, unclosed)).trim();
 }
 
 export function capitalizeFirstLetter(text: string | null | undefined): string | undefined {

@@ -1,16 +1,16 @@
+import { openableLink } from './openableLinks';
 import type { Linking } from './types';
 
-// What a page can hand to the browser: web pages, mail, phone and text links.
-const OPENABLE = /^(https?|mailto|tel|sms):/i;
-
+// What a page can hand to the browser: the links of the app's one allow-list.
 export function createBrowserLinking(open: ((url: string) => unknown) | undefined): Linking {
   return {
-    canOpenURL: async (url) => Boolean(open) && OPENABLE.test(url),
+    canOpenURL: async (url) => Boolean(open) && openableLink(url) !== null,
     async openURL(url) {
-      if (!open || !OPENABLE.test(url)) {
+      const address = openableLink(url);
+      if (!open || address === null) {
         throw new Error(`The browser cannot open ${url.split(':')[0]}: addresses.`);
       }
-      open(url);
+      open(address);
     },
     canOpenSettings: false,
     openSettings: async () => {

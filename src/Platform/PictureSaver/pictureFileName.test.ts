@@ -7,6 +7,9 @@ it.each([
   ['photo', 'photo.jpg'],
   ['', 'picture.jpg'],
   ['..', 'picture.jpg'],
+  ['.hidden.png', 'hidden.png'],
+  ['photo\u202Egnp.exe', 'photognp.exe'],
+  ['\u200F.\u202E', 'picture.jpg'],
 ])('%p is kept as %p', (name, kept) => {
   expect(pictureFileName(name)).toBe(kept);
 });

@@ -1,14 +1,6 @@
-import { linking } from '../Linking';
+import { openLinkingUrl } from '../Linking/openLinkingUrl';
 
-const OUTSIDE = /^(https?|mailto|tel|sms):/i;
-
-/** Hands a link of a web page to the system; anything else a page asks to open is refused. */
+/** Hands a link of a web page to the system; what the app may not open is refused. */
 export function openOutside(url: string): void {
-  if (!OUTSIDE.test(url)) {
-    return;
-  }
-  void linking
-    .canOpenURL(url)
-    .then((can) => (can ? linking.openURL(url) : undefined))
-    .catch(() => undefined);
+  void openLinkingUrl(url);
 }
