@@ -1,6 +1,8 @@
 import { StorageKeys } from '../Config/StorageKeys';
+import { crashReporter } from '../Platform/CrashReporter';
 import { secureStorage } from '../Platform/SecureStorage';
 import { storage } from '../Platform/Storage';
+import { badBusinessNames, goodBusinessNames } from '../Session/__fixtures__/businessNames';
 import {
   SESSION_TOKEN_KEY,
   clearStoredSession,
@@ -21,10 +23,12 @@ jest.mock('../Platform/CrashReporter', () => ({
 const plain = storage as unknown as { entries: Map<string, string> };
 const secure = secureStorage as unknown as { entries: Map<string, string> };
 const user = { id: 7, email: 'provider@demo.test', business: 'demo', token: 'tok-123' };
+const reports = (crashReporter as unknown as { reports: string[] }).reports;
 
 beforeEach(async () => {
   plain.entries.clear();
   secure.entries.clear();
+  reports.length = 0;
 });
 
 describe('the stored session', () => {
@@ -55,6 +59,33 @@ describe('the stored session', () => {
     }
     await expect(readCurrentUser()).resolves.toBeNull();
     expect(plain.entries.has(StorageKeys.CURRENT_USER)).toBe(false);
+  });
+
+  it.each(goodBusinessNames)('restores a session of the business %p', async (business) => {
+    await storeCurrentUser({ ...user, business });
+    await expect(readCurrentUser()).resolves.toEqual({ ...user, business });
+  });
+
+  it.each(badBusinessNames)(
+    'has no session when the stored business is %s, and leaves nothing behind',
+    async (_case, business) => {
+      await storeCurrentUser({ ...user, business: business as string });
+      await expect(readCurrentUser()).resolves.toBeNull();
+      expect(plain.entries.has(StorageKeys.CURRENT_USER)).toBe(false);
+      expect(secure.entries.has(SESSION_TOKEN_KEY)).toBe(false);
+      expect(reports).toEqual([expect.stringMatching(/^readCurrentUser function error:: /)]);
+      expect(reports[0]).not.toContain('tok-123');
+    },
+  );
+
+  it('does not move the inline token of a record with a bad business into secure storage', async () => {
+    plain.entries.set(
+      StorageKeys.CURRENT_USER,
+      JSON.stringify({ ...user, business: 'evil.example#' }),
+    );
+    await expect(readCurrentUser()).resolves.toBeNull();
+    expect(plain.entries.size).toBe(0);
+    expect(secure.entries.size).toBe(0);
   });
 
   it('clears every key and the token at logout', async () => {

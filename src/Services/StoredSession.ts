@@ -3,6 +3,7 @@ import { secureStorage } from '../Platform/SecureStorage';
 import { storage } from '../Platform/Storage';
 import { reportError } from '../Platform/CrashReporter/reportError';
 import type { UserRecord } from '../Session/UserRecord';
+import { hasBadBusiness } from '../Session/businessName';
 
 // The signed-in user survives a restart in two halves: the session token in
 // secure storage, the rest of the record as JSON under "current_user".
@@ -19,9 +20,10 @@ export async function storeCurrentUser(record: UserRecord): Promise<void> {
 }
 
 /**
- * The stored user with its token, or null when there is no usable session. A
- * record written before tokens moved to secure storage still carries its token
- * inline: it is accepted and stored again in the two halves.
+ * The stored user with its token, or null when there is no usable session (no
+ * record, a broken one, one without its token, or one whose business is no host
+ * label). A record written before tokens moved to secure storage still carries
+ * its token inline: it is accepted and stored again in the two halves.
  */
 export async function readCurrentUser(): Promise<UserRecord | null> {
   const text = await storage.getItem(StorageKeys.CURRENT_USER);
@@ -36,6 +38,13 @@ export async function readCurrentUser(): Promise<UserRecord | null> {
     reportError('readCurrentUser function error:: ', { error });
   }
   if (!record) {
+    await clearCurrentUser();
+    return null;
+  }
+  // A business that is no host label would send the restored token to another
+  // host: the record is broken, not a session, and goes with its token.
+  if (hasBadBusiness(record)) {
+    reportError('readCurrentUser function error:: ', { business: record.business });
     await clearCurrentUser();
     return null;
   }

@@ -1,4 +1,5 @@
 import { AppConfig } from '../Config/AppConfig';
+import { badBusinessNames, goodBusinessNames } from './__fixtures__/businessNames';
 import {
   getBaseURL,
   getChatURL,
@@ -12,6 +13,7 @@ import {
   saveImgBase,
   saveUserData,
 } from './SessionValues';
+import { BadBusinessNameError } from './businessName';
 
 afterEach(resetAllData);
 
@@ -59,7 +61,54 @@ describe('session values', () => {
   it('joins the image base and a stored path without a separator', () => {
     saveImgBase('https://img.example');
     expect(getPhotoUrl('/providers/a.png')).toBe('https://img.example/providers/a.png');
-    expect(getPhotoUrl('a.png')).toBe('https://img.examplea.png');
+    saveImgBase('http://localhost:4100/images');
+    expect(getPhotoUrl('a.png')).toBe('http://localhost:4100/imagesa.png');
+  });
+
+  it.each([
+    '//evil.example/x',
+    '@evil.example/x',
+    '\\\\evil.example',
+    'https://evil.example/x',
+    '.evil.example/x',
+    'a.png',
+    ':8443/x',
+  ])('never lets the stored path %p move a picture off the image store', (path) => {
+    saveImgBase('https://img.example');
+    const address = getPhotoUrl(path);
+    expect(address === '' || new URL(address).origin === 'https://img.example').toBe(true);
+  });
+
+  it('hands a complete address through where there is no image base', () => {
+    saveImgBase('');
+    expect(getPhotoUrl('data:image/png;base64,AAAA')).toBe('data:image/png;base64,AAAA');
+  });
+
+  it.each(goodBusinessNames)('keeps a record of the business %p with its addresses', (business) => {
+    const user = { id: 1, business, token: 't' };
+    expect(saveUserData(user)).toBe(user);
+    expect(getUserData()).toBe(user);
+    expect(getBaseURL()).toBe(`${AppConfig.scheme}://${business}.${AppConfig.domainName}`);
+  });
+
+  it.each(badBusinessNames)(
+    'refuses a record whose business is %s, and keeps the session it had',
+    (_case, business) => {
+      const kept = { id: 1, business: 'demo', token: 't' };
+      saveUserData(kept);
+      const before = [getBaseURL(), getChatURL(), getImgBase()];
+      const offered = { id: 2, business: business as string, token: 'other' };
+      expect(() => saveUserData(offered)).toThrow(BadBusinessNameError);
+      expect(getUserData()).toBe(kept);
+      expect([getBaseURL(), getChatURL(), getImgBase()]).toEqual(before);
+    },
+  );
+
+  it('refuses a bad business on the first record too, keeping nothing', () => {
+    expect(() => saveUserData({ id: 2, business: 'evil.example#', token: 't' })).toThrow(
+      BadBusinessNameError,
+    );
+    expect([getUserData(), getBaseURL(), getChatURL()]).toEqual([null, null, null]);
   });
 
   it('empties everything on reset', () => {

@@ -1,4 +1,6 @@
+import { BadBusinessNameError, hasBadBusiness } from './businessName';
 import { sessionAddresses } from './sessionAddresses';
+import { storeAddress } from './storeAddress';
 import type { UserRecord } from './UserRecord';
 
 // The signed-in session's values, in memory for the life of the process and
@@ -12,8 +14,16 @@ let imgBase: string | null = null;
  * Keeps the signed-in user record. Signing in and switching business both come
  * through here, so the business's addresses are worked out once, here, and every
  * client only reads them.
+ *
+ * A record whose business is there but is no host label is refused with a
+ * `BadBusinessNameError`: it is not kept and the session stays as it was, so the
+ * caller cannot go on as though signed in to it. A record without a business is
+ * kept, as before sign-in completes.
  */
 export function saveUserData<T extends UserRecord | null>(record: T): T {
+  if (hasBadBusiness(record)) {
+    throw new BadBusinessNameError(record?.business);
+  }
   userRecord = record;
   if (record) {
     const addresses = sessionAddresses(record.business);
@@ -50,9 +60,16 @@ export function saveImgBase(value: string): string {
 }
 export const getImgBase = (): string | null => imgBase;
 
-/** The image base followed directly by the stored path (which begins with "/"). */
+/**
+ * The image base followed directly by the stored path (which begins with "/");
+ * "" when the path would take the picture to another host. Without an image
+ * base the path is taken as a complete address and handed through.
+ */
 export function getPhotoUrl(path: string | null | undefined): string {
-  return `${imgBase ?? ''}${path ?? ''}`;
+  if (!imgBase) {
+    return path ?? '';
+  }
+  return storeAddress(imgBase, path ?? '') ?? '';
 }
 
 export function resetAllData(): void {

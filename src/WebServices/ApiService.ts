@@ -75,24 +75,39 @@ const clients = new Map<string, AxiosInstance>();
 const MAX_CLIENTS = 32;
 
 function clientFor(baseURL: string): AxiosInstance {
-  let client = clients.get(baseURL);
-  if (!client) {
-    if (clients.size >= MAX_CLIENTS) {
-      clients.clear();
-    }
-    client = create({ baseURL, timeout: AppConfig.timeout });
-    client.interceptors.request.use(withCredentials, undefined, { synchronous: true });
-    client.interceptors.response.use(handleSuccess, handleError);
-    clients.set(baseURL, client);
+  const kept = clients.get(baseURL);
+  if (kept) {
+    return kept;
   }
+  if (clients.size >= MAX_CLIENTS) {
+    clients.clear();
+  }
+  const client = create({ baseURL, timeout: AppConfig.timeout });
+  client.interceptors.request.use((config) => withCredentials(client, config), undefined, {
+    synchronous: true,
+  });
+  client.interceptors.response.use(handleSuccess, handleError);
+  clients.set(baseURL, client);
   return client;
 }
 
-function withCredentials(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  const url = /^[a-z][a-z0-9+.-]*:\/\//i.test(config.url ?? '')
-    ? (config.url as string)
-    : `${config.baseURL ?? ''}${config.url ?? ''}`;
-  Object.entries(authHeadersFor(url)).forEach(([name, value]) => config.headers.set(name, value));
+// The credentials follow the address the request will really go to, as the
+// client itself works it out: axios keeps "//host/path" and "scheme://…" as they
+// are, puts everything else under the base, and honours `allowAbsoluteUrls`.
+// An address it would refuse to send gets none.
+function withCredentials(
+  client: AxiosInstance,
+  config: InternalAxiosRequestConfig,
+): InternalAxiosRequestConfig {
+  let address: string;
+  try {
+    address = client.getUri(config);
+  } catch {
+    return config;
+  }
+  Object.entries(authHeadersFor(address)).forEach(([name, value]) =>
+    config.headers.set(name, value),
+  );
   return config;
 }
 

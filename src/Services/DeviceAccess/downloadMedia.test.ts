@@ -6,6 +6,13 @@ import { reachability } from '../../Platform/Reachability';
 import { systemMessages } from '../../Platform/SystemMessages';
 import { downloadMedia } from './downloadMedia';
 
+// The live file store, whose base has no path of its own: a path glued to it
+// is where a host could be changed.
+jest.mock('../../Config/AppConfig', () => {
+  const actual = jest.requireActual('../../Config/AppConfig');
+  const { environments } = jest.requireActual('../../Config/environments');
+  return { ...actual, AppConfig: { ...actual.AppConfig, fileCdn: environments.live.fileCdn } };
+});
 jest.mock('../../Platform/Reachability', () => ({
   reachability: require('../../Platform/Reachability/memory').createMemoryReachability(),
 }));
@@ -61,6 +68,28 @@ describe('downloading a stored file (iOS)', () => {
     await downloadMedia({ url: '/media/..%2F..%2F..%2Fevil', format: '../sh', type: 'file' });
     expect(downloads.requests[0].fileName).toMatch(/^\d+_evil\.sh$/);
   });
+
+  it.each([
+    '//evil.example/x',
+    '@evil.example/x',
+    '\\\\evil.example/x',
+    'https://evil.example/x',
+    '.evil.example/x',
+  ])('keeps the stored path %p on the file store', async (url) => {
+    await downloadMedia({ url, format: 'jpg', type: 'image' });
+    const asked = downloads.requests.map((request) => new URL(request.url).origin);
+    expect(asked.every((origin) => origin === new URL(AppConfig.fileCdn).origin)).toBe(true);
+  });
+
+  it.each(['@evil.example/x.jpg', 'https://evil.example/x.jpg', '.evil.example/x.jpg', 'x.jpg'])(
+    'downloads nothing from %p, which would leave the file store, and reports it',
+    async (url) => {
+      await downloadMedia({ url, format: 'jpg', type: 'image' });
+      expect(downloads.requests).toEqual([]);
+      expect(messages.alerts).toEqual([]);
+      expect(reports).toEqual([expect.stringMatching(/^downloadMedia error: /)]);
+    },
+  );
 
   it('does nothing offline, and reports a failed download without showing it', async () => {
     online.setConnected(false);

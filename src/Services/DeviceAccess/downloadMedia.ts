@@ -6,6 +6,7 @@ import { fileDownloads } from '../../Platform/FileDownloads';
 import { reachability } from '../../Platform/Reachability';
 import { systemMessages } from '../../Platform/SystemMessages';
 import { reportError } from '../../Platform/CrashReporter/reportError';
+import { storeAddress } from '../../Session/storeAddress';
 import { getExtension, safeFileName } from '../../Utils/FileNames';
 
 /** A stored file that can be downloaded: its path under the file store, extension and media type. */
@@ -52,8 +53,9 @@ function targetName(address: string, format: string | null | undefined): string 
 
 /**
  * Downloads a stored file into the phone and tells the provider where it went.
- * Offline nothing happens; failures go to the crash reporter only. Callers need
- * not wait for it.
+ * Offline nothing happens; failures go to the crash reporter only, and so does a
+ * path that would take the download off the file store. Callers need not wait
+ * for it.
  */
 export async function downloadMedia(file: DownloadableFile): Promise<void> {
   let online: boolean;
@@ -66,7 +68,14 @@ export async function downloadMedia(file: DownloadableFile): Promise<void> {
   if (!online) {
     return;
   }
-  const address = `${AppConfig.fileCdn}${file.url}`;
+  const address = storeAddress(AppConfig.fileCdn, file.url);
+  if (address === null) {
+    reportError('downloadMedia error: ', {
+      reason: 'the path leaves the file store',
+      url: file.url,
+    });
+    return;
+  }
   try {
     const { path } = await fileDownloads.download({
       url: address,

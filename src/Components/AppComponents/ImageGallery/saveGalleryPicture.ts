@@ -4,6 +4,7 @@ import { translate } from '../../../Localization/translate';
 import type { PictureSaver } from '../../../Platform/PictureSaver/types';
 import type { Reachability } from '../../../Platform/Reachability/types';
 import type { SystemMessages } from '../../../Platform/SystemMessages/types';
+import { storeAddress } from '../../../Session/storeAddress';
 import { getExtension, safeFileName } from '../../../Utils/FileNames';
 import type { GalleryEntry } from './galleryEntries';
 
@@ -32,7 +33,10 @@ export async function saveGalleryPicture(entry: GalleryEntry | undefined, deps: 
     if (!entry?.image_url) {
       return;
     }
-    const url = `${AppConfig.fileCdn}${entry.image_url}`;
+    const url = storeAddress(AppConfig.fileCdn, entry.image_url);
+    if (url === null) {
+      throw new Error('The stored path leaves the file store.');
+    }
     // The server's name becomes a file name only once it is safe as one.
     const fileName = safeFileName(getExtension(url), 'picture');
     const outcome = await deps.pictureSaver.save({ url, fileName });
