@@ -5,12 +5,12 @@ import { reachability } from '../Platform/Reachability';
 import { store } from '../Store/store';
 import { SET_INITIAL_STATE } from '../Store/ActionTypes';
 import { resetAllData, saveUserData } from '../Session/SessionValues';
+import { setSessionExpiryHandler } from '../WebServices/sessionExpiry';
 import {
   POLL_PERIOD_MS,
   getSystemAlerts,
   pollerState,
   seeAllSystemAlertLogs,
-  setSessionExpiredHandler,
   stopNotificationTick,
 } from './SystemAlertPoller';
 
@@ -118,7 +118,7 @@ describe('the system-alert poller', () => {
     [0, 0],
   ])('with api_status %p logs out %p times', async (status, logouts) => {
     const logout = jest.fn();
-    setSessionExpiredHandler(logout);
+    setSessionExpiryHandler(logout);
     apiStatus = status;
     getSystemAlerts();
     await settle();

@@ -18,21 +18,13 @@ export type PollerState = 'stopped' | 'polling';
 let storedRequest: WebService | null = null;
 let timer: ReturnType<typeof setInterval> | null = null;
 let inFlight = false;
-let onSessionExpired: () => void = () => {};
 
 export const pollerState = (): PollerState => (timer ? 'polling' : 'stopped');
 
-/** Who ends the session when the server says it expired (the logout of the session actions). */
-export function setSessionExpiredHandler(handler: () => void): void {
-  onSessionExpired = handler;
-}
-
+// An expired session (api_status 10) is the request layer's to signal, as for every request.
 function handleResult(result: WebServiceResult): void {
   inFlight = false;
   if (!result.isSuccess || !result.response) {
-    if (result.sessionExpireApiStatus === 10) {
-      onSessionExpired();
-    }
     return;
   }
   if (result.response.api_status === 1 && result.response.data) {

@@ -10,6 +10,7 @@ import { createSessionHeaders } from './createSessionHeaders';
 import { appendQuery, toQueryString } from './queryString';
 import { bodyAsForm, bodyAsJson, bodyAsRecord, type RequestBody } from './requestBody';
 import { describeRequest } from './requestReport';
+import { raiseSessionExpired, SESSION_EXPIRED_STATUS, sessionOfRequest } from './sessionExpiry';
 import type { WebServiceConfig } from './WebServiceConfig';
 import { WebServiceResult } from './WebServiceResult';
 
@@ -68,6 +69,7 @@ export class WebService {
   async execute(): Promise<void> {
     const result = new WebServiceResult();
     this.webServiceResult = result;
+    const session = sessionOfRequest();
     const networkError = Boolean(store.getState().global.networkError);
     const config = this.webServiceConfig;
     if (!config) {
@@ -96,6 +98,9 @@ export class WebService {
       .then((envelope) => {
         result.processSuccess(envelope);
         this.deliver(result);
+        if (result.sessionExpireApiStatus === SESSION_EXPIRED_STATUS) {
+          raiseSessionExpired(session);
+        }
       });
   }
 

@@ -5,6 +5,7 @@ import type { ChatMessage } from '../../../src/Store/ChatRecords';
 import { findLiveSession } from '../auth/findLiveSession';
 import type { Clock } from '../clock';
 import type { SandboxDb } from '../db/openSandboxDb';
+import { onSessionEnded, sweepEndedSessions } from '../session/sessionEnded';
 import { checkChatHandshake, type ChatPeer } from './chatHandshake';
 import { chatId } from './chatIds';
 import { chatStoreFor, type NewChatMessage } from './chatStoreFor';
@@ -57,6 +58,22 @@ export function attachChatServer(app: FastifyInstance, db: SandboxDb, now: Clock
     return saved;
   };
 
+  const tokenOf = (socket: Socket) => socket.handshake.auth.token as string;
+  // A session that ends (logout, expiry) ends its chat connections at once: the
+  // server disconnects them, and Socket.IO clients do not come back from that.
+  const endSession = (token: string) => {
+    for (const socket of io.of('/').sockets.values()) {
+      if (tokenOf(socket) === token) socket.disconnect(true);
+    }
+  };
+  const stopListening = onSessionEnded(db, endSession);
+  const stopSweep = sweepEndedSessions(
+    db,
+    now,
+    () => [...io.of('/').sockets.values()].map(tokenOf),
+    endSession,
+  );
+
   io.use((socket, next) => {
     const { headers, query, auth } = socket.handshake;
     const peer = checkChatHandshake(db, now, { headers, query, auth });
@@ -67,12 +84,14 @@ export function attachChatServer(app: FastifyInstance, db: SandboxDb, now: Clock
 
   io.on('connection', (socket: Socket) => {
     const { business, userId } = socket.data as ChatPeer;
-    const token = socket.handshake.auth.token;
+    const token = tokenOf(socket);
+    // The session may have ended while the handshake was checked.
+    if (!findLiveSession(db, now, token)) return void socket.disconnect(true);
     void socket.join(roomOf(business.id, userId));
     const count = () => watchers.forEach((watch) => watch(io.of('/').sockets.size));
     count();
     socket.on('disconnect', count);
-    // A session that ended (logout, expiry) ends its chat connection at its next event.
+    // Between sweeps, a session that ran out ends its connection at its next event.
     socket.use((_event, next) => {
       if (findLiveSession(db, now, token)) return next();
       socket.disconnect(true);
@@ -109,6 +128,8 @@ export function attachChatServer(app: FastifyInstance, db: SandboxDb, now: Clock
 
   // Open WebSocket connections would keep the HTTP server from closing.
   app.addHook('preClose', async () => {
+    stopListening();
+    stopSweep();
     io.local.disconnectSockets(true);
     io.engine.close();
   });

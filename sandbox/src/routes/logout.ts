@@ -1,4 +1,5 @@
 import { envelope, refusal } from '../envelope';
+import { announceSessionEnded } from '../session/sessionEnded';
 import type { RouteModule } from './routeModule';
 
 const PROVIDER_ID = /^\d{1,12}$/;
@@ -11,7 +12,8 @@ function deviceTokenIsValid(query: unknown): boolean {
   return typeof value === 'string' && value.length <= MAX_DEVICE_TOKEN_LENGTH;
 }
 
-// GET /api/v1/user/:id/logout?device_token_id=...: ends the bearer's session.
+// GET /api/v1/user/:id/logout?device_token_id=...: ends the bearer's session,
+// its chat connections and XMPP streams with it.
 export const logoutRoutes: RouteModule = (app, { db }) => {
   app.get<{ Params: { id: string } }>('/api/v1/user/:id/logout', async (request) => {
     const session = request.session!;
@@ -21,6 +23,8 @@ export const logoutRoutes: RouteModule = (app, { db }) => {
     }
     if (Number(id) !== session.provider_id) return refusal('This session belongs to another user.');
     db.deleteSession(session.token);
+    // Answered once they are closed, so nothing reaches the app after its logout.
+    await announceSessionEnded(db, session.token);
     return envelope(null, { message: 'Logged out successfully' });
   });
 };

@@ -20,7 +20,11 @@ export interface LaunchEjabberdOptions {
   install: EjabberdInstall;
   domain: string;
   port: number;
+  /** The plain XMPP listener that carries the client limits (see ejabberdConfig). */
+  c2sPort: number;
   distPort: number;
+  /** The local part of the sandbox's own account, the only caller of the HTTP API. */
+  adminUser: string;
   /** Handed to the extauth program: where to ask, and with which secret. */
   extauth: { url: string; secret: string };
   readyTimeoutMs?: number;
@@ -65,8 +69,11 @@ function prepareFolder(options: LaunchEjabberdOptions): string {
   copyFileSync(join(__dirname, 'extauth.cjs'), program);
   writeFileSync(programConfig, JSON.stringify(options.extauth), { mode: 0o600 });
   const extauthProgram = `${process.execPath} ${program} ${programConfig}`;
-  const { domain, port, distPort } = options;
-  writeFileSync(join(dir, 'conf', 'ejabberd.yml'), ejabberdYaml({ domain, port, extauthProgram }));
+  const { domain, port, c2sPort, distPort, adminUser } = options;
+  writeFileSync(
+    join(dir, 'conf', 'ejabberd.yml'),
+    ejabberdYaml({ domain, port, c2sPort, extauthProgram, adminUser }),
+  );
   writeFileSync(
     join(dir, 'conf', 'ejabberdctl.cfg'),
     ejabberdctlCfg({ distPort, pidPath: join(dir, 'ejabberd.pid') }),

@@ -4,7 +4,9 @@ import { findEjabberd } from './findEjabberd';
 import { freeLoopbackPort } from './freeLoopbackPort';
 import { launchEjabberd } from './launchEjabberd';
 import { postLoopbackJson } from './postLoopbackJson';
+import { makeSandboxAccount } from './sandboxAccount';
 import { startExtauthGateway } from './startExtauthGateway';
+import { streamsOfSessions } from './streamsOfSessions';
 import { xmppAccounts } from './xmppAccounts';
 
 export interface SandboxXmppOptions {
@@ -44,25 +46,43 @@ export async function startSandboxXmpp(
 ): Promise<SandboxXmpp> {
   const install = findEjabberd();
   if (typeof install === 'string') throw new XmppUnavailableError(install);
-  const gateway = await startExtauthGateway(xmppAccounts(db, now, domain));
   const listenPort = port === 0 ? await freeLoopbackPort() : port;
+  const api = `http://127.0.0.1:${listenPort}/api`;
+  const sandboxAccount = makeSandboxAccount(domain);
+  const call = async (command: string, args: Record<string, string>) => {
+    const answer = await postLoopbackJson(`${api}/${command}`, args, {
+      Authorization: sandboxAccount.authorization,
+    });
+    if (answer.status !== 200) throw new Error(`ejabberd refused ${command}: ${answer.text}`);
+  };
+  const streams = streamsOfSessions(db, now, xmppAccounts(db, now, domain), (user) =>
+    call('kick_user', { user, host: domain }),
+  );
+  const gateway = await startExtauthGateway(sandboxAccount.alongside(streams.accounts)).catch(
+    (error: unknown) => {
+      streams.stop();
+      throw error;
+    },
+  );
   let ejabberd;
   try {
     ejabberd = await launchEjabberd({
       install,
       domain,
       port: listenPort,
+      c2sPort: await freeLoopbackPort(),
       distPort: await freeLoopbackPort(),
+      adminUser: sandboxAccount.user,
       extauth: { url: gateway.url, secret: gateway.secret },
     });
   } catch (error) {
+    streams.stop();
     await gateway.close();
     throw new XmppUnavailableError(`ejabberd did not start: ${(error as Error).message}`);
   }
 
   let state: SandboxXmpp['state'] = 'online';
   let stopping: Promise<void> | undefined;
-  const api = `http://127.0.0.1:${listenPort}/api`;
   return {
     get state() {
       return state;
@@ -71,17 +91,11 @@ export async function startSandboxXmpp(
     domain,
     async relay({ from, to, body, type = 'chat' }) {
       if (state !== 'online') throw new Error('The sandbox XMPP server has stopped');
-      const answer = await postLoopbackJson(`${api}/send_message`, {
-        type,
-        from,
-        to,
-        subject: '',
-        body,
-      });
-      if (answer.status !== 200) throw new Error(`ejabberd refused the relay: ${answer.text}`);
+      await call('send_message', { type, from, to, subject: '', body });
     },
     stop() {
       state = 'stopped';
+      streams.stop();
       stopping ??= ejabberd.stop().finally(() => gateway.close());
       return stopping;
     },

@@ -5,7 +5,7 @@ import { xml, type XmlElement, type XmppClientOptions } from '@xmpp/client';
 import { createMemoryReachability } from '../../Platform/Reachability/memory';
 import type { Reachability } from '../../Platform/Reachability/types';
 import { makeStore } from '../../Store/store';
-import { EjabSync, type EjabSyncDeps } from './EjabSync';
+import { EjabSync, SEEN_NOTE_IDS_KEPT, type EjabSyncDeps } from './EjabSync';
 
 const DOMAIN = 'xmpp.test';
 const MERCHANT = 'mer-1';
@@ -143,6 +143,20 @@ describe('note counting', () => {
     expect(sync.seenNoteIds).toEqual(['N1', 'N2']);
   });
 
+  it('remembers only the latest note ids, and still counts a recent one once', async () => {
+    const { sync, client } = await connected();
+    const total = SEEN_NOTE_IDS_KEPT + 5;
+    for (let index = 0; index < total; index += 1) {
+      client.deliver(relayed(note({ _id: `N${index}` })));
+    }
+    const kept = sync.seenNoteIds;
+    expect(kept).toHaveLength(SEEN_NOTE_IDS_KEPT);
+    expect([kept[0], kept[kept.length - 1]]).toEqual(['N5', `N${total - 1}`]);
+    client.deliver(relayed(note({ _id: `N${total - 1}` })));
+    expect(ejab().taskNotes).toEqual({ B1: { T1: total } });
+    expect(sync.seenNoteIds).toHaveLength(SEEN_NOTE_IDS_KEPT);
+  });
+
   it('hands out copies, stored only through updateCkNotes', async () => {
     const sync = makeSync();
     sync.updateCkNotes('checklist', { B1: { C1: 2 } });
@@ -205,6 +219,30 @@ describe('relayed messages', () => {
       relayed({ trigger: 'checklist' }, `mer-12_8@${DOMAIN}`),
     ],
     ['from the server itself', relayed({ trigger: 'checklist' }, DOMAIN)],
+    [
+      'from the merchant with no user id',
+      relayed({ trigger: 'checklist' }, `${MERCHANT}_@${DOMAIN}`),
+    ],
+    [
+      'from a merchant name with a word for a user id',
+      relayed({ trigger: 'checklist' }, `${MERCHANT}_crew@${DOMAIN}`),
+    ],
+    [
+      'from a merchant name whose user id goes on',
+      relayed({ trigger: 'checklist' }, `${MERCHANT}_12x@${DOMAIN}`),
+    ],
+    [
+      'from a merchant name with two user ids',
+      relayed({ trigger: 'checklist' }, `${MERCHANT}_12_8@${DOMAIN}`),
+    ],
+    [
+      'from a merchant name with a padded user id',
+      relayed({ trigger: 'checklist' }, `${MERCHANT}_012@${DOMAIN}`),
+    ],
+    [
+      'from a user of the merchant at another domain',
+      relayed({ trigger: 'checklist' }, `${MERCHANT}_12@elsewhere.test`),
+    ],
     ['of type "normal"', relayed({ trigger: 'checklist' }, undefined, 'normal')],
     ['of type "groupchat"', relayed({ trigger: 'checklist' }, undefined, 'groupchat')],
     ['whose body is not JSON', relayed('{trigger: checklist')],

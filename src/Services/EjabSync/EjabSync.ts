@@ -37,6 +37,14 @@ export interface EjabSyncDeps {
   token(): string | null | undefined;
 }
 
+/**
+ * How many counted note ids the relay remembers, so that a note relayed twice
+ * is counted once. A note comes again soon after it first came (a second relay,
+ * a reconnect), so the latest thousand are kept and the oldest go first; a
+ * thousand short ids stay well under a hundred kilobytes for a session of any length.
+ */
+export const SEEN_NOTE_IDS_KEPT = 1000;
+
 // The phone has no Web Crypto for @xmpp/client's own user-agent id, so the relay gives one.
 const userAgentId = createRandomKey();
 
@@ -80,7 +88,7 @@ export class EjabSync {
     return this.state.onStateChange(listener);
   }
 
-  /** The `_id` of every note counted since the app started. */
+  /** The `_id` of the notes counted lately, oldest first (at most SEEN_NOTE_IDS_KEPT). */
   get seenNoteIds(): string[] {
     return [...this.seen];
   }
@@ -201,11 +209,22 @@ export class EjabSync {
       if (message) {
         const { actions, counted } = relayedEventActions(message, this.deps.ejabState(), this.seen);
         if (counted !== null) {
-          this.seen.add(counted);
+          this.remember(counted);
         }
         actions.forEach((action) => this.deps.dispatch(action));
       }
     });
+  }
+
+  private remember(id: string): void {
+    this.seen.add(id);
+    // A set keeps the order of insertion: the first is the oldest.
+    if (this.seen.size > SEEN_NOTE_IDS_KEPT) {
+      const oldest = this.seen.values().next().value;
+      if (oldest !== undefined) {
+        this.seen.delete(oldest);
+      }
+    }
   }
 
   private async stopCurrent(): Promise<void> {

@@ -11,10 +11,14 @@ export interface RelaySenders {
   merchantId: string;
 }
 
+// A user id as the business API numbers its users: digits only, no leading 0.
+const USER_ID = /^[1-9]\d{0,11}$/;
+
 /**
  * Events come only from the configured domain, and from the relay's own account
- * or a participant of the same merchant ("<merchant id>_…"); XMPP servers
- * lower-case local parts, so names compare without case.
+ * or a user of the same merchant ("<merchant id>_<numeric user id>"): any other
+ * name there is not one the business API relays as. XMPP servers lower-case
+ * local parts, so names compare without case.
  */
 export function isAcceptedSender(from: string | undefined, senders: RelaySenders): boolean {
   const bare = (from ?? '').split('/')[0];
@@ -22,9 +26,12 @@ export function isAcceptedSender(from: string | undefined, senders: RelaySenders
   if (at <= 0) return false;
   const local = bare.slice(0, at).toLowerCase();
   if (bare.slice(at + 1).toLowerCase() !== senders.domain.toLowerCase()) return false;
+  if (local === senders.account.toLowerCase()) return true;
+  const prefix = `${senders.merchantId}_`.toLowerCase();
   return (
-    local === senders.account.toLowerCase() ||
-    (senders.merchantId !== '' && local.startsWith(`${senders.merchantId}_`.toLowerCase()))
+    senders.merchantId !== '' &&
+    local.startsWith(prefix) &&
+    USER_ID.test(local.slice(prefix.length))
   );
 }
 

@@ -181,4 +181,47 @@ describe('the logout', () => {
     expect(roots).toEqual(['AUTH/INITIAL']);
     expect(app.load('Session/SessionValues').getUserData()).toBeNull();
   });
+
+  it('follows an expired session found by any request: once however many find it, every channel stopped', async () => {
+    const user = await signedInWithStoredSession();
+    await app.load('Services/SessionActions/getAppData').getAppData(user, {});
+    await flush();
+    const stopped = {
+      chat: jest.spyOn(
+        app.load('Services/SocketChat/SocketChatClient').socketChatClient,
+        'disconnectSocket',
+      ),
+      relay: jest.spyOn(app.load('Services/EjabSync/EjabSync').ejabSync, 'disconnectEjab'),
+      tracking: jest.spyOn(
+        app
+          .load('Services/LocationTracking/LocationTrackingService')
+          .LocationTrackingService.getInstance(),
+        'stopTracking',
+      ),
+    };
+    roots.length = 0;
+    urls.length = 0;
+    await expireSession(app.sandbox.db, user.token);
+    // Requests of their own, none of which logs out by itself, all answered at once.
+    const { WebService } = app.load('WebServices/WebService');
+    const { WebServiceConfig } = app.load('WebServices/WebServiceConfig');
+    for (const path of ['system-alert-logs', 'team-members']) {
+      void new WebService()
+        .addServiceConfiguration(new WebServiceConfig(path).setAPIType('GET'))
+        .execute();
+    }
+    app.load('Services/SystemAlertPoller').seeAllSystemAlertLogs();
+    await flush();
+    expect(urls.filter((url) => url.includes('/logout'))).toEqual([
+      `/api/v1/user/${user.id}/logout?device_token_id=null`,
+    ]);
+    expect(roots).toEqual(['AUTH/INITIAL']);
+    expect(
+      toasts().filter((toast: { message: string }) => toast.message === 'Logged out!'),
+    ).toHaveLength(1);
+    expect(app.load('Session/SessionValues').getUserData()).toBeNull();
+    expect(
+      [stopped.chat, stopped.relay, stopped.tracking].map((spy) => spy.mock.calls.length),
+    ).toEqual([1, 1, 1]);
+  });
 });

@@ -12,11 +12,12 @@ import { APITypes } from '../../WebServices/APITypes';
 import { URLPARAM } from '../../WebServices/URLPARAM';
 import { WebService } from '../../WebServices/WebService';
 import { WebServiceConfig } from '../../WebServices/WebServiceConfig';
+import { setSessionExpiryHandler } from '../../WebServices/sessionExpiry';
 import { resetMerchantDefaultLanguage } from '../Language/merchantDefaultLanguage';
 import { setENLanguage } from '../Language/setENLanguage';
 import { getUserId, resetAllData } from '../../Session/SessionValues';
 import { clearStoredSession } from '../StoredSession';
-import { setSessionExpiredHandler, stopNotificationTick } from '../SystemAlertPoller';
+import { stopNotificationTick } from '../SystemAlertPoller';
 import { keepLoadedProfile } from './loadedProfile';
 import { stopLiveServices } from './stopLiveServices';
 
@@ -57,5 +58,5 @@ async function endSession(): Promise<void> {
   setRootScreen(AUTH, INITIAL_SCREEN);
 }
 
-// Only the alert poll logs out on an expired session.
-setSessionExpiredHandler(() => void logoutUser());
+// Whichever request finds the session expired (api_status 10), the app logs out.
+setSessionExpiryHandler(logoutUser);

@@ -1,6 +1,9 @@
 // The chat client against the sandbox's Socket.IO server and history endpoint, over
 // real WebSocket and HTTP on loopback. Timers are fake (Socket.IO's reconnection
 // delay included) and the clock stands at noon UTC, so seeded days are fixed.
+// Imported with the sandbox, before the app's modules are loaded afresh: the
+// sandbox's channels hear of the sessions this module ends.
+import { expireSession } from '../../../sandbox/src/session/expireSession';
 import type { Sandbox } from '../../../sandbox/src/startSandbox';
 import type { AppAction } from '../../Store/ActionTypes';
 import type { ChatMessage } from '../../Store/ChatRecords';
@@ -27,7 +30,7 @@ const DOMAIN = 'demo.example';
 let sandbox: Sandbox;
 let layer: Layer;
 let undoLookup: () => void;
-let me: { userId: number; businessId: number };
+let me: { userId: number; businessId: number; token: string };
 let client: SocketChatClient;
 let actions: AppAction[];
 let toasts: string[];
@@ -56,7 +59,7 @@ function signIn(domainName = DOMAIN) {
   layer.ApiService.getInstance().setAxiosHeaders(user);
   const adminSettings = { merchant_settings: { store: { domain_name: domainName } } };
   layer.store.dispatch({ type: 'APP_DATA', payload: { adminSettings } });
-  return { userId: provider.id, businessId: business.id };
+  return { userId: provider.id, businessId: business.id, token };
 }
 
 function makeClient(deps: Partial<SocketChatDeps> = {}, online = true) {
@@ -257,6 +260,22 @@ describe('the chat client and the sandbox chat server', () => {
     expect(client.getState()).toBe('online');
     sandbox.chat.sendAs(me.businessId, MERCHANT, me.userId, 'Still there?');
     await untilChat(() => dayIds().length === 1);
+  });
+
+  it('is stopped by the server when its session ends, and does not come back', async () => {
+    client.receiveMessages();
+    await client.connectSocket();
+    await untilChat((state) => state.isSocketConnected);
+    client.getSelectedUser({ _id: MERCHANT });
+    await expireSession(sandbox.db, me.token);
+    sandbox.chat.sendAs(me.businessId, MERCHANT, me.userId, 'After the end');
+    // The server's disconnect comes before anything it sends later.
+    await Promise.race([untilState(client, 'stopped'), untilChat(() => dayIds().length > 0)]);
+    expect(dayIds()).toEqual([]);
+    expect(client.getState()).toBe('stopped');
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(client.getState()).toBe('stopped');
+    expect(sandbox.chat.connectionCount()).toBe(0);
   });
 
   it('keeps one connection: a new connect replaces the old one, a disconnect ends it', async () => {
