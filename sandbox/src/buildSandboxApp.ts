@@ -7,7 +7,10 @@ import type { SandboxDb } from './db/openSandboxDb';
 import { registerBusinessHost } from './http/businessHost';
 import { registerCors } from './http/cors';
 import { registerErrorHandler } from './http/registerErrorHandler';
+import { registerJsonBodies } from './http/jsonBodies';
 import { registerNotFound } from './http/notFound';
+import { sandboxLoggerOptions, type SandboxLogSetting } from './http/sandboxLogger';
+import { BODY_LIMITS, timeoutOptions, type SandboxTimeouts } from './http/serverLimits';
 import { registerWebApp } from './http/webApp';
 import { registerBusinessRoutes } from './routes/registerBusinessRoutes';
 import { registerMainHostRoutes } from './routes/registerMainHostRoutes';
@@ -16,9 +19,12 @@ export interface SandboxAppOptions {
   db: SandboxDb;
   /** Absolute folder of the exported web app, or null when there is none. */
   webRoot: string | null;
-  logger?: boolean;
+  /** The server log, with credentials masked; off by default. */
+  logger?: SandboxLogSetting;
   /** The clock the session checks read; tests pass their own. */
   now?: Clock;
+  /** Request, idle and keep-alive time-outs; tests shorten them. */
+  timeouts?: Partial<SandboxTimeouts>;
 }
 
 /** The sandbox's routes and hooks on a Fastify instance that is not listening yet. */
@@ -27,8 +33,14 @@ export async function buildSandboxApp({
   webRoot,
   logger = false,
   now = systemClock,
+  timeouts,
 }: SandboxAppOptions): Promise<FastifyInstance> {
-  const app = Fastify({ logger });
+  const app = Fastify({
+    logger: sandboxLoggerOptions(logger),
+    bodyLimit: BODY_LIMITS.default,
+    ...timeoutOptions(timeouts),
+  });
+  registerJsonBodies(app);
   // CORS first: preflights are answered before anything can refuse them.
   registerCors(app);
   registerBusinessHost(app, db);

@@ -1,30 +1,17 @@
 // Starts the sandbox for local development: `tsx sandbox/src/main.ts`.
 import { mkdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { dirname, resolve } from 'node:path';
 
-import { SANDBOX_DEFAULT_PORT } from '../../src/Config/sandboxDevSettings';
 import { DEMO_BUSINESS, DEMO_EMAIL, DEMO_PASSWORD, SECOND_BUSINESS } from './db/seed';
+import { developmentSandboxOptions } from './developmentSandbox';
 import { startSandbox } from './startSandbox';
 
 const repoRoot = resolve(__dirname, '..', '..');
 
-function portFromEnv(value: string | undefined): number {
-  if (value === undefined || value === '') return SANDBOX_DEFAULT_PORT;
-  const port = Number(value);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`SANDBOX_PORT must be a port number, not "${value}"`);
-  }
-  return port;
-}
-
 async function main(): Promise<void> {
-  const dataDir = join(repoRoot, 'sandbox', 'data');
-  mkdirSync(dataDir, { recursive: true });
-  const sandbox = await startSandbox({
-    port: portFromEnv(process.env.SANDBOX_PORT),
-    dbPath: join(dataDir, 'sandbox.db'),
-    webRoot: process.env.SANDBOX_WEB_ROOT || join(repoRoot, 'dist'),
-  });
+  const options = developmentSandboxOptions(process.env, repoRoot);
+  mkdirSync(dirname(options.dbPath), { recursive: true });
+  const sandbox = await startSandbox(options);
 
   console.log(
     [

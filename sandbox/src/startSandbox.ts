@@ -9,6 +9,8 @@ import { attachChatServer, type SandboxChat } from './chat/attachChatServer';
 import { systemClock, type Clock } from './clock';
 import { openSandboxDb } from './db/openSandboxDb';
 import type { SandboxDb } from './db/openSandboxDb';
+import type { SandboxLogSetting } from './http/sandboxLogger';
+import type { SandboxTimeouts } from './http/serverLimits';
 import type { SandboxXmpp, SandboxXmppOptions } from './xmpp/startSandboxXmpp';
 import { xmppForSandbox } from './xmpp/xmppForSandbox';
 
@@ -20,9 +22,12 @@ export interface StartSandboxOptions {
   dbPath?: string;
   /** Folder of the exported web app; relative paths are taken from the working directory. */
   webRoot?: string | null;
-  logger?: boolean;
+  /** The server log, credentials masked: true for standard output, or a level and stream. */
+  logger?: SandboxLogSetting;
   /** The clock the session checks read, `Date.now` by default. */
   now?: Clock;
+  /** Request, idle and keep-alive time-outs (30 s, 60 s, 5 s); tests shorten them. */
+  timeouts?: Partial<SandboxTimeouts>;
   /**
    * ejabberd for live checklist events: options to require it, false for none.
    * By default the development sandbox (the one with a database file) runs it
@@ -51,6 +56,7 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<S
     webRoot = null,
     logger = false,
     now = systemClock,
+    timeouts,
     xmpp: xmppOptions,
   } = options;
   const db = openSandboxDb(dbPath);
@@ -63,6 +69,7 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<S
       webRoot: webRoot === null ? null : resolve(webRoot),
       logger,
       now,
+      timeouts,
     });
     chat = attachChatServer(app, db, now);
     await app.listen({ port, host });

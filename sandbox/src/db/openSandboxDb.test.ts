@@ -61,7 +61,7 @@ describe('openSandboxDb', () => {
   it.each([
     [DEMO_BUSINESS, 'Demo Home Services'],
     [SECOND_BUSINESS, 'Northside Cleaning Co'],
-  ])('lets the demo provider sign in to %s', (subdomain, name) => {
+  ])('lets the demo provider sign in to %s', async (subdomain, name) => {
     const db = openSandboxDb();
     const business = db.findBusiness(subdomain);
     expect(business).toMatchObject({ subdomain, name });
@@ -74,7 +74,7 @@ describe('openSandboxDb', () => {
       status: 'active',
       preferred_language: null,
     });
-    expect(verifyPassword(DEMO_PASSWORD, provider!.password_hash)).toBe(true);
+    await expect(verifyPassword(DEMO_PASSWORD, provider!.password_hash)).resolves.toBe(true);
     db.close();
   });
 

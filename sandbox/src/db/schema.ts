@@ -119,6 +119,7 @@ const statements = [
     kind TEXT NOT NULL CHECK (kind IN ('on_the_way', 'path', 'arrival')),
     pre INTEGER NOT NULL DEFAULT 0 CHECK (pre IN (0, 1))
   )`,
+  `CREATE INDEX IF NOT EXISTS route_points_by_trip ON route_points (clock_in_id)`,
   `CREATE TABLE IF NOT EXISTS safety_answers (
     id INTEGER PRIMARY KEY,
     booking_id INTEGER NOT NULL REFERENCES bookings(id),

@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
-import { hashPassword } from './password';
+import { hashPasswordSync } from './password';
 import type { AppDetails } from './records';
 
 export const DEMO_BUSINESS = 'demo';
@@ -66,7 +66,7 @@ export function seedIfEmpty(db: Database): boolean {
       insertProvider.run(
         Number(lastInsertRowid),
         demoProvider.email,
-        hashPassword(DEMO_PASSWORD),
+        hashPasswordSync(DEMO_PASSWORD),
         demoProvider.firstName,
         demoProvider.lastName,
         demoProvider.phoneNumber,

@@ -5,6 +5,7 @@ import type { Sandbox } from '../startSandbox';
 import { callSandbox } from '../testing/callSandbox';
 import type { CallOptions } from '../testing/callSandbox';
 import { makeSessionHeaders } from '../testing/sessionHeaders';
+import { SIGN_IN_LIMITS } from './login';
 
 const NOW_MS = 1_900_000_000_000;
 
@@ -135,5 +136,101 @@ describe('POST /api/v1/login', () => {
     expect(status).toBe(200);
     expect(body.response).toEqual({ api_status: 0, message: expect.any(String), data: null });
     expect(body.response.message).not.toBe('');
+  });
+});
+
+describe('sign-in attempts', () => {
+  const START_MS = 1_900_000_000_000;
+  let nowMs = START_MS;
+  let sandbox: Sandbox;
+  let undoLookup: () => void;
+
+  beforeEach(async () => {
+    undoLookup = installLocalhostLookup();
+    nowMs = START_MS;
+    sandbox = await startSandbox({ port: 0, now: () => nowMs });
+  });
+  afterEach(async () => {
+    await sandbox.close();
+    undoLookup();
+  });
+
+  const signIn = (username: string, password: string, business = DEMO_BUSINESS) =>
+    callSandbox(`${sandbox.businessOrigin(business)}/api/v1/login`, {
+      json: { username, password },
+      headers: makeSessionHeaders(nowMs / 1000),
+    }).then(({ body }) => body.response as { api_status: number; message: string });
+  const wrong = (username = DEMO_EMAIL) => signIn(username, 'not-the-password');
+  const right = (business = DEMO_BUSINESS) => signIn(DEMO_EMAIL, DEMO_PASSWORD, business);
+  const tooMany = {
+    api_status: 0,
+    message: expect.stringMatching(/^Too many sign-in attempts\. Try again in \d+ minutes?\.$/),
+  };
+
+  it('answers another request while 50 wrong sign-ins are being checked', async () => {
+    const finished: string[] = [];
+    const guesses = Array.from({ length: 50 }, (_, i) =>
+      wrong(`guess${i}@demo.test`).then((answer) => {
+        finished.push('sign-in');
+        return answer;
+      }),
+    );
+    // Sent once the sandbox is busy with the guesses.
+    await Promise.race(guesses);
+    const other = callSandbox(`${sandbox.origin}/api/ipinfo`).then((answer) => {
+      finished.push('other');
+      return answer;
+    });
+
+    expect((await other).status).toBe(200);
+    const answers = await Promise.all(guesses);
+    expect(answers.every((answer) => answer.api_status === 0)).toBe(true);
+    expect(finished).toHaveLength(51);
+    expect(finished.at(-1)).toBe('sign-in');
+  });
+
+  it('locks an address after its failed sign-ins, until the window has passed', async () => {
+    const { max, windowMs } = SIGN_IN_LIMITS.perAddress;
+    for (let i = 0; i < max; i += 1) {
+      expect(await wrong()).toEqual(
+        expect.objectContaining({ message: 'Invalid email or password.' }),
+      );
+    }
+    expect(await right()).toEqual(expect.objectContaining(tooMany));
+    expect((await right()).message).toBe('Too many sign-in attempts. Try again in 15 minutes.');
+    // The same address of another business is counted on its own.
+    expect((await right(SECOND_BUSINESS)).api_status).toBe(1);
+
+    nowMs += windowMs - 60_000;
+    expect((await right()).message).toBe('Too many sign-in attempts. Try again in 1 minute.');
+    nowMs += 60_000;
+    expect((await right()).api_status).toBe(1);
+  });
+
+  it('counts guesses sent at once, letting no more through than the limit', async () => {
+    const { max } = SIGN_IN_LIMITS.perAddress;
+    const answers = await Promise.all(Array.from({ length: 3 * max }, () => wrong()));
+    const checked = answers.filter((answer) => answer.message === 'Invalid email or password.');
+    expect(checked).toHaveLength(max);
+    expect(answers.filter((answer) => answer.message.startsWith('Too many'))).toHaveLength(2 * max);
+    expect(await right()).toEqual(expect.objectContaining(tooMany));
+  });
+
+  it('locks a client address after failed sign-ins with many addresses', async () => {
+    const { max, windowMs } = SIGN_IN_LIMITS.perClient;
+    for (let i = 0; i < max; i += 1) {
+      expect((await wrong(`nobody${i}@demo.test`)).message).toBe('Invalid email or password.');
+    }
+    expect(await right(SECOND_BUSINESS)).toEqual(expect.objectContaining(tooMany));
+    nowMs += windowMs;
+    expect((await right(SECOND_BUSINESS)).api_status).toBe(1);
+  });
+
+  it('does not count a successful sign-in as a failed one', async () => {
+    const { max } = SIGN_IN_LIMITS.perAddress;
+    for (let i = 0; i < max - 1; i += 1) await wrong();
+    expect((await right()).api_status).toBe(1);
+    expect((await wrong()).message).toBe('Invalid email or password.');
+    expect(await right()).toEqual(expect.objectContaining(tooMany));
   });
 });

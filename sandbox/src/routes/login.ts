@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { createAttemptCounter, tryAgainIn, waitOf } from '../auth/attemptLimits';
 import { hashPassword, verifyPassword } from '../db/password';
 import type { Provider } from '../db/records';
 import { envelope, refusal } from '../envelope';
@@ -8,9 +9,19 @@ import type { RouteModule } from './routeModule';
 
 const MAX_PASSWORD_LENGTH = 128;
 
+// Failed sign-ins allowed per 15 minutes: 5 for one address of a business, 20
+// from one client address (the connection's, not the `Ip` header a client may
+// set as it likes). An unknown address counts like a wrong password, so the
+// lockout tells nothing about which addresses exist either.
+const SIGN_IN_WINDOW_MS = 15 * 60 * 1000;
+export const SIGN_IN_LIMITS = {
+  perAddress: { max: 5, windowMs: SIGN_IN_WINDOW_MS },
+  perClient: { max: 20, windowMs: SIGN_IN_WINDOW_MS },
+} as const;
+
 // An unknown address is checked against a throw-away hash, so that it takes as
 // long to refuse as a wrong password and does not tell which addresses exist.
-let unknownAccountHash: string | undefined;
+let unknownAccountHash: Promise<string> | undefined;
 const standInHash = () => (unknownAccountHash ??= hashPassword(randomBytes(16).toString('hex')));
 
 function passwordOf(body: unknown): string | null {
@@ -40,6 +51,9 @@ function loginData(provider: Provider, sessionToken: string) {
 
 // POST /api/v1/login {username, password}: a provider of this business signs in.
 export const loginRoutes: RouteModule = (app, { db, now }) => {
+  const failedByAddress = createAttemptCounter(SIGN_IN_LIMITS.perAddress, now);
+  const failedByClient = createAttemptCounter(SIGN_IN_LIMITS.perClient, now);
+
   app.post('/api/v1/login', async (request) => {
     const business = request.business!;
     const email = emailField(request.body, 'username');
@@ -48,9 +62,23 @@ export const loginRoutes: RouteModule = (app, { db, now }) => {
       return refusal('Please enter a valid email and password.');
     }
 
+    const addressKey = `${business.id}:${email.toLowerCase()}`;
+    const waitMs = waitOf([
+      [failedByAddress, addressKey],
+      [failedByClient, request.ip],
+    ]);
+    if (waitMs > 0) return refusal(`Too many sign-in attempts. ${tryAgainIn(waitMs)}`);
+    // Counted as failed before the slow check and taken back on success, so that
+    // guesses sent in parallel cannot all slip in under the limit.
+    const takeBack = [failedByAddress.count(addressKey), failedByClient.count(request.ip)];
+
     const provider = db.findProviderByEmail(business.id, email);
-    const passwordMatches = verifyPassword(password, provider?.password_hash ?? standInHash());
+    const passwordMatches = await verifyPassword(
+      password,
+      provider?.password_hash ?? (await standInHash()),
+    );
     if (!provider || !passwordMatches) return refusal('Invalid email or password.');
+    for (const undo of takeBack) undo();
     if (provider.status !== 'active') {
       return refusal('Your account is inactive, please contact your business.');
     }

@@ -4,6 +4,7 @@ import { startSandbox } from '../startSandbox';
 import type { Sandbox } from '../startSandbox';
 import { callSandbox } from '../testing/callSandbox';
 import { makeSessionHeaders } from '../testing/sessionHeaders';
+import { RESET_ANSWER, RESET_LIMITS } from './requestResetPassword';
 
 const NOW_MS = 1_900_000_000_000;
 
@@ -38,11 +39,7 @@ describe('POST /api/v1/request-reset-password', () => {
     const { status, body } = await requestReset({ email_id: address }, subdomain);
 
     expect(status).toBe(200);
-    expect(body.response).toEqual({
-      api_status: 1,
-      message: 'A password reset link has been sent to your email address.',
-      data: null,
-    });
+    expect(body.response).toEqual({ api_status: 1, message: RESET_ANSWER, data: null });
     const requests = sandbox.db.passwordResetRequests();
     expect(requests).toHaveLength(before + 1);
     expect(requests.at(-1)).toEqual({
@@ -54,8 +51,34 @@ describe('POST /api/v1/request-reset-password', () => {
     });
   });
 
+  it('answers an address no provider of the business has exactly as a known one', async () => {
+    const before = sandbox.db.passwordResetRequests().length;
+    const send = (email_id: string) =>
+      fetch(`${sandbox.businessOrigin(DEMO_BUSINESS)}/api/v1/request-reset-password`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...makeSessionHeaders(NOW_MS / 1000) },
+        body: JSON.stringify({ email_id }),
+      });
+    const answerOf = async (res: Response) => ({
+      status: res.status,
+      type: res.headers.get('content-type'),
+      length: res.headers.get('content-length'),
+      body: await res.text(),
+    });
+    const known = await answerOf(await send(DEMO_EMAIL));
+    const unknown = await answerOf(await send('nobody@demo.test'));
+
+    expect(unknown).toEqual(known);
+    expect(JSON.parse(unknown.body)).toEqual({
+      response: { api_status: 1, message: RESET_ANSWER, data: null },
+    });
+    // Only the known address is recorded.
+    const requests = sandbox.db.passwordResetRequests();
+    expect(requests).toHaveLength(before + 1);
+    expect(requests.at(-1)?.email).toBe(DEMO_EMAIL);
+  });
+
   it.each([
-    ['an address no provider of the business has', { email_id: 'nobody@demo.test' }],
     ['no address', {}],
     ['the address under another name', { email: DEMO_EMAIL }],
     ['something that is no address', { email_id: 'provider' }],
@@ -69,5 +92,58 @@ describe('POST /api/v1/request-reset-password', () => {
     expect(body.response).toEqual({ api_status: 0, message: expect.any(String), data: null });
     expect(body.response.message).not.toBe('');
     expect(sandbox.db.passwordResetRequests()).toHaveLength(before);
+  });
+});
+
+describe('password reset requests over the limit', () => {
+  let nowMs = NOW_MS;
+  let sandbox: Sandbox;
+  let undoLookup: () => void;
+
+  beforeEach(async () => {
+    undoLookup = installLocalhostLookup();
+    nowMs = NOW_MS;
+    sandbox = await startSandbox({ port: 0, now: () => nowMs });
+  });
+  afterEach(async () => {
+    await sandbox.close();
+    undoLookup();
+  });
+
+  const requestReset = (email_id: string) =>
+    callSandbox(`${sandbox.businessOrigin(DEMO_BUSINESS)}/api/v1/request-reset-password`, {
+      json: { email_id },
+      headers: makeSessionHeaders(nowMs / 1000),
+    }).then(({ body }) => body.response as { api_status: number; message: string });
+  const tooMany = (minutes: number) => ({
+    api_status: 0,
+    message: `Too many password reset requests. Try again in ${minutes} minutes.`,
+    data: null,
+  });
+
+  it.each([
+    ['a known address', DEMO_EMAIL],
+    ['an unknown address', 'nobody@demo.test'],
+  ])('refuses more requests for %s until the window has passed', async (_name, address) => {
+    const { max, windowMs } = RESET_LIMITS.perAddress;
+    for (let i = 0; i < max; i += 1) expect((await requestReset(address)).api_status).toBe(1);
+    const recorded = sandbox.db.passwordResetRequests().length;
+
+    expect(await requestReset(address)).toEqual(tooMany(15));
+    expect(sandbox.db.passwordResetRequests()).toHaveLength(recorded);
+    expect((await requestReset('someone.else@demo.test')).api_status).toBe(1);
+
+    nowMs += windowMs;
+    expect((await requestReset(address)).api_status).toBe(1);
+  });
+
+  it('refuses a client address that asks for many addresses', async () => {
+    const { max, windowMs } = RESET_LIMITS.perClient;
+    for (let i = 0; i < max; i += 1) {
+      expect((await requestReset(`nobody${i}@demo.test`)).api_status).toBe(1);
+    }
+    expect(await requestReset(DEMO_EMAIL)).toEqual(tooMany(15));
+    nowMs += windowMs;
+    expect((await requestReset(DEMO_EMAIL)).api_status).toBe(1);
   });
 });

@@ -1,4 +1,5 @@
 import { refusal } from '../envelope';
+import { BODY_LIMITS } from '../http/serverLimits';
 import type { RouteModule } from '../routes/routeModule';
 import { isRecordValue, locationValue, routePointsValue } from './requestFields';
 import { checkedBooking, stepContextFor } from './stepContext';
@@ -35,6 +36,7 @@ export const timeLogRoutes: RouteModule = (app, deps) => {
 
   app.put<{ Params: Params }>(
     '/api/v3/provider-arrived/:bookingId/:providerId',
+    { bodyLimit: BODY_LIMITS.routeBatch },
     async (request) => {
       const ctx = stepContextFor(request, deps);
       const checked = checkedBooking(ctx, request.params.bookingId, request.params.providerId);
@@ -48,6 +50,7 @@ export const timeLogRoutes: RouteModule = (app, deps) => {
 
   app.post<{ Params: Params; Querystring: { pre?: string } }>(
     '/api/v3/path-coordinates/:bookingId/:providerId',
+    { bodyLimit: BODY_LIMITS.routeBatch },
     async (request) => {
       const ctx = stepContextFor(request, deps);
       const checked = checkedBooking(ctx, request.params.bookingId, request.params.providerId);

@@ -15,6 +15,16 @@ type Answer = Envelope<unknown>;
 
 export const NOT_FOUND = 'Not found';
 
+// A trip keeps at most this many route points: a point every 5 s for more than
+// 69 hours of travel, far past any real trip. A batch that would take the trip
+// past it is refused whole; an arrival still goes through, keeping only the
+// points that fit, since refusing it would leave the provider unable to arrive.
+export const MAX_ROUTE_POINTS_PER_TRIP = 50_000;
+export const ROUTE_FULL_MESSAGE = `This trip already has the most route points kept for one trip (${MAX_ROUTE_POINTS_PER_TRIP.toLocaleString('en-US')}); these were not saved.`;
+
+const roomFor = (ctx: StepContext, tripId: number) =>
+  Math.max(0, MAX_ROUTE_POINTS_PER_TRIP - ctx.store.routePointCount(tripId));
+
 const open = (ctx: StepContext, bookingId: number): TimeLogEntryRow | null => {
   const latest = ctx.store.latestClockIn(bookingId, ctx.providerId);
   return latest && latest.status !== 'completed' ? latest : null;
@@ -64,7 +74,7 @@ export function arrive(
     return refuseOutOfOrder(trip?.status ?? null, 'travelling');
   }
   return ctx.store.atomically(() => {
-    ctx.store.addRoutePoints(trip.id, points, 'arrival');
+    ctx.store.addRoutePoints(trip.id, points.slice(0, roomFor(ctx, trip.id)), 'arrival');
     const pausedFor = trip.paused_at === null ? 0 : Math.max(0, ctx.now - trip.paused_at);
     ctx.store.update(trip.id, {
       status: 'pending',
@@ -87,6 +97,9 @@ export function saveRouteBatch(
   const trip = open(ctx, bookingId);
   if (!trip) {
     return refusal(NOT_FOUND, NOT_FOUND);
+  }
+  if (points.length > roomFor(ctx, trip.id)) {
+    return refusal(ROUTE_FULL_MESSAGE);
   }
   ctx.store.addRoutePoints(trip.id, points, 'path', pre);
   return envelope({ saved: points.length });

@@ -72,6 +72,9 @@ function createTimeLogStore(sqlite: Database) {
   const points = sqlite.prepare<[number], RoutePointRow>(
     'SELECT * FROM route_points WHERE clock_in_id = ? ORDER BY time, id',
   );
+  const pointCount = sqlite.prepare<[number], { n: number }>(
+    'SELECT COUNT(*) AS n FROM route_points WHERE clock_in_id = ?',
+  );
   const insertSafety = sqlite.prepare<[number, number, number, number, number]>(
     `INSERT INTO safety_answers (booking_id, provider_id, status, reminder_time, answered_at)
      VALUES (?, ?, ?, ?, ?)`,
@@ -137,6 +140,7 @@ function createTimeLogStore(sqlite: Database) {
       })();
     },
     routePoints: (clockInId: number) => points.all(clockInId),
+    routePointCount: (clockInId: number) => pointCount.get(clockInId)!.n,
     recordSafetyAnswer(
       bookingId: number,
       providerId: number,
