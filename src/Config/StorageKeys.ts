@@ -12,4 +12,10 @@ export const StorageKeys = {
   PROVIDER_EMAIL_ADDRESS: 'provider_email_address',
   BASE_URL: 'base_url',
   TEAM_BASIC_DATA: 'team_basic_data',
+  /** What the tracker was started with, without the credentials, and where it stands. */
+  TRACKER_SETTINGS: 'tracker_settings',
+  /** Route points a tracker that posts the route itself has not posted yet. */
+  TRACKER_ROUTE_BACKLOG: 'tracker_route_backlog',
+  /** Route points the app collects (iOS, browser) and has not posted yet. */
+  APP_ROUTE_BACKLOG: 'app_route_backlog',
 } as const;

@@ -3,15 +3,13 @@ import * as TaskManager from 'expo-task-manager';
 
 import { appStrs } from '../../Localization/appStrs';
 import { translate } from '../../Localization/translate';
+import { reportError } from '../CrashReporter/reportError';
+import { storage as appStorage } from '../Storage';
+import type { KeyValueStorage } from '../Storage/types';
+import type { Report } from './routeBacklog';
 import { createRouteBatchPoster } from './routeBatchPoster';
-import { createRouteRecorder } from './routeRecorder';
-import {
-  IDLE_TRACKER,
-  nextTrackerStatus,
-  recordsRoute,
-  reportsPositions,
-  type TrackerCall,
-} from './trackerStateMachine';
+import { createTrackedRoute } from './trackedRoute';
+import { recordsRoute, reportsPositions } from './trackerStateMachine';
 import type {
   LocationTracker,
   RouteCoordinatesEvent,
@@ -35,6 +33,13 @@ TaskManager.defineTask<TaskData>(ROUTE_TRACKING_TASK, async ({ data, error }) =>
   }
 });
 
+export interface BackgroundTrackerOptions {
+  postsRoute: boolean;
+  /** Where the start settings and the unsent route points outlive the app. */
+  storage?: KeyValueStorage | null;
+  report?: Report;
+}
+
 /**
  * Background location updates through expo-location: a foreground service with
  * its notification on Android, the background location indicator on iOS. With
@@ -42,20 +47,24 @@ TaskManager.defineTask<TaskData>(ROUTE_TRACKING_TASK, async ({ data, error }) =>
  * reports `coordinates` and `path_coordinates`; otherwise it reports `coords`
  * and leaves the route to the app.
  */
-export function createBackgroundTracker({ postsRoute }: { postsRoute: boolean }): LocationTracker {
-  let status = IDLE_TRACKER;
-  let options: TrackerStartOptions | null = null;
+export function createBackgroundTracker({
+  postsRoute,
+  storage = appStorage,
+  report = reportError,
+}: BackgroundTrackerOptions): LocationTracker {
   const listeners = new Set<RouteCoordinatesListener>();
-  const recorder = createRouteRecorder((points) =>
-    options ? createRouteBatchPoster(options)(points) : Promise.resolve('failed'),
-  );
+  const route = createTrackedRoute({
+    postsRoute,
+    storage,
+    report,
+    post: (points, options) => createRouteBatchPoster(options)(points),
+  });
+  const { recorder } = route;
 
   const emit = (event: RouteCoordinatesEvent) => listeners.forEach((listener) => listener(event));
-  const step = (call: TrackerCall) => {
-    status = nextTrackerStatus(status, call);
-  };
 
   positionSinks.add(({ latitude, longitude }) => {
+    const status = route.status();
     if (!reportsPositions(status)) {
       return;
     }
@@ -72,42 +81,54 @@ export function createBackgroundTracker({ postsRoute }: { postsRoute: boolean })
     });
   });
 
+  const startUpdates = async (options: TrackerStartOptions) => {
+    if (await Location.hasStartedLocationUpdatesAsync(ROUTE_TRACKING_TASK).catch(() => false)) {
+      return;
+    }
+    await Location.startLocationUpdatesAsync(ROUTE_TRACKING_TASK, {
+      accuracy: Location.Accuracy.High,
+      distanceInterval: options.smallestGPSDisplacement,
+      activityType: Location.ActivityType.AutomotiveNavigation,
+      pausesUpdatesAutomatically: false,
+      showsBackgroundLocationIndicator: true,
+      foregroundService: {
+        notificationTitle: translate(appStrs.providerTrackingStartMsg),
+        notificationBody: translate(appStrs.trackingStarted),
+        killServiceOnDestroy: false,
+      },
+    });
+  };
+
   return {
     isSupported: true,
     postsRoute,
-    getState: () => status.phase,
+    getState: () => route.status().phase,
     async start(next) {
-      options = next;
-      recorder.reset(next.coordinatesLength);
-      step({ type: 'start', tracking: next.tracking });
-      if (await Location.hasStartedLocationUpdatesAsync(ROUTE_TRACKING_TASK).catch(() => false)) {
-        return;
-      }
+      route.start(next);
       try {
-        await Location.startLocationUpdatesAsync(ROUTE_TRACKING_TASK, {
-          accuracy: Location.Accuracy.High,
-          distanceInterval: next.smallestGPSDisplacement,
-          activityType: Location.ActivityType.AutomotiveNavigation,
-          pausesUpdatesAutomatically: false,
-          showsBackgroundLocationIndicator: true,
-          foregroundService: {
-            notificationTitle: translate(appStrs.providerTrackingStartMsg),
-            notificationBody: translate(appStrs.trackingStarted),
-            killServiceOnDestroy: false,
-          },
-        });
+        await startUpdates(next);
       } catch (error) {
         // Without updates there is nothing to pause or arrive with: the tracker is as stopped.
-        step({ type: 'stop' });
+        route.stop();
         throw error;
       }
     },
-    clockIn: () => step({ type: 'clockIn' }),
-    pause: () => step({ type: 'pause' }),
-    resume: () => step({ type: 'resume' }),
+    async restore(session) {
+      if (!(await route.restore(session))) {
+        return false;
+      }
+      const options = route.options();
+      // The updates may have outlived the app; if they did not, they start again.
+      await (options ? startUpdates(options) : Promise.resolve()).catch((error) =>
+        report('Restored tracking could not start the location updates:: ', error),
+      );
+      return true;
+    },
+    clockIn: () => route.step({ type: 'clockIn' }),
+    pause: () => route.step({ type: 'pause' }),
+    resume: () => route.step({ type: 'resume' }),
     async stop() {
-      step({ type: 'stop' });
-      recorder.clear();
+      route.stop();
       if (await Location.hasStartedLocationUpdatesAsync(ROUTE_TRACKING_TASK).catch(() => false)) {
         await Location.stopLocationUpdatesAsync(ROUTE_TRACKING_TASK);
       }

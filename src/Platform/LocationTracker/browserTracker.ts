@@ -1,5 +1,10 @@
 import { distanceInMetres } from '../../Utils/geoDistance';
-import { IDLE_TRACKER, nextTrackerStatus, type TrackerCall } from './trackerStateMachine';
+import { reportError } from '../CrashReporter/reportError';
+import { storage as appStorage } from '../Storage';
+import type { KeyValueStorage } from '../Storage/types';
+import type { Report } from './routeBacklog';
+import { createTrackedRoute } from './trackedRoute';
+import { reportsPositions } from './trackerStateMachine';
 import type { LocationTracker, RouteCoordinatesListener, TrackedCoords } from './types';
 
 /** What the tracker needs of `navigator.geolocation`. */
@@ -9,19 +14,27 @@ export type WatchingGeolocation = Pick<globalThis.Geolocation, 'watchPosition' |
  * Tracking in the browser: `watchPosition` while the page is open (a browser
  * cannot track in the background). Positions closer than the smallest
  * displacement to the last reported one are skipped, as the phones' location
- * services do; the app collects the route.
+ * services do; the app collects the route. A reloaded page watches again for
+ * the booking being tracked once the app restores it.
  */
 export function createBrowserTracker(
   geolocation: WatchingGeolocation | undefined,
+  {
+    storage = appStorage,
+    report = reportError,
+  }: { storage?: KeyValueStorage; report?: Report } = {},
 ): LocationTracker {
-  let status = IDLE_TRACKER;
   let watchId: number | null = null;
   let last: TrackedCoords | null = null;
   let displacement = 0;
   const listeners = new Set<RouteCoordinatesListener>();
-  const step = (call: TrackerCall) => {
-    status = nextTrackerStatus(status, call);
-  };
+  // The browser leaves the route to the app: nothing is ever posted from here.
+  const route = createTrackedRoute({
+    postsRoute: false,
+    storage,
+    report,
+    post: async () => 'failed',
+  });
 
   const clear = () => {
     if (watchId !== null) {
@@ -30,7 +43,9 @@ export function createBrowserTracker(
     }
   };
 
-  const report = (position: GeolocationPosition) => {
+  const onPosition = (position: GeolocationPosition) => {
+    // The watch of a restored page may report before the app has restored it.
+    if (!reportsPositions(route.status())) return;
     const { latitude, longitude } = position.coords;
     if (
       last &&
@@ -42,30 +57,41 @@ export function createBrowserTracker(
     listeners.forEach((listener) => listener({ coords: { latitude, longitude } }));
   };
 
+  const watch = (geo: WatchingGeolocation, smallestGPSDisplacement: number) => {
+    clear();
+    last = null;
+    displacement = Math.max(0, Number(smallestGPSDisplacement) || 0);
+    // A failed update is followed by the next one; the watch itself goes on.
+    watchId = geo.watchPosition(onPosition, () => undefined, {
+      enableHighAccuracy: true,
+      maximumAge: 0,
+    });
+  };
+
   return {
     isSupported: Boolean(geolocation),
     postsRoute: false,
-    getState: () => status.phase,
+    getState: () => route.status().phase,
     async start(options) {
       if (!geolocation) {
         throw new Error('This browser cannot report the position.');
       }
-      clear();
-      last = null;
-      displacement = Math.max(0, Number(options.smallestGPSDisplacement) || 0);
-      step({ type: 'start', tracking: options.tracking });
-      // A failed update is followed by the next one; the watch itself goes on.
-      watchId = geolocation.watchPosition(report, () => undefined, {
-        enableHighAccuracy: true,
-        maximumAge: 0,
-      });
+      route.start(options);
+      watch(geolocation, options.smallestGPSDisplacement);
     },
-    clockIn: () => step({ type: 'clockIn' }),
-    pause: () => step({ type: 'pause' }),
-    resume: () => step({ type: 'resume' }),
+    async restore(session) {
+      if (!geolocation || !(await route.restore(session))) {
+        return false;
+      }
+      watch(geolocation, route.options()?.smallestGPSDisplacement ?? 0);
+      return true;
+    },
+    clockIn: () => route.step({ type: 'clockIn' }),
+    pause: () => route.step({ type: 'pause' }),
+    resume: () => route.step({ type: 'resume' }),
     async stop() {
       clear();
-      step({ type: 'stop' });
+      route.stop();
     },
     addListener(_event, listener) {
       listeners.add(listener);

@@ -1,11 +1,8 @@
-import { createRouteRecorder, type RouteBatchPoster } from './routeRecorder';
-import {
-  IDLE_TRACKER,
-  nextTrackerStatus,
-  recordsRoute,
-  reportsPositions,
-  type TrackerCall,
-} from './trackerStateMachine';
+import { createMemoryStorage } from '../Storage/memory';
+import type { KeyValueStorage } from '../Storage/types';
+import type { RouteBatchOutcome } from './routeRecorder';
+import { createTrackedRoute } from './trackedRoute';
+import { recordsRoute, reportsPositions } from './trackerStateMachine';
 import type {
   LocationTracker,
   RouteCoordinatesEvent,
@@ -17,9 +14,11 @@ import type {
 export interface ScriptedTrackerOptions {
   /** Behave like the tracker that posts the route itself (reports the unsent points). */
   postsRoute?: boolean;
-  /** Where such a tracker's batches go; by default they are kept in `postedBatches`. */
-  post?: RouteBatchPoster;
+  /** Where such a tracker's batches go, with the options it runs with; by default they are kept in `postedBatches`. */
+  post?: (points: string[], options: TrackerStartOptions) => Promise<RouteBatchOutcome>;
   now?: () => number;
+  /** The device's storage; a new one by default. A second tracker on the same one is the app restarted. */
+  storage?: KeyValueStorage;
 }
 
 /**
@@ -29,28 +28,28 @@ export interface ScriptedTrackerOptions {
  */
 export function createScriptedTracker(options: ScriptedTrackerOptions = {}) {
   const { postsRoute = false } = options;
-  let status = IDLE_TRACKER;
   const listeners = new Set<RouteCoordinatesListener>();
   const calls: string[] = [];
   const startOptions: TrackerStartOptions[] = [];
   const postedBatches: string[][] = [];
-  const recorder = createRouteRecorder(
-    options.post ??
+  const reports: { prefix: string; data: unknown }[] = [];
+  const route = createTrackedRoute({
+    postsRoute,
+    storage: options.storage ?? createMemoryStorage(),
+    report: (prefix, data) => reports.push({ prefix, data }),
+    now: options.now,
+    post:
+      options.post ??
       (async (points) => {
         postedBatches.push(points);
         return 'sent';
       }),
-    options.now,
-  );
+  });
+  const { recorder } = route;
   const emit = (event: RouteCoordinatesEvent) => listeners.forEach((listener) => listener(event));
 
-  // The calls are kept as the job page made them, whether or not they fit the phase.
-  const step = (name: string, call: TrackerCall) => {
-    calls.push(name);
-    status = nextTrackerStatus(status, call);
-  };
-
   const emitPosition = (coords: TrackedCoords | null) => {
+    const status = route.status();
     if (!reportsPositions(status)) {
       return;
     }
@@ -67,21 +66,35 @@ export function createScriptedTracker(options: ScriptedTrackerOptions = {}) {
     });
   };
 
+  // The calls are kept as the job page made them, whether or not they fit the phase.
   const tracker: LocationTracker = {
     isSupported: true,
     postsRoute,
-    getState: () => status.phase,
+    getState: () => route.status().phase,
     async start(next) {
       startOptions.push(next);
-      recorder.reset(next.coordinatesLength);
-      step('start', { type: 'start', tracking: next.tracking });
+      calls.push('start');
+      route.start(next);
     },
-    clockIn: () => step('clockIn', { type: 'clockIn' }),
-    pause: () => step('pause', { type: 'pause' }),
-    resume: () => step('resume', { type: 'resume' }),
+    restore(session) {
+      calls.push('restore');
+      return route.restore(session);
+    },
+    clockIn: () => {
+      calls.push('clockIn');
+      route.step({ type: 'clockIn' });
+    },
+    pause: () => {
+      calls.push('pause');
+      route.step({ type: 'pause' });
+    },
+    resume: () => {
+      calls.push('resume');
+      route.step({ type: 'resume' });
+    },
     async stop(bookingId, flag) {
-      recorder.clear();
-      step(`stop ${bookingId} ${flag}`, { type: 'stop' });
+      calls.push(`stop ${bookingId} ${flag}`);
+      route.stop();
     },
     addListener(_event, listener) {
       listeners.add(listener);
@@ -95,6 +108,8 @@ export function createScriptedTracker(options: ScriptedTrackerOptions = {}) {
     calls,
     startOptions,
     postedBatches,
+    /** What the tracker reported (dropped or unsent points), as the crash reporter would get it. */
+    reports,
     emit,
     emitPosition,
     /** Emits one step every `intervalMs`, the first after one interval; returns a cancel. */

@@ -43,6 +43,18 @@ export interface TrackerStartOptions {
 }
 
 /**
+ * The signed-in provider's credentials. The stored start settings leave them
+ * out; a restored tracker is handed them by the app.
+ */
+export interface TrackerSession {
+  providerId: Id;
+  ip: string;
+  /** "Bearer " and the session token. */
+  authorization: string;
+  sessionHeaders?: () => Record<string, string>;
+}
+
+/**
  * idle: never started; tracking: reporting positions (and recording the route
  * unless it was started without); paused: reporting but not recording; arrived:
  * the provider is at the booking, no more route is recorded; stopped.
@@ -59,7 +71,16 @@ export interface LocationTracker {
    */
   readonly postsRoute: boolean;
   getState(): TrackerState;
+  /** Also keeps the settings (without the credentials) in storage, until the stop. */
   start(options: TrackerStartOptions): Promise<void>;
+  /**
+   * After the app restarted: goes on with the tracking an earlier run started
+   * and did not stop, in the phase it had reached, with the given session's
+   * credentials, and posts the route points it left unsent. False when nothing
+   * is stored, the stored tracking is another provider's, or this tracker has
+   * been started or stopped since it was made.
+   */
+  restore(session: TrackerSession): Promise<boolean>;
   /** The provider arrived: positions keep coming, the route is no longer recorded. */
   clockIn(): void;
   pause(): void;

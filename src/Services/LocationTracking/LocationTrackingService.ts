@@ -10,12 +10,14 @@ import { createTrackingDeps } from './createTrackingDeps';
 import { handleTrackingResult } from './handleTrackingResult';
 import * as permission from './locationPermissionFlow';
 import { readBookingLocation } from './readBookingLocation';
+import { resumeStoredTracking } from './resumeStoredTracking';
 import { saveAppLog } from './saveAppLog';
 import * as stop from './stopTracking';
 import * as steps from './timeLogSteps';
 import type { Adjustments, TrackingRequest } from './timeLogRequests';
 import { TrackingContext } from './TrackingContext';
 import type { TrackingDeps } from './TrackingDeps';
+import type { UserRecord } from '../../Session/UserRecord';
 import type { BookingLocation, PermissionCallback, Position, TrackingState } from './trackingTypes';
 
 /** The fields the job page reads and sets on the service; they live on its context. */
@@ -47,6 +49,7 @@ const CONTEXT_FIELDS = [
   'stopTrackingOnLunchBreak',
   'isClickClockOutEvent',
   'autoClockOut',
+  'routeBacklog',
   'onResultCallback',
 ] as const satisfies readonly (keyof TrackingContext)[];
 
@@ -116,6 +119,13 @@ export class LocationTrackingService {
   }
 
   getBookingLoc = (): Promise<Position | null> => readBookingLocation(this.deps.storage);
+
+  /**
+   * At the app's launch, once the stored session is known: goes on with the
+   * tracking and the route points an earlier run left (see resumeStoredTracking).
+   */
+  resumeStoredTracking = (readUser?: () => Promise<UserRecord | null>): Promise<boolean> =>
+    resumeStoredTracking(this.context, readUser);
 
   // Time-log requests and results.
   onTheWayProvider = (address: BookingLocation | null | undefined, bookingId: Id) =>

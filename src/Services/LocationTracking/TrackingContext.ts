@@ -4,6 +4,7 @@ import { unixSeconds } from '../../Utils/routePoint';
 import { WebService, type WebServiceHandler } from '../../WebServices/WebService';
 import { WebServiceConfig } from '../../WebServices/WebServiceConfig';
 import type { WebServiceResult } from '../../WebServices/WebServiceResult';
+import { createRouteBacklog, type RouteBacklog } from './routeBacklogState';
 import type { TrackingRequest } from './timeLogRequests';
 import type { TrackingDeps } from './TrackingDeps';
 import type {
@@ -75,11 +76,14 @@ export class TrackingContext {
   isClickClockOutEvent = false;
   /** The automatic clock-out decided and not yet answered (one at a time). */
   autoClockOut: AutoClockOutGuard = idleAutoClockOut();
+  /** Route points handed to batches and not yet accepted, kept in storage until they are. */
+  routeBacklog: RouteBacklog;
   /** Where the answer of every request goes; read at each send, so a replacement takes effect. */
   onResultCallback: WebServiceHandler;
 
   constructor(deps: TrackingDeps, onResult: TrackingResultHandler) {
     this.deps = deps;
+    this.routeBacklog = createRouteBacklog(deps);
     this.onResultCallback = (result) => onResult(this, result);
   }
 
@@ -100,13 +104,19 @@ export class TrackingContext {
     return this.webServiceObject;
   }
 
-  /** Describes and sends one request on a fresh executor; its result comes to `onResultCallback`. */
-  send(request: TrackingRequest): Promise<void> {
+  /**
+   * Describes and sends one request on a fresh executor; its result comes to
+   * `onResultCallback`, or to the given handler, which hands it on there itself.
+   */
+  send(
+    request: TrackingRequest,
+    onResult: WebServiceHandler = this.onResultCallback,
+  ): Promise<void> {
     const config = this.getWebServiceConfigInstance(request.template)!
       .setAPIType(request.method)
       .setApiVersion(request.version)
       .addURLParameters(request.params);
-    return this.getWebServiceObject(this.onResultCallback)
+    return this.getWebServiceObject(onResult)
       .addPostParameterObject(request.body ? JSON.stringify(request.body) : {})
       .addServiceConfiguration(config)
       .execute();

@@ -4,7 +4,8 @@ import type { TrackingContext } from './TrackingContext';
 import { handleGeoLocationErr } from './locationPermissionFlow';
 import { CLOCK_IN_PREFIX, takePositionFix } from './positionFix';
 import { readBookingLocation } from './readBookingLocation';
-import { arrivalRequest, routeBatchRequest } from './timeLogRequests';
+import { flushRoutePoints, hasRoutePointsToFlush } from './routeBatches';
+import { arrivalRequest } from './timeLogRequests';
 import { pauseTracking } from './timeLogSteps';
 import type { Position } from './trackingTypes';
 
@@ -41,7 +42,7 @@ export function providerReachedTheDestination(
   automatic: boolean,
 ): void {
   context.reachedRoutes = { ...(points ? { route_coordinates: points } : {}), auto: automatic };
-  if (context.routesArray.length > 0) {
+  if (hasRoutePointsToFlush(context)) {
     savePathCoordinates(context, 'clock-in', true);
     return;
   }
@@ -55,14 +56,17 @@ export function providerReachedTheDestination(
   void context.send(arrivalRequest(context.bookingId, getUserId(), body));
 }
 
-/** Sends the buffer as one batch, then the arrival or the pause that waited behind it. */
+/**
+ * Sends every route point waiting (the buffer, and batches that failed) in
+ * batches within the server's limit, then the arrival or the pause that waited
+ * behind them. A batch that fails is kept and sent again later.
+ */
 export function savePathCoordinates(
   context: TrackingContext,
   reason: 'clock-in' | 'pause' | null | undefined,
   pre: boolean,
 ): void {
-  void context.send(routeBatchRequest(context.bookingId, getUserId(), context.routesArray, pre));
-  context.routesArray = [];
+  flushRoutePoints(context, pre);
   if (reason === 'clock-in' && context.reachedRoutes) {
     const waiting = context.reachedRoutes;
     providerReachedTheDestination(context, waiting.route_coordinates, waiting.auto);
@@ -76,7 +80,7 @@ export function trackingPause(context: TrackingContext): void {
   if (context.isProviderDestination) {
     return;
   }
-  if (context.routesArray.length > 0) {
+  if (hasRoutePointsToFlush(context)) {
     savePathCoordinates(context, 'pause', true);
     return;
   }

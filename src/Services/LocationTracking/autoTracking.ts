@@ -1,9 +1,10 @@
 import { distanceInMetres } from '../../Utils/geoDistance';
 import { roundCoordinate, routePointText } from '../../Utils/routePoint';
-import { providerReachedTheDestination, savePathCoordinates } from './arrival';
+import { providerReachedTheDestination } from './arrival';
 import { startAutoClockOut } from './autoClockOut';
 import type { TrackingContext } from './TrackingContext';
 import { fromBookingLocation, hasCoordinates, readPair, readRoutePoints } from './positions';
+import { bufferRoutePoint, sendDueRouteBatch } from './routeBatches';
 import { initClockIn } from './stopTracking';
 import type { BookingLocation } from './trackingTypes';
 
@@ -36,6 +37,8 @@ export async function autoTracking(
     const points = readRoutePoints(unsentPoints);
     if (points) context.routesArray = points;
   }
+  // A position is the moment to try a failed batch again, once its wait is over.
+  sendDueRouteBatch(context);
   const booking = fromBookingLocation(bookingLocation);
   if (!booking) {
     return;
@@ -110,13 +113,7 @@ export function getIOSCoordinates(
     context.isClockedIn
   );
   if (buffering) {
-    const point = routePointText(latitude, longitude, context.getCurrentTimestamp());
-    if (!context.routesArray.includes(point)) {
-      context.routesArray.push(point);
-    }
-    if (context.routesArray.length >= context.coordinatesLength) {
-      savePathCoordinates(context, null, false);
-    }
+    bufferRoutePoint(context, routePointText(latitude, longitude, context.getCurrentTimestamp()));
   }
   void autoTracking(
     context,

@@ -6,6 +6,7 @@ import { URLPARAM } from '../../WebServices/URLPARAM';
 import type { WebServiceResult } from '../../WebServices/WebServiceResult';
 import { cancelAutoClockOut } from './autoClockOut';
 import { isBookingId } from './bookingIds';
+import { persistRouteBacklog } from './routeBatches';
 import { saveAppLog } from './saveAppLog';
 import { initClockIn, stopTracking } from './stopTracking';
 import type { TrackingContext } from './TrackingContext';
@@ -73,6 +74,7 @@ function handleSuccess(
     case URLPARAM.SaveProviderPauseLogs:
     case URLPARAM.SaveProviderResumeLogs: {
       context.routesArray = [];
+      persistRouteBacklog(context);
       const resumed = template === URLPARAM.SaveProviderResumeLogs;
       if (resumed) context.stopPathApi = false;
       log(context, resumed ? 'resume' : 'pause');

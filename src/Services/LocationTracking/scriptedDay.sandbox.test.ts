@@ -3,7 +3,10 @@
 // positions, and the switches it sets on the service's answers).
 import type { Sandbox } from '../../../sandbox/src/startSandbox';
 import type { ScriptedTracker } from '../../Platform/LocationTracker/memory';
-import type { RouteCoordinatesEvent } from '../../Platform/LocationTracker/types';
+import type {
+  RouteCoordinatesEvent,
+  TrackerStartOptions,
+} from '../../Platform/LocationTracker/types';
 import type { WebServiceResult } from '../../WebServices/WebServiceResult';
 import type { LocationTrackingService } from './LocationTrackingService';
 
@@ -53,6 +56,10 @@ function loadApp(host: string) {
     LocationTrackingService: require('./LocationTrackingService').LocationTrackingService,
     listenToRouteCoordinates: require('./routeCoordinatesFeed').listenToRouteCoordinates,
     trackerStartOptions: require('./trackerStartOptions').trackerStartOptions,
+    trackerSession: require('./trackerStartOptions').trackerSession,
+    createScriptedTracker: require('../../Platform/LocationTracker/memory').createScriptedTracker,
+    createRouteBatchPoster: require('../../Platform/LocationTracker/routeBatchPoster')
+      .createRouteBatchPoster,
     createDeviceLogger: require('../DeviceLogs/createDeviceLogger').createDeviceLogger,
     doubles: {
       storage: require('../../Platform/Storage/memory').createMemoryStorage(),
@@ -66,6 +73,33 @@ function loadApp(host: string) {
       deviceInfo: require('../../Platform/DeviceInfo/memory').createMemoryDeviceInfo(),
     },
   };
+}
+
+type App = ReturnType<typeof loadApp>;
+
+/** Signs in as the demo provider, as the sign-in screen does, and keeps the user as the app does. */
+async function signIn(app: App) {
+  const answer = await new Promise<WebServiceResult>((resolve) => {
+    app.saveUserData({ email: 'provider@demo.test', business: 'demo' });
+    void new app.WebService(resolve)
+      .addPostParameterObject({ username: 'provider@demo.test', password: 'demo1234' })
+      .addServiceConfiguration(new app.WebServiceConfig('login').setAPIType('POST'))
+      .execute();
+  });
+  const { id: providerId, session_token: token, full_name } = answer.response.data;
+  const user = app.saveUserData({ id: providerId, business: 'demo', token, ip: '127.0.0.1' });
+  app.ApiService.getInstance().setAxiosHeaders(user);
+  await app.doubles.storage.setItem('current_user', JSON.stringify({ id: providerId, full_name }));
+  return { providerId, token, user };
+}
+
+/** The first seeded booking, with its position. */
+function firstBooking(): { id: number; lat: number; lng: number } {
+  const [booking] = sandbox.db.sqlite
+    .prepare<[], { id: number; record: string }>('SELECT id, record FROM bookings ORDER BY id')
+    .all()
+    .map((row) => ({ id: row.id, ...JSON.parse(row.record).address.latlng }));
+  return booking;
 }
 
 beforeAll(async () => {
@@ -93,23 +127,8 @@ it('tracks a day from on the way to an automatic clock-out, as the sandbox then 
   const { storage, geolocation } = app.doubles;
   const tracker: ScriptedTracker = app.doubles.tracker;
 
-  // Sign in as the demo provider, as the sign-in screen does.
-  const signIn = await new Promise<WebServiceResult>((resolve) => {
-    app.saveUserData({ email: 'provider@demo.test', business: 'demo' });
-    void new app.WebService(resolve)
-      .addPostParameterObject({ username: 'provider@demo.test', password: 'demo1234' })
-      .addServiceConfiguration(new app.WebServiceConfig('login').setAPIType('POST'))
-      .execute();
-  });
-  const { id: providerId, session_token: token, full_name } = signIn.response.data;
-  const user = app.saveUserData({ id: providerId, business: 'demo', token, ip: '127.0.0.1' });
-  app.ApiService.getInstance().setAxiosHeaders(user);
-  await storage.setItem('current_user', JSON.stringify({ id: providerId, full_name }));
-
-  const [booking] = sandbox.db.sqlite
-    .prepare<[], { id: number; record: string }>('SELECT id, record FROM bookings ORDER BY id')
-    .all()
-    .map((row) => ({ id: row.id, ...JSON.parse(row.record).address.latlng }));
+  const { token } = await signIn(app);
+  const booking = firstBooking();
   const at = (metresSouth: number) => ({
     latitude: booking.lat - metresSouth / METRES_PER_DEGREE,
     longitude: booking.lng,
@@ -305,4 +324,92 @@ it('tracks a day from on the way to an automatic clock-out, as the sandbox then 
   });
   expect(distance.response.data.travel_distance).toBeGreaterThan(2900);
   expect(distance.response.data.travel_distance).toBeLessThan(3100);
+});
+
+it('stores 3,000 positions recorded offline, in order, once the restarted app is online again', async () => {
+  jest.useFakeTimers({
+    now: DAY_START,
+    doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'hrtime', 'performance'],
+  });
+  const app = loadApp(`localhost:${sandbox.port}`);
+  const { storage, geolocation } = app.doubles;
+  const { user } = await signIn(app);
+  const booking = firstBooking();
+  geolocation.moveTo(booking.lat - 0.05, booking.lng);
+
+  // The phone's own posting of the route goes over the same HTTP client as the app's requests.
+  const axios = require('axios');
+  const { fetch: fetchBefore } = globalThis;
+  let offline = false;
+  Object.assign(globalThis, {
+    fetch: async (url: string, init: { headers: Record<string, string>; body: string }) => {
+      if (offline) throw new TypeError('Network request failed');
+      const answer = await axios.post(url, JSON.parse(init.body), {
+        headers: init.headers,
+        validateStatus: () => true,
+      });
+      return { ok: answer.status < 300, status: answer.status, json: async () => answer.data };
+    },
+  });
+
+  const service: LocationTrackingService = new app.LocationTrackingService({
+    platform: 'android',
+    ...app.doubles,
+    deviceLogger: app.createDeviceLogger({
+      storage,
+      permissions: app.doubles.permissions,
+      deviceInfo: app.doubles.deviceInfo,
+      locationPermission: 'ACCESS_FINE_LOCATION',
+      now: () => Date.now(),
+    }),
+    hasLocationPermission: async () => true,
+    reportError: () => undefined,
+    now: () => Date.now(),
+  });
+  service.setBookingId(booking.id);
+  await service.onTheWayProvider(null, booking.id);
+  await idle();
+
+  /** A tracker that posts the route itself, as Android's does; it posts nothing once its app is gone. */
+  const trackerOf = (alive: () => boolean): ScriptedTracker =>
+    app.createScriptedTracker({
+      postsRoute: true,
+      storage,
+      post: (points: string[], options: TrackerStartOptions) =>
+        alive() ? app.createRouteBatchPoster(options)(points) : Promise.resolve('failed'),
+    });
+  let firstRunning = true;
+  const first = trackerOf(() => firstRunning);
+  await first.start(app.trackerStartOptions({ bookingId: booking.id })!);
+  offline = true;
+  const recorded: number[] = [];
+  for (let i = 0; i < 3000; i += 1) {
+    jest.advanceTimersByTime(1000);
+    first.emitPosition({ latitude: booking.lat - 0.05 + i / 100_000, longitude: booking.lng });
+    recorded.push(Math.floor(Date.now() / 1000));
+  }
+  await idle();
+
+  // The app is ended while offline and started again; it is given the stored session.
+  firstRunning = false;
+  const second = trackerOf(() => true);
+  await expect(second.restore(app.trackerSession(user))).resolves.toBe(true);
+  offline = false;
+  jest.advanceTimersByTime(5 * 60_000);
+  await idle();
+  Object.assign(globalThis, { fetch: fetchBefore });
+
+  const [trip] = sandbox.db.sqlite
+    .prepare<[number], { id: number }>(
+      "SELECT id FROM time_log_entries WHERE booking_id = ? AND type = 'clock_in' ORDER BY id DESC",
+    )
+    .all(booking.id);
+  const points = sandbox.db.sqlite
+    .prepare<[number], { kind: string; time: number }>(
+      'SELECT kind, time FROM route_points WHERE clock_in_id = ? ORDER BY id',
+    )
+    .all(trip.id);
+  const path = points.filter((point) => point.kind === 'path');
+  expect(path.map((point) => point.time)).toEqual(recorded);
+  expect(second.getState()).toBe('tracking');
 });

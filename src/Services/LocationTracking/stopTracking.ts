@@ -3,6 +3,7 @@ import type { Id } from '../../Types/ServerRecord';
 import { handleAlreadyClockedIn, storeAlreadyClockedInBID } from '../../Store/GlobalDispatchers';
 import { cancelAutoClockOut } from './autoClockOut';
 import { isBookingId } from './bookingIds';
+import { dropRouteBacklog } from './routeBatches';
 import type { TrackingContext } from './TrackingContext';
 
 /** The provider arrived: the tracker stops recording; where the app posts the route, it stops too. */
@@ -45,7 +46,7 @@ export function stopTracking(
   context.providerReached = false;
   context.stopTrackingOnLunchBreak = false;
   context.isClickClockOutEvent = false;
-  context.routesArray = [];
+  dropRouteBacklog(context);
   cancelAutoClockOut(context);
   void context.deps.storage.removeItem(StorageKeys.DISABLE_AUTO_CLOCK_OUT).catch(() => undefined);
   handleAlreadyClockedIn(false);

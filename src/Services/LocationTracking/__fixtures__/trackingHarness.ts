@@ -19,12 +19,14 @@ export interface HarnessOptions {
   permissions?: Partial<Record<PermissionName, PermissionStatus>>;
   /** The stored booking position ({lat, lng}), or null for none. */
   booking?: { lat: number; lng: number } | null;
+  /** The device's storage, shared by the service and the tracker; a new one by default. */
+  storage?: ReturnType<typeof createMemoryStorage>;
 }
 
 /** A tracking service on test doubles, with the job page's callback recording every result. */
 export async function createTrackingHarness(options: HarnessOptions = {}) {
   const platform = options.platform ?? 'ios';
-  const storage = createMemoryStorage();
+  const storage = options.storage ?? createMemoryStorage();
   const permissions = createMemoryPermissions(
     options.permissions ?? {
       LOCATION_ALWAYS: 'granted',
@@ -33,7 +35,7 @@ export async function createTrackingHarness(options: HarnessOptions = {}) {
     },
   );
   const geolocation = createMemoryGeolocation();
-  const tracker = createScriptedTracker({ postsRoute: platform === 'android' });
+  const tracker = createScriptedTracker({ postsRoute: platform === 'android', storage });
   const messages = createMemorySystemMessages();
   const linking = createMemoryLinking();
   const deviceInfo = createMemoryDeviceInfo();
