@@ -1,8 +1,13 @@
 import { crashReporter } from '../Platform/CrashReporter';
 import { AppRoot } from './AppRoot';
+import { FontGate } from './FontGate';
 
 crashReporter.start();
 
 export default function App() {
-  return <AppRoot />;
+  return (
+    <FontGate>
+      <AppRoot />
+    </FontGate>
+  );
 }

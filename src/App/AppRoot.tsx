@@ -1,6 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -15,6 +14,7 @@ import {
 } from '../Navigation';
 import { SystemMessageHost } from '../Platform/SystemMessages';
 import { store } from '../Store/store';
+import { GestureRoot } from './GestureRoot';
 import { WelcomePlaceholder } from './WelcomePlaceholder';
 
 // Until the app shell registers its screens, the signed-out root shows a
@@ -42,13 +42,13 @@ export function AppRoot() {
   return (
     <Provider store={store}>
       <View style={styles.root} testID="app-root">
-        <GestureHandlerRootView style={styles.root}>
+        <GestureRoot>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <AppNavigator />
             <SystemMessageHost />
             <StatusBar style="dark" />
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </View>
     </Provider>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { appStrs } from '../Localization/appStrs';
 import { translate } from '../Localization/translate';
 import { Text } from '../Components/UIKit/Text';
+import { Colors } from '../Theme/Colors';
 
 // Stands as the signed-out root until the sign-in screens are registered.
 export function WelcomePlaceholder() {
@@ -16,6 +17,6 @@ export function WelcomePlaceholder() {
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', flex: 1, justifyContent: 'center', padding: 24 },
-  title: { color: '#1d2733', fontSize: 20, fontWeight: '600', textAlign: 'center' },
-  footer: { color: '#6b7785', fontSize: 13, marginTop: 12 },
+  title: { color: Colors.dark, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  footer: { color: Colors.gray, fontSize: 13, marginTop: 12, textAlign: 'center' },
 });

@@ -1,6 +1,8 @@
-// The app's colour registry: every colour a component may name, as a flag
-// (`<Text danger>`, `<View bg-aliceBlue>`) or as a value (`Colors.primary`).
-export const Colors = Object.freeze({
+import { LARGE_TEXT_CONTRAST, readableOn, TEXT_CONTRAST, textOnFill } from './contrast';
+
+// The named colours of the brand. Signal colours (success, danger …) are bright
+// and read badly as text; the shades that text uses are derived from them below.
+const palette = {
   primary: '#2B65F0',
   secondary: '#FF7A4F',
   gray: '#52616B',
@@ -27,7 +29,33 @@ export const Colors = Object.freeze({
   opacityWarning: 'rgba(255,193,7,.2)',
   opacityInfo: 'rgba(0,208,255,.2)',
   opacityLight: 'rgba(255,255,255,0.7)',
-});
+} as const;
+
+// Text in a signal colour sits on the page (white, aliceBlue) or on the
+// colour's own tint (an alert, a selected row); its shade reads on all three.
+const textShade = (color: string, tint: string) =>
+  readableOn(color, [palette.white, palette.aliceBlue, tint]);
+
+// The derived shades. `<name>Text` is the text shade of the colour `<name>`:
+// the text flags (`<Text danger>`) take it in place of the bright colour.
+const derived = {
+  primaryText: textShade(palette.primary, palette.opacityPrimary),
+  secondaryText: textShade(palette.secondary, palette.opacitySecondary),
+  dangerText: textShade(palette.danger, palette.opacityDanger),
+  successText: textShade(palette.success, palette.opacitySuccess),
+  warningText: textShade(palette.warning, palette.opacityWarning),
+  infoText: textShade(palette.info, palette.opacityInfo),
+  lightGrayText: textShade(palette.lightGray, palette.aliceBlueDark),
+  placeholderText: textShade(palette.placeholder, palette.aliceBlueDark),
+  /** The one colour of every link. */
+  link: readableOn(palette.primary, [palette.white, palette.aliceBlue]),
+  /** The frame of a field: a control's outline needs 3 to 1 against the page. */
+  fieldBorder: readableOn(palette.border, [palette.white, palette.aliceBlue], LARGE_TEXT_CONTRAST),
+};
+
+// The app's colour registry: every colour a component may name, as a flag
+// (`<Text danger>`, `<View bg-aliceBlue>`) or as a value (`Colors.primary`).
+export const Colors = Object.freeze({ ...palette, ...derived });
 
 export type ColorName = keyof typeof Colors;
 
@@ -36,4 +64,25 @@ export function colorByName(name: string | null | undefined): string | undefined
   return name && Object.prototype.hasOwnProperty.call(Colors, name)
     ? Colors[name as ColorName]
     : undefined;
+}
+
+/**
+ * The colour a text takes for a colour name: the derived text shade where the
+ * registry holds one (`danger` → `dangerText`), else the named colour itself.
+ */
+export function textColorByName(name: string | null | undefined): string | undefined {
+  return colorByName(name ? `${name}Text` : name) ?? colorByName(name);
+}
+
+/**
+ * The colour of a label on a fill (a button, a badge, a toast): white where it
+ * reads, else a deep shade of the fill. `large` text needs only 3 to 1.
+ */
+export function textOn(fill: string, large = false): string {
+  return textOnFill(fill, palette.white, large ? LARGE_TEXT_CONTRAST : TEXT_CONTRAST);
+}
+
+/** A caller's text colour where it reads on the background, else its readable shade. */
+export function readableText(color: string, background: string, large = false): string {
+  return readableOn(color, [background], large ? LARGE_TEXT_CONTRAST : TEXT_CONTRAST);
 }

@@ -1,4 +1,5 @@
 import { loadOnTablet } from './__fixtures__/onTablet';
+import { Colors } from './Colors';
 import { disableBtn, getElevation, getFontSize, GlobalStyles } from './GlobalStyles';
 
 type Styles = typeof import('./GlobalStyles');
@@ -25,10 +26,11 @@ it('has the phone numbers of its named styles', () => {
     border: { borderWidth: 1, borderColor: '#e5e5e5' },
     textarea: {
       borderWidth: 1,
+      borderColor: Colors.fieldBorder,
       height: 150,
-      paddingHorizontal: 22,
-      paddingVertical: 13,
-      borderRadius: 4,
+      paddingHorizontal: 12,
+      paddingVertical: 12,
+      borderRadius: 8,
     },
     borderBottom: { borderBottomWidth: 1, borderBottomColor: '#e5e5e5' },
     borderTop: { borderTopWidth: 1, borderTopColor: '#e5e5e5' },

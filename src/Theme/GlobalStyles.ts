@@ -1,6 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { colorByName, type ColorName } from './Colors';
+import { colorByName, type ColorName, Colors } from './Colors';
 import { isTablet } from '../Config/Constants';
 import { heightPercentageToDP } from '../Config/windowSize';
 
@@ -39,13 +39,15 @@ const namedStyles = StyleSheet.create({
   flexGrow: { flexGrow: 1 },
   flex: { flex: 1 },
   border: { borderWidth: getFontSize(1), borderColor: divider },
+  // A tall field in the one field look of the theme's `FieldLook`.
   textarea: {
+    backgroundColor: Colors.white,
     borderWidth: getFontSize(1),
-    borderColor: divider,
+    borderColor: Colors.fieldBorder,
     height: getFontSize(150),
-    paddingHorizontal: getFontSize(22),
-    paddingVertical: getFontSize(13),
-    borderRadius: getFontSize(4),
+    paddingHorizontal: getFontSize(12),
+    paddingVertical: getFontSize(12),
+    borderRadius: getFontSize(8),
   },
   borderBottom: { borderBottomWidth: getFontSize(1), borderBottomColor: divider },
   borderTop: { borderTopWidth: getFontSize(1), borderTopColor: divider },

@@ -12,6 +12,7 @@ function flat(props: ButtonThemeProps & Record<string, unknown>, theme = buttonT
   };
 }
 
+// Labels stand as the string table writes them: the label style carries no case.
 it.each([
   ['small', 12, 15],
   ['medium', 15, 15],
@@ -21,11 +22,7 @@ it.each([
 ] as const)('a %s button has padding %i and a label of %i', (size, padding, label) => {
   const { style, label: labelStyle, radius } = flat({ size });
   expect(style).toEqual({ paddingVertical: padding });
-  expect(labelStyle).toEqual({
-    fontSize: label,
-    lineHeight: label * 1.618,
-    textTransform: 'capitalize',
-  });
+  expect(labelStyle).toEqual({ fontSize: label, lineHeight: label * 1.618 });
   expect(radius).toBe(5);
 });
 

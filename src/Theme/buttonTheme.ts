@@ -13,7 +13,10 @@ export interface ButtonThemeProps {
   labelStyle?: StyleProp<TextStyle>;
 }
 
-/** The app's fixed button look, over what the caller gave. */
+/**
+ * The app's fixed button look, over what the caller gave. Labels stand as the
+ * string table writes them ("Open the gallery"): no case is forced on them.
+ */
 export function buttonTheme<P extends ButtonThemeProps>(props: P) {
   const labelSize = getFontSize(props.size === undefined || props.size === 'large' ? 18 : 15);
   return {
@@ -24,7 +27,7 @@ export function buttonTheme<P extends ButtonThemeProps>(props: P) {
       props.style,
     ] as StyleProp<ViewStyle>,
     labelStyle: [
-      { fontSize: labelSize, lineHeight: labelSize * 1.618, textTransform: 'capitalize' },
+      { fontSize: labelSize, lineHeight: labelSize * 1.618 },
       props.labelStyle,
     ] as StyleProp<TextStyle>,
   };

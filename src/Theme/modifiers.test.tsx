@@ -36,12 +36,12 @@ it('a switch without sizes is 46 by 26, success when on and default when off', (
 });
 
 it.each([
-  [{}, false, { borderColor: Colors.border, paddingRight: 22, textAlign: 'left' }],
+  [{}, false, { borderColor: Colors.fieldBorder, paddingRight: 12, textAlign: 'left' }],
   [{ enableErrors: true }, false, { borderColor: Colors.danger }],
-  [{ icon: <></> }, false, { paddingRight: 60 }],
-  [{}, true, { textAlign: 'right' }],
+  [{ icon: <></> }, false, { paddingRight: 44 }],
+  [{}, true, { textAlign: 'right', writingDirection: 'rtl' }],
 ])('a text field with %p in right-to-left %s', (props, isRTL, style) => {
   enableRTL(isRTL);
   render(<TextField testID="field" title="Email" {...props} />);
-  expect(styleOf('field')).toMatchObject({ height: 60, ...style });
+  expect(styleOf('field')).toMatchObject({ minHeight: 48, fontFamily: 'Lato-Regular', ...style });
 });

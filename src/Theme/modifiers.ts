@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { colorByName, type ColorName } from './Colors';
+import { colorByName, type ColorName, textColorByName } from './Colors';
 import { getStyleKeys } from './getStyleKeys';
 import { Typography, type TypographyName } from './Typography';
 
@@ -18,7 +18,11 @@ export interface LayoutModifiers {
   spread?: boolean;
 }
 
-/** Text flags: a type style or a colour of the registry by name, and centring. */
+/**
+ * Text flags: a type style or a colour of the registry by name, and centring.
+ * A colour flag draws the colour's text shade where the registry derives one
+ * (`danger` draws `dangerText`), so a flag never gives unreadable text.
+ */
 export type TextModifiers = Partial<Record<TypographyName | ColorName, boolean>> & {
   flex?: boolean;
   center?: boolean;
@@ -93,7 +97,7 @@ export function splitTextModifiers<P extends object>(props: P): { style: TextSty
     }
   }
   for (const name of flags) {
-    const color = colorByName(name);
+    const color = textColorByName(name);
     if (color) {
       style.color = color;
     }

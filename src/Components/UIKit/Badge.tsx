@@ -1,15 +1,15 @@
 import {
   type StyleProp,
   StyleSheet,
-  Text as RNText,
   type TextStyle,
   View as RNView,
   type ViewStyle,
 } from 'react-native';
 
 import { badgeTheme } from '../../Theme/badgeTheme';
-import { colorByName, Colors } from '../../Theme/Colors';
+import { colorByName, Colors, textOn } from '../../Theme/Colors';
 import { splitViewModifiers } from '../../Theme/modifiers';
+import { Text } from './Text';
 
 export interface BadgeProps {
   label?: string | number;
@@ -21,12 +21,26 @@ export interface BadgeProps {
   testID?: string;
 }
 
-/** A small rounded count or tag. */
+/**
+ * The fill of a badge. A count stays white: a signal colour by name that
+ * white does not read on (`danger`, `success`) fills in its deep text shade.
+ */
+export function badgeFill(backgroundColor: string | undefined): string {
+  const name = backgroundColor ?? 'danger';
+  const named = colorByName(name);
+  if (named === undefined) {
+    return name;
+  }
+  const deep = colorByName(`${name}Text`);
+  return deep !== undefined && textOn(named) !== Colors.white ? deep : named;
+}
+
+/** A small rounded count or tag; its label takes the colour that reads on its fill. */
 export function Badge(props: BadgeProps) {
   const { style: modifierStyle } = splitViewModifiers(props);
   const themed = badgeTheme(props);
   const size = themed.size ?? 20;
-  const fill = colorByName(props.backgroundColor) ?? props.backgroundColor ?? Colors.danger;
+  const fill = badgeFill(props.backgroundColor);
   return (
     <RNView
       style={[
@@ -37,14 +51,14 @@ export function Badge(props: BadgeProps) {
       ]}
       testID={props.testID}
     >
-      <RNText numberOfLines={1} style={[styles.label, themed.labelStyle]}>
+      <Text numberOfLines={1} style={[styles.label, { color: textOn(fill) }, themed.labelStyle]}>
         {props.label}
-      </RNText>
+      </Text>
     </RNView>
   );
 }
 
 const styles = StyleSheet.create({
   badge: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
-  label: { color: Colors.white, fontSize: 12, lineHeight: 18 },
+  label: { fontSize: 12, lineHeight: 18, textAlign: 'center' },
 });

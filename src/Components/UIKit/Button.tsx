@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Text as RNText,
   TouchableOpacity as RNTouchableOpacity,
   type StyleProp,
   StyleSheet,
@@ -10,15 +9,21 @@ import {
 } from 'react-native';
 
 import { buttonTheme, type ButtonSize } from '../../Theme/buttonTheme';
-import { colorByName, Colors } from '../../Theme/Colors';
+import { colorByName, Colors, readableText, textColorByName, textOn } from '../../Theme/Colors';
 import { type LayoutModifiers, splitViewModifiers } from '../../Theme/modifiers';
+import { Spacings } from '../../Theme/Spacings';
+import { Text } from './Text';
 
 export interface ButtonProps extends Omit<TouchableOpacityProps, 'style'>, LayoutModifiers {
   label?: string;
   size?: ButtonSize;
   /** A colour value or a colour name of the registry; `primary` when none is given. */
   backgroundColor?: string;
-  /** The label's colour; white on a filled button, the outline colour on an outlined one. */
+  /**
+   * The label's colour; white on a filled button where white reads, the
+   * outline colour on an outlined one. A colour that would not read on the
+   * button is deepened until it does.
+   */
   color?: string;
   outline?: boolean;
   outlineColor?: string;
@@ -28,14 +33,31 @@ export interface ButtonProps extends Omit<TouchableOpacityProps, 'style'>, Layou
   children?: ReactNode;
 }
 
-/** A labelled button in the app's fixed look. */
+/** The label colour of a button: the caller's or the kit's, always readable on the button. */
+export function buttonLabelColor(props: ButtonProps): string {
+  const fill = colorByName(props.backgroundColor) ?? props.backgroundColor ?? Colors.primary;
+  // A colour by name reads as its text shade (`danger` as `dangerText`), as on a text.
+  const asText = (color: string | undefined) => textColorByName(color) ?? color;
+  if (props.outline) {
+    // An outlined button shows the page through it; the kit's pages are white.
+    const asked = asText(props.color ?? props.outlineColor ?? props.backgroundColor ?? 'primary');
+    return readableText(asked ?? Colors.primaryText, Colors.white);
+  }
+  const asked = asText(props.color);
+  return asked === undefined ? textOn(fill) : readableText(asked, fill);
+}
+
+/**
+ * A labelled button in the app's fixed look. A full-width button grows no
+ * wider than the content width of the theme (tablets, wide windows).
+ */
 export function Button(props: ButtonProps) {
   const { style: modifierStyle, rest } = splitViewModifiers(props);
   const {
     label,
     size: _size,
     backgroundColor,
-    color,
+    color: _color,
     outline,
     outlineColor,
     borderRadius: _radius,
@@ -48,7 +70,6 @@ export function Button(props: ButtonProps) {
   const themed = buttonTheme(props);
   const fill = colorByName(backgroundColor) ?? backgroundColor ?? Colors.primary;
   const frame = colorByName(outlineColor) ?? outlineColor ?? fill;
-  const labelColor = colorByName(color) ?? color ?? (outline ? frame : Colors.white);
   return (
     <RNTouchableOpacity
       accessibilityRole="button"
@@ -66,7 +87,11 @@ export function Button(props: ButtonProps) {
         themed.style,
       ]}
     >
-      {label ? <RNText style={[{ color: labelColor }, themed.labelStyle]}>{label}</RNText> : null}
+      {label ? (
+        <Text style={[styles.label, { color: buttonLabelColor(props) }, themed.labelStyle]}>
+          {label}
+        </Text>
+      ) : null}
       {children}
     </RNTouchableOpacity>
   );
@@ -77,7 +102,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     flexDirection: 'row',
     justifyContent: 'center',
+    maxWidth: Spacings.maxContentWidth,
+    minHeight: 44,
     paddingHorizontal: 20,
   },
+  label: { textAlign: 'center' },
   disabled: { opacity: 0.6 },
 });

@@ -7,7 +7,9 @@ import {
 } from 'react-native';
 
 import { Colors } from '../../Theme/Colors';
+import { sidesSwapped } from '../../Theme/readingSide';
 import { switchTheme, type SwitchThemeProps } from '../../Theme/switchTheme';
+import { useIsRTL } from '../../Theme/useIsRTL';
 
 export interface SwitchProps extends SwitchThemeProps {
   value?: boolean;
@@ -16,21 +18,38 @@ export interface SwitchProps extends SwitchThemeProps {
   thumbColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * The setting the switch turns on and off ("Notifications"), for screen
+   * readers; they announce the state themselves, so it never names the state.
+   */
   accessibilityLabel?: string;
 }
 
-/** An on-off switch drawn by the app, so that it looks the same on phones and in the browser. */
+/**
+ * An on-off switch drawn by the app, so that it looks the same on phones and
+ * in the browser. Its knob stands at the end of the reading direction when
+ * on: the right, or the left in right to left.
+ */
 export function Switch(props: SwitchProps) {
+  const isRTL = useIsRTL();
   const { value = false, onValueChange, disabled, thumbColor = Colors.white } = props;
   const { onColor, offColor, height, width, thumbSize } = switchTheme(props);
   const inset = Math.max((height - thumbSize) / 2, 0);
+  const atRight = value !== isRTL;
+  const fromLeft = atRight ? width - thumbSize - inset : inset;
+  // A phone laid out right to left puts a style's `left` on the right.
+  const left = sidesSwapped() ? width - thumbSize - fromLeft : fromLeft;
   return (
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={props.accessibilityLabel}
       accessibilityState={{ checked: value, disabled: !!disabled }}
+      aria-checked={value}
+      aria-disabled={!!disabled}
       disabled={disabled}
+      hitSlop={Math.max((44 - height) / 2, 0)}
       onPress={() => onValueChange?.(!value)}
+      role="switch"
       style={[
         styles.track,
         { backgroundColor: value ? onColor : offColor, borderRadius: height / 2, height, width },
@@ -47,7 +66,7 @@ export function Switch(props: SwitchProps) {
             borderRadius: thumbSize / 2,
             height: thumbSize,
             width: thumbSize,
-            left: value ? width - thumbSize - inset : inset,
+            left,
             top: inset,
           },
         ]}

@@ -1,12 +1,34 @@
-import type { Ref } from 'react';
+import { createContext, type Ref, useContext } from 'react';
 import { Text as RNText, type TextProps as RNTextProps } from 'react-native';
 
+import type { FontRequest } from '../../Theme/fontFaces';
+import { kitTextStyle } from '../../Theme/kitTextStyle';
 import { splitTextModifiers, type TextModifiers } from '../../Theme/modifiers';
+import { useIsRTL } from '../../Theme/useIsRTL';
 
 export type TextProps = RNTextProps & TextModifiers & { ref?: Ref<RNText> };
 
-/** The toolkit's text with type styles and colours by name (`<Text h3 danger>`). */
+// The font of the kit text around this one: a run inside a text keeps its
+// parent's face unless it asks for another (a bold word in a sentence).
+const EnclosingFont = createContext<FontRequest | undefined>(undefined);
+
+/**
+ * The toolkit's text with type styles and colours by name (`<Text h3 danger>`),
+ * drawn in the app's Lato and aligned to the start of the reading direction
+ * (left, or right in right to left) unless the caller aligns it.
+ */
 export function Text(props: TextProps) {
+  const isRTL = useIsRTL();
+  const enclosing = useContext(EnclosingFont);
   const { style, rest } = splitTextModifiers(props);
-  return <RNText {...rest} style={[style, props.style]} />;
+  const kit = kitTextStyle([style, props.style], {
+    isRTL,
+    inherited: enclosing,
+    align: enclosing === undefined,
+  });
+  return (
+    <EnclosingFont.Provider value={kit.font}>
+      <RNText {...rest} style={[style, props.style, kit.style]} />
+    </EnclosingFont.Provider>
+  );
 }

@@ -3,18 +3,18 @@ import {
   type DimensionValue,
   type StyleProp,
   StyleSheet,
-  Text as RNText,
-  TextInput,
+  type TextInput as RNTextInput,
   type TextInputProps,
   type TextStyle,
   View as RNView,
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../../Theme/Colors';
 import { splitViewModifiers } from '../../Theme/modifiers';
-import { textFieldTheme } from '../../Theme/textFieldTheme';
+import { FieldLook, textFieldTheme } from '../../Theme/textFieldTheme';
 import { useIsRTL } from '../../Theme/useIsRTL';
+import { Text } from './Text';
+import { TextInput } from './TextInput';
 
 export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
   title?: string;
@@ -27,12 +27,17 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
   /** Drawn inside the field at its end; the text keeps clear of it. */
   icon?: ReactNode;
   backgroundColor?: string;
+  /** What is typed reads left to right in every language (codes, numbers). */
+  ltr?: boolean;
   style?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
-  ref?: Ref<TextInput>;
+  ref?: Ref<RNTextInput>;
 }
 
-/** A titled, framed text input in the app's fixed look. */
+/**
+ * A titled, framed text input in the app's one field look: its title names it
+ * for screen readers too, and its error stands under it.
+ */
 export function TextField(props: TextFieldProps) {
   const isRTL = useIsRTL();
   const { style: modifierStyle, rest } = splitViewModifiers(props);
@@ -49,26 +54,34 @@ export function TextField(props: TextFieldProps) {
     ...input
   } = rest;
   const themed = textFieldTheme(props, isRTL);
+  const showsError = !!enableErrors && !!error;
   return (
-    <RNView style={[modifierStyle, containerStyle]}>
-      {title ? (
-        <RNText style={[{ color: themed.titleColor }, themed.titleStyle]}>{title}</RNText>
-      ) : null}
+    <RNView style={[FieldLook.block, modifierStyle, containerStyle]}>
+      {title ? <Text style={themed.titleStyle}>{title}</Text> : null}
       <RNView>
         <TextInput
           placeholderTextColor={themed.placeholderTextColor}
           underlineColorAndroid="transparent"
           {...input}
-          style={[{ height: themed.height as DimensionValue }, themed.style]}
+          accessibilityLabel={input.accessibilityLabel ?? title ?? input.placeholder}
+          style={[
+            themed.height === undefined ? null : { height: themed.height as DimensionValue },
+            themed.style,
+          ]}
         />
-        {icon ? <RNView style={styles.icon}>{icon}</RNView> : null}
+        {icon ? (
+          <RNView style={[styles.icon, { [themed.iconSide]: FieldLook.iconInset }]}>{icon}</RNView>
+        ) : null}
       </RNView>
-      {enableErrors && error ? <RNText style={styles.error}>{error}</RNText> : null}
+      {showsError ? (
+        <Text accessibilityLiveRegion="polite" style={FieldLook.error}>
+          {error}
+        </Text>
+      ) : null}
     </RNView>
   );
 }
 
 const styles = StyleSheet.create({
-  icon: { bottom: 0, justifyContent: 'center', position: 'absolute', right: 16, top: 0 },
-  error: { color: Colors.danger, fontSize: 13, marginTop: 6 },
+  icon: { bottom: 0, justifyContent: 'center', position: 'absolute', top: 0 },
 });

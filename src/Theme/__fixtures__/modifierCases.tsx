@@ -38,13 +38,13 @@ export const modifierCases: ModifierCase[] = [
     style: { padding: 10, paddingTop: 2 },
   },
   {
-    name: 'a type style with a colour by name',
+    name: 'a type style with a colour by name, in the colour’s readable text shade',
     element: (
       <Text h3 danger testID="probe">
         Title
       </Text>
     ),
-    style: { fontSize: 24, color: Colors.danger },
+    style: { fontSize: 24, color: Colors.dangerText },
   },
   {
     name: 'a plain body text',
@@ -66,9 +66,9 @@ export const modifierCases: ModifierCase[] = [
     style: { paddingVertical: 12, marginTop: 5, backgroundColor: Colors.primary, borderRadius: 5 },
   },
   {
-    name: 'a badge on its colour',
+    name: 'a badge on its colour, deep enough for its white count',
     element: <Badge backgroundColor="success" label={3} marginR-4 testID="probe" />,
-    style: { backgroundColor: Colors.success, height: 20, marginRight: 4 },
+    style: { backgroundColor: Colors.successText, height: 20, marginRight: 4 },
   },
   {
     name: 'an image by asset name',
