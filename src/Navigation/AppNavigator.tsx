@@ -3,14 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, useSyncExternalStore } from 'react';
 
 import { Colors } from '../Theme/Colors';
+import { documentTitleFor } from './documentTitle';
 import { navigationRef } from './navigationRef';
 import { rootStateFor, SIDE_MENU_ROOT_ROUTE, STACK_ROOT_ROUTE } from './rootState';
 import { type RootDescriptor, rootStore } from './rootStore';
 import { releaseUnusedCallbacks } from './screenCallbacks';
 import { ScreenStack } from './ScreenStack';
-import { SideMenuRoot } from './SideMenuRoot';
+import { preloadSideMenuRoot, SideMenuRootScreen } from './sideMenuRootScreen';
 
 const Root = createNativeStackNavigator();
+
+// In the browser the tab's title follows the screen in view; phones have no tab.
+const documentTitle = { formatter: documentTitleFor };
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -33,6 +37,7 @@ function NavigationRoot() {
   });
   return (
     <NavigationContainer
+      documentTitle={documentTitle}
       ref={navigationRef}
       theme={theme}
       initialState={start.state}
@@ -42,6 +47,7 @@ function NavigationRoot() {
         if (latest && latest !== start.root) {
           navigationRef.reset(rootStateFor(latest));
         }
+        preloadSideMenuRoot();
       }}
       onStateChange={releaseUnusedCallbacks}
     >
@@ -49,7 +55,7 @@ function NavigationRoot() {
         screenOptions={{ headerShown: false, animation: 'fade', animationDuration: 300 }}
       >
         <Root.Screen name={STACK_ROOT_ROUTE} component={ScreenStack} />
-        <Root.Screen name={SIDE_MENU_ROOT_ROUTE} component={SideMenuRoot} />
+        <Root.Screen name={SIDE_MENU_ROOT_ROUTE} component={SideMenuRootScreen} />
       </Root.Navigator>
     </NavigationContainer>
   );

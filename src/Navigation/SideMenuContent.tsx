@@ -1,14 +1,18 @@
 import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
 import { useEffect, useRef } from 'react';
 
+import { StyleSheet, View } from 'react-native';
+
 import { MAIN_MENU } from '../Config/ScreenNames';
+import { appStrs } from '../Localization/appStrs';
+import { translate } from '../Localization/translate';
 import { componentHidden, componentShown } from './NavigationHelpers';
 import { getRegisteredScreen } from './screenRegistry';
 
 /**
- * The component registered as the side menu, addressed as MAIN_MENU. It tells
- * the helpers when it comes into view and when it leaves it, also when its
- * root is replaced while it is open.
+ * The component registered as the side menu, addressed as MAIN_MENU, in the
+ * page's navigation landmark. It tells the helpers when it comes into view and
+ * when it leaves it, also when its root is replaced while it is open.
  */
 export function SideMenuContent(_props: DrawerContentComponentProps) {
   const status = useDrawerStatus();
@@ -31,5 +35,13 @@ export function SideMenuContent(_props: DrawerContentComponentProps) {
     [],
   );
   const Menu = getRegisteredScreen(MAIN_MENU)?.component;
-  return Menu ? <Menu componentId={MAIN_MENU} /> : null;
+  return Menu ? (
+    <View aria-label={translate(appStrs.menu)} role="navigation" style={styles.menu}>
+      <Menu componentId={MAIN_MENU} />
+    </View>
+  ) : null;
 }
+
+const styles = StyleSheet.create({
+  menu: { flex: 1 },
+});

@@ -19,7 +19,10 @@ export {
 export { currentStackId, screenId } from './navigationState';
 export {
   registerComponent,
+  registerScreenLoader,
   type NavigationScreenProps,
   type ScreenOptions,
 } from './screenRegistry';
+export { setScreenLoadingView, type ScreenLoader } from './lazyScreen';
+export { useOwnMainLandmark } from './screenLandmarks';
 export { AppNavigator } from './AppNavigator';

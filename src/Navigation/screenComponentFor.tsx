@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { NAV_PARAM, type RouteNavParam } from './rootState';
 import { decodeScreenProps } from './screenCallbacks';
+import { ScreenMain } from './screenLandmarks';
 import { getRegisteredScreen, type ScreenOptions } from './screenRegistry';
 
 type RouteProps = { route: RouteProp<ParamListBase> };
@@ -21,8 +22,9 @@ const wrappers = new Map<string, NavigatorScreen>();
 
 /**
  * The navigator's component for a registered name: the registered component
- * with the properties it was opened with and its `componentId`. One per name,
- * so that the navigator sees the same component on every render.
+ * with the properties it was opened with and its `componentId`, in the page's
+ * main region. One per name, so that the navigator sees the same component on
+ * every render.
  */
 export function screenComponentFor(name: string): NavigatorScreen {
   let wrapper = wrappers.get(name);
@@ -33,7 +35,11 @@ export function screenComponentFor(name: string): NavigatorScreen {
         return null;
       }
       const { instance } = routeNavParam(route.params);
-      return <Screen key={instance} {...screenProps(route.params)} componentId={route.key} />;
+      return (
+        <ScreenMain>
+          <Screen key={instance} {...screenProps(route.params)} componentId={route.key} />
+        </ScreenMain>
+      );
     };
     wrappers.set(name, wrapper);
   }

@@ -1,6 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { lazyScreen, type ScreenLoader } from './lazyScreen';
+
 /** Options of a screen as the stack shows it (background, status bar, orientation). */
 export type ScreenOptions = NativeStackNavigationOptions;
 
@@ -30,6 +32,20 @@ export function registerComponent(
   options?: ScreenOptions,
 ): void {
   screens.set(name, { name, component, options });
+}
+
+/**
+ * Makes a screen reachable by name whose code is fetched the first time it is
+ * shown (`() => import('./Screen').then((module) => module.Screen)`): a build
+ * for the browser gives it a script of its own, which the first screen does
+ * not wait for. Until it has arrived, the screen shows the loading view.
+ */
+export function registerScreenLoader(
+  name: string,
+  load: ScreenLoader,
+  options?: ScreenOptions,
+): void {
+  screens.set(name, { name, component: lazyScreen(name, load), options });
 }
 
 export function getRegisteredScreen(name: string): RegisteredScreen | undefined {

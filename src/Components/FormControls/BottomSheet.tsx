@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { getFontSize } from '../../Theme/GlobalStyles';
 import { ModalLayer } from '../GlobalComponent/ModalLayer';
 import { Colors } from '../../Theme/Colors';
+import { Spacings } from '../../Theme/Spacings';
 
 /** A drag of the handle this far down closes the sheet. */
 export const DRAG_CLOSE_DISTANCE = 40;
@@ -14,6 +15,8 @@ export interface BottomSheetProps {
   /** Back button, backdrop or a drag of the handle. */
   onClose: () => void;
   maxHeight: number;
+  /** The sheet's name for screen readers (its title). */
+  accessibilityLabel?: string;
   children: ReactNode;
   testID?: string;
 }
@@ -37,10 +40,15 @@ function GrabHandle({ onClose }: { onClose: () => void }) {
   );
 }
 
-/** The sheets of the form controls: a white panel at the bottom with a handle to drag it away. */
-export function BottomSheet({ visible, onClose, maxHeight, children, testID }: BottomSheetProps) {
+/**
+ * The sheets of the form controls: a white panel at the bottom with a handle
+ * to drag it away, as wide as a screen's content on a tablet, centred.
+ */
+export function BottomSheet(props: BottomSheetProps) {
+  const { visible, onClose, maxHeight, accessibilityLabel, children, testID } = props;
   return (
     <ModalLayer
+      accessibilityLabel={accessibilityLabel}
       onBackButtonPress={onClose}
       onBackdropPress={onClose}
       testID={testID}
@@ -63,9 +71,12 @@ const styles = StyleSheet.create({
     width: getFontSize(80),
   },
   sheet: {
+    alignSelf: 'center',
     backgroundColor: Colors.white,
     borderTopLeftRadius: getFontSize(30),
     borderTopRightRadius: getFontSize(30),
+    maxWidth: Spacings.maxContentWidth,
     overflow: 'hidden',
+    width: '100%',
   },
 });

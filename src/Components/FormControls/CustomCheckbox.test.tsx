@@ -41,9 +41,9 @@ it('ignores taps while disabled and dims its label', () => {
 });
 
 it.each([
-  [false, false, 'square-outline', Colors.success, Colors.dark],
-  [true, false, 'checkbox', Colors.success, Colors.dark],
-  [true, true, 'checkbox', Colors.danger, Colors.danger],
+  [false, false, 'square-outline', Colors.successText, Colors.dark],
+  [true, false, 'checkbox', Colors.successText, Colors.dark],
+  [true, true, 'checkbox', Colors.dangerText, Colors.dangerText],
 ])(
   'checked %s, invalid %s: the box %s in %s, the label in %s',
   (isChecked, isInvalid, glyph, box, label) => {

@@ -3,10 +3,11 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { getFontSize } from '../../Theme/GlobalStyles';
 import { isEmpty } from '../../Utils/ValueUtils';
+import { DazIcon } from '../GlobalComponent/DazIcon';
+import { TOUCH_TARGET } from '../GlobalComponent/IconButton';
 import { useLayoutMirror } from '../GlobalComponent/useLayoutMirror';
 import { Colors } from '../../Theme/Colors';
 import { Text } from '../UIKit/Text';
-import { SteadyIcon } from './SteadyIcon';
 
 /** Taps within this long of an accepted one are dropped, so a double tap does not flip back. */
 export const CHECKBOX_GUARD_MS = 500;
@@ -21,6 +22,11 @@ export interface CustomCheckboxProps {
   testID?: string;
 }
 
+/**
+ * A box with its label, as one control: a tap anywhere on it flips it, and
+ * screen readers read it as a check box named by its label. The box is green,
+ * or red when invalid, in shades that stand out from the page.
+ */
 export function CustomCheckbox({
   label,
   isChecked = false,
@@ -58,8 +64,8 @@ export function CustomCheckbox({
       style={[styles.row, { flexDirection: row }]}
       testID={testID}
     >
-      <SteadyIcon
-        color={isInvalid ? Colors.danger : Colors.success}
+      <DazIcon
+        color={isInvalid ? Colors.dangerText : Colors.successText}
         name={isChecked ? 'checkbox' : 'square-outline'}
         size={28}
       />
@@ -68,7 +74,7 @@ export function CustomCheckbox({
           h6
           style={[
             styles.label,
-            { color: isInvalid ? Colors.danger : Colors.dark },
+            { color: isInvalid ? Colors.dangerText : Colors.dark },
             disabled ? styles.dimmed : null,
           ]}
         >
@@ -80,7 +86,7 @@ export function CustomCheckbox({
 }
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center', minHeight: 44 },
+  row: { alignItems: 'center', minHeight: TOUCH_TARGET },
   label: { flexShrink: 1, lineHeight: 1.5 * getFontSize(15), marginHorizontal: 10 },
   dimmed: { opacity: 0.5 },
 });

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { Colors } from '../../Theme/Colors';
 import { ErrorMessage } from './ErrorMessage';
 import { ErrorMsg } from './ErrorMsg';
 
@@ -45,9 +46,9 @@ it.each([undefined, '', null])('ErrorMsg with the message %p draws nothing', (me
   expect(render(<ErrorMsg message={message} />).toJSON()).toBeNull();
 });
 
-it('ErrorMsg draws its message in the danger colour', () => {
+it('ErrorMsg draws its message in the readable shade of the danger colour', () => {
   render(<ErrorMsg message="Something is off" />);
   expect(screen.getByText('Something is off').props.style).toEqual(
-    expect.arrayContaining([expect.objectContaining({ color: '#EB5757' })]),
+    expect.arrayContaining([expect.objectContaining({ color: Colors.dangerText })]),
   );
 });

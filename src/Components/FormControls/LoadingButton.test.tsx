@@ -3,6 +3,8 @@ import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../Theme/Colors';
+import { contrastRatio } from '../../Theme/contrast';
+import { Spacings } from '../../Theme/Spacings';
 import { LoadingButton, type LoadingButtonHandle } from './LoadingButton';
 
 const label = () => StyleSheet.flatten(screen.getByText('save changes').props.style);
@@ -19,7 +21,9 @@ it.each([
     render(<LoadingButton label="save changes" size={size} />);
     expect(label().fontSize).toBe(fontSize);
     expect(label().lineHeight).toBeCloseTo(lineHeight, 3);
-    expect(label().textTransform).toBe('capitalize');
+    // The label stands as written: "save changes" is not made "Save Changes".
+    expect(label().textTransform).toBeUndefined();
+    expect(screen.getByText('save changes')).toBeTruthy();
   },
 );
 
@@ -48,4 +52,29 @@ it('ignores a late hideLoader once it has left the screen', () => {
   const handle = button.current!;
   view.unmount();
   expect(() => handle.hideLoader()).not.toThrow();
+});
+
+// Without a label colour of its caller's, the label reads on whatever fill it has.
+it.each([
+  [{}, Colors.primary],
+  [{ backgroundColor: 'success' }, Colors.success],
+  [{ backgroundColor: 'warning' }, Colors.warning],
+  [{ backgroundColor: Colors.danger }, Colors.danger],
+  [{ variant: 'outline', outlineColor: 'success' }, Colors.white],
+  [{ variant: 'outline' }, Colors.white],
+])('the label of %j reads on %s', (props, background) => {
+  render(<LoadingButton label="save changes" showLoading {...props} />);
+  expect(contrastRatio(label().color as string, background)).toBeGreaterThanOrEqual(4.5);
+  expect(spinner()!.props.color).toBe(label().color);
+});
+
+it('names its spinner for screen readers and grows no wider than a screen’s content', () => {
+  render(<LoadingButton label="save changes" showLoading testID="button" />);
+  expect(spinner()!.props).toMatchObject({
+    accessibilityRole: 'progressbar',
+    accessibilityLabel: 'Loading',
+  });
+  expect(StyleSheet.flatten(screen.getByTestId('button').props.style).maxWidth).toBe(
+    Spacings.maxContentWidth,
+  );
 });

@@ -8,10 +8,13 @@ import {
 } from 'react-native';
 
 import { getElevation, getFontSize } from '../../Theme/GlobalStyles';
+import { appStrs } from '../../Localization/appStrs';
+import { translate } from '../../Localization/translate';
 import { Text } from '../UIKit/Text';
 import { useMountedRef } from '../ScreenBase/useMountedRef';
 import type { ButtonSize } from '../../Theme/buttonTheme';
-import { colorByName, Colors } from '../../Theme/Colors';
+import { colorByName, Colors, readableText, textColorByName, textOn } from '../../Theme/Colors';
+import { Spacings } from '../../Theme/Spacings';
 import { Typography } from '../../Theme/Typography';
 import { Button, type ButtonProps } from '../UIKit/Button';
 
@@ -34,7 +37,12 @@ export interface LoadingButtonProps extends Omit<
   flex?: boolean;
   style?: StyleProp<ViewStyle>;
   fontBold?: boolean;
-  /** The label's and the spinner's colour: a colour value or a registry name; white by default. */
+  /**
+   * The label's and the spinner's colour: a colour value or a registry name
+   * (a name draws its text shade). Without it, white where white reads on the
+   * fill, else a deep shade of the fill; an outline's label takes its frame's
+   * text shade.
+   */
   textColor?: string;
   labelStyle?: StyleProp<TextStyle>;
   /** The spinner shows whatever the button's own state says. */
@@ -48,7 +56,21 @@ export function loadingButtonFont(size: ButtonSize | undefined) {
   return { fontSize, lineHeight: fontSize * 1.618 };
 }
 
-/** The main button of forms; it stays pressable while its spinner shows. */
+// Colours that the contrast arithmetic reads; a fill such as "transparent" is
+// left to the caller's label colour.
+const MEASURABLE = /^(#[0-9a-f]{6}|rgba?\([^)]*\))$/i;
+
+/** The label colour a button draws when its caller names none. */
+export function loadingButtonLabelColor(fill: string, outline: boolean): string {
+  if (!MEASURABLE.test(fill)) return Colors.white;
+  return outline ? readableText(fill, Colors.white) : textOn(fill);
+}
+
+/**
+ * The main button of forms; it stays pressable while its spinner shows. It
+ * grows no wider than the content of a screen does on a tablet, and its label
+ * stands as the caller wrote it.
+ */
 export const LoadingButton = memo(function LoadingButton({
   label,
   size,
@@ -57,7 +79,7 @@ export const LoadingButton = memo(function LoadingButton({
   flex,
   style,
   fontBold,
-  textColor = Colors.white,
+  textColor,
   labelStyle,
   showLoading,
   ref,
@@ -77,16 +99,25 @@ export const LoadingButton = memo(function LoadingButton({
     }),
     [mounted],
   );
-  const color = colorByName(textColor) ?? textColor;
+  const outline = variant === 'outline';
+  // What the label stands on: the fill, or for an outline the frame's colour on the page.
+  const fillName = outline
+    ? (button.outlineColor ?? button.backgroundColor)
+    : button.backgroundColor;
+  const fill = colorByName(fillName) ?? fillName ?? Colors.primary;
+  const color = textColor
+    ? (textColorByName(textColor) ?? textColor)
+    : loadingButtonLabelColor(fill, outline);
   const spinning = loading || showLoading === true;
   return (
     <Button
       aria-busy={spinning}
       {...button}
-      outline={variant === 'outline'}
+      outline={outline}
       size={size}
       style={[
         styles.content,
+        styles.width,
         flex ? styles.flex : null,
         enableShadow ? getElevation(4) : null,
         style,
@@ -96,7 +127,6 @@ export const LoadingButton = memo(function LoadingButton({
         <Text
           style={[
             loadingButtonFont(size),
-            styles.label,
             { color },
             fontBold ? Typography.fontBold : null,
             labelStyle,
@@ -105,14 +135,22 @@ export const LoadingButton = memo(function LoadingButton({
           {label}
         </Text>
       ) : null}
-      {spinning ? <ActivityIndicator color={color} size="small" testID="button-spinner" /> : null}
+      {spinning ? (
+        <ActivityIndicator
+          accessibilityLabel={translate(appStrs.loading)}
+          accessibilityRole="progressbar"
+          color={color}
+          size="small"
+          testID="button-spinner"
+        />
+      ) : null}
     </Button>
   );
 });
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  label: { textTransform: 'capitalize' },
+  width: { maxWidth: Spacings.maxContentWidth },
   // The spinner stands 10 apart from the label, on its reading side.
   content: { gap: 10 },
 });

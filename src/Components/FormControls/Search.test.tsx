@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../Theme/Colors';
+import { FieldLook } from '../../Theme/textFieldTheme';
 import { Search, type SearchHandle, type SearchProps } from './Search';
 
 jest.mock('@expo/vector-icons/Ionicons', () =>
@@ -48,10 +48,10 @@ it.each(['a<b', 'x>y', 'back\\slash', 'say "hi"', 'semi;colon', '{brace}'])(
     const { handleSearch } = renderSearch({ expand: true });
     type(text);
     expect(screen.queryByText(SPECIAL)).toBeNull();
-    expect(borderColor()).toBe('transparent');
+    expect(borderColor()).toBe(FieldLook.frame.borderColor);
     await submit();
     expect(screen.getByText(SPECIAL)).toBeTruthy();
-    expect(borderColor()).toBe(Colors.danger);
+    expect(borderColor()).toBe(FieldLook.errorFrame.borderColor);
     expect(handleSearch).not.toHaveBeenCalled();
   },
 );
@@ -92,4 +92,15 @@ it('without handleSearch a submit does nothing', async () => {
   type('a;b');
   await submit();
   expect(screen.queryByText(SPECIAL)).toBeNull();
+});
+
+it.each([
+  [{}, 'Search'],
+  [{ placeholder: 'Search customers' }, 'Search customers'],
+  [{ placeholder: 'Name or phone', accessibilityLabel: 'Search customers' }, 'Search customers'],
+])('with %j the field is named %p, its buttons by what they do', (props, name) => {
+  renderSearch(props);
+  fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+  expect(field().props.accessibilityLabel).toBe(name);
+  expect(screen.getByRole('button', { name: 'Close' })).toBe(screen.getByTestId('search-close'));
 });

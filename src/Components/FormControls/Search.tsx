@@ -14,6 +14,7 @@ import { Entrance } from '../AppComponents/Entrance';
 import { IconButton } from '../GlobalComponent/IconButton';
 import { useLayoutMirror } from '../GlobalComponent/useLayoutMirror';
 import { Colors } from '../../Theme/Colors';
+import { FieldLook } from '../../Theme/textFieldTheme';
 import { ErrorMsg } from './ErrorMsg';
 import { SearchButton } from './SearchButton';
 
@@ -24,7 +25,9 @@ export interface SearchHandle {
 
 export interface SearchProps {
   handleSearch?: (text: string) => void;
+  /** Also the field's name for screen readers, unless `accessibilityLabel` gives one. */
   placeholder?: string;
+  accessibilityLabel?: string;
   defaultText?: string;
   /** Open from the start, in its own place, without a close button. */
   expand?: boolean;
@@ -37,11 +40,15 @@ interface SearchForm {
   search: string;
 }
 
-/** A search field that opens from a button and refuses the characters of the free-text pattern. */
+/**
+ * A search field in the app's field look that opens from a button and refuses
+ * the characters of the free-text pattern.
+ */
 export function Search(props: SearchProps) {
   const { handleSearch, defaultText = '', expand = false, testID = 'search' } = props;
   const { placeholder = translate(appStrs.search), inputStyle, ref } = props;
   const { isRTL, row } = useLayoutMirror();
+  const fieldName = props.accessibilityLabel ?? placeholder;
   const [showSearchBar, setShowSearchBar] = useState(expand);
   const [spotLeft, setSpotLeft] = useState(0);
   const spot = useRef<View>(null);
@@ -82,10 +89,7 @@ export function Search(props: SearchProps) {
   const field = (
     <Entrance animation={isRTL ? 'fadeInLeft' : 'fadeInRight'} duration={500}>
       <View
-        style={[
-          styles.box,
-          { flexDirection: row, borderColor: error ? Colors.danger : 'transparent' },
-        ]}
+        style={[styles.box, { flexDirection: row }, error ? FieldLook.errorFrame : null]}
         testID={`${testID}-box`}
       >
         <IconButton
@@ -94,22 +98,21 @@ export function Search(props: SearchProps) {
           style={styles.side}
           testID={`${testID}-submit`}
         >
-          <DazIcon color={Colors.gray} name="search-outline" size={16} />
+          <DazIcon color={Colors.gray} name="search-outline" size={18} />
         </IconButton>
         <Controller
           control={control}
           name="search"
           render={({ field: { value, onChange, onBlur } }) => (
             <TextInput
-              accessibilityLabel={placeholder}
+              accessibilityLabel={fieldName}
               autoFocus={!expand}
               onBlur={onBlur}
               onChangeText={onChange}
               onSubmitEditing={submit}
               placeholder={placeholder}
-              placeholderTextColor={Colors.placeholder}
               returnKeyType="search"
-              style={[styles.input, { textAlign: isRTL ? 'right' : 'left' }]}
+              style={styles.input}
               testID={`${testID}-input`}
               value={value}
             />
@@ -124,8 +127,13 @@ export function Search(props: SearchProps) {
         {expand ? (
           <View style={styles.side} />
         ) : (
-          <IconButton onPress={close} style={styles.side} testID={`${testID}-close`}>
-            <DazIcon color={Colors.gray} name="close-outline" size={15} />
+          <IconButton
+            accessibilityLabel={translate(appStrs.close)}
+            onPress={close}
+            style={styles.side}
+            testID={`${testID}-close`}
+          >
+            <DazIcon color={Colors.gray} name="close-outline" size={18} />
           </IconButton>
         )}
       </View>
@@ -151,16 +159,10 @@ export function Search(props: SearchProps) {
 const styles = StyleSheet.create({
   spot: { height: getFontSize(50), width: getFontSize(55), zIndex: 10 },
   overlay: { paddingHorizontal: 20, position: 'absolute', top: 0, zIndex: 10 },
-  // The magnifier and the close button sit at the two ends of the field, as
-  // wide as the field's inner spacing, in the reading order of the language.
-  box: {
-    alignItems: 'center',
-    backgroundColor: Colors.aliceBlue,
-    borderRadius: getFontSize(5),
-    borderWidth: 1,
-    height: 50,
-  },
-  input: { color: Colors.gray, flex: 1, fontSize: getFontSize(16), height: 48, minWidth: 0 },
-  side: { height: 48, width: getFontSize(50) },
-  error: { marginTop: 4 },
+  // The magnifier and the close button sit at the two ends of the field, in
+  // the reading order of the language; they are the field's inner spacing.
+  box: { ...FieldLook.frame, alignItems: 'center', paddingHorizontal: 0 },
+  input: { ...FieldLook.text, flex: 1, minWidth: 0 },
+  side: { minHeight: FieldLook.frame.minHeight },
+  error: FieldLook.error,
 });

@@ -74,3 +74,19 @@ it('shows the value and the caption, and takes typing only when editable', () =>
   expect(onChangeText).toHaveBeenCalledWith('45');
   expect(screen.queryByText('Hours')).toBeNull();
 });
+
+it('names its buttons and its number for screen readers', () => {
+  renderStepper();
+  expect(screen.getByRole('button', { name: 'Decrease' })).toBe(button('decrement'));
+  expect(screen.getByRole('button', { name: 'Increase' })).toBe(button('increment'));
+  expect(screen.getByLabelText('Hours')).toBe(screen.getByTestId('stepper-input'));
+});
+
+it.each([
+  [{ label: 'Miles' }, 'Miles'],
+  [{ label: 'Miles', accessibilityLabel: 'Miles driven' }, 'Miles driven'],
+  [{ accessibilityLabel: 'Break minutes' }, 'Break minutes'],
+])('with %j the number is named %p', (props, name) => {
+  render(<StepperInputField testID="stepper" value="12" {...props} />);
+  expect(screen.getByTestId('stepper-input').props.accessibilityLabel).toBe(name);
+});

@@ -4,8 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { TextInput } from '../UIKit/TextInput';
 
 import { getFontSize } from '../../Theme/GlobalStyles';
+import { appStrs } from '../../Localization/appStrs';
+import { translate } from '../../Localization/translate';
 import { DazIcon } from '../GlobalComponent/DazIcon';
+import { TOUCH_TARGET } from '../GlobalComponent/IconButton';
 import { Colors } from '../../Theme/Colors';
+import { FieldLook } from '../../Theme/textFieldTheme';
 import { Typography } from '../../Theme/Typography';
 import { Text } from '../UIKit/Text';
 
@@ -21,11 +25,23 @@ export interface StepperInputFieldProps {
   onChangeText?: (text: string) => void;
   editable?: boolean;
   maxLength?: number;
+  /** The caption under the number, which also names the number for screen readers. */
   label?: string;
+  /** The number's name for screen readers when it differs from the caption. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
-/** A number between a decrement and an increment button; the caller owns the value. */
+const STEP_NAMES: Record<StepDirection, string> = {
+  decrement: appStrs.decrease,
+  increment: appStrs.increase,
+};
+
+/**
+ * A number in the app's field look between a decrement and an increment
+ * button; the caller owns the value. The number reads left to right in every
+ * language.
+ */
 export function StepperInputField(props: StepperInputFieldProps) {
   const { value, onChange, onChangeInInterval, stopTimer, label, testID } = props;
   const held = useRef(false);
@@ -42,7 +58,7 @@ export function StepperInputField(props: StepperInputFieldProps) {
   );
   const button = (direction: StepDirection) => (
     <Pressable
-      accessibilityLabel={direction}
+      accessibilityLabel={translate(STEP_NAMES[direction])}
       accessibilityRole="button"
       onLongPress={() => {
         held.current = true;
@@ -79,8 +95,10 @@ export function StepperInputField(props: StepperInputFieldProps) {
       {button('decrement')}
       <View style={styles.middle}>
         <TextInput
+          accessibilityLabel={props.accessibilityLabel ?? label}
           editable={props.editable ?? false}
           keyboardType="number-pad"
+          ltr
           maxLength={props.maxLength}
           onChangeText={props.onChangeText}
           style={styles.input}
@@ -88,7 +106,7 @@ export function StepperInputField(props: StepperInputFieldProps) {
           value={value}
         />
         {label ? (
-          <Text h6 center>
+          <Text center h6 style={styles.caption}>
             {label}
           </Text>
         ) : null}
@@ -101,9 +119,15 @@ export function StepperInputField(props: StepperInputFieldProps) {
 const round = getFontSize(40);
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center', flexDirection: 'row' },
+  // The buttons stand level with the number, the caption hangs below it.
+  row: { alignItems: 'flex-start', flexDirection: 'row' },
   // The round button is 40 across; the finger gets the 44 it needs around it.
-  target: { alignItems: 'center', justifyContent: 'center', minHeight: 44, minWidth: 44 },
+  target: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: Math.max(TOUCH_TARGET, FieldLook.frame.minHeight),
+    minWidth: TOUCH_TARGET,
+  },
   button: {
     alignItems: 'center',
     backgroundColor: Colors.primary,
@@ -115,10 +139,12 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   middle: { flex: 1, marginHorizontal: 12 },
   input: {
+    ...FieldLook.frame,
     ...Typography.h4,
-    color: Colors.dark,
-    height: 45,
+    color: FieldLook.text.color,
     lineHeight: undefined,
+    paddingVertical: 0,
     textAlign: 'center',
   },
+  caption: { marginTop: getFontSize(4) },
 });

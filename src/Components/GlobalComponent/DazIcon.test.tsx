@@ -50,6 +50,39 @@ it.each([
   expect(drawnGlyph()).toMatchObject({ marginTop: 3, transform: [{ scaleX }] });
 });
 
+// Glyphs that point along the line turn with the reading direction; the rest
+// (media, ticks, boxes, vertical arrows) mean the same either way.
+it.each([
+  ['ios-arrow-back', true],
+  ['chevron-forward-outline', true],
+  ['caret-back-circle-sharp', true],
+  ['arrow-undo-circle-outline', true],
+  ['return-down-back', true],
+  ['send', true],
+  ['log-out-outline', true],
+  ['play', false],
+  ['play-circle-outline', false],
+  ['play-forward', false],
+  ['checkmark-circle-outline', false],
+  ['checkbox', false],
+  ['square-outline', false],
+  ['arrow-up', false],
+  ['chevron-down-outline', false],
+  ['swap-horizontal-outline', false],
+  ['search-outline', false],
+])('right to left, %p is mirrored: %p', (name, mirrored) => {
+  enableRTL(true);
+  render(<DazIcon name={name} style={{ transform: [{ rotate: '90deg' }] }} testID="icon" />);
+  expect(drawnGlyph().transform).toEqual(mirrored ? [{ scaleX: -1 }] : [{ rotate: '90deg' }]);
+});
+
+it('leaves an undirected glyph as drawn in either direction', () => {
+  render(<DazIcon name="play-circle-outline" testID="icon" />);
+  expect(drawnGlyph().transform).toBeUndefined();
+  act(() => enableRTL(true));
+  expect(drawnGlyph().transform).toBeUndefined();
+});
+
 it('mirrors a shown glyph as soon as the language changes side', () => {
   render(<DazIcon name="arrow-forward" testID="icon" />);
   act(() => enableRTL(true));

@@ -5,6 +5,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { getFontSize } from '../../Theme/GlobalStyles';
 import { colorByName } from '../../Theme/Colors';
 import { useIsRTL } from '../../Theme/useIsRTL';
+import { isDirectionalGlyph } from './directionalGlyphs';
 import { ioniconName } from './ioniconName';
 
 export interface DazIconProps extends Omit<ComponentProps<typeof Ionicons>, 'name' | 'color'> {
@@ -18,18 +19,23 @@ export interface DazIconProps extends Omit<ComponentProps<typeof Ionicons>, 'nam
 }
 
 /**
- * The app's icon. In a right-to-left language every glyph is mirrored, arrows
- * included; that scale replaces any transform of the caller's style.
+ * The app's icon, from the kit's one icon font. In a right-to-left language a
+ * glyph that points along the line (back, forward, send …) is mirrored, and
+ * that scale replaces any transform of the caller's style; every other glyph
+ * is drawn as it is.
  */
 export function DazIcon({ name, size = 20, color, style, ...glyphProps }: DazIconProps) {
   const isRTL = useIsRTL();
+  const glyph = ioniconName(name);
   return (
     <Ionicons
       {...glyphProps}
       color={colorByName(color) ?? color}
-      name={ioniconName(name)}
+      name={glyph}
       size={getFontSize(size)}
-      style={[style, { transform: [{ scaleX: isRTL ? -1 : 1 }] }]}
+      style={
+        isDirectionalGlyph(glyph) ? [style, { transform: [{ scaleX: isRTL ? -1 : 1 }] }] : style
+      }
     />
   );
 }

@@ -12,6 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { windowHeight } from '../../Config/windowSize';
 import { Colors } from '../../Theme/Colors';
+import { DialogNameContext, dialogName } from './dialogName';
 import { ModalLayer } from './ModalLayer';
 
 /** What the holder of a full-screen popup reaches through its reference. */
@@ -23,13 +24,16 @@ export interface FsPopupHandle {
 }
 
 export interface FsPopupContainerProps {
+  /** The sheet's name for screen readers; without it, what the body names. */
+  accessibilityLabel?: string;
   children?: ReactNode;
   ref?: Ref<FsPopupHandle>;
 }
 
 /** A sheet over the whole screen for editors and viewers; back always closes it. */
-export function FsPopupContainer({ children, ref }: FsPopupContainerProps) {
+export function FsPopupContainer({ accessibilityLabel, children, ref }: FsPopupContainerProps) {
   const [visible, setVisible] = useState(false);
+  const [bodyName, setBodyName] = useState<string | null>(null);
   const data = useRef<unknown>(null);
   const showModal = useCallback((payload?: unknown) => {
     data.current = payload === undefined ? null : payload;
@@ -42,12 +46,15 @@ export function FsPopupContainer({ children, ref }: FsPopupContainerProps) {
   useImperativeHandle(ref, () => ({ showModal, closeModal, data }), [showModal, closeModal]);
   return (
     <ModalLayer
+      accessibilityLabel={dialogName(accessibilityLabel, null, bodyName)}
       onBackButtonPress={closeModal}
       onBackdropPress={closeModal}
       testID="fs-popup-container"
       visible={visible}
     >
-      <SafeAreaView style={styles.sheet}>{children}</SafeAreaView>
+      <SafeAreaView style={styles.sheet}>
+        <DialogNameContext.Provider value={setBodyName}>{children}</DialogNameContext.Provider>
+      </SafeAreaView>
     </ModalLayer>
   );
 }

@@ -10,6 +10,7 @@ import { reachability } from '../../Platform/Reachability';
 import { systemMessages } from '../../Platform/SystemMessages';
 import { reportError } from '../../Platform/CrashReporter/reportError';
 import { DazIcon } from './DazIcon';
+import { useDialogName } from './dialogName';
 import { useLayoutMirror } from './useLayoutMirror';
 import { Colors } from '../../Theme/Colors';
 import { Text } from '../UIKit/Text';
@@ -40,6 +41,7 @@ export function ImageUploadPopup({
   selectLimit = 10,
 }: ImageUploadPopupProps) {
   const { row } = useLayoutMirror();
+  useDialogName(translate(isDocument ? appStrs.uploadNewDocumentFile : appStrs.uploadImage));
   // One picker at a time: a second press while one is open is dropped.
   const busy = useRef(false);
   const pick = (source: Source): Promise<PickOutcome> => {

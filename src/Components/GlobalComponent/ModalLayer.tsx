@@ -10,6 +10,8 @@ export interface ModalLayerProps {
   onBackButtonPress: () => void;
   onBackdropPress: () => void;
   children: ReactNode;
+  /** The dialog's name for screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -19,13 +21,15 @@ const RISE = 80;
 /**
  * A layer over the whole screen: a dimmed backdrop, the content at its bottom
  * edge, lifted above the on-screen keyboard. Swipes go through to the
- * content; none of them closes the layer.
+ * content; none of them closes the layer. It is a modal dialog (in the
+ * browser the layer carries the role, `aria-modal` and the name).
  */
 export function ModalLayer({
   visible,
   onBackButtonPress,
   onBackdropPress,
   children,
+  accessibilityLabel,
   testID,
 }: ModalLayerProps) {
   const [entrance] = useState(() => new Animated.Value(0));
@@ -42,6 +46,7 @@ export function ModalLayer({
   // from the page); the backdrop fades in and the content rises into place.
   return (
     <Modal
+      aria-label={accessibilityLabel}
       animationType="none"
       onRequestClose={onBackButtonPress}
       statusBarTranslucent

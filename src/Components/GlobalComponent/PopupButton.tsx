@@ -1,6 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../Theme/Colors';
+import { Colors, textOn } from '../../Theme/Colors';
+import { Spacings } from '../../Theme/Spacings';
 import { Typography } from '../../Theme/Typography';
 import { Button } from '../UIKit/Button';
 
@@ -13,17 +15,21 @@ export interface PopupButtonProps {
   testID?: string;
 }
 
-/** A bold button of the question popups. */
+/** A bold button of the question popups, no wider than a screen's content on a tablet. */
 export function PopupButton({ label, onPress, quiet, style, testID }: PopupButtonProps) {
   return (
     <Button
       backgroundColor={quiet ? Colors.aliceBlue : Colors.primary}
-      color={quiet ? Colors.gray : Colors.white}
+      color={quiet ? Colors.gray : textOn(Colors.primary)}
       label={label}
       labelStyle={Typography.fontBold}
       onPress={onPress}
-      style={style}
+      style={[styles.width, style]}
       testID={testID}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  width: { maxWidth: Spacings.maxContentWidth },
+});

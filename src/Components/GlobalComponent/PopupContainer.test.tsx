@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Colors } from '../../Theme/Colors';
+import { contrastRatio } from '../../Theme/contrast';
 import {
   closeModalCases,
   EchoPopupBody,
@@ -82,6 +83,8 @@ describe("the sheet's toast", () => {
       act(() => popup().showToast('Saved', type, duration));
       expect(screen.getByText('Saved')).toBeTruthy();
       expect(toastColour()).toBe(Colors[color]);
+      const message = StyleSheet.flatten(screen.getByText('Saved').props.style).color as string;
+      expect(contrastRatio(message, toastColour() as string)).toBeGreaterThanOrEqual(4.5);
       act(() => jest.advanceTimersByTime(shownFor - 1));
       expect(screen.queryByText('Saved')).toBeTruthy();
       act(() => jest.advanceTimersByTime(1));

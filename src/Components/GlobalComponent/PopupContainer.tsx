@@ -6,7 +6,9 @@ import { isTablet } from '../../Config/Constants';
 import { getFontSize } from '../../Theme/GlobalStyles';
 import { windowHeight } from '../../Config/windowSize';
 import { Colors } from '../../Theme/Colors';
+import { Spacings } from '../../Theme/Spacings';
 import { Text } from '../UIKit/Text';
+import { DialogNameContext, dialogName } from './dialogName';
 import { ModalLayer } from './ModalLayer';
 import { DEFAULT_TOAST_MS, toastColor } from './toastColor';
 import { TopToast } from './TopToast';
@@ -19,6 +21,8 @@ export interface PopupContainerProps {
   disableScroll?: boolean;
   /** The user cannot close the sheet, and `closeModal` needs its force. */
   disableClose?: boolean;
+  /** The sheet's name for screen readers; without it the title, else what the body names. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -30,6 +34,8 @@ interface PopupContainerState {
   backgroundColor: string;
   message: string;
   dismiss: number;
+  /** The name the body gave the sheet (its question). */
+  bodyName: string | null;
 }
 
 const sheetMaxHeight = isTablet ? getFontSize(windowHeight / 2) : windowHeight - getFontSize(150);
@@ -47,6 +53,7 @@ export class PopupContainer extends Component<PopupContainerProps, PopupContaine
     backgroundColor: Colors.danger,
     message: '',
     dismiss: DEFAULT_TOAST_MS,
+    bodyName: null,
   };
 
   /** The payload of the last `showModal`; null at first and after a close. */
@@ -92,14 +99,21 @@ export class PopupContainer extends Component<PopupContainerProps, PopupContaine
 
   private hideToast = (): void => this.handleSetState({ showToaster: false });
 
+  private nameDialog = (bodyName: string | null): void => this.handleSetState({ bodyName });
+
   private closeByUser = (): void => this.closeModal(false);
 
   render() {
-    const { title, subTitle, disableScroll, children } = this.props;
+    const { title, subTitle, disableScroll, accessibilityLabel, children } = this.props;
     const { showModal, opening, showToaster, backgroundColor, message, dismiss } = this.state;
-    const body = <Fragment key={opening}>{children}</Fragment>;
+    const body = (
+      <DialogNameContext.Provider value={this.nameDialog}>
+        <Fragment key={opening}>{children}</Fragment>
+      </DialogNameContext.Provider>
+    );
     return (
       <ModalLayer
+        accessibilityLabel={dialogName(accessibilityLabel, title, this.state.bodyName)}
         onBackButtonPress={this.closeByUser}
         onBackdropPress={this.closeByUser}
         testID="popup-container"
@@ -146,12 +160,16 @@ const styles = StyleSheet.create({
     marginBottom: getFontSize(8),
     width: getFontSize(80),
   },
+  // On a tablet or a wide window the sheet is as wide as a screen's content, centred.
   sheet: {
+    alignSelf: 'center',
     backgroundColor: Colors.white,
     borderTopLeftRadius: getFontSize(30),
     borderTopRightRadius: getFontSize(30),
     maxHeight: sheetMaxHeight,
+    maxWidth: Spacings.maxContentWidth,
     overflow: 'hidden',
+    width: '100%',
   },
   titleBlock: {
     paddingHorizontal: getFontSize(20),

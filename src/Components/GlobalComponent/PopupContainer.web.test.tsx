@@ -6,6 +6,10 @@ import { EchoPopupBody, userCloseCases } from './__fixtures__/EchoPopupBody';
 import { FsPopupContainer, type FsPopupHandle } from './FsPopupContainer';
 import { PopupContainer } from './PopupContainer';
 
+jest.mock('@expo/vector-icons/Ionicons', () =>
+  require('../AppComponents/__fixtures__/iconFonts').fakeIonicons(),
+);
+
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

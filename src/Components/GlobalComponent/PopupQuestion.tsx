@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { getFontSize } from '../../Theme/GlobalStyles';
 import { Image } from '../UIKit/Image';
 import { Text } from '../UIKit/Text';
+import { useDialogName } from './dialogName';
 
 export interface PopupQuestionProps {
   question?: string;
@@ -13,13 +14,14 @@ export interface PopupQuestionProps {
   children?: ReactNode;
 }
 
-/** The centred head of a question popup: the alert picture and the question. */
+/** The centred head of a question popup: the alert picture and the question, which names the popup. */
 export function PopupQuestion({
   question,
   heading = 'h3',
   showAlertImg = true,
   children,
 }: PopupQuestionProps) {
+  useDialogName(question);
   return (
     <View style={styles.block}>
       {showAlertImg ? (

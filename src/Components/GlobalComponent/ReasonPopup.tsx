@@ -61,7 +61,6 @@ export function ReasonPopup({
             onBlur={onBlur}
             onChangeText={onChange}
             placeholder={translate(appStrs.reason)}
-            style={styles.field}
             testID="reason-input"
             textAlignVertical="top"
             value={value}
@@ -98,7 +97,6 @@ export function ReasonPopup({
 
 const styles = StyleSheet.create({
   body: { padding: getFontSize(20) },
-  field: { paddingTop: getFontSize(12) },
   buttons: { gap: getFontSize(20), marginTop: getFontSize(20) },
   column: { flexDirection: 'column' },
   shared: { flex: 1 },

@@ -1,10 +1,14 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../UIKit/Text';
-
+import { appStrs } from '../../Localization/appStrs';
+import { translate } from '../../Localization/translate';
 import { getFontSize } from '../../Theme/GlobalStyles';
-import { Colors } from '../../Theme/Colors';
+import { Text } from '../UIKit/Text';
+import { DazIcon } from './DazIcon';
+import { IconButton } from './IconButton';
+import { toastTextColor } from './toastColor';
+import { useLayoutMirror } from './useLayoutMirror';
 
 export interface TopToastProps {
   visible: boolean;
@@ -16,8 +20,9 @@ export interface TopToastProps {
   onHide: () => void;
 }
 
-/** A message laid over the top of its parent, with a dismiss button. */
+/** A message laid over the top of its parent, with a dismiss button at its reading end. */
 export function TopToast({ visible, message, backgroundColor, dismiss, onHide }: TopToastProps) {
+  const { row, readingStart } = useLayoutMirror();
   useEffect(() => {
     if (!visible) {
       return undefined;
@@ -28,17 +33,25 @@ export function TopToast({ visible, message, backgroundColor, dismiss, onHide }:
   if (!visible) {
     return null;
   }
+  const color = toastTextColor(backgroundColor);
   return (
-    <View accessibilityRole="alert" style={[styles.toast, { backgroundColor }]} testID="top-toast">
-      <Text style={styles.message}>{message}</Text>
-      <Pressable
-        accessibilityRole="button"
-        hitSlop={12}
+    <View
+      accessibilityRole="alert"
+      style={[
+        styles.toast,
+        // The message keeps the wider margin on its own side, the button the narrow one.
+        { backgroundColor, flexDirection: row, [`padding${readingStart}`]: getFontSize(16) },
+      ]}
+      testID="top-toast"
+    >
+      <Text style={[styles.message, { color }]}>{message}</Text>
+      <IconButton
+        accessibilityLabel={translate(appStrs.close)}
         onPress={onHide}
         testID="top-toast-dismiss"
       >
-        <Text style={styles.dismiss}>×</Text>
-      </Pressable>
+        <DazIcon color={color} name="close" size={22} />
+      </IconButton>
     </View>
   );
 }
@@ -46,15 +59,14 @@ export function TopToast({ visible, message, backgroundColor, dismiss, onHide }:
 const styles = StyleSheet.create({
   toast: {
     alignItems: 'center',
-    flexDirection: 'row',
+    gap: getFontSize(8),
     left: 0,
-    paddingHorizontal: getFontSize(16),
-    paddingVertical: getFontSize(12),
+    paddingHorizontal: getFontSize(4),
+    paddingVertical: getFontSize(4),
     position: 'absolute',
     right: 0,
     top: 0,
     zIndex: 10,
   },
-  message: { color: Colors.white, flex: 1, fontSize: getFontSize(15) },
-  dismiss: { color: Colors.white, fontSize: getFontSize(22), marginLeft: getFontSize(12) },
+  message: { flex: 1, fontSize: getFontSize(15), paddingVertical: getFontSize(8) },
 });

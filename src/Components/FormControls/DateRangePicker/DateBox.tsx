@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getFontSize } from '../../../Theme/GlobalStyles';
 import { DateTimeField } from '../../../Platform/DateTimeField';
-import { Colors } from '../../../Theme/Colors';
+import { FieldLook } from '../../../Theme/textFieldTheme';
 import { Text } from '../../UIKit/Text';
 import { getFormatedDate } from './dateRangeText';
 
@@ -17,7 +16,10 @@ export interface DateBoxProps {
   testID: string;
 }
 
-/** One end of the range: the chosen date in the display form, opening the platform's picker. */
+/**
+ * One end of the range in the app's field look: the chosen date in the display
+ * form, opening the platform's picker, named by its label.
+ */
 export function DateBox({
   value,
   onChange,
@@ -47,13 +49,11 @@ export function DateBox({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    backgroundColor: Colors.aliceBlue,
-    borderRadius: getFontSize(5),
-    justifyContent: 'center',
-    minHeight: getFontSize(50),
-    paddingHorizontal: getFontSize(14),
+  box: { ...FieldLook.frame, justifyContent: 'center' },
+  text: {
+    color: FieldLook.text.color,
+    fontSize: FieldLook.text.fontSize,
+    lineHeight: FieldLook.text.lineHeight,
   },
-  text: { color: Colors.dark, fontSize: getFontSize(16) },
-  placeholder: { color: Colors.placeholder },
+  placeholder: { color: FieldLook.placeholderTextColor },
 });

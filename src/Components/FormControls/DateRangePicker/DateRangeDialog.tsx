@@ -6,6 +6,7 @@ import { translate } from '../../../Localization/translate';
 import { DazIcon } from '../../GlobalComponent/DazIcon';
 import { useLayoutMirror } from '../../GlobalComponent/useLayoutMirror';
 import { Colors } from '../../../Theme/Colors';
+import { FieldLook } from '../../../Theme/textFieldTheme';
 import { Typography } from '../../../Theme/Typography';
 import { Button } from '../../UIKit/Button';
 import { Text } from '../../UIKit/Text';
@@ -37,7 +38,7 @@ export function DateRangeDialog(props: DateRangeDialogProps) {
       <Text h3>{translate(appStrs.selectDateRange)}</Text>
       <View style={[styles.dates, { flexDirection: row }]}>
         <View style={styles.end}>
-          <Text h6>{translate(appStrs.startDate)}</Text>
+          <Text style={FieldLook.label}>{translate(appStrs.startDate)}</Text>
           <DateBox
             label={translate(appStrs.startDate)}
             maximumDate={maxDate}
@@ -50,7 +51,7 @@ export function DateRangeDialog(props: DateRangeDialogProps) {
         </View>
         <DazIcon color={Colors.gray} name="swap-horizontal-outline" size={22} style={styles.swap} />
         <View style={styles.end}>
-          <Text h6>{translate(appStrs.endDate)}</Text>
+          <Text style={FieldLook.label}>{translate(appStrs.endDate)}</Text>
           <DateBox
             label={translate(appStrs.endDate)}
             maximumDate={maxDate}
@@ -104,8 +105,9 @@ export function DateRangeDialog(props: DateRangeDialogProps) {
 const styles = StyleSheet.create({
   content: { gap: getFontSize(12), padding: getFontSize(20) },
   dates: { alignItems: 'flex-end', gap: getFontSize(8) },
-  end: { flex: 1, gap: getFontSize(6) },
-  swap: { marginBottom: getFontSize(14) },
+  end: { flex: 1 },
+  // Level with the middle of the date fields.
+  swap: { marginBottom: (FieldLook.frame.minHeight - getFontSize(22)) / 2 },
   heading: { marginTop: getFontSize(4) },
   buttons: { gap: getFontSize(12), marginTop: getFontSize(8) },
   button: { flex: 1 },

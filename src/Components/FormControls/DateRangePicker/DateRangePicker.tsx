@@ -4,12 +4,15 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { getFontSize } from '../../../Theme/GlobalStyles';
 import { windowHeight } from '../../../Config/windowSize';
+import { appStrs } from '../../../Localization/appStrs';
+import { translate } from '../../../Localization/translate';
 import { merchantDateFormat } from '../../../Store/selectors/DateFormat';
 import { inPhoneZone } from '../../../Utils/PhoneClock';
 import { DazIcon } from '../../GlobalComponent/DazIcon';
 import { useLayoutMirror } from '../../GlobalComponent/useLayoutMirror';
 import { useMountedRef } from '../../ScreenBase/useMountedRef';
 import { Colors } from '../../../Theme/Colors';
+import { FieldLook } from '../../../Theme/textFieldTheme';
 import { Text } from '../../UIKit/Text';
 import { BottomSheet } from '../BottomSheet';
 import { DateRangeDialog } from './DateRangeDialog';
@@ -45,6 +48,8 @@ export interface DateRangePickerProps {
   isPast?: boolean;
   minDate?: DateInput;
   maxDate?: DateInput;
+  /** What the range is for, read out before the range; "Select date range" by default. */
+  accessibilityLabel?: string;
   testID?: string;
   ref?: Ref<DateRangePickerHandle>;
 }
@@ -154,9 +159,11 @@ export function DateRangePicker(props: DateRangePickerProps) {
     [startDate, endDate, rangeValue, fixed.pattern],
   );
   const form = useWatch({ control }) as DateRangeForm;
+  const purpose = props.accessibilityLabel ?? translate(appStrs.selectDateRange);
   return (
     <>
       <Pressable
+        accessibilityLabel={`${purpose}, ${shown}`}
         accessibilityRole="button"
         onPress={() => toggleDatePicker(true)}
         style={[styles.field, { flexDirection: row }]}
@@ -168,6 +175,7 @@ export function DateRangePicker(props: DateRangePickerProps) {
         <DazIcon color={Colors.gray} name="calendar-outline" size={22} />
       </Pressable>
       <BottomSheet
+        accessibilityLabel={translate(appStrs.selectDateRange)}
         maxHeight={sheetMaxHeight}
         onClose={() => toggleDatePicker(false)}
         testID={`${testID}-sheet`}
@@ -196,13 +204,12 @@ export function DateRangePicker(props: DateRangePickerProps) {
 }
 
 const styles = StyleSheet.create({
-  field: {
-    alignItems: 'center',
-    backgroundColor: Colors.aliceBlue,
-    borderRadius: getFontSize(5),
-    height: getFontSize(50),
-    justifyContent: 'space-between',
-    paddingHorizontal: getFontSize(14),
+  field: { ...FieldLook.frame, alignItems: 'center', justifyContent: 'space-between' },
+  fieldText: {
+    color: FieldLook.text.color,
+    flexShrink: 1,
+    fontSize: FieldLook.text.fontSize,
+    lineHeight: FieldLook.text.lineHeight,
+    marginEnd: 8,
   },
-  fieldText: { color: Colors.gray, flexShrink: 1, fontSize: getFontSize(16), marginEnd: 8 },
 });

@@ -1,13 +1,19 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { GlobalStyles, getFontSize } from '../../../Theme/GlobalStyles';
+import { useIsRTL } from '../../../Theme/useIsRTL';
 import { DateDisplay } from '../../AppComponents/DateDisplay';
 import { Text } from '../../UIKit/Text';
 import type { DateSuggestion } from './dateRangeSuggestions';
 
 const seconds = (date: Date) => Math.floor(date.valueOf() / 1000);
 
-/** A suggested range: its name, and its two dates in brackets under it. */
+/**
+ * A suggested range: its name, and its two dates in brackets under it. The
+ * brackets and dates are one line of text in the reading direction, so that
+ * in right to left the brackets turn to face the dates and the range reads
+ * from its start on the right.
+ */
 export function SuggestionChip({
   suggestion,
   onPress,
@@ -17,6 +23,7 @@ export function SuggestionChip({
   onPress: () => void;
   testID?: string;
 }) {
+  const isRTL = useIsRTL();
   return (
     <Pressable
       accessibilityRole="button"
@@ -27,13 +34,12 @@ export function SuggestionChip({
       <Text small fontBold>
         {suggestion.label}
       </Text>
-      <View style={styles.dates}>
-        <Text xs>(</Text>
+      <Text style={{ writingDirection: isRTL ? 'rtl' : 'ltr' }} xs>
+        (
         <DateDisplay date={seconds(suggestion.start_date)} isLocal xs />
-        <Text xs>{'\u00a0-\u00a0'}</Text>
-        <DateDisplay date={seconds(suggestion.end_date)} isLocal xs />
-        <Text xs>)</Text>
-      </View>
+        {'\u00a0-\u00a0'}
+        <DateDisplay date={seconds(suggestion.end_date)} isLocal xs />)
+      </Text>
     </Pressable>
   );
 }
@@ -47,6 +53,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: getFontSize(16),
     paddingVertical: getFontSize(6),
   },
-  dates: { flexDirection: 'row' },
   pressed: { opacity: 0.7 },
 });

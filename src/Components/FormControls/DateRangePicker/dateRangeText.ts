@@ -1,3 +1,5 @@
+import { appStrs } from '../../../Localization/appStrs';
+import { translate } from '../../../Localization/translate';
 import { systemMessages } from '../../../Platform/SystemMessages';
 import { type Dayjs, inPhoneZone, parseInPhoneZone } from '../../../Utils/PhoneClock';
 
@@ -5,8 +7,8 @@ import { type Dayjs, inPhoneZone, parseInPhoneZone } from '../../../Utils/PhoneC
 // send, and the merchant's display form. Both read the date in the phone's zone.
 
 export const WIRE_FORMAT = 'YYYY-MM-DD';
-/** Fixed English, as the other platform messages of the date library are. */
-export const INVALID_DATE_TOAST = 'Please enter valid date';
+/** The text of the toast for a date that does not read, before translation. */
+export const INVALID_DATE_TOAST = appStrs.invalidDateToast;
 
 export type DateInput = Date | string | number | Dayjs | null | undefined;
 
@@ -20,7 +22,7 @@ function readDate(value: DateInput): Dayjs | null {
 export function getFormatedDate(value: DateInput, pattern = WIRE_FORMAT): string {
   const date = readDate(value);
   if (!date) {
-    systemMessages.showToast(INVALID_DATE_TOAST, 'short');
+    systemMessages.showToast(translate(INVALID_DATE_TOAST), 'short');
     return '';
   }
   return date.format(pattern);

@@ -7,10 +7,9 @@ jest.mock('../../../Config/Constants', () => ({
   ...jest.requireActual('../../../Config/Constants'),
   isAndroid: true,
 }));
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <Text>{name}</Text> };
-});
+jest.mock('@expo/vector-icons/Ionicons', () =>
+  require('../../AppComponents/__fixtures__/iconFonts').fakeIonicons(),
+);
 jest.mock('../../../Platform/Places', () => ({
   places: require('../../../Platform/Places/memory').createMemoryPlaces(),
 }));
@@ -21,7 +20,9 @@ it('shows the clear button once the field holds text, and empties the field with
   render(<GooglePlacesInput />);
   expect(clearButton()).toBeNull();
   await act(async () => fireEvent.changeText(screen.getByTestId('places-input'), '12 Elm'));
-  expect(screen.getByText('cancel')).toBeTruthy();
+  // The kit's own icon font draws it, and it says what it does.
+  expect(screen.getByText('close-circle')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Clear' })).toBe(clearButton());
   await act(async () => fireEvent.press(clearButton()!));
   expect(screen.getByTestId('places-input').props.value).toBe('');
   expect(clearButton()).toBeNull();

@@ -214,3 +214,12 @@ it('takes a new text from its caller, and has no clear button on iOS', async () 
   expect(input().props.value).toBe('New');
   expect(screen.queryByTestId('places-input-clear')).toBeNull();
 });
+
+it.each([
+  [{}, 'Address'],
+  [{ placeholder: 'Job address' }, 'Job address'],
+  [{ placeholder: 'Street, city', accessibilityLabel: 'Home address' }, 'Home address'],
+])('with %j the field is named %p for screen readers', (props, name) => {
+  render(<GooglePlacesInput {...props} />);
+  expect(screen.getByLabelText(name)).toBe(input());
+});

@@ -1,17 +1,17 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TextInput, type TextInputHandle } from '../../UIKit/TextInput';
 
 import { isAndroid } from '../../../Config/Constants';
-import { getFontSize } from '../../../Theme/GlobalStyles';
+import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
 import { places } from '../../../Platform/Places';
 import type { PlaceDetails } from '../../../Platform/Places/types';
+import { DazIcon } from '../../GlobalComponent/DazIcon';
 import { IconButton } from '../../GlobalComponent/IconButton';
 import { Colors } from '../../../Theme/Colors';
-import { useIsRTL } from '../../../Theme/useIsRTL';
+import { FieldLook } from '../../../Theme/textFieldTheme';
 import { placeDataFromDetails, placeDataFromText, type PlaceData } from './PlaceData';
 import { PlaceSuggestionList } from './PlaceSuggestionList';
 import { type SuggestionLine, usePlaceSuggestions } from './usePlaceSuggestions';
@@ -25,10 +25,14 @@ export const PLACES_BLUR_DELAY_MS = 500;
 export interface GooglePlacesInputProps {
   /** The field's text, held by the caller. */
   address?: string;
+  /** Also the field's name for screen readers, unless `accessibilityLabel` gives one. */
   placeholder?: string;
+  /** The field's name for screen readers; "Address" when neither it nor a placeholder is given. */
+  accessibilityLabel?: string;
   onChangeText?: (data: PlaceData) => void;
   onPress?: (data: PlaceData, details: PlaceDetails | null) => void;
   onBlur?: (data: PlaceData | null) => void;
+  /** The caller's form name of the field; it is neither shown nor read out. */
   name?: string;
   minSearchLen?: number;
   currentLocation?: boolean;
@@ -37,11 +41,13 @@ export interface GooglePlacesInputProps {
   testID?: string;
 }
 
-/** The address field with place suggestions; a choice hands over the state, city and zip code. */
+/**
+ * The address field with place suggestions, in the app's field look; a choice
+ * hands over the state, city and zip code.
+ */
 export function GooglePlacesInput(props: GooglePlacesInputProps) {
   const { address = '', onChangeText, onPress, onBlur, minSearchLen = 2 } = props;
-  const { name = 'address', testID = 'places-input' } = props;
-  const isRTL = useIsRTL();
+  const { testID = 'places-input' } = props;
   const [text, setText] = useState(address);
   const [showList, setShowList] = useState(false);
   const requiredData = useRef<PlaceData | null>(null);
@@ -115,37 +121,35 @@ export function GooglePlacesInput(props: GooglePlacesInputProps) {
     <View>
       <View>
         <TextInput
-          accessibilityLabel={props.placeholder ?? name}
+          accessibilityLabel={
+            props.accessibilityLabel ?? props.placeholder ?? translate(appStrs.address)
+          }
           editable={props.editable}
           keyboardAppearance="light"
           onBlur={onFieldBlur}
           onChangeText={onChangeAddress}
           onFocus={onFocus}
           placeholder={props.placeholder}
-          placeholderTextColor={Colors.placeholder}
           ref={field}
-          style={[
-            styles.input,
-            { textAlign: isRTL ? 'right' : 'left' },
-            showClear ? styles.roomForClear : null,
-          ]}
+          style={[styles.input, showClear ? styles.roomForClear : null]}
           testID={testID}
           value={text}
         />
         {showClear ? (
           <IconButton
+            accessibilityLabel={translate(appStrs.clear)}
             onPress={() => onChangeAddress('')}
             style={styles.clear}
             testID={`${testID}-clear`}
           >
-            <MaterialIcons color={Colors.dark} name="cancel" size={getFontSize(20)} />
+            <DazIcon color={Colors.gray} name="close-circle" size={20} />
           </IconButton>
         ) : null}
       </View>
       {showList ? (
         <PlaceSuggestionList
           attribution={places.attribution}
-          currentLocationLabel={props.currentLocation ? translate(CURRENT_LOCATION) : null}
+          currentLocationLabel={props.currentLocation ? translate(appStrs.currentLocation) : null}
           lines={lines}
           onChoose={(line) => void onPressAddress(line)}
           onCurrentLocation={onCurrentLocation}
@@ -156,19 +160,9 @@ export function GooglePlacesInput(props: GooglePlacesInputProps) {
   );
 }
 
-/** The entry on top of the suggestions, as the maps platform's widgets name it. */
-const CURRENT_LOCATION = 'Current location';
-
 const styles = StyleSheet.create({
-  input: {
-    borderColor: Colors.border,
-    borderRadius: getFontSize(5),
-    borderWidth: getFontSize(1),
-    color: Colors.gray,
-    fontSize: getFontSize(16),
-    height: getFontSize(60),
-    paddingHorizontal: getFontSize(22),
-  },
-  roomForClear: { paddingEnd: getFontSize(50) },
-  clear: { backgroundColor: Colors.white, end: 4, position: 'absolute', top: getFontSize(8) },
+  input: { ...FieldLook.frame, ...FieldLook.text },
+  roomForClear: { paddingEnd: FieldLook.iconRoom },
+  // Centred on the field's height, at its reading end.
+  clear: { bottom: 0, end: 2, position: 'absolute', top: 0 },
 });

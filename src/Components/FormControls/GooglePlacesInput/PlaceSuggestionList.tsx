@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getFontSize } from '../../../Theme/GlobalStyles';
 import { Colors } from '../../../Theme/Colors';
+import { startAlign } from '../../../Theme/readingSide';
+import { useIsRTL } from '../../../Theme/useIsRTL';
 import { Text } from '../../UIKit/Text';
 import type { SuggestionLine } from './usePlaceSuggestions';
 
@@ -18,6 +20,7 @@ export interface PlaceSuggestionListProps {
 /** The suggestions under the places input, with the service's attribution under them. */
 export function PlaceSuggestionList(props: PlaceSuggestionListProps) {
   const { lines, currentLocationLabel, testID } = props;
+  const isRTL = useIsRTL();
   if (lines.length === 0 && !currentLocationLabel) return null;
   return (
     <View style={styles.list} testID={`${testID}-suggestions`}>
@@ -45,7 +48,8 @@ export function PlaceSuggestionList(props: PlaceSuggestionListProps) {
         </Pressable>
       ))}
       {lines.length > 0 ? (
-        <Text style={styles.attribution} xs>
+        // The service's credit stands at the reading end, out of the way.
+        <Text style={[styles.attribution, { textAlign: startAlign(!isRTL) }]} xs>
           {props.attribution}
         </Text>
       ) : null}
@@ -57,7 +61,7 @@ const styles = StyleSheet.create({
   list: {
     backgroundColor: Colors.white,
     borderColor: Colors.borderLight,
-    borderRadius: getFontSize(5),
+    borderRadius: getFontSize(8),
     borderWidth: getFontSize(1),
     marginTop: getFontSize(4),
     overflow: 'hidden',
@@ -74,6 +78,5 @@ const styles = StyleSheet.create({
   attribution: {
     paddingHorizontal: getFontSize(16),
     paddingVertical: getFontSize(6),
-    textAlign: 'right',
   },
 });

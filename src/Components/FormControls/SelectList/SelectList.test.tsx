@@ -94,3 +94,26 @@ it('a sheet title of its own is shown as given', () => {
   fireEvent.press(screen.getByTestId('select-list'));
   expect(screen.getByText('Choose a team')).toBeTruthy();
 });
+
+it('capitalize raises only the first letter, in the field and in the sheet', () => {
+  renderList({
+    capitalize: true,
+    options: [
+      { value: 'a', label: 'fixed rate per job' },
+      { value: 'b', label: 'iPhone repairs' },
+    ],
+    value: 'a',
+  });
+  expect(fieldLabel()).toBe('Fixed rate per job');
+  fireEvent.press(screen.getByTestId('select-list'));
+  expect(screen.getByText('IPhone repairs')).toBeTruthy();
+  const styles = screen.getAllByText(/rate per job|repairs/).map((text) => text.props.style);
+  expect(JSON.stringify(styles)).not.toContain('textTransform');
+});
+
+it('a titled list is read out as its title and its choice', () => {
+  renderList({ options: payTypes, title: 'Pay type', value: 2 });
+  expect(screen.getByRole('button', { name: 'Pay type, Percentage' })).toBe(
+    screen.getByTestId('select-list'),
+  );
+});

@@ -16,12 +16,19 @@ import { translate } from '../../../Localization/translate';
 import { DazIcon } from '../../GlobalComponent/DazIcon';
 import { useLayoutMirror } from '../../GlobalComponent/useLayoutMirror';
 import { colorByName, Colors } from '../../../Theme/Colors';
+import { FieldLook } from '../../../Theme/textFieldTheme';
 import { Typography } from '../../../Theme/Typography';
+import { TOUCH_TARGET } from '../../GlobalComponent/IconButton';
 import { Button } from '../../UIKit/Button';
 import { Text } from '../../UIKit/Text';
 import { BottomSheet } from '../BottomSheet';
 import { SelectOptionRow } from './SelectOptionRow';
-import { selectedOption, selectListLabel, type SelectOption } from './selectListLabel';
+import {
+  selectedOption,
+  selectListLabel,
+  type SelectOption,
+  withCapitalStart,
+} from './selectListLabel';
 
 export interface SelectListProps {
   /** The choices; without any, the single choice "Select Option". */
@@ -37,9 +44,11 @@ export interface SelectListProps {
   popupTitle?: string;
   size?: 'small' | string;
   height?: number;
+  /** The field's fill in place of the field look's white. */
   backgroundColor?: string;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** Raise the first letter of each label (for labels that come in lower case). */
   capitalize?: boolean;
   disabled?: boolean;
   testID?: string;
@@ -48,7 +57,11 @@ export interface SelectListProps {
 // The window as it was at start, as every sheet of the kit measures it.
 const sheetMaxHeight = windowHeight - getFontSize(150);
 
-/** The single-choice drop-down of forms; the caller owns the value. */
+/**
+ * The single-choice drop-down of forms, in the app's field look; the caller
+ * owns the value. With a title it is a field of a form: the title stands close
+ * above it, and the next field keeps the field look's gap.
+ */
 export function SelectList(props: SelectListProps) {
   const { value, onChange, valueKey = 'value', labelKey = 'label', title, disabled } = props;
   const { capitalize, testID = 'select-list' } = props;
@@ -63,14 +76,14 @@ export function SelectList(props: SelectListProps) {
     onChange?.({ value: option[valueKey], label: option[labelKey] });
   };
   const sheetTitle = props.popupTitle ?? translate(title || appStrs.select);
+  const shown = selectListLabel(options, value, keys);
+  const fill = colorByName(props.backgroundColor) ?? props.backgroundColor;
   return (
-    <View>
-      {title ? (
-        <Text h6 style={styles.title}>
-          {title}
-        </Text>
-      ) : null}
+    <View style={title ? FieldLook.block : null}>
+      {title ? <Text style={FieldLook.label}>{title}</Text> : null}
       <Pressable
+        // A titled field is read out as its title and its choice.
+        accessibilityLabel={title ? `${title}, ${shown}` : undefined}
         accessibilityRole="button"
         aria-disabled={!!disabled}
         aria-expanded={open}
@@ -78,27 +91,27 @@ export function SelectList(props: SelectListProps) {
         onPress={() => setOpen(true)}
         style={[
           styles.field,
+          compact ? styles.compact : null,
           {
             flexDirection: row,
-            backgroundColor: colorByName(props.backgroundColor) ?? props.backgroundColor,
-            height: getFontSize(props.height ?? (compact ? 40 : 60)),
-            paddingHorizontal: compact ? 10 : 22,
             opacity: disabled ? 0.7 : 1,
           },
+          fill ? { backgroundColor: fill } : null,
+          props.height === undefined ? null : { height: getFontSize(props.height) },
           props.style,
         ]}
         testID={testID}
       >
         <Text
           numberOfLines={1}
-          p
-          style={[styles.fieldText, capitalize ? styles.capitalize : null, props.textStyle]}
+          style={[styles.fieldText, compact ? styles.compactText : null, props.textStyle]}
         >
-          {selectListLabel(options, value, keys)}
+          {capitalize ? withCapitalStart(shown) : shown}
         </Text>
-        <DazIcon color={Colors.placeholder} name="chevron-down-outline" size={compact ? 20 : 30} />
+        <DazIcon color={Colors.placeholder} name="chevron-down-outline" size={compact ? 18 : 22} />
       </Pressable>
       <BottomSheet
+        accessibilityLabel={sheetTitle}
         maxHeight={sheetMaxHeight}
         onClose={() => setOpen(false)}
         testID={`${testID}-sheet`}
@@ -140,10 +153,17 @@ export function SelectList(props: SelectListProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { marginBottom: getFontSize(8) },
-  field: { alignItems: 'center', borderRadius: getFontSize(5), justifyContent: 'space-between' },
-  fieldText: { flexShrink: 1, marginEnd: 8 },
-  capitalize: { textTransform: 'capitalize' },
+  field: { ...FieldLook.frame, alignItems: 'center', justifyContent: 'space-between' },
+  // Filter lists in a crowded row: a shorter field, still a touch target high.
+  compact: { minHeight: TOUCH_TARGET },
+  fieldText: {
+    color: FieldLook.text.color,
+    flexShrink: 1,
+    fontSize: FieldLook.text.fontSize,
+    lineHeight: FieldLook.text.lineHeight,
+    marginEnd: 8,
+  },
+  compactText: { fontSize: getFontSize(14) },
   sheetTitle: { paddingHorizontal: getFontSize(20), paddingTop: getFontSize(20) },
   options: { paddingHorizontal: getFontSize(12) },
   cancel: { margin: getFontSize(20) },

@@ -2,14 +2,17 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { getFontSize } from '../../../Theme/GlobalStyles';
 import { translate } from '../../../Localization/translate';
+import { DazIcon } from '../../GlobalComponent/DazIcon';
 import { useLayoutMirror } from '../../GlobalComponent/useLayoutMirror';
 import { Colors } from '../../../Theme/Colors';
+import { kitColourPairs } from '../../../Theme/kitColourPairs';
 import { Text } from '../../UIKit/Text';
-import { SteadyIcon } from '../SteadyIcon';
+import { withCapitalStart } from './selectListLabel';
 
 export interface SelectOptionRowProps {
   label: unknown;
   selected: boolean;
+  /** Raise the label's first letter. */
   capitalize?: boolean;
   disabled?: boolean;
   onPress: () => void;
@@ -26,6 +29,8 @@ export function SelectOptionRow({
   testID,
 }: SelectOptionRowProps) {
   const { row } = useLayoutMirror();
+  const text = translate(label === undefined || label === null ? '' : String(label));
+  const color = selected ? kitColourPairs.selectedOption.text : Colors.gray;
   return (
     <Pressable
       accessibilityRole="radio"
@@ -41,17 +46,10 @@ export function SelectOptionRow({
       ]}
       testID={testID}
     >
-      <Text
-        h5
-        style={[
-          styles.label,
-          { color: selected ? Colors.primary : Colors.gray },
-          capitalize ? styles.capitalize : null,
-        ]}
-      >
-        {translate(label === undefined || label === null ? '' : String(label))}
+      <Text h5 style={[styles.label, { color }]}>
+        {capitalize ? withCapitalStart(text) : text}
       </Text>
-      {selected ? <SteadyIcon color={Colors.primary} name="checkmark-outline" size={30} /> : null}
+      {selected ? <DazIcon color={color} name="checkmark-outline" size={30} /> : null}
     </Pressable>
   );
 }
@@ -65,8 +63,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: getFontSize(16),
     paddingVertical: getFontSize(6),
   },
-  selected: { backgroundColor: Colors.opacityPrimary },
+  selected: { backgroundColor: kitColourPairs.selectedOption.background },
   pressed: { opacity: 0.7 },
   label: { flexShrink: 1 },
-  capitalize: { textTransform: 'capitalize' },
 });

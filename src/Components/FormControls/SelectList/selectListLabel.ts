@@ -38,3 +38,11 @@ export function selectListLabel(
   const label = found === undefined || found === null ? appStrs.select : String(found);
   return translate(label);
 }
+
+/**
+ * A label with its first letter raised, for lists whose labels come in lower
+ * case ("fixed" → "Fixed"); the rest stands as written, word by word.
+ */
+export function withCapitalStart(label: string): string {
+  return label.charAt(0).toUpperCase() + label.slice(1);
+}

@@ -51,5 +51,5 @@ export function HtmlText({ html, style, testID }: HtmlTextProps) {
 
 const styles = StyleSheet.create({
   base: { ...Typography.p },
-  link: { color: Colors.primary, textDecorationLine: 'underline' },
+  link: { color: Colors.link, textDecorationLine: 'underline' },
 });

@@ -10,7 +10,6 @@ import { PopupContainer } from '../PopupContainer';
 import { Colors } from '../../../Theme/Colors';
 import { Typography } from '../../../Theme/Typography';
 import { Text, type TextProps } from '../../UIKit/Text';
-import { readableTextColor } from '../readableColor';
 import { HtmlText } from './HtmlText';
 import { ReadMorePopupBody } from './ReadMorePopupBody';
 import { shortenMarkup, shortenText } from './shortenText';
@@ -34,9 +33,8 @@ export interface ReadMoreProps extends Omit<TextProps, 'style'> {
   style?: StyleProp<TextStyle>;
 }
 
-// The theme's `secondary` is too light to read as small text on white; the
-// link takes a deeper shade of it.
-const linkColor = readableTextColor(Colors.secondary, Colors.white);
+// Links of the app share one colour.
+const linkColor = Colors.link;
 
 /** A text cut to a length with a "Read more" link that shows all of it in a sheet. */
 export function ReadMore(props: ReadMoreProps) {
@@ -61,7 +59,7 @@ export function ReadMore(props: ReadMoreProps) {
     </Text>
   );
   const sheet = (
-    <PopupContainer disableScroll ref={popup}>
+    <PopupContainer accessibilityLabel={translate(appStrs.readMore)} disableScroll ref={popup}>
       <ReadMorePopupBody
         html={isWebView || modalWebView || popupWebView ? (html ?? '') : null}
         onClose={() => popup.current?.closeModal()}

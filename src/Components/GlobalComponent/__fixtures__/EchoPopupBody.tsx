@@ -35,10 +35,10 @@ export const userCloseCases = [
 ] as const;
 
 export const toastCases = [
-  // type, duration, colour name, shown for
-  { type: undefined, duration: undefined, color: 'danger', shownFor: 5000 },
-  { type: 'error', duration: 3000, color: 'danger', shownFor: 3000 },
-  { type: 'success', duration: undefined, color: 'success', shownFor: 5000 },
-  { type: 'warning', duration: 1500, color: 'warning', shownFor: 1500 },
-  { type: 'info', duration: undefined, color: 'danger', shownFor: 5000 },
+  // type, duration, colour name, shown for; the deep shades carry a white message
+  { type: undefined, duration: undefined, color: 'dangerText', shownFor: 5000 },
+  { type: 'error', duration: 3000, color: 'dangerText', shownFor: 3000 },
+  { type: 'success', duration: undefined, color: 'successText', shownFor: 5000 },
+  { type: 'warning', duration: 1500, color: 'warningText', shownFor: 1500 },
+  { type: 'info', duration: undefined, color: 'dangerText', shownFor: 5000 },
 ] as const;
