@@ -40,3 +40,12 @@ jest.mock('expo-media-library', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'denied' })),
   Asset: { create: jest.fn(async () => ({})) },
 }));
+
+// jest-expo registers a stand-in for every native module, Expo Go's among them,
+// so expo-location took the tests for a run inside Expo Go and warned that
+// background location is limited there. The app ships as its own build.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  ...jest.requireActual('expo/src/environment/ExpoGo'),
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));

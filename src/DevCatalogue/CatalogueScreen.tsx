@@ -3,7 +3,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '../Theme/Colors';
+import { useOwnMainLandmark } from '../Navigation';
 import { Button } from '../Components/UIKit/Button';
+import { ContentWidth } from '../Components/UIKit/ContentWidth';
 import { Text } from '../Components/UIKit/Text';
 import { View } from '../Components/UIKit/View';
 import { applyCatalogueDirection, seedCatalogueData } from './catalogueData';
@@ -48,6 +50,7 @@ export function CatalogueScreen() {
     applyCatalogueDirection(first);
     return first;
   });
+  useOwnMainLandmark();
   const turn = () => {
     const next = direction === 'rtl' ? 'ltr' : 'rtl';
     applyCatalogueDirection(next);
@@ -55,21 +58,34 @@ export function CatalogueScreen() {
   };
   return (
     <SafeAreaView style={styles.screen} testID="catalogue">
-      <View row spread centerV style={styles.header}>
-        <Text h5>Component catalogue</Text>
-        <Button
-          label={direction === 'rtl' ? 'Right to left' : 'Left to right'}
-          onPress={turn}
-          size="small"
-          testID="catalogue-direction"
-        />
+      <View role="banner" style={styles.header}>
+        <ContentWidth row spread centerV>
+          <Text aria-level={1} h5 role="heading">
+            Component catalogue
+          </Text>
+          <Button
+            label={direction === 'rtl' ? 'Right to left' : 'Left to right'}
+            onPress={turn}
+            size="small"
+            testID="catalogue-direction"
+          />
+        </ContentWidth>
       </View>
-      {/* Drawn anew on a change of side, so that every text is looked up again. */}
-      <ScrollView contentContainerStyle={styles.content} key={direction} testID="catalogue-scroll">
-        {SECTIONS.map((Section) => (
-          <Section key={Section.name} />
-        ))}
-      </ScrollView>
+      <View role="main" style={styles.main}>
+        {/* Drawn anew on a change of side, so that every text is looked up again. */}
+        <ScrollView
+          contentContainerStyle={styles.content}
+          key={direction}
+          testID="catalogue-scroll"
+        >
+          {/* At a screen's width, as a screen would hold the components on a tablet. */}
+          <ContentWidth>
+            {SECTIONS.map((Section) => (
+              <Section key={Section.name} />
+            ))}
+          </ContentWidth>
+        </ScrollView>
+      </View>
     </SafeAreaView>
   );
 }
@@ -83,5 +99,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
+  main: { flex: 1 },
   content: { padding: 12 },
 });

@@ -6,15 +6,19 @@ import { Text } from '../Components/UIKit/Text';
 import { View } from '../Components/UIKit/View';
 
 // The catalogue is a tool for the app's developers: its own headings and
-// captions are not texts of the product and are not translated.
+// captions are not texts of the product and are not translated; what the
+// components show is. The headings give the page an outline that a screen
+// reader can jump along: the page, its sections, each sample.
 
 export function CatalogueSection({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View
+      aria-label={title}
+      role="region"
       style={styles.section}
       testID={`catalogue-section-${title.toLowerCase().replace(/\W+/g, '-')}`}
     >
-      <Text h4 marginB-8>
+      <Text aria-level={2} h4 marginB-8 role="heading">
         {title}
       </Text>
       {children}
@@ -25,7 +29,7 @@ export function CatalogueSection({ title, children }: { title: string; children:
 export function Sample({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View marginB-12>
-      <Text sm marginB-4>
+      <Text aria-level={3} marginB-4 role="heading" sm>
         {label}
       </Text>
       {children}

@@ -16,14 +16,16 @@ import {
 import { Text } from '../../Components/UIKit/Text';
 import { View } from '../../Components/UIKit/View';
 import { appStrs } from '../../Localization/appStrs';
+import { translate } from '../../Localization/translate';
 import { CatalogueSection, Sample } from '../CatalogueSection';
+import { sample } from '../catalogueData';
 
+// The select list looks its option labels up itself.
 const payTypes = [
-  { value: 'fixed', label: 'Fixed' },
-  { value: 'percentage', label: 'Percentage' },
-  { value: 'hourly', label: 'Hourly' },
+  { value: 'fixed', label: appStrs.fixed },
+  { value: 'percentage', label: appStrs.percentage },
+  { value: 'hourly', label: appStrs.hourly },
 ];
-const formErrors = { notes: { type: 'required', message: appStrs.emptyField } };
 
 export function FormControlsSection() {
   const button = useRef<LoadingButtonHandle>(null);
@@ -31,6 +33,8 @@ export function FormControlsSection() {
   const [hours, setHours] = useState(2);
   const [payType, setPayType] = useState<unknown>('percentage');
   const [answer, setAnswer] = useState('');
+  // A form hands its error texts over in the provider's language.
+  const formErrors = { notes: { type: 'required', message: translate(appStrs.emptyField) } };
   return (
     <CatalogueSection title="Form controls">
       <Text small marginB-12 testID="form-answer">
@@ -40,13 +44,13 @@ export function FormControlsSection() {
         <View style={styles.stack}>
           <LoadingButton
             fontBold
-            label="save changes"
+            label={translate(appStrs.save)}
             onPress={() => button.current?.hideLoader()}
             ref={button}
             showLoading
           />
-          <LoadingButton label="send code" size="small" />
-          <LoadingButton label="cancel" textColor="primary" variant="outline" />
+          <LoadingButton label={translate(appStrs.send)} size="small" />
+          <LoadingButton label={translate(appStrs.cancel)} textColor="primary" variant="outline" />
         </View>
       </Sample>
       <Sample label="Search: closed, open (try a ; to see the error)">
@@ -83,7 +87,7 @@ export function FormControlsSection() {
             onChange={(choice) => setPayType(choice.value)}
             options={payTypes}
             testID="catalogue-select"
-            title="Pay type"
+            title={translate(appStrs.paymentType)}
             value={payType}
           />
           <SelectList
@@ -106,37 +110,46 @@ export function FormControlsSection() {
         <GooglePlacesInput
           currentLocation
           onPress={(data) => setAnswer(`place: ${JSON.stringify(data)}`)}
-          placeholder="Address"
+          placeholder={translate(appStrs.address)}
           testID="catalogue-places"
         />
       </Sample>
       <Sample label="StepperInputField: read-only, editable">
         <View style={styles.stack}>
           <StepperInputField
-            label="Hours"
+            label={translate(appStrs.hours)}
             onChange={(step) =>
               setHours((value) => Math.max(0, value + (step === 'increment' ? 1 : -1)))
             }
             testID="catalogue-stepper"
             value={String(hours).padStart(2, '0')}
           />
-          <StepperInputField editable label="Miles" maxLength={6} value="12.25" />
+          <StepperInputField
+            editable
+            label={translate(appStrs.miles)}
+            maxLength={6}
+            value="12.25"
+          />
         </View>
       </Sample>
       <Sample label="CustomCheckbox: checked, unchecked, invalid, disabled">
+        {/* Checklist items, as a business writes them in its own language. */}
         <CustomCheckbox
           isChecked={checked}
-          label="Windows cleaned"
+          label={sample('Windows cleaned', 'تنظيف النوافذ')}
           onChange={() => setChecked(!checked)}
           testID="catalogue-checkbox"
         />
-        <CustomCheckbox label="Oven cleaned" />
-        <CustomCheckbox isInvalid label="Floors mopped (required)" />
-        <CustomCheckbox disabled isChecked label="Keys returned" />
+        <CustomCheckbox label={sample('Oven cleaned', 'تنظيف الفرن')} />
+        <CustomCheckbox
+          isInvalid
+          label={sample('Floors mopped (required)', 'مسح الأرضيات (مطلوب)')}
+        />
+        <CustomCheckbox disabled isChecked label={sample('Keys returned', 'إعادة المفاتيح')} />
       </Sample>
       <Sample label="ErrorMessage, ErrorMsg">
         <ErrorMessage danger errors={formErrors} name="notes" small />
-        <ErrorMsg message="Couldn't connect to the server, please try again." />
+        <ErrorMsg message={translate(appStrs.ErrServerTimeout)} />
       </Sample>
     </CatalogueSection>
   );

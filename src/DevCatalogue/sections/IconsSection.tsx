@@ -29,7 +29,7 @@ const LONG_WARNING = [
 export function IconsSection() {
   return (
     <CatalogueSection title="Icons, indicators, banners">
-      <Sample label="DazIcon (mirrored right to left)">
+      <Sample label="DazIcon (arrows and chevrons mirrored right to left)">
         <View row style={styles.icons}>
           {GLYPHS.map((name) => (
             <DazIcon color={Colors.dark} key={name} name={name} size={26} />

@@ -7,7 +7,10 @@ import { Switch } from '../../Components/UIKit/Switch';
 import { Text } from '../../Components/UIKit/Text';
 import { TextField } from '../../Components/UIKit/TextField';
 import { View } from '../../Components/UIKit/View';
+import { appStrs } from '../../Localization/appStrs';
+import { translate } from '../../Localization/translate';
 import { CatalogueSection, Sample } from '../CatalogueSection';
+import { sample } from '../catalogueData';
 
 const TYPE_SCALE = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'p', 'small', 'sm', 'xs'] as const;
 
@@ -18,33 +21,48 @@ export function KitSection() {
     <CatalogueSection title="Kit">
       <Sample label="Type scale">
         {TYPE_SCALE.map((name) => (
-          <Text key={name} {...{ [name]: true }} numberOfLines={1}>
-            {`${name} The quick brown fox`}
+          <Text key={name} {...{ [name]: true }}>
+            {`${name} ${sample('The quick brown fox jumps over the lazy dog', 'نص عربي تجريبي يبين شكل الخط وحجمه')}`}
           </Text>
         ))}
       </Sample>
       <Sample label="Buttons: large, medium, small, outline, disabled">
         <View style={styles.stack}>
-          <Button label="Clock in" />
-          <Button label="Add note" size="medium" backgroundColor="success" />
-          <Button label="Pause" size="small" backgroundColor="aliceBlue" color="gray" />
-          <Button label="Cancel job" outline outlineColor="danger" />
-          <Button disabled label="Clock out" />
+          <Button label={translate(appStrs.clockIn)} />
+          <Button label={translate(appStrs.addNote)} size="medium" backgroundColor="success" />
+          <Button
+            label={translate(appStrs.pause)}
+            size="small"
+            backgroundColor="aliceBlue"
+            color="gray"
+          />
+          <Button label={translate(appStrs.delete)} outline outlineColor="danger" />
+          <Button disabled label={translate(appStrs.clockOut)} />
         </View>
       </Sample>
       <Sample label="Switch: on, off, disabled">
         <View row style={styles.row}>
-          <Switch accessibilityLabel="on" onValueChange={setOn} value={on} />
-          <Switch accessibilityLabel="off" value={false} />
-          <Switch accessibilityLabel="disabled" disabled value />
+          <Switch
+            accessibilityLabel={translate(appStrs.notifications)}
+            onValueChange={setOn}
+            testID="catalogue-switch"
+            value={on}
+          />
+          <Switch accessibilityLabel={translate(appStrs.location)} value={false} />
+          <Switch accessibilityLabel={translate(appStrs.email)} disabled value />
         </View>
       </Sample>
       <Sample label="Text fields: plain, with an error">
-        <TextField onChangeText={setText} placeholder="Reason" title="Reason" value={text} />
+        <TextField
+          onChangeText={setText}
+          placeholder={translate(appStrs.reason)}
+          title={translate(appStrs.reason)}
+          value={text}
+        />
         <TextField
           enableErrors
-          error="This field should not be empty."
-          placeholder="Reason"
+          error={translate(appStrs.emptyField)}
+          placeholder={translate(appStrs.reason)}
           value=""
         />
       </Sample>
@@ -52,7 +70,7 @@ export function KitSection() {
         <View row style={styles.row}>
           <Badge label={3} />
           <Badge label={128} backgroundColor="primary" />
-          <Badge label="New" backgroundColor="success" size={25} />
+          <Badge label={sample('New', 'جديد')} backgroundColor="success" size={25} />
         </View>
       </Sample>
     </CatalogueSection>

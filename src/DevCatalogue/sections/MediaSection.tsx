@@ -8,7 +8,7 @@ import { Video } from '../../Components/AppComponents/Video';
 import { Button } from '../../Components/UIKit/Button';
 import { View } from '../../Components/UIKit/View';
 import { CatalogueSection, Sample } from '../CatalogueSection';
-import { jobPicture } from '../catalogueData';
+import { jobPicture, sample } from '../catalogueData';
 
 const images = [
   { id: 1, photo_url: jobPicture('Kitchen', '#CCDBE5'), before_tag: 1 },
@@ -23,7 +23,7 @@ export function MediaSection() {
       <Sample label="ImageGallery">
         <View>
           <Button
-            label="Open the gallery"
+            label={sample('Open the gallery', 'افتح المعرض')}
             onPress={() => gallery.current?.showModal({ images, initialIndex: 1 })}
             size="medium"
             testID="open-gallery"

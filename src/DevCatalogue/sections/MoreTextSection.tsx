@@ -6,6 +6,8 @@ import { Tooltip } from '../../Components/AppComponents/Tooltip/Tooltip';
 import { TooltipModal } from '../../Components/AppComponents/Tooltip/TooltipModal';
 import { Text } from '../../Components/UIKit/Text';
 import { View } from '../../Components/UIKit/View';
+import { appStrs } from '../../Localization/appStrs';
+import { translate } from '../../Localization/translate';
 import { CatalogueSection, Sample } from '../CatalogueSection';
 import { sample } from '../catalogueData';
 
@@ -23,7 +25,7 @@ export function MoreTextSection() {
     <CatalogueSection title="Tooltips, read more, how it works">
       <Sample label="Tooltip: icon, own trigger">
         <View row style={styles.row}>
-          <Text p>Pair</Text>
+          <Text p>{translate(appStrs.pair)}</Text>
           <Tooltip
             message={sample(
               'Both providers of the pair see this booking.',
@@ -32,11 +34,11 @@ export function MoreTextSection() {
             testID="tooltip-icon"
           />
           <Tooltip
-            message="Ann Miller, Joe Brown"
+            message={sample('Ann Miller, Joe Brown', 'آن ميلر، جو براون')}
             testID="tooltip-own"
             tooltipComponent={
               <Text primary p>
-                2 providers
+                {sample('2 providers', 'مقدما خدمة')}
               </Text>
             }
           />
@@ -44,24 +46,30 @@ export function MoreTextSection() {
       </Sample>
       <Sample label="TooltipModal: icon, own trigger">
         <View row style={styles.row}>
-          <Text p>Total pay</Text>
+          <Text p>{translate(appStrs.totalPay)}</Text>
           <TooltipModal
             content={sample(
               'Total pay: this is before extras + extras.',
               'إجمالي الأجر: قبل الإضافات + الإضافات.',
             )}
-            label="Total pay"
+            label={translate(appStrs.totalPay)}
             testID="tooltip-modal-icon"
           />
-          <TooltipModal content="Tips are added to your next payout." testID="tooltip-modal-own">
+          <TooltipModal
+            content={sample(
+              'Tips are added to your next payout.',
+              'تضاف الإكراميات إلى دفعتك القادمة.',
+            )}
+            testID="tooltip-modal-own"
+          >
             <Text p primary>
-              What are tips?
+              {sample('What are tips?', 'ما هي الإكراميات؟')}
             </Text>
           </TooltipModal>
         </View>
       </Sample>
       <Sample label="ReadMore: short, long, in a page, formatted">
-        <ReadMore p text="Vacuum the stairs." />
+        <ReadMore p text={sample('Vacuum the stairs.', 'نظف الدرج بالمكنسة.')} />
         <ReadMore p testID="read-more-plain" text={sample(...NOTE)} />
         <ReadMore charLength={60} isWebView text={sample(...NOTE)} />
         <ReadMore charLength={80} html={sample(...MARKUP)} modalWebView />
@@ -78,7 +86,10 @@ export function MoreTextSection() {
       </Sample>
       <Sample label="HowItWorks">
         <HowItWorks
-          message="A two-minute tour of unassigned bookings."
+          message={sample(
+            'A two-minute tour of unassigned bookings.',
+            'جولة مدتها دقيقتان في الحجوزات غير المسندة.',
+          )}
           videoUrl="https://example.com/how-it-works.mp4"
         />
       </Sample>

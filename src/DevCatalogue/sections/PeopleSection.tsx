@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { Avatar } from '../../Components/AppComponents/Avatar';
 import { DateDisplay } from '../../Components/AppComponents/DateDisplay';
 import { TimeDisplay } from '../../Components/AppComponents/TimeDisplay';
-import { Text } from '../../Components/UIKit/Text';
 import { View } from '../../Components/UIKit/View';
 import { CatalogueSection, Sample } from '../CatalogueSection';
 import { portrait } from '../catalogueData';
@@ -25,11 +24,12 @@ export function PeopleSection() {
           <Avatar isLocal size={80} source={portrait('RS', '#52616B')} />
         </View>
       </Sample>
-      <Sample label="DateDisplay: plain, with the day name, local; none">
+      <Sample label="DateDisplay: plain, with the day name, local">
         <DateDisplay date={MARCH_1} p />
         <DateDisplay date={MARCH_1} p showDayName />
         <DateDisplay date={AFTERNOON} h6 isLocal showDayName />
-        <Text sm>{'(no date) →'}</Text>
+      </Sample>
+      <Sample label="DateDisplay without a date">
         <DateDisplay date={0} p />
       </Sample>
       <Sample label="TimeDisplay">

@@ -3,16 +3,25 @@ import { useState } from 'react';
 import { PhoneNumber } from '../../Components/AppComponents/PhoneNumber/PhoneNumber';
 import { Tabs } from '../../Components/AppComponents/Tabs/Tabs';
 import type { TabMap } from '../../Components/AppComponents/Tabs/TabItem';
+import { appStrs } from '../../Localization/appStrs';
+import { translate } from '../../Localization/translate';
 import { CatalogueSection, Sample } from '../CatalogueSection';
 import { sample } from '../catalogueData';
 
+// The tab bar looks its labels up itself.
 const tabs: TabMap = {
-  back: { key: 'back', label: 'Back', icon: 'ios-arrow-back', status: true },
-  media: { key: 'media', label: 'Media', icon: 'images-outline', status: true, showBadge: true },
-  notes: { key: 'notes', label: 'Notes', icon: 'document-text-outline', status: true },
+  back: { key: 'back', label: appStrs.back, icon: 'ios-arrow-back', status: true },
+  media: {
+    key: 'media',
+    label: appStrs.media,
+    icon: 'images-outline',
+    status: true,
+    showBadge: true,
+  },
+  notes: { key: 'notes', label: appStrs.notes, icon: 'document-text-outline', status: true },
   complete: {
     key: 'complete',
-    label: 'Complete',
+    label: appStrs.complete,
     icon: 'checkmark-done-outline',
     status: true,
     disable: true,
@@ -31,7 +40,7 @@ export function PhoneTabsSection() {
         <PhoneNumber
           number={number}
           onChangeText={setNumber}
-          placeholder="Phone"
+          placeholder={translate(appStrs.phone)}
           title={sample('Mobile phone', 'الهاتف المحمول')}
         />
         <PhoneNumber

@@ -11,23 +11,29 @@ import { Text } from '../../Components/UIKit/Text';
 import { View } from '../../Components/UIKit/View';
 import { appStrs } from '../../Localization/appStrs';
 import { CatalogueSection, Sample } from '../CatalogueSection';
+import { sample } from '../catalogueData';
 
 interface BodyProps {
   popup: RefObject<PopupContainer | null>;
   answer: (...values: unknown[]) => void;
 }
 
-const popups: { key: string; label: string; Body: ComponentType<BodyProps> }[] = [
+// Each label in English and Arabic, chosen when the button is drawn.
+const popups: {
+  key: string;
+  label: readonly [string, string];
+  Body: ComponentType<BodyProps>;
+}[] = [
   {
     key: 'confirm',
-    label: 'Confirm',
+    label: ['Confirm', 'تأكيد'],
     Body: ({ popup, answer }) => (
       <ConfirmPopup callback={answer} message={appStrs.confirmationClockOut} popupRef={popup} />
     ),
   },
   {
     key: 'grab',
-    label: 'Grab a series',
+    label: ['Grab a series', 'أخذ سلسلة'],
     Body: ({ popup, answer }) => (
       <ConfirmPopup
         callback={answer}
@@ -39,19 +45,22 @@ const popups: { key: string; label: string; Body: ComponentType<BodyProps> }[] =
   },
   {
     key: 'confirm-fc',
-    label: 'Confirm, described',
+    label: ['Confirm, described', 'تأكيد مع وصف'],
     Body: ({ popup, answer }) => (
       <ConfirmPopupFC
         callback={answer}
-        description="The customer will be told that you are on your way."
-        message="Start driving to the job?"
+        description={sample(
+          'The customer will be told that you are on your way.',
+          'سيُبلَّغ العميل بأنك في الطريق.',
+        )}
+        message={sample('Start driving to the job?', 'هل تبدأ القيادة إلى المهمة؟')}
         popupRef={popup}
       />
     ),
   },
   {
     key: 'reason',
-    label: 'Reason',
+    label: ['Reason', 'السبب'],
     Body: ({ popup, answer }) => (
       <ReasonPopup
         btnType="column"
@@ -64,12 +73,12 @@ const popups: { key: string; label: string; Body: ComponentType<BodyProps> }[] =
   },
   {
     key: 'upload',
-    label: 'Upload',
+    label: ['Upload', 'رفع'],
     Body: ({ answer }) => <ImageUploadPopup callback={answer} />,
   },
   {
     key: 'upload-files',
-    label: 'Upload a file',
+    label: ['Upload a file', 'رفع ملف'],
     Body: ({ answer }) => <ImageUploadPopup callback={answer} isDocument />,
   },
 ];
@@ -89,7 +98,7 @@ function PopupSample({
   return (
     <>
       <Button
-        label={entry.label}
+        label={sample(...entry.label)}
         onPress={() => popup.current?.showModal({ bookingId: 1042 })}
         outline
         size="small"

@@ -10,7 +10,16 @@ import { DASHBOARD_SCREEN } from '../../Config/ScreenNames';
 import { CONNECT_SOCKET, LISTEN_FOR_UNREAD_MESSAGE, SYSTEM_ALERTS } from '../../Store/ActionTypes';
 import { activeMenu } from '../../Store/GlobalDispatchers';
 import { store } from '../../Store/store';
+import { appStrs } from '../../Localization/appStrs';
+import { translate } from '../../Localization/translate';
 import { CatalogueSection, Sample } from '../CatalogueSection';
+import { sample } from '../catalogueData';
+
+const CONTENT = ['The screen’s content.', 'محتوى الشاشة.'] as const;
+const DESCRIPTION = [
+  'Working hours are the times at which you take jobs. Customers can only book you within these hours, and the open jobs you see are filtered by them as well, so keep them up to date.',
+  'ساعات العمل هي الأوقات التي تقبل فيها المهام. لا يمكن للعملاء حجزك إلا ضمن هذه الساعات، وتُصفّى المهام المتاحة التي تراها بها أيضًا، فحافظ على تحديثها.',
+] as const;
 
 // The catalogue's signed-in provider with unseen alerts, a connected chat with
 // an unread message, and the dashboard as the active menu entry.
@@ -27,9 +36,9 @@ export function ScreenHeaderSection() {
     <CatalogueSection title="Screen header">
       <Sample label="A root screen: menu, bell with 7 unseen alerts, tabs (Chat with a dot)">
         <View style={styles.screen} testID="catalogue-root-screen">
-          <CollapsibleToolbar title="dashboard">
+          <CollapsibleToolbar title={appStrs.dashboard}>
             <Text p style={styles.body}>
-              The screen’s content.
+              {sample(...CONTENT)}
             </Text>
           </CollapsibleToolbar>
         </View>
@@ -40,15 +49,15 @@ export function ScreenHeaderSection() {
             backBtn
             customRightButton={
               <View paddingH-20>
-                <Button label="Add shift" size="small" />
+                <Button label={translate(appStrs.addShift)} size="small" />
               </View>
             }
-            desc="Working hours are the times at which you take jobs. Customers can only book you within these hours, and the open jobs you see are filtered by them as well, so keep them up to date."
+            desc={sample(...DESCRIPTION)}
             handleBackPress={() => undefined}
-            title="working hours"
+            title={appStrs.workingHours}
           >
             <Text p style={styles.body}>
-              The screen’s content.
+              {sample(...CONTENT)}
             </Text>
           </CollapsibleToolbar>
         </View>
