@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { contrastRatio } from '../../Theme/contrast';
 import { alertCases } from './__fixtures__/alertCases';
 import { AlertComponent } from './AlertComponent';
 
@@ -16,9 +17,12 @@ it.each(alertCases)(
     act(() => jest.runAllTimers());
     const band = StyleSheet.flatten(screen.getByTestId('alert-component').props.style);
     expect(band.backgroundColor).toBe(background);
-    const drawn = StyleSheet.flatten(screen.getByText(glyph).props.style);
-    expect(drawn.color).toBe(iconColor);
-    expect(screen.getByText('Card declined')).toBeTruthy();
+    // The glyph is decoration: hidden from screen readers, which read the message.
+    const shown = screen.getByText(glyph, { includeHiddenElements: true });
+    expect(shown.props['aria-hidden']).toBe(true);
+    expect(StyleSheet.flatten(shown.props.style).color).toBe(iconColor);
+    const message = StyleSheet.flatten(screen.getByText('Card declined').props.style);
+    expect(contrastRatio(message.color as string, background)).toBeGreaterThanOrEqual(4.5);
   },
 );
 

@@ -26,7 +26,7 @@ export function AlertComponent({ variant, message, icon }: AlertComponentProps) 
       style={[styles.band, { backgroundColor: look.background, flexDirection: row }]}
       testID="alert-component"
     >
-      <DazIcon color={look.color} name={look.icon} size={18} style={styles.icon} />
+      <DazIcon aria-hidden color={look.color} name={look.icon} size={18} style={styles.icon} />
       <Text p style={[styles.message, { color: look.textColor }]}>
         {message}
       </Text>

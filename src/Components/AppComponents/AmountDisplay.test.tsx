@@ -47,7 +47,8 @@ describe('AmountDisplay', () => {
     seedMerchantSettings({ store: { store_currency: 'EUR' } });
     render(<AmountDisplay amount={12} numberOfLines={1} testID="price" style={{ color: 'red' }} />);
     const text = screen.getByTestId('price');
-    expect(text).toHaveTextContent('€ 12.00');
+    // One left-to-right run: the symbol stays before the digits in any language.
+    expect(text.props.children).toBe('\u2066€ 12.00\u2069');
     expect(text.props.numberOfLines).toBe(1);
     expect(text).toHaveStyle({ color: 'red' });
   });

@@ -1,5 +1,6 @@
 import { Text, type TextProps } from '../UIKit/Text';
 
+import { ltrRun } from '../../Theme/readingSide';
 import { formatAmount } from '../../Utils/Amounts';
 import { currencySymbol } from '../../Utils/currencySymbol';
 import { getMerchantSetting } from '../../Store/selectors/StoreGetters';
@@ -23,6 +24,7 @@ export interface AmountDisplayProps extends TextProps {
   amount?: number | string | null;
 }
 
+/** The amount as one left-to-right run, so that "$ -3.46" keeps its order in any language. */
 export function AmountDisplay({ amount, ...textProps }: AmountDisplayProps) {
-  return <Text {...textProps}>{amountText(amount)}</Text>;
+  return <Text {...textProps}>{ltrRun(amountText(amount))}</Text>;
 }

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { ActivityIndicator, type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
 
 import { getFontSize } from '../../Theme/GlobalStyles';
+import { appStrs } from '../../Localization/appStrs';
+import { translate } from '../../Localization/translate';
 import { windowWidth } from '../../Config/windowSize';
 import { Colors } from '../../Theme/Colors';
 import { Image } from '../UIKit/Image';
@@ -32,7 +34,12 @@ export function AppLogo({ logo = 'qvLogo', style }: AppLogoProps) {
       />
       {settled ? null : (
         <View pointerEvents="none" style={styles.spinner}>
-          <ActivityIndicator color={Colors.primary} size="small" testID="app-logo-loading" />
+          <ActivityIndicator
+            accessibilityLabel={translate(appStrs.loading)}
+            color={Colors.primary}
+            size="small"
+            testID="app-logo-loading"
+          />
         </View>
       )}
     </View>

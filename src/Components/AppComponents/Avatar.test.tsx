@@ -24,6 +24,7 @@ it.each([
 it('covers the picture with a spinner until it has loaded', () => {
   render(<Avatar source="/p/ann.jpg" />);
   expect(isLoading()).toBe(true);
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
   fireEvent(picture(), 'load');
   expect(isLoading()).toBe(false);
 });
@@ -32,6 +33,7 @@ it('keeps the spinner over a loaded picture while its caller uploads a new one',
   render(<Avatar loading source="/p/ann.jpg" />);
   fireEvent(picture(), 'load');
   expect(isLoading()).toBe(true);
+  expect(screen.getByLabelText('Uploading...')).toBeTruthy();
 });
 
 it('gives way to the placeholder when the picture fails, and tries a new source again', () => {

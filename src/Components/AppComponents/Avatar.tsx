@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 
 import { getFontSize } from '../../Theme/GlobalStyles';
+import { appStrs } from '../../Localization/appStrs';
+import { translate } from '../../Localization/translate';
 import { colorByName, Colors } from '../../Theme/Colors';
 import { Badge, type BadgeProps } from '../UIKit/Badge';
 import { Image } from '../UIKit/Image';
@@ -77,7 +79,11 @@ export function Avatar(props: AvatarProps) {
       />
       {current.loading || loading ? (
         <View style={[styles.cover, coverSize(diameter)]} testID="avatar-loading">
-          <ActivityIndicator color={Colors.primary} size="large" />
+          <ActivityIndicator
+            accessibilityLabel={translate(loading ? appStrs.uploading : appStrs.loading)}
+            color={Colors.primary}
+            size="large"
+          />
         </View>
       ) : null}
     </View>

@@ -20,13 +20,18 @@ it.each(dateFormatCases)('date_format %p shows 1 March 2024 as %p', (format, sho
   expect(screen.getByText(shown)).toBeTruthy();
 });
 
-it('puts the translated day name, a comma and a no-break space first', () => {
-  seedMerchantSettings({ store: { date_format: 'YYYY-MM-DD' } });
-  chooseLanguage('fr', { Fri: 'Ven' });
-  expect(dateDisplayText(MARCH_1, merchantDisplayFormat(), { showDayName: true })).toBe(
-    'Ven,\u00A02024-03-01',
-  );
-});
+it.each([
+  ['fr', 'Ven', 'Ven,\u00A0\u20662024-03-01\u2069'],
+  ['ar', 'الجمعة', 'الجمعة\u060C\u00A0\u20662024-03-01\u2069'],
+  ['fa', 'جمعه', 'جمعه\u060C\u00A0\u20662024-03-01\u2069'],
+])(
+  'in %p puts the translated day name, the language’s comma and a no-break space first',
+  (language, friday, shown) => {
+    seedMerchantSettings({ store: { date_format: 'YYYY-MM-DD' } });
+    chooseLanguage(language, { Fri: friday });
+    expect(dateDisplayText(MARCH_1, merchantDisplayFormat(), { showDayName: true })).toBe(shown);
+  },
+);
 
 describe.each(['America/New_York', 'Asia/Kolkata'])('on a phone in %s', (zone) => {
   beforeEach(() => setPhoneTimeZone(zone));
@@ -60,6 +65,19 @@ describe('time of day', () => {
     seedMerchantSettings({ store: { time_format: '24' } });
     render(<TimeDisplay time={instant} testID="24" />);
     expect(screen.getByTestId('24')).toHaveTextContent(twentyFour);
+  });
+
+  it('writes AM and PM as the language does', () => {
+    setPhoneTimeZone('America/New_York');
+    chooseLanguage('ar', { AM: 'ص', PM: 'م' });
+    render(
+      <>
+        <TimeDisplay testID="morning" time={1709269800} />
+        <TimeDisplay testID="noon" time={1709312400} />
+      </>,
+    );
+    expect(screen.getByTestId('morning')).toHaveTextContent('12:10 ص');
+    expect(screen.getByTestId('noon')).toHaveTextContent('12:00 م');
   });
 
   it('is worked out once: a new time leaves the shown text', () => {

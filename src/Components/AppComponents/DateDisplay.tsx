@@ -8,7 +8,7 @@ export interface DateDisplayProps extends TextProps {
   date?: number | string | null;
   /** The calendar of the phone's time zone; otherwise that of UTC. */
   isLocal?: boolean;
-  /** The day's short name, a comma and a no-break space before the date. */
+  /** The day's short name, the language's comma and a no-break space before the date. */
   showDayName?: boolean;
 }
 

@@ -7,9 +7,9 @@ import { translate } from '../../Localization/translate';
 import { openLinkingUrl } from '../../Platform/Linking/openLinkingUrl';
 import { PopupContainer } from '../GlobalComponent/PopupContainer';
 import { Colors } from '../../Theme/Colors';
+import { physicalSide } from '../../Theme/readingSide';
 import { Typography } from '../../Theme/Typography';
 import { Button } from '../UIKit/Button';
-import { Image } from '../UIKit/Image';
 import { Text } from '../UIKit/Text';
 import { View } from '../UIKit/View';
 import { DazIcon } from '../GlobalComponent/DazIcon';
@@ -40,22 +40,22 @@ export function HowItWorks({ videoUrl, message }: HowItWorksProps) {
         style={styles.linkTarget}
         testID="how-it-works-link"
       >
-        <Text h6 primary style={styles.link}>
+        <Text h6 style={styles.link}>
           {translate(appStrs.howItWorks)}
         </Text>
       </Pressable>
       <PopupContainer disableScroll ref={popup} title={translate(appStrs.howItWorks)}>
         <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
           <Pressable
-            accessibilityLabel={translate(appStrs.howItWorks)}
+            accessibilityLabel={translate(appStrs.play)}
             accessibilityRole="button"
             onPress={play}
             style={styles.picture}
             testID="how-it-works-play"
           >
-            <Image assetName="qvVideo" resizeMode="cover" style={StyleSheet.absoluteFill} />
-            <View style={styles.dim}>
-              <DazIcon color={Colors.white} name="play-circle-outline" size={50} />
+            {/* Drawn with the kit's icon, sharp at any width, rather than a small still scaled up. */}
+            <View style={styles.playDisc} testID="how-it-works-disc">
+              <DazIcon aria-hidden color={Colors.white} name="play" size={30} style={nudge} />
             </View>
           </Pressable>
           {message ? (
@@ -78,20 +78,30 @@ export function HowItWorks({ videoUrl, message }: HowItWorksProps) {
   );
 }
 
+// The triangle's weight sits left of its box (it points right in every
+// language); a nudge to the right centres it in the disc.
+const nudge = { [physicalSide('left') === 'left' ? 'marginLeft' : 'marginRight']: getFontSize(3) };
+
 const styles = StyleSheet.create({
   linkTarget: { alignSelf: 'flex-start', justifyContent: 'center', minHeight: TOUCH_TARGET },
-  link: { textDecorationLine: 'underline' },
+  // The kit's one link colour.
+  link: { color: Colors.link, textDecorationLine: 'underline' },
   body: { paddingHorizontal: getFontSize(20), paddingTop: getFontSize(10) },
   picture: {
+    alignItems: 'center',
     aspectRatio: 16 / 9,
+    backgroundColor: Colors.dark,
     borderRadius: getFontSize(10),
+    justifyContent: 'center',
     overflow: 'hidden',
     width: '100%',
   },
-  dim: {
-    ...StyleSheet.absoluteFill,
+  playDisc: {
     alignItems: 'center',
-    backgroundColor: Colors.overlay,
+    backgroundColor: Colors.primary,
+    borderRadius: getFontSize(32),
+    height: getFontSize(64),
     justifyContent: 'center',
+    width: getFontSize(64),
   },
 });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { windowWidth } from '../../Config/windowSize';
 import { chooseLanguage, resetLanguage } from '../../Utils/__fixtures__/chooseLanguage';
 import { Colors } from '../../Theme/Colors';
+import { Spacings } from '../../Theme/Spacings';
 import { AppLogo } from './AppLogo';
 import { EmptyListPlaceholder } from './EmptyListPlaceholder';
 import { LoadingIndicator } from '../GlobalComponent/LoadingIndicator';
@@ -39,7 +40,7 @@ it.each(['load', 'error'])('puts the logo in its place once it has settled (%s)'
   expect(StyleSheet.flatten(screen.getByTestId('app-logo').props.style).opacity).toBeUndefined();
 });
 
-it('plays a video at once in a square as wide as the window, never wider than its place', () => {
+it('plays a video at once in a square as wide as its place, never wider than a tablet’s content', () => {
   const played: jest.Mock[] = [];
   const expoVideo = jest.requireMock('expo-video');
   const real = expoVideo.useVideoPlayer;
@@ -49,10 +50,11 @@ it('plays a video at once in a square as wide as the window, never wider than it
     return player;
   });
   render(<Video source="https://video.example/a.mp4" />);
-  expect(screen.getByTestId('video-view')).toHaveStyle({
-    aspectRatio: 1,
-    maxWidth: '100%',
-    width: windowWidth,
+  expect(screen.getByTestId('video-view')).toHaveStyle({ aspectRatio: 1, width: '100%' });
+  expect(screen.getByTestId('video')).toHaveStyle({
+    alignSelf: 'center',
+    maxWidth: Spacings.maxContentWidth,
+    width: '100%',
   });
   expect(played[0]).toHaveBeenCalledTimes(1);
 });

@@ -1,6 +1,8 @@
 import { act } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { enableRTL } from '../../Store/GlobalDispatchers';
+import { ltrRun } from '../../Theme/readingSide';
 import { resetStore, seedMerchantSettings } from '../../Utils/__fixtures__/seedStore';
 import { type BrowserView, renderInBrowser } from '../__fixtures__/renderInBrowser';
 import { maskCases } from './__fixtures__/phoneCases';
@@ -77,8 +79,31 @@ describe('phone number', () => {
     const format = { '999-999-9999': 1, '(999) 999-9999': 3, '99 99999-9999': 10 }[mask];
     seedMerchantSettings({ store: { phone_number_format: format } });
     view = await renderInBrowser(<PhoneNumber number={number} readOnly testID="phone" />);
-    expect(view.getByTestId('phone').textContent).toBe(shown);
+    expect(view.getByTestId('phone').textContent).toBe(ltrRun(shown));
   });
+
+  it.each([
+    [false, 'left'],
+    [true, 'right'],
+  ])(
+    'right to left %s: the code and number read left to right, from the %s; the field is named by its title',
+    async (rtl, side) => {
+      seedMerchantSettings({ store: { show_calling_code: 'yes', country_calling_code: '+1' } });
+      enableRTL(rtl);
+      view = await renderInBrowser(
+        <>
+          <PhoneNumber number="5551234567" readOnly />
+          <PhoneNumber number="55" title="Office phone" />
+        </>,
+      );
+      const line = view.getByTestId('phone-number-line');
+      expect(line.textContent).toBe('\u2066+1 555-123-4567\u2069');
+      expect(getComputedStyle(line).textAlign).toBe(side);
+      expect(view.getByTestId('phone-number-input').getAttribute('aria-label')).toBe(
+        'Office phone',
+      );
+    },
+  );
 
   it('masks what is typed and holds no more than the mask', async () => {
     const typed: string[] = [];
@@ -94,6 +119,25 @@ describe('phone number', () => {
     });
     expect(typed).toEqual(['555-123-4567']);
   });
+});
+
+it('is a tab list of tabs, the chosen one selected', async () => {
+  view = await renderInBrowser(
+    <Tabs
+      tabs={{
+        media: { key: 'media', label: 'Media', icon: 'images-outline', status: true },
+        notes: { key: 'notes', label: 'Notes', icon: 'create-outline', status: 1, selected: true },
+      }}
+    />,
+  );
+  expect(view.getByTestId('tabs').getAttribute('role')).toBe('tablist');
+  const tabs = Array.from(view.getByTestId('tabs').querySelectorAll('[role="tab"]'));
+  expect(
+    tabs.map((tab) => [tab.getAttribute('data-testid'), tab.getAttribute('aria-selected')]),
+  ).toEqual([
+    ['tab-media', 'false'],
+    ['tab-notes', 'true'],
+  ]);
 });
 
 it('dims a disabled tab, which ignores clicks', async () => {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { getTime } from '../../Store/selectors/TimeFormat';
+import { getTime, shownTime } from '../../Store/selectors/TimeFormat';
 import { Text, type TextProps } from '../UIKit/Text';
 
 export interface TimeDisplayProps extends TextProps {
@@ -13,6 +13,7 @@ const timeText = (time: TimeDisplayProps['time']) => (time && Number(time) ? get
 /**
  * The phone-zone time of an instant in the merchant's clock. It is worked out
  * once, when first shown with a time: a message's sending time does not move.
+ * Its "AM" or "PM" is the language's.
  */
 export function TimeDisplay({ time, ...textProps }: TimeDisplayProps) {
   const [shown, setShown] = useState(() => timeText(time));
@@ -21,7 +22,7 @@ export function TimeDisplay({ time, ...textProps }: TimeDisplayProps) {
   }
   return (
     <Text p {...textProps}>
-      {shown}
+      {shownTime(shown)}
     </Text>
   );
 }

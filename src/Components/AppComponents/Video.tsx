@@ -2,8 +2,8 @@ import { type VideoSource, useVideoPlayer, VideoView } from 'expo-video';
 import { type ComponentProps, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { windowWidth } from '../../Config/windowSize';
 import { Colors } from '../../Theme/Colors';
+import { Spacings } from '../../Theme/Spacings';
 
 export interface VideoProps {
   /** The video's address. */
@@ -45,7 +45,14 @@ export function Video({ source = null }: VideoProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: Colors.dark, justifyContent: 'center' },
-  // As wide as the window, yet never wider than the place it is given.
-  player: { aspectRatio: 1, maxWidth: '100%', width: windowWidth },
+  // As wide as its place up to the content width of a tablet, centred there.
+  box: {
+    alignSelf: 'center',
+    backgroundColor: Colors.dark,
+    justifyContent: 'center',
+    maxWidth: Spacings.maxContentWidth,
+    width: '100%',
+  },
+  // A square at whatever width the box has.
+  player: { aspectRatio: 1, width: '100%' },
 });

@@ -1,5 +1,7 @@
 import { translate } from '../../Localization/translate';
+import { ltrRun } from '../../Theme/readingSide';
 import { dayjs, fromUnixSeconds } from '../../Utils/PhoneClock';
+import { dateComma } from '../../Store/selectors/DateFormat';
 import { getMerchantSetting } from '../../Store/selectors/StoreGetters';
 
 type Field = 'day' | 'month' | 'year';
@@ -61,5 +63,10 @@ export function dateDisplayText(
     year: String(date.year()),
   };
   const text = format.order.map((field) => fields[field]).join(format.separator);
-  return showDayName ? `${translate(DAY_NAMES[date.day()])},\u00A0${text}` : text;
+  if (!showDayName) {
+    return text;
+  }
+  // The language's comma; the digits as one left-to-right run beside a
+  // right-to-left day name.
+  return `${translate(DAY_NAMES[date.day()])}${dateComma()}\u00A0${ltrRun(text)}`;
 }

@@ -4,6 +4,7 @@ import { APP_DATA, SET_INITIAL_STATE } from '../../Store/ActionTypes';
 import { store } from '../../Store/store';
 import { bkngCustomLabel } from '../../Store/selectors/MerchantLabels';
 import { resetAllData, saveBaseURL } from '../../Session/SessionValues';
+import { ltrRun } from '../../Theme/readingSide';
 import { buildCustData } from './buildCustData';
 import { checkboxOptionKey, prepairCustomFieldObj } from './customFields';
 import { bookingSummaryURL } from './getBkngCustData';
@@ -176,7 +177,7 @@ describe('priceable field rows', () => {
         )}
       </>,
     );
-    expect(screen.getByText('$ 15.00')).toBeTruthy();
+    expect(screen.getByText(ltrRun('$ 15.00'))).toBeTruthy();
     expect(screen.getByText('Fridge\u00a0')).toBeTruthy();
     expect(priceableCustomField({}, 'non_taxable', 1)).toBeNull();
   });

@@ -1,6 +1,7 @@
 import { resetStore, seedMerchantSettings } from '../../Utils/__fixtures__/seedStore';
 import {
   convertToTimestamp,
+  dateComma,
   fmtDate,
   generateYMDDate,
   getDateString,
@@ -130,5 +131,19 @@ describe('setMinimumDate', () => {
     ['not a date', '2024-05-06T10:00:00.000Z'],
   ])('the earlier of now and %p is %p', (date, expected) => {
     expect(setMinimumDate(date).toISOString()).toBe(expected);
+  });
+});
+
+describe('dateComma', () => {
+  it.each([
+    ['ar', '\u060C'],
+    ['ar-SA', '\u060C'],
+    ['FA_ir', '\u060C'],
+    ['ur', '\u060C'],
+    ['en', ','],
+    ['he', ','],
+    ['', ','],
+  ])('%p separates with %p', (language, comma) => {
+    expect(dateComma(language)).toBe(comma);
   });
 });

@@ -1,3 +1,4 @@
+import { AppLocalizedStrings } from '../../Localization/AppLocalizedStrings';
 import {
   dayjs,
   type Dayjs,
@@ -97,4 +98,25 @@ export function getDayNameFromTimestamp(seconds: number | string | null | undefi
     return '';
   }
   return shown(fromUnixSeconds(Number(seconds)), 'dddd');
+}
+
+// Languages written in the Arabic script, which separate with the Arabic comma.
+const ARABIC_COMMA_LANGUAGES: ReadonlySet<string> = new Set([
+  'ar',
+  'fa',
+  'ur',
+  'ps',
+  'sd',
+  'ckb',
+  'ug',
+]);
+
+/**
+ * The comma of the language ("،" in Arabic, Persian, Urdu …; "," elsewhere),
+ * as between a day's name and its date. A code with a region ("ar-SA",
+ * "fa_IR") counts by its language.
+ */
+export function dateComma(language: string = AppLocalizedStrings.getLanguage()): string {
+  const primary = language.trim().toLowerCase().split(/[-_]/)[0];
+  return ARABIC_COMMA_LANGUAGES.has(primary) ? '\u060C' : ',';
 }

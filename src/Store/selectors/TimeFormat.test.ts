@@ -1,6 +1,13 @@
 import { resetStore, seedMerchantSettings } from '../../Utils/__fixtures__/seedStore';
 import { dayjs, setPhoneTimeZone } from '../../Utils/PhoneClock';
-import { convertTime24HFormat, getSpotString, getTime, getTimeFormat } from './TimeFormat';
+import { chooseLanguage, resetLanguage } from '../../Utils/__fixtures__/chooseLanguage';
+import {
+  convertTime24HFormat,
+  getSpotString,
+  getTime,
+  getTimeFormat,
+  shownTime,
+} from './TimeFormat';
 
 const useClock = (timeFormat?: string) =>
   seedMerchantSettings({ store: timeFormat === undefined ? {} : { time_format: timeFormat } });
@@ -121,5 +128,24 @@ describe('getTime in the phone’s own zone', () => {
   it('shows the local time of the instant', () => {
     useClock('12');
     expect(getTime(dayjs('2024-05-06T00:07:00').unix())).toBe('12:07 AM');
+  });
+});
+
+describe('shownTime', () => {
+  afterEach(resetLanguage);
+
+  it.each([
+    ['08:30 AM', '08:30 ص'],
+    ['12:00 PM', '12:00 م'],
+    ['13:00', '13:00'],
+    ['Morning', 'Morning'],
+    ['8 - 10 AM', '8 - 10 ص'],
+  ])('reads %p as %p in Arabic', (text, shown) => {
+    chooseLanguage('ar', { AM: 'ص', PM: 'م' });
+    expect(shownTime(text)).toBe(shown);
+  });
+
+  it('keeps the English marker in English', () => {
+    expect(shownTime('08:30 PM')).toBe('08:30 PM');
   });
 });

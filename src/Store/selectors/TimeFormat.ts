@@ -1,3 +1,5 @@
+import { appStrs } from '../../Localization/appStrs';
+import { translate } from '../../Localization/translate';
 import { dayjs, fromUnixSeconds } from '../../Utils/PhoneClock';
 import { getMerchantSetting } from './StoreGetters';
 
@@ -82,4 +84,15 @@ export function getTime(seconds: number | string | null | undefined): string {
     return '';
   }
   return clockText(instant.hour(), instant.minute());
+}
+
+const MARKER = /\b(AM|PM)$/;
+
+/**
+ * A time text for reading in the language in use: its closing "AM" or "PM"
+ * as the language writes it ("م" in Arabic). Only for showing: the texts that
+ * go back to the server, or are read again, keep the English marker.
+ */
+export function shownTime(text: string): string {
+  return text.replace(MARKER, (marker) => translate(marker === 'AM' ? appStrs.am : appStrs.pm));
 }

@@ -1,13 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import axios from 'axios';
 import { StyleSheet, Text } from 'react-native';
 
 import { resetAllData, saveUserData } from '../../../Session/SessionValues';
 import * as T from '../../../Store/ActionTypes';
-import { activeMenu, showLangLoading } from '../../../Store/GlobalDispatchers';
+import { activeMenu, enableRTL, showLangLoading } from '../../../Store/GlobalDispatchers';
 import { store } from '../../../Store/store';
 import { resetStore } from '../../../Utils/__fixtures__/seedStore';
 import { Colors } from '../../../Theme/Colors';
+import { Spacings } from '../../../Theme/Spacings';
 import { CollapsibleToolbar, type CollapsibleToolbarProps } from './CollapsibleToolbar';
 
 jest.mock('@expo/vector-icons/Ionicons', () => require('../__fixtures__/iconFonts').fakeIonicons());
@@ -60,7 +61,7 @@ it.each([
   [false, 'menu', ['DASHBOARD_SCREEN', 'PROFILE_SCREEN', 'SETTINGS_SCREEN']],
 ])('backBtn %s shows %s and the tabs %j', (backBtn, icon, shown) => {
   renderFrame({ backBtn });
-  expect(screen.getByText(icon)).toBeTruthy();
+  expect(screen.getByText(icon, { includeHiddenElements: true }).props['aria-hidden']).toBe(true);
   expect(tabs()).toEqual(shown);
   expect(screen.getByText('content')).toBeTruthy();
 });
@@ -75,6 +76,39 @@ it.each<[CollapsibleToolbarProps & { handleBackPress?: jest.Mock }, string]>([
   fireEvent.press(screen.getByTestId('toolbar-left-button'));
   expect(props.handleBackPress?.mock.calls.length ?? 0).toBe(action === 'back' ? 1 : 0);
   expect(navigation.toggleSidebar.mock.calls).toEqual(action === 'menu' ? [['screen-1']] : []);
+});
+
+it.each([
+  [false, 'Menu'],
+  [true, 'Back'],
+])(
+  'backBtn %s: a banner, a main part and a heading; the left button is named %p',
+  (backBtn, name) => {
+    renderFrame({ backBtn, title: 'A title long enough to need a second line on a phone' });
+    const frame = screen.getByTestId('collapsible-toolbar');
+    const roles = frame
+      .findAll((node) => typeof node.type === 'string' && node.props.role !== undefined)
+      .map((node) => node.props.role);
+    expect(roles).toEqual(
+      expect.arrayContaining(['banner', 'main', ...(backBtn ? [] : ['navigation', 'tablist'])]),
+    );
+    const heading = screen.getByRole('heading');
+    expect(heading.props.children).toBe('A title long enough to need a second line on a phone');
+    // Wraps rather than cutting its end, and keeps the string table's letters.
+    expect(heading.props.numberOfLines).toBeUndefined();
+    expect(StyleSheet.flatten(heading.props.style).textTransform).toBeUndefined();
+    expect(screen.getByLabelText(name).props.testID).toBe('toolbar-left-button');
+    const main = frame.find((node) => node.props.role === 'main');
+    expect(main.findByType(Text).props.children).toBe('content');
+  },
+);
+
+it('keeps the description, its own block and the tabs to the content width of a tablet', () => {
+  renderFrame({ desc: 'Your week', customRightButton: <Text>own</Text> });
+  ['toolbar-desc', 'toolbar-own-block', 'toolbar-tabs'].forEach((id) => {
+    const style = StyleSheet.flatten(screen.getByTestId(id).props.style);
+    expect([id, style.maxWidth, style.alignSelf]).toEqual([id, Spacings.maxContentWidth, 'center']);
+  });
 });
 
 it('keeps the title centred with a spacer when there is no bell', () => {
@@ -143,6 +177,37 @@ it.each([
   },
 );
 
+it.each([
+  [false, 'right', 'row'],
+  [true, 'left', 'row-reverse'],
+])(
+  'right to left %s: the bell’s count and the chat dot stand at the %s, the reading end',
+  (rtl, side, row) => {
+    act(() => enableRTL(rtl));
+    connectChat(true);
+    act(
+      () => void store.dispatch({ type: T.LISTEN_FOR_UNREAD_MESSAGE, payload: { sender_id: 7 } }),
+    );
+    renderFrame();
+    setUnseen(3);
+    const spot = StyleSheet.flatten(screen.getByTestId('header-bell-badge-spot').props.style);
+    expect(spot[side as 'left' | 'right']).toBe(-8);
+    expect(spot[side === 'left' ? 'right' : 'left']).toBeUndefined();
+    const dotRow = StyleSheet.flatten(screen.getByTestId('chat-unread-dot-row').props.style);
+    expect(dotRow).toMatchObject({ flexDirection: row, justifyContent: 'flex-end' });
+  },
+);
+
+it.each([
+  [0, 'Notifications'],
+  [7, 'Notifications 7'],
+  [1500, 'Notifications 999+'],
+])('with %i unseen alerts the bell is named %p', (count, name) => {
+  renderFrame();
+  setUnseen(count);
+  expect(screen.getByLabelText(name).props.testID).toBe('header-bell');
+});
+
 it('pressing the bell clears the count at once and opens the alert list', () => {
   renderFrame();
   setUnseen(4);
@@ -168,7 +233,9 @@ it('lays the loading layer over the whole frame while a language loads', () => {
   });
 });
 
-it('shows a description under the header', () => {
+it('shows a description under the header, as part of the main content', () => {
   renderFrame({ desc: 'Your bookings for the week' });
-  expect(screen.getByText('Your bookings for the week')).toBeTruthy();
+  const main = screen.getByTestId('collapsible-toolbar').find((node) => node.props.role === 'main');
+  expect(within(main).getByText('Your bookings for the week')).toBeTruthy();
+  expect(within(main).getByText('content')).toBeTruthy();
 });

@@ -7,6 +7,7 @@ import { getFontSize } from '../../../Theme/GlobalStyles';
 import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
 import { toggleSidebar } from '../../../Navigation/NavigationHelpers';
+import { useOwnMainLandmark } from '../../../Navigation/screenLandmarks';
 import { getUserId } from '../../../Session/SessionValues';
 import { DazIcon } from '../../GlobalComponent/DazIcon';
 import { IconButton, TOUCH_TARGET } from '../../GlobalComponent/IconButton';
@@ -14,6 +15,7 @@ import { LoadingIndicator } from '../../GlobalComponent/LoadingIndicator';
 import { ReadMore } from '../../GlobalComponent/ReadMore/ReadMore';
 import { useLayoutMirror } from '../../GlobalComponent/useLayoutMirror';
 import { Colors } from '../../../Theme/Colors';
+import { ContentWidth } from '../../UIKit/ContentWidth';
 import { Text } from '../../UIKit/Text';
 import { HeaderSystemAlerts } from './HeaderSystemAlerts';
 import { ToolbarTabs } from './ToolbarTabs';
@@ -50,43 +52,60 @@ export function handleLeftBtnPress({
 const backIcon = isIOS ? 'ios-chevron-back' : 'ios-arrow-back';
 
 /**
- * The frame of most screens: the header with the menu or back button, the
- * title and the alert bell; the screen's content; the tabs of the root screens.
+ * The frame of most screens: the header (the page's banner) with the menu or
+ * back button, the title and the alert bell; the screen's content (its main
+ * part); the tabs of the root screens (its navigation).
  * It does not collapse, whatever its name says.
  */
 export function CollapsibleToolbar(props: CollapsibleToolbarProps) {
   const { title, backBtn, hideSystemAlert, desc, customRightButton, children } = props;
   const { row } = useLayoutMirror();
+  // The header stands beside the main region, so the content below is main, not the screen.
+  useOwnMainLandmark();
   const languageLoading = useStoreValue((state) => state.global.showLangLoading);
   const showBell = getUserId() !== null && getUserId() !== undefined && !hideSystemAlert;
   return (
     <View style={styles.frame} testID="collapsible-toolbar">
-      <SafeAreaView edges={['top']} style={styles.header}>
-        <View style={[styles.headerRow, { flexDirection: row }]}>
-          <IconButton
-            accessibilityLabel={backBtn ? translate(appStrs.back) : undefined}
-            onPress={() => handleLeftBtnPress(props)}
-            testID="toolbar-left-button"
-          >
-            <DazIcon color={Colors.dark} name={backBtn ? backIcon : 'menu'} size={30} />
-          </IconButton>
-          <Text h5 numberOfLines={1} style={styles.title}>
-            {translate(title)}
-          </Text>
-          {showBell ? (
-            <HeaderSystemAlerts />
-          ) : (
-            <View style={styles.balance} testID="toolbar-spacer" />
-          )}
-        </View>
-      </SafeAreaView>
-      {desc ? (
-        <View style={styles.desc}>
-          <ReadMore charLength={150} fontNormal gray small text={desc} />
-        </View>
-      ) : null}
-      {customRightButton ? <View>{customRightButton}</View> : null}
-      <View style={styles.content}>{children}</View>
+      <View role="banner">
+        <SafeAreaView edges={['top']} style={styles.header}>
+          <View style={[styles.headerRow, { flexDirection: row }]}>
+            <IconButton
+              accessibilityLabel={translate(backBtn ? appStrs.back : appStrs.menu)}
+              onPress={() => handleLeftBtnPress(props)}
+              testID="toolbar-left-button"
+            >
+              <DazIcon
+                aria-hidden
+                color={Colors.dark}
+                name={backBtn ? backIcon : 'menu'}
+                size={30}
+              />
+            </IconButton>
+            {/* A long title wraps onto a second line rather than losing its end. */}
+            <Text aria-level={1} h5 role="heading" style={styles.title} testID="toolbar-title">
+              {translate(title)}
+            </Text>
+            {showBell ? (
+              <HeaderSystemAlerts />
+            ) : (
+              <View style={styles.balance} testID="toolbar-spacer" />
+            )}
+          </View>
+        </SafeAreaView>
+      </View>
+      {/* The description and the screen's own block are part of its content too. */}
+      <View role="main" style={styles.content}>
+        {/* On a tablet they keep to the content width, as the screen's own content does. */}
+        {desc ? (
+          <ContentWidth style={styles.desc} testID="toolbar-desc">
+            <ReadMore charLength={150} fontNormal gray small text={desc} />
+          </ContentWidth>
+        ) : null}
+        {customRightButton ? (
+          <ContentWidth testID="toolbar-own-block">{customRightButton}</ContentWidth>
+        ) : null}
+        <View style={styles.content}>{children}</View>
+      </View>
       {backBtn ? null : <ToolbarTabs />}
       {languageLoading ? (
         <View style={styles.loading} testID="language-loading">
@@ -106,10 +125,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: getFontSize(8),
     paddingVertical: getFontSize(6),
   },
-  title: { flex: 1, textAlign: 'center', textTransform: 'capitalize' },
+  // Written as the string table writes it: no capitals added.
+  title: { flex: 1, marginHorizontal: getFontSize(4), textAlign: 'center' },
   // As wide as the left button, so that the title stays in the middle.
   balance: { width: Math.max(TOUCH_TARGET, getFontSize(30)) },
-  desc: { marginHorizontal: 20 },
+  desc: { paddingHorizontal: 20 },
   content: { flex: 1 },
   loading: {
     ...StyleSheet.absoluteFill,

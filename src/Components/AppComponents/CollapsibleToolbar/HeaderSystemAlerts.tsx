@@ -3,6 +3,8 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { isWeb } from '../../../Config/Constants';
 import { getFontSize } from '../../../Theme/GlobalStyles';
+import { physicalSide } from '../../../Theme/readingSide';
+import { useIsRTL } from '../../../Theme/useIsRTL';
 import { SYSTEM_ALERTS_SCREEN } from '../../../Config/ScreenNames';
 import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
@@ -30,12 +32,15 @@ export function HeaderSystemAlerts() {
     entrance.start();
     return () => entrance.stop();
   }, [fade]);
+  // The count at the bell's upper corner at the end of the reading direction.
+  const endSide = physicalSide(useIsRTL() ? 'left' : 'right');
   const label = alertBadgeLabel(unseenCount);
   const size = alertAvatarSize(unseenCount);
   return (
     <IconButton
+      // The count as it shows on the badge, so the name holds the bell's visible text.
       accessibilityLabel={
-        label ? `${translate(appStrs.notifications)} (${label})` : translate(appStrs.notifications)
+        label ? `${translate(appStrs.notifications)} ${label}` : translate(appStrs.notifications)
       }
       onPress={onPressNotification}
       testID="header-bell"
@@ -44,11 +49,15 @@ export function HeaderSystemAlerts() {
         style={[styles.avatar, { height: size, width: size, opacity: fade }]}
         testID="header-bell-avatar"
       >
-        <DazIcon color={Colors.gray} name="notifications-outline" size={22} />
+        <DazIcon aria-hidden color={Colors.gray} name="notifications-outline" size={22} />
         {label ? (
-          <View style={styles.badgeSpot}>
+          <View
+            style={[styles.badgeSpot, { [endSide]: -getFontSize(8) }]}
+            testID="header-bell-badge-spot"
+          >
             <Badge
-              backgroundColor={Colors.danger}
+              // The deep shade of the danger red, on which the white count reads.
+              backgroundColor={Colors.dangerText}
               label={label}
               labelStyle={{
                 fontSize: alertBadgeFontSize(unseenCount),
@@ -67,7 +76,7 @@ export function HeaderSystemAlerts() {
 
 const styles = StyleSheet.create({
   avatar: { alignItems: 'center', backgroundColor: 'transparent', justifyContent: 'center' },
-  badgeSpot: { position: 'absolute', right: -getFontSize(8), top: -getFontSize(4) },
+  badgeSpot: { position: 'absolute', top: -getFontSize(4) },
   badge: {
     borderColor: Colors.white,
     borderRadius: getFontSize(5),

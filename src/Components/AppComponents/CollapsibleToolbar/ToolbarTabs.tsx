@@ -6,6 +6,7 @@ import { translate } from '../../../Localization/translate';
 import { DazIcon } from '../../GlobalComponent/DazIcon';
 import { useLayoutMirror } from '../../GlobalComponent/useLayoutMirror';
 import { Colors } from '../../../Theme/Colors';
+import { Spacings } from '../../../Theme/Spacings';
 import { Badge } from '../../UIKit/Badge';
 import { Text } from '../../UIKit/Text';
 import { isTabActive, toolbarTabs } from './toolbarTabs';
@@ -21,48 +22,63 @@ export function ToolbarTabs() {
   const activeNavLink = useStoreValue((state) => state.global.activeNavLink);
   const chatConnected = useStoreValue((state) => state.chat.isSocketConnected);
   const unread = useStoreValue((state) => state.chat.unreadMessages.length > 0);
+  // The screen frame's navigation landmark, holding the tabs.
   return (
-    <SafeAreaView edges={['bottom']} style={[styles.bar, getElevation(15)]}>
-      <View style={[styles.row, { flexDirection: row }]} testID="toolbar-tabs">
-        {toolbarTabs
-          .filter((tab) => !tab.needsChat || chatConnected)
-          .map((tab) => {
-            const active = tab.highlights && isTabActive(activeNavLink, tab.screen);
-            const color = active ? Colors.primary : INACTIVE;
-            return (
-              <Pressable
-                accessibilityRole="tab"
-                aria-selected={active}
-                key={tab.screen}
-                onPress={tab.open}
-                style={({ pressed }) => [styles.tab, pressed ? styles.pressed : null]}
-                testID={`tab-${tab.screen}`}
-              >
-                <View>
-                  <DazIcon color={color} name={tab.icon} size={22} />
-                  {tab.needsChat && unread ? (
-                    <Badge
-                      backgroundColor={Colors.secondary}
-                      size={getFontSize(12)}
-                      style={styles.dot}
-                      testID="chat-unread-dot"
-                    />
-                  ) : null}
-                </View>
-                <Text xs fontBold style={{ color }}>
-                  {translate(tab.label)}
-                </Text>
-              </Pressable>
-            );
-          })}
-      </View>
-    </SafeAreaView>
+    <View role="navigation">
+      <SafeAreaView edges={['bottom']} style={[styles.bar, getElevation(15)]}>
+        <View role="tablist" style={[styles.row, { flexDirection: row }]} testID="toolbar-tabs">
+          {toolbarTabs
+            .filter((tab) => !tab.needsChat || chatConnected)
+            .map((tab) => {
+              const active = tab.highlights && isTabActive(activeNavLink, tab.screen);
+              const color = active ? Colors.primary : INACTIVE;
+              return (
+                <Pressable
+                  aria-selected={active}
+                  key={tab.screen}
+                  onPress={tab.open}
+                  role="tab"
+                  style={({ pressed }) => [styles.tab, pressed ? styles.pressed : null]}
+                  testID={`tab-${tab.screen}`}
+                >
+                  <View>
+                    <DazIcon aria-hidden color={color} name={tab.icon} size={22} />
+                    {tab.needsChat && unread ? (
+                      <View
+                        pointerEvents="none"
+                        style={[styles.dotRow, { flexDirection: row }]}
+                        testID="chat-unread-dot-row"
+                      >
+                        <Badge
+                          backgroundColor={Colors.secondary}
+                          size={getFontSize(12)}
+                          style={styles.dot}
+                          testID="chat-unread-dot"
+                        />
+                      </View>
+                    ) : null}
+                  </View>
+                  <Text xs fontBold style={{ color }}>
+                    {translate(tab.label)}
+                  </Text>
+                </Pressable>
+              );
+            })}
+        </View>
+      </SafeAreaView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: Colors.white },
-  row: { alignItems: 'stretch' },
+  // On a tablet the tabs keep together in the content width, centred on the bar.
+  row: {
+    alignItems: 'stretch',
+    alignSelf: 'center',
+    maxWidth: Spacings.maxContentWidth,
+    width: '100%',
+  },
   tab: {
     alignItems: 'center',
     flex: 1,
@@ -72,5 +88,13 @@ const styles = StyleSheet.create({
     paddingVertical: getFontSize(6),
   },
   pressed: { opacity: 0.7 },
-  dot: { position: 'absolute', right: getFontSize(-5), top: getFontSize(-2), paddingHorizontal: 0 },
+  // As on the checklist bar: the dot at the icon's upper corner at the end of the reading direction.
+  dotRow: {
+    justifyContent: 'flex-end',
+    left: getFontSize(-5),
+    position: 'absolute',
+    right: getFontSize(-5),
+    top: getFontSize(-2),
+  },
+  dot: { minWidth: getFontSize(12), paddingHorizontal: 0 },
 });

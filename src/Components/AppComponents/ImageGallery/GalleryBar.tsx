@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { isIOS } from '../../../Config/Constants';
 import { getFontSize } from '../../../Theme/GlobalStyles';
+import { appStrs } from '../../../Localization/appStrs';
+import { translate } from '../../../Localization/translate';
 import { Colors } from '../../../Theme/Colors';
 import { DazIcon } from '../../GlobalComponent/DazIcon';
 import { IconButton } from '../../GlobalComponent/IconButton';
@@ -19,20 +21,33 @@ export function GalleryBar({ onBack, onSave, onDelete }: GalleryBarProps) {
   const { row } = useLayoutMirror();
   return (
     <View style={[styles.bar, { flexDirection: row }]} testID="gallery-bar">
-      <IconButton accessibilityLabel="back" onPress={onBack} testID="gallery-back">
+      <IconButton
+        accessibilityLabel={translate(appStrs.back)}
+        onPress={onBack}
+        testID="gallery-back"
+      >
         <DazIcon
+          aria-hidden
           color={Colors.white}
           name={isIOS ? 'ios-chevron-back' : 'ios-arrow-back'}
           size={30}
         />
       </IconButton>
       <View style={[styles.actions, { flexDirection: row }]}>
-        <IconButton accessibilityLabel="save" onPress={onSave} testID="gallery-save">
-          <DazIcon color={Colors.white} name="download-outline" size={25} />
+        <IconButton
+          accessibilityLabel={translate(appStrs.save)}
+          onPress={onSave}
+          testID="gallery-save"
+        >
+          <DazIcon aria-hidden color={Colors.white} name="download-outline" size={25} />
         </IconButton>
         {onDelete ? (
-          <IconButton accessibilityLabel="delete" onPress={onDelete} testID="gallery-delete">
-            <DazIcon color={Colors.white} name="trash-outline" size={25} />
+          <IconButton
+            accessibilityLabel={translate(appStrs.delete)}
+            onPress={onDelete}
+            testID="gallery-delete"
+          >
+            <DazIcon aria-hidden color={Colors.white} name="trash-outline" size={25} />
           </IconButton>
         ) : null}
       </View>

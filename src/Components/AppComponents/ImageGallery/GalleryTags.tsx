@@ -4,7 +4,7 @@ import { getFontSize } from '../../../Theme/GlobalStyles';
 import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
 import { isSet } from '../../../Utils/ServerValues';
-import { Colors } from '../../../Theme/Colors';
+import { Colors, textOn } from '../../../Theme/Colors';
 import { Typography } from '../../../Theme/Typography';
 import { Text } from '../../UIKit/Text';
 import { useLayoutMirror } from '../../GlobalComponent/useLayoutMirror';
@@ -16,8 +16,9 @@ const TAGS = [
   ['damages_tag', appStrs.damages],
 ] as const;
 
-// White on the success green is hard to read (2.3 to 1); dark reads (6.9 to 1).
-const labelColor = Colors.dark;
+// White on the success green is hard to read (2.3 to 1); the kit's label
+// colour for that fill reads.
+const labelColor = textOn(Colors.success);
 
 /** The "Before", "After" and "Damages" labels of the picture now shown. */
 export function GalleryTags({ entry }: { entry: GalleryEntry | undefined }) {

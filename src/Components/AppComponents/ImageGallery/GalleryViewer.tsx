@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Image } from '../../UIKit/Image';
+import { leftToRightBox } from '../leftToRightBox';
 import type { GalleryEntry } from './galleryEntries';
 
 export interface GalleryViewerProps {
@@ -61,7 +62,10 @@ export function GalleryViewer({ entries, startAt, onIndexChange }: GalleryViewer
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
+  // The pages stand side by side from the left in every language: a list that
+  // scrolls right to left would count its offsets from the other end, and the
+  // page to start at and the page shown would both be wrong.
+  list: { ...leftToRightBox, flex: 1 },
   page: { alignItems: 'center', justifyContent: 'center' },
   picture: { height: '100%', width: '100%' },
 });

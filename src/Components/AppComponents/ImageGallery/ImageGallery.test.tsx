@@ -1,11 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { AppConfig } from '../../../Config/AppConfig';
 import { pictureSaver } from '../../../Platform/PictureSaver';
 import { reachability } from '../../../Platform/Reachability';
 import { systemMessages } from '../../../Platform/SystemMessages';
 import { resetAllData, saveImgBase } from '../../../Session/SessionValues';
+import { enableRTL } from '../../../Store/GlobalDispatchers';
+import { chooseLanguage, resetLanguage } from '../../../Utils/__fixtures__/chooseLanguage';
+import { resetStore } from '../../../Utils/__fixtures__/seedStore';
 import {
   DELETE_ASK_DELAY_MS,
   ImageGallery,
@@ -186,4 +190,25 @@ it('closes by its back button and by the hardware back key', async () => {
   await act(async () => gallery.current!.showModal({ images }));
   await act(async () => fireEvent(screen.getByTestId('image-gallery-layer'), 'requestClose'));
   expect(screen.queryByTestId('gallery-viewer')).toBeNull();
+});
+
+describe('right to left', () => {
+  beforeEach(() => act(() => enableRTL(true)));
+  afterEach(() => {
+    act(() => resetStore());
+    resetLanguage();
+  });
+
+  it('keeps the pages side by side from the left, and names the bar’s buttons in the language', async () => {
+    chooseLanguage('ar', { Back: 'رجوع', Save: 'حفظ', Delete: 'حذف' });
+    await openGallery({ images, initialIndex: 2 });
+    const list = StyleSheet.flatten(screen.getByTestId('gallery-viewer').props.style);
+    expect(list.direction).toBe('ltr');
+    expect(screen.getByTestId('gallery-viewer').props.initialScrollIndex).toBe(1);
+    expect(['رجوع', 'حفظ', 'حذف'].map((name) => screen.getByLabelText(name).props.testID)).toEqual([
+      'gallery-back',
+      'gallery-save',
+      'gallery-delete',
+    ]);
+  });
 });

@@ -1,10 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { linking } from '../../../Platform/Linking';
 import { enableRTL } from '../../../Store/GlobalDispatchers';
 import { resetStore, seedMerchantSettings } from '../../../Utils/__fixtures__/seedStore';
-import { Colors } from '../../../Theme/Colors';
+import { ltrRun } from '../../../Theme/readingSide';
+import { FieldLook } from '../../../Theme/textFieldTheme';
+import { chooseLanguage, resetLanguage } from '../../../Utils/__fixtures__/chooseLanguage';
 import { callingCodeCases, maskCases, telCases } from '../__fixtures__/phoneCases';
 import { PhoneNumber } from './PhoneNumber';
 import { applyPhoneMask, displayPhoneNumber, telAddress } from './phoneNumberText';
@@ -17,6 +20,7 @@ const opened = (linking as typeof linking & { opened: string[] }).opened;
 
 afterEach(() => {
   resetStore();
+  resetLanguage();
   opened.length = 0;
 });
 
@@ -38,12 +42,8 @@ it.each(callingCodeCases)(
   (show, code, shown) => {
     seedMerchantSettings({ store: { show_calling_code: show, country_calling_code: code } });
     render(<PhoneNumber number="5551234567" readOnly />);
-    expect(screen.getByText('555-123-4567')).toBeTruthy();
-    if (shown === null) {
-      expect(screen.queryByText(/^\+1/)).toBeNull();
-    } else {
-      expect(screen.getByText(shown)).toBeTruthy();
-    }
+    const line = shown === null ? '555-123-4567' : `${shown} 555-123-4567`;
+    expect(screen.getByTestId('phone-number-line').props.children).toBe(ltrRun(line));
   },
 );
 
@@ -57,18 +57,33 @@ it('dials the bare number from anywhere on the line, a touch target of 44 points
   expect(opened).toEqual(['tel:5551234567']);
 });
 
-it('runs the other way in a right-to-left language, the code at the reading start', () => {
-  seedMerchantSettings({ store: { show_calling_code: 'yes', country_calling_code: '+966' } });
-  enableRTL(true);
-  render(<PhoneNumber number="501234567" readOnly />);
-  expect(screen.getByText('+966')).toBeTruthy();
-  const line = screen.getByTestId('phone-number-line');
-  expect(StyleSheet.flatten(line.props.style).flexDirection).toBe('row-reverse');
-  render(<PhoneNumber number="" />);
-  const frame = StyleSheet.flatten(screen.getByTestId('phone-number-frame').props.style);
-  expect(frame.flexDirection).toBe('row-reverse');
-  const input = StyleSheet.flatten(screen.getByTestId('phone-number-input').props.style);
-  expect(input.textAlign).toBe('right');
+describe.each([
+  ['left to right', false, 'left'],
+  ['right to left', true, 'right'],
+])('%s', (_, rtl, start) => {
+  beforeEach(() => {
+    seedMerchantSettings({ store: { show_calling_code: 'yes', country_calling_code: '+966' } });
+    enableRTL(rtl);
+  });
+
+  it('shows code and number as one left-to-right run at the reading start', () => {
+    render(<PhoneNumber number="501234567" readOnly />);
+    const line = screen.getByTestId('phone-number-line');
+    expect(line.props.children).toBe('\u2066+966 501-234-567\u2069');
+    expect(StyleSheet.flatten(line.props.style).textAlign).toBe(start);
+  });
+
+  it('lays the field out left to right, the code first, its title at the reading start', () => {
+    render(<PhoneNumber number="" title="Phone" />);
+    const frame = StyleSheet.flatten(screen.getByTestId('phone-number-frame').props.style);
+    expect(frame).toMatchObject({ direction: 'ltr', flexDirection: 'row' });
+    const [code, input] = screen.getByTestId('phone-number-frame').children as ReactTestInstance[];
+    expect(code.props.testID).toBe('phone-number-code');
+    // "+966", never "966+", beside the number.
+    expect(within(code).getByText(ltrRun('+966'))).toBeTruthy();
+    expect(StyleSheet.flatten(input.props.style).textAlign).toBe('left');
+    expect(StyleSheet.flatten(screen.getByText('Phone').props.style).textAlign).toBe(start);
+  });
 });
 
 describe('the editable field', () => {
@@ -95,14 +110,31 @@ describe('the editable field', () => {
   });
 
   it.each([
-    [false, '', Colors.border],
-    [true, 'Enter a valid number', Colors.danger],
+    [false, '', FieldLook.frame.borderColor],
+    [true, 'Enter a valid number', FieldLook.errorFrame.borderColor],
   ])('enableErrors %p shows %p and a %s frame', (enableErrors, error, frame) => {
     render(<PhoneNumber enableErrors={enableErrors} error={error} number="" title="Phone" />);
     expect(screen.getByText('Phone')).toBeTruthy();
     const drawn = StyleSheet.flatten(screen.getByTestId('phone-number-frame').props.style);
     expect(drawn.borderColor).toBe(frame);
-    expect(screen.queryByText('Enter a valid number') !== null).toBe(error !== '');
+    const shown = screen.queryByText('Enter a valid number');
+    expect(shown !== null).toBe(error !== '');
+    if (shown) expect(StyleSheet.flatten(shown.props.style).color).toBe(FieldLook.error.color);
+  });
+
+  it.each([
+    [{ title: 'Office phone', placeholder: 'Phone' }, 'Office phone'],
+    [{ placeholder: 'Phone' }, 'Phone'],
+    [{ title: 'Office phone', accessibilityLabel: 'Office line' }, 'Office line'],
+  ])('with %j is named %p for screen readers', (props, name) => {
+    render(<PhoneNumber number="" {...props} />);
+    expect(screen.getByLabelText(name).props.testID).toBe('phone-number-input');
+  });
+
+  it('offers "Done" on the keyboard in the language in use', () => {
+    chooseLanguage('es', { Done: 'Listo' });
+    render(<PhoneNumber number="" />);
+    expect(screen.getByTestId('phone-number-input').props.returnKeyLabel).toBe('Listo');
   });
 
   it.each([
@@ -114,6 +146,6 @@ describe('the editable field', () => {
     const code = screen.queryByTestId('phone-number-code');
     expect(code !== null).toBe(inside);
     const frame = StyleSheet.flatten(screen.getByTestId('phone-number-frame').props.style);
-    expect(frame).toMatchObject({ height: 60, borderWidth: 1, flexDirection: 'row' });
+    expect(frame).toMatchObject({ ...FieldLook.frame, paddingHorizontal: 0 });
   });
 });

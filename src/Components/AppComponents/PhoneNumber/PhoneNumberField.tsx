@@ -1,11 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TextInput } from '../../UIKit/TextInput';
-
-import { getFontSize } from '../../../Theme/GlobalStyles';
+import { appStrs } from '../../../Localization/appStrs';
+import { translate } from '../../../Localization/translate';
 import { Colors } from '../../../Theme/Colors';
+import { ltrRun } from '../../../Theme/readingSide';
+import { FieldLook } from '../../../Theme/textFieldTheme';
 import { Text } from '../../UIKit/Text';
-import { useLayoutMirror } from '../../GlobalComponent/useLayoutMirror';
+import { TextInput } from '../../UIKit/TextInput';
+import { leftToRightBox } from '../leftToRightBox';
 import type { PhoneNumberProps } from './PhoneNumberProps';
 import { applyPhoneMask } from './phoneNumberText';
 
@@ -15,58 +17,51 @@ export interface PhoneNumberFieldProps extends PhoneNumberProps {
 }
 
 /**
- * The editable phone number: heading, the field with the calling code inside
- * it at the reading start, and its error. The code and the input share one
- * framed row, so the code moves to the other end with the language's side.
+ * The editable phone number in the kit's one field look: its title, the field
+ * with the calling code inside it, and its error. Code and number read left to
+ * right in every language ("+1 555-123-4567"), so the field's inside is laid
+ * out left to right even where the title and the error stand at the right.
  */
 export function PhoneNumberField(props: PhoneNumberFieldProps) {
   const { code, mask, title, error, enableErrors } = props;
-  const { isRTL, row } = useLayoutMirror();
   const binding = props.handler?.() ?? {};
   // Whoever receives the changes last, the binding or the caller, receives them masked.
   const receive = binding.onChangeText ?? props.onChangeText;
   const value = binding.value ?? props.number;
   return (
-    <View style={props.wrapperStyle} testID={props.testID ?? 'phone-number-field'}>
-      {title ? (
-        <Text h6 style={styles.title}>
-          {title}
-        </Text>
-      ) : null}
+    <View
+      style={[FieldLook.block, props.wrapperStyle]}
+      testID={props.testID ?? 'phone-number-field'}
+    >
+      {title ? <Text style={FieldLook.label}>{title}</Text> : null}
       <View
-        style={[
-          styles.field,
-          { borderColor: enableErrors ? Colors.danger : Colors.border, flexDirection: row },
-        ]}
+        style={[FieldLook.frame, styles.frame, enableErrors ? FieldLook.errorFrame : null]}
         testID="phone-number-frame"
       >
         {code ? (
           <View style={styles.code} testID="phone-number-code">
-            <Text numberOfLines={1} p>
-              {code}
+            <Text numberOfLines={1} style={styles.codeText}>
+              {ltrRun(code)}
             </Text>
           </View>
         ) : null}
         <TextInput
+          accessibilityLabel={props.accessibilityLabel ?? title ?? props.placeholder}
           keyboardType="phone-pad"
+          ltr
           maxLength={mask.length}
           placeholder={props.placeholder}
-          placeholderTextColor={Colors.placeholder}
-          returnKeyLabel="Done"
+          returnKeyLabel={translate(appStrs.done)}
           returnKeyType="done"
           {...binding}
           onChangeText={(text) => receive?.(applyPhoneMask(text, mask))}
-          style={[
-            styles.input,
-            { paddingHorizontal: getFontSize(code ? 12 : 22), textAlign: isRTL ? 'right' : 'left' },
-            props.style,
-          ]}
+          style={[styles.input, props.style]}
           testID="phone-number-input"
           value={applyPhoneMask(value === undefined || value === null ? '' : String(value), mask)}
         />
       </View>
       {error ? (
-        <Text small style={styles.error}>
+        <Text accessibilityLiveRegion="polite" style={FieldLook.error}>
           {error}
         </Text>
       ) : null}
@@ -75,26 +70,21 @@ export function PhoneNumberField(props: PhoneNumberFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { marginBottom: getFontSize(12) },
-  field: {
-    backgroundColor: Colors.white,
-    borderRadius: getFontSize(4),
-    borderWidth: getFontSize(1),
-    height: getFontSize(60),
-    overflow: 'hidden',
-  },
+  // The field's own left to right, whatever the page's direction, so the
+  // alignment inside it is written plainly.
+  frame: { ...leftToRightBox, flexDirection: 'row', overflow: 'hidden', paddingHorizontal: 0 },
   code: {
     alignItems: 'center',
     backgroundColor: Colors.aliceBlue,
     justifyContent: 'center',
-    minWidth: getFontSize(52),
-    paddingHorizontal: getFontSize(8),
+    minWidth: FieldLook.frame.minHeight,
+    paddingHorizontal: FieldLook.frame.paddingHorizontal,
   },
+  codeText: { color: FieldLook.text.color, fontSize: FieldLook.text.fontSize, textAlign: 'left' },
   input: {
-    color: Colors.gray,
+    ...FieldLook.text,
     flex: 1,
-    fontSize: getFontSize(16),
-    height: '100%',
+    paddingHorizontal: FieldLook.frame.paddingHorizontal,
+    textAlign: 'left',
   },
-  error: { color: Colors.danger, marginTop: getFontSize(6) },
 });

@@ -11,6 +11,8 @@ export interface PhoneNumberProps {
   /** Editable: the heading above the field (callers translate it). */
   title?: string;
   placeholder?: string;
+  /** Editable: the input's name for screen readers; the title, else the placeholder, unless given. */
+  accessibilityLabel?: string;
   /** Editable: shown under the field when not empty. */
   error?: string;
   enableErrors?: boolean;

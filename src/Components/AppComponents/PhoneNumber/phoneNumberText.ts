@@ -44,3 +44,8 @@ export function telAddress(value: string | number | null | undefined): string {
   const stored = String(value ?? '').trim();
   return `tel:${stored.startsWith('+') ? '+' : ''}${digitsOf(stored)}`;
 }
+
+/** The calling code and the number as they read: "+1 555-123-4567", or either alone. */
+export function phoneLine(code: string, shown: string): string {
+  return [code, shown].filter((part) => part !== '').join(' ');
+}

@@ -4,13 +4,11 @@ import { StyleSheet } from 'react-native';
 import { enableRTL } from '../../../Store/GlobalDispatchers';
 import { resetStore } from '../../../Utils/__fixtures__/seedStore';
 import { Colors } from '../../../Theme/Colors';
-import { glyphSymbol, starCases } from '../__fixtures__/ratingCases';
+import { fillCases, share } from '../__fixtures__/ratingCases';
 import { Rating } from './Rating';
-import { ratingLabel, starCount, starGlyph, tapStar } from './ratingRules';
+import { ratingLabel, starCount, starFill, tapStar } from './ratingRules';
 
-jest.mock('@expo/vector-icons/FontAwesome', () =>
-  require('../__fixtures__/iconFonts').fakeFontAwesome(),
-);
+jest.mock('@expo/vector-icons/Ionicons', () => require('../__fixtures__/iconFonts').fakeIonicons());
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -18,16 +16,42 @@ afterEach(() => {
   resetStore();
 });
 
-const drawnStars = (count = 5) =>
-  Array.from({ length: count }, (_, i) => {
-    const glyph = screen.getByTestId(`rating-glyph-${i + 1}`).props.children;
-    return glyphSymbol[glyph as keyof typeof glyphSymbol];
-  }).join(' ');
+const fillStyle = (n: number) =>
+  StyleSheet.flatten(screen.getByTestId(`rating-fill-${n}`).props.style);
+const side = (n: number) =>
+  StyleSheet.flatten(screen.getByTestId(`rating-star-${n}`).props.style).width as number;
+/** Each star's filled share as drawn. */
+const drawnFills = (count = 5) =>
+  Array.from({ length: count }, (_, i) => share(fillStyle(i + 1).width as number, side(i + 1)));
 
-it.each(starCases)('rating %p shows %s', (rating, stars) => {
-  expect([1, 2, 3, 4, 5].map((n) => glyphSymbol[starGlyph(n, rating)]).join(' ')).toBe(stars);
-  render(<Rating rating={rating} />);
-  expect(drawnStars()).toBe(stars);
+describe.each([
+  ['left to right', false, 'left', 'right'],
+  ['right to left', true, 'right', 'left'],
+])('%s', (_, rtl, start, end) => {
+  beforeEach(() => act(() => enableRTL(rtl)));
+
+  it.each(fillCases)('rating %p fills the stars by %j from the reading start', (rating, fills) => {
+    expect([1, 2, 3, 4, 5].map((n) => share(starFill(n, rating), 1))).toEqual(fills);
+    render(<Rating rating={rating} />);
+    expect(drawnFills()).toEqual(fills);
+    // The share and the whole star cut from it both stand at the reading start.
+    [1, 2, 3, 4, 5].forEach((n) => {
+      const whole = StyleSheet.flatten(screen.getByTestId(`rating-whole-${n}`).props.style);
+      [fillStyle(n), whole].forEach((style) => {
+        expect(style[start as 'left' | 'right']).toBe(0);
+        expect(style[end as 'left' | 'right']).toBeUndefined();
+      });
+      expect(whole.width).toBe(side(n));
+    });
+  });
+});
+
+it.each([
+  [NaN, 0],
+  [-1, 0],
+  [7, 1],
+])('a value of %p fills the first star by %p', (value, fill) => {
+  expect(starFill(1, value)).toBe(fill);
 });
 
 it.each([
@@ -52,10 +76,10 @@ it('alternates half and whole values on one star, and starts at a half on anothe
 });
 
 it('reports each tap after the stars show it', () => {
-  const reported: [number, string][] = [];
+  const reported: [number, number[]][] = [];
   render(
     <Rating
-      onValueChange={(value) => reported.push([value, drawnStars()])}
+      onValueChange={(value) => reported.push([value, drawnFills()])}
       rating={4}
       readonly={false}
     />,
@@ -66,10 +90,10 @@ it('reports each tap after the stars show it', () => {
   fireEvent.press(star(3));
   fireEvent.press(star(3));
   expect(reported).toEqual([
-    [3.5, '* * * ½ o'],
-    [2.5, '* * ½ o o'],
-    [3, '* * * o o'],
-    [2.5, '* * ½ o o'],
+    [3.5, [1, 1, 1, 0.5, 0]],
+    [2.5, [1, 1, 0.5, 0, 0]],
+    [3, [1, 1, 1, 0, 0]],
+    [2.5, [1, 1, 0.5, 0, 0]],
   ]);
 });
 
@@ -78,7 +102,7 @@ it('takes a new rating from its caller, keeping the last tap', () => {
   const view = render(<Rating onValueChange={onValueChange} rating={1} readonly={false} />);
   fireEvent.press(screen.getByTestId('rating-button-2'));
   view.rerender(<Rating onValueChange={onValueChange} rating={5} readonly={false} />);
-  expect(drawnStars()).toBe('* * * * *');
+  expect(drawnFills()).toEqual([1, 1, 1, 1, 1]);
   fireEvent.press(screen.getByTestId('rating-button-2'));
   expect(onValueChange).toHaveBeenLastCalledWith(2);
 });
@@ -100,11 +124,35 @@ it.each([
   expect(screen.getByText(label)).toBeTruthy();
 });
 
-it('colours full stars active and the rest inactive, and mirrors them right to left', () => {
-  act(() => enableRTL(true));
+it('draws the inactive star whole behind the active one, in the colours asked for', () => {
   render(<Rating activeColor="success" rating={1} />);
-  const style = (n: number) =>
-    StyleSheet.flatten(screen.getByTestId(`rating-glyph-${n}`).props.style);
-  expect(style(1)).toMatchObject({ color: Colors.success, transform: [{ scaleX: -1 }] });
-  expect(style(2).color).toBe(Colors.border);
+  const glyphs = (n: number) =>
+    screen
+      .getByTestId(`rating-star-${n}`)
+      .findAll((node) => node.props.children === 'star' && typeof node.type === 'string')
+      .map((node) => StyleSheet.flatten(node.props.style).color);
+  expect(glyphs(1)).toEqual([Colors.border, Colors.success]);
+  expect(glyphs(2)).toEqual([Colors.border, Colors.success]);
+  expect(drawnFills()).toEqual([1, 0, 0, 0, 0]);
+});
+
+it.each([
+  [true, 'img', '3.5 out of 5'],
+  [false, 'group', '3.5 out of 5'],
+])('readonly %p is read as %p named %p, and follows taps', (readonly, role, name) => {
+  render(<Rating rating={3.5} readonly={readonly} />);
+  const line = screen.getByTestId('rating');
+  expect([line.props.role, line.props['aria-label']]).toEqual([role, name]);
+  if (!readonly) {
+    fireEvent.press(screen.getByTestId('rating-button-2'));
+    expect(screen.getByTestId('rating').props['aria-label']).toBe('1.5 out of 5');
+  }
+});
+
+it('lays the stars out from the right in a right-to-left language', () => {
+  act(() => enableRTL(true));
+  render(<Rating rating={1} />);
+  expect(StyleSheet.flatten(screen.getByTestId('rating').props.style).flexDirection).toBe(
+    'row-reverse',
+  );
 });

@@ -7,7 +7,7 @@ import { translate } from '../../../Localization/translate';
 import { colorByName, Colors } from '../../../Theme/Colors';
 import { Text } from '../../UIKit/Text';
 import { useLayoutMirror } from '../../GlobalComponent/useLayoutMirror';
-import { ratingLabel, starCount, starGlyph, tapStar } from './ratingRules';
+import { ratingLabel, ratingName, starCount, starFill, tapStar } from './ratingRules';
 import { RatingStar } from './RatingStar';
 
 export interface RatingProps {
@@ -63,13 +63,20 @@ function RatingLine(props: RatingProps) {
   };
   const activeColor = colorByName(props.activeColor) ?? props.activeColor ?? Colors.warning;
   const color = colorByName(props.color) ?? props.color ?? Colors.border;
+  const outOf = translate(appStrs.outOfFive);
   return (
-    <View style={[styles.line, { flexDirection: row }, props.style]} testID="rating">
+    <View
+      // Read as one picture ("4.5 out of 5"); as an input, a group of star buttons of that name.
+      aria-label={ratingName(shown.value, shown.stars, outOf)}
+      role={readonly ? 'img' : 'group'}
+      style={[styles.line, { flexDirection: row }, props.style]}
+      testID="rating"
+    >
       {Array.from({ length: shown.stars }, (_, index) => (
         <RatingStar
           activeColor={activeColor}
           color={color}
-          glyph={starGlyph(index + 1, shown.value)}
+          fill={starFill(index + 1, shown.value)}
           iconStyle={props.iconStyle}
           iconWrapperStyle={props.iconWrapperStyle}
           isRTL={isRTL}
@@ -81,7 +88,7 @@ function RatingLine(props: RatingProps) {
       ))}
       {withLabel ? (
         <Text small style={[styles.label, props.labelStyle]}>
-          {ratingLabel(rating, translate(appStrs.outOfFive))}
+          {ratingLabel(rating, outOf)}
         </Text>
       ) : null}
     </View>

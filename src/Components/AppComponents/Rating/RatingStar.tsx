@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import {
   Pressable,
   type StyleProp,
@@ -9,14 +8,16 @@ import {
 } from 'react-native';
 
 import { getFontSize } from '../../../Theme/GlobalStyles';
+import { physicalSide } from '../../../Theme/readingSide';
 import { Entrance } from '../Entrance';
+import { DazIcon } from '../../GlobalComponent/DazIcon';
 import { TOUCH_TARGET } from '../../GlobalComponent/IconButton';
-import type { StarGlyph } from './ratingRules';
 
 export interface RatingStarProps {
   /** From 1. */
   n: number;
-  glyph: StarGlyph;
+  /** How much of the star is filled, from 0 to 1. */
+  fill: number;
   size: number;
   activeColor: string;
   color: string;
@@ -27,33 +28,32 @@ export interface RatingStarProps {
   iconWrapperStyle?: StyleProp<ViewStyle>;
 }
 
-/** One star: a full star in the inactive colour behind, the chosen glyph in front. */
+/**
+ * One star: the whole star in the inactive colour, and over it the same star
+ * in the active colour, cut to its share from the start of the reading
+ * direction (the left, or the right in right to left).
+ */
 export function RatingStar(props: RatingStarProps) {
-  const { n, glyph, size, activeColor, color, isRTL, onPress, iconStyle } = props;
-  const height = getFontSize(size);
-  const width = getFontSize(size + 4);
-  const mirror = { transform: [{ scaleX: isRTL ? -1 : 1 }] };
+  const { n, fill, size, activeColor, color, isRTL, onPress, iconStyle } = props;
+  const side = getFontSize(size);
+  const start = physicalSide(isRTL ? 'right' : 'left');
   const index = n - 1;
   const cell = (
     <View
-      style={[styles.cell, { height, width }, onPress ? null : styles.clip, props.iconWrapperStyle]}
+      style={[styles.cell, { height: side, width: side }, props.iconWrapperStyle]}
       testID={`rating-star-${n}`}
     >
-      <View pointerEvents="none" style={styles.behind}>
-        <FontAwesome color={color} name="star" size={height} style={[iconStyle, mirror]} />
-      </View>
+      <DazIcon aria-hidden color={color} name="star" size={size} style={iconStyle} />
       <Entrance
         animation={isRTL ? 'fadeInRight' : 'fadeInLeft'}
         delay={index === 0 ? 5 : index * 100}
         duration={500}
+        style={[styles.share, { [start]: 0, width: side * fill }]}
+        testID={`rating-fill-${n}`}
       >
-        <FontAwesome
-          color={glyph === 'star-o' ? color : activeColor}
-          name={glyph}
-          size={height}
-          style={[iconStyle, mirror]}
-          testID={`rating-glyph-${n}`}
-        />
+        <View style={[styles.share, { [start]: 0, width: side }]} testID={`rating-whole-${n}`}>
+          <DazIcon aria-hidden color={activeColor} name="star" size={size} style={iconStyle} />
+        </View>
       </Entrance>
     </View>
   );
@@ -74,11 +74,18 @@ export function RatingStar(props: RatingStarProps) {
 }
 
 const styles = StyleSheet.create({
-  // Both glyphs centred in the cell, so that they meet whichever way the line runs.
-  cell: { alignItems: 'center', justifyContent: 'center' },
-  clip: { overflow: 'hidden' },
-  behind: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  readonlyGap: { marginHorizontal: 0.5 },
+  cell: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // The filled share, and in it the whole star it is cut from, both standing
+  // at the reading start so that the two stars meet exactly.
+  share: {
+    alignItems: 'center',
+    bottom: 0,
+    justifyContent: 'center',
+    overflow: 'hidden',
+    position: 'absolute',
+    top: 0,
+  },
+  readonlyGap: { marginHorizontal: getFontSize(2.5) },
   target: {
     alignItems: 'center',
     justifyContent: 'center',

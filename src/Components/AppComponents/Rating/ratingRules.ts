@@ -1,5 +1,3 @@
-export type StarGlyph = 'star' | 'star-half' | 'star-o';
-
 const DEFAULT_STARS = 5;
 // A bad setting must not draw thousands of stars.
 const MOST_STARS = 100;
@@ -11,15 +9,14 @@ export function starCount(maxValue: unknown): number {
 }
 
 /**
- * The glyph of star n (from 1) for the shown value: a fractional value shows
- * exactly one half star, right after its whole part (3.2, 3.5 and 3.7 all show
- * three full stars and a half fourth one); values are never rounded.
+ * How much of star n (from 1) the shown value fills, from 0 to 1: the stars
+ * before the value's whole part are full, the next one holds its fraction
+ * (3.7 fills 70 % of the fourth star, 4.99 99 % of the fifth), the rest are
+ * empty. One rule for every value: nothing is rounded.
  */
-export function starGlyph(n: number, value: number): StarGlyph {
-  if (value % 1 !== 0 && Math.floor(value) === n - 1) {
-    return 'star-half';
-  }
-  return value > 0 && n - 0.5 <= value ? 'star' : 'star-o';
+export function starFill(n: number, value: number): number {
+  const fill = Number(value) - (n - 1);
+  return Number.isFinite(fill) ? Math.min(Math.max(fill, 0), 1) : 0;
 }
 
 export interface Tap {
@@ -40,4 +37,9 @@ export function tapStar(n: number, lastTap: number): Tap {
 /** "(4.5 out of 5)": the rating as given, never a tapped value, always out of 5. */
 export function ratingLabel(rating: number | string | null | undefined, outOf: string): string {
   return `(${rating ?? 0} ${outOf} 5)`;
+}
+
+/** "4.5 out of 5": what the line of stars shows, for assistive technology. */
+export function ratingName(value: number, stars: number, outOf: string): string {
+  return `${value} ${outOf} ${stars}`;
 }

@@ -19,12 +19,15 @@ export interface TabButtonProps {
 /** One tab of the bar: its own drawing, or the icon with its dot and the label. */
 export function TabButton({ tab, testID }: TabButtonProps) {
   const { row } = useLayoutMirror();
+  // The bar's colours are those of the screen header's tabs: grey, the chosen one in primary.
+  const color = tab.selected ? Colors.primary : Colors.gray;
   return (
     <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ disabled: !!tab.disable }}
+      aria-disabled={!!tab.disable}
+      aria-selected={!!tab.selected}
       disabled={tab.disable}
       onPress={() => tab.onPress?.(tab)}
+      role="tab"
       style={[styles.tab, tab.disable ? styles.disabled : null]}
       testID={testID}
     >
@@ -33,7 +36,7 @@ export function TabButton({ tab, testID }: TabButtonProps) {
       ) : (
         <>
           <View>
-            <DazIcon color={Colors.lightGray} name={tab.icon ?? ''} size={22} />
+            <DazIcon aria-hidden color={color} name={tab.icon ?? ''} size={22} />
             {tab.showBadge ? (
               <View pointerEvents="none" style={[styles.dotRow, { flexDirection: row }]}>
                 <Badge
@@ -45,7 +48,7 @@ export function TabButton({ tab, testID }: TabButtonProps) {
               </View>
             ) : null}
           </View>
-          <Text center gray numberOfLines={2} style={styles.label} xs>
+          <Text center numberOfLines={2} style={[styles.label, { color }]} xs>
             {translate(tab.label)}
           </Text>
         </>

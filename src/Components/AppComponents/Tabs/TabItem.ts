@@ -10,6 +10,8 @@ export interface TabItem {
   icon?: string;
   /** The tab is shown only while this is set. */
   status?: unknown;
+  /** The tab of what the screen shows now; told to assistive technology. */
+  selected?: boolean;
   /** Dimmed, and taps do nothing. */
   disable?: boolean;
   /** A dot at the icon's upper corner. */

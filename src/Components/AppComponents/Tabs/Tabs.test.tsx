@@ -4,6 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 import { chooseLanguage, resetLanguage } from '../../../Utils/__fixtures__/chooseLanguage';
 import { Tabs } from './Tabs';
 import type { TabMap } from './TabItem';
+import { Colors } from '../../../Theme/Colors';
+import { Spacings } from '../../../Theme/Spacings';
 
 jest.mock('@expo/vector-icons/Ionicons', () => require('../__fixtures__/iconFonts').fakeIonicons());
 
@@ -52,7 +54,33 @@ it('shows the tabs whose status is set, in the order of their names, labels tran
     'tab-complete',
   ]);
   expect(screen.getByText('Fotos')).toBeTruthy();
-  expect(screen.getByText('arrow-back')).toBeTruthy();
+  // Each tab is named by its label alone; its glyph is hidden from screen readers.
+  expect(screen.getByText('arrow-back', { includeHiddenElements: true }).props['aria-hidden']).toBe(
+    true,
+  );
+});
+
+it('is a tab list of tabs that tell whether they are chosen or disabled', () => {
+  const tabs = tabMap();
+  tabs.media!.selected = true;
+  render(<Tabs tabs={tabs} />);
+  const list = screen.getByTestId('tabs');
+  expect(list.props.role).toBe('tablist');
+  // On a tablet the tabs keep together in the content width.
+  expect(StyleSheet.flatten(list.props.style)).toMatchObject({
+    alignSelf: 'center',
+    maxWidth: Spacings.maxContentWidth,
+  });
+  const states = screen
+    .getAllByRole('tab')
+    .map((tab) => [tab.props.testID, tab.props.accessibilityState]);
+  expect(states).toEqual([
+    ['tab-back', expect.objectContaining({ selected: false, disabled: false })],
+    ['tab-media', expect.objectContaining({ selected: true, disabled: false })],
+    ['tab-complete', expect.objectContaining({ selected: false, disabled: true })],
+  ]);
+  const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+  expect([colour('Media'), colour('Back')]).toEqual([Colors.primary, Colors.gray]);
 });
 
 it('calls a tab with its own record, and never a disabled one, which is dimmed', () => {

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getElevation } from '../../../Theme/GlobalStyles';
 import { isEmpty } from '../../../Utils/ValueUtils';
 import { Colors } from '../../../Theme/Colors';
+import { Spacings } from '../../../Theme/Spacings';
 import { Entrance } from '../Entrance';
 import { useLayoutMirror } from '../../GlobalComponent/useLayoutMirror';
 import { TabButton } from './TabButton';
@@ -20,13 +21,15 @@ function TabBar({ tabs }: TabsProps) {
     return null;
   }
   return (
-    <Entrance animation="fadeInUp" style={[styles.bar, { flexDirection: row }]} testID="tabs">
-      {Object.keys(tabs).map((name, index) => {
-        const tab = tabs[name];
-        return tab?.status ? (
-          <TabButton key={`${tab.key ?? name}-${index}`} tab={tab} testID={`tab-${name}`} />
-        ) : null;
-      })}
+    <Entrance animation="fadeInUp" style={styles.bar}>
+      <View role="tablist" style={[styles.row, { flexDirection: row }]} testID="tabs">
+        {Object.keys(tabs).map((name, index) => {
+          const tab = tabs[name];
+          return tab?.status ? (
+            <TabButton key={`${tab.key ?? name}-${index}`} tab={tab} testID={`tab-${name}`} />
+          ) : null;
+        })}
+      </View>
     </Entrance>
   );
 }
@@ -36,4 +39,6 @@ export const Tabs = memo(TabBar, (before, after) => before.tabs === after.tabs);
 
 const styles = StyleSheet.create({
   bar: { ...getElevation(5), backgroundColor: Colors.white },
+  // On a tablet the tabs keep together in the content width, centred on the bar.
+  row: { alignSelf: 'center', maxWidth: Spacings.maxContentWidth, width: '100%' },
 });

@@ -65,7 +65,10 @@ describe('the bubble', () => {
     render(<Tooltip size={20} />);
     const target = StyleSheet.flatten(screen.getByTestId('tooltip-trigger').props.style);
     expect(target).toMatchObject({ minHeight: 44, minWidth: 44 });
-    expect(screen.getByText('information-circle-outline')).toBeTruthy();
+    expect(
+      screen.getByText('information-circle-outline', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(screen.getByLabelText('Info').props.testID).toBe('tooltip-trigger');
   });
 });
 
@@ -77,13 +80,26 @@ describe('the sheet', () => {
   ])('with %s shows the trigger glyph %p', (_, children, icon, glyph) => {
     render(<TooltipModal icon={icon}>{children}</TooltipModal>);
     const glyphs = ['information-circle-outline', 'help-circle-outline'];
-    expect(glyphs.filter((name) => screen.queryByText(name))).toEqual(glyph ? [glyph] : []);
+    expect(
+      glyphs.filter((name) => screen.queryByText(name, { includeHiddenElements: true })),
+    ).toEqual(glyph ? [glyph] : []);
+  });
+
+  it.each([
+    [{}, 'Info'],
+    [{ label: 'Pay' }, 'Pay'],
+    [{ label: 'Pay', accessibilityLabel: 'About pay' }, 'About pay'],
+  ])('with %j names its icon %p for screen readers', (props, name) => {
+    render(<TooltipModal {...props} />);
+    expect(screen.getByLabelText(name).props.testID).toBe('tooltip-modal-trigger');
   });
 
   it('keeps its icon unmirrored in a right-to-left language', () => {
     act(() => enableRTL(true));
     render(<TooltipModal />);
-    const glyph = StyleSheet.flatten(screen.getByText('information-circle-outline').props.style);
+    const glyph = StyleSheet.flatten(
+      screen.getByText('information-circle-outline', { includeHiddenElements: true }).props.style,
+    );
     expect(glyph.transform).toBeUndefined();
   });
 

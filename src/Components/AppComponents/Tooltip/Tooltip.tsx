@@ -1,6 +1,7 @@
 import { type ReactElement, type ReactNode, useRef, useState } from 'react';
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
 import { Colors } from '../../../Theme/Colors';
 import { Text } from '../../UIKit/Text';
@@ -17,6 +18,8 @@ export interface TooltipProps {
   /** Shown as the trigger in place of the icon. */
   tooltipComponent?: ReactElement;
   icon?: string;
+  /** The icon's name for screen readers; "Info" unless given. */
+  accessibilityLabel?: string;
   color?: string;
   size?: number;
   /** Of the bubble. */
@@ -50,8 +53,13 @@ export function Tooltip(props: TooltipProps) {
             {tooltipComponent}
           </Pressable>
         ) : (
-          <IconButton onPress={show} testID={props.testID ?? 'tooltip-trigger'}>
+          <IconButton
+            accessibilityLabel={props.accessibilityLabel ?? translate(appStrs.info)}
+            onPress={show}
+            testID={props.testID ?? 'tooltip-trigger'}
+          >
             <DazIcon
+              aria-hidden
               color={props.color ?? Colors.secondary}
               name={props.icon ?? 'information-circle-outline'}
               size={size}

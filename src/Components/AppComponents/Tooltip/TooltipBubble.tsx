@@ -10,9 +10,11 @@ import {
 } from 'react-native';
 
 import { getElevation, getFontSize } from '../../../Theme/GlobalStyles';
+import { appStrs } from '../../../Localization/appStrs';
+import { translate } from '../../../Localization/translate';
 import { Colors } from '../../../Theme/Colors';
+import { sidesSwapped } from '../../../Theme/readingSide';
 import { type Box, bubblePlacement } from './bubblePlacement';
-import { sidesSwapped } from './sidesSwapped';
 
 export interface TooltipBubbleProps {
   visible: boolean;
@@ -35,7 +37,7 @@ export function TooltipBubble(props: TooltipBubbleProps) {
   return (
     <Modal animationType="fade" onRequestClose={onClose} transparent visible={visible}>
       <Pressable
-        accessibilityLabel="close"
+        accessibilityLabel={translate(appStrs.close)}
         onPress={onClose}
         style={StyleSheet.absoluteFill}
         testID="tooltip-outside"

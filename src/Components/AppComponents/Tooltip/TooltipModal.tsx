@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactElement, type ReactNode, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
@@ -6,14 +5,14 @@ import { getFontSize } from '../../../Theme/GlobalStyles';
 import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
 import { PopupContainer } from '../../GlobalComponent/PopupContainer';
-import { colorByName, Colors } from '../../../Theme/Colors';
+import { Colors } from '../../../Theme/Colors';
 import { Typography } from '../../../Theme/Typography';
 import { Button } from '../../UIKit/Button';
 import { Text } from '../../UIKit/Text';
 import { View } from '../../UIKit/View';
 import { Entrance } from '../Entrance';
+import { DazIcon } from '../../GlobalComponent/DazIcon';
 import { TOUCH_TARGET } from '../../GlobalComponent/IconButton';
-import { ioniconName } from '../../GlobalComponent/ioniconName';
 
 export interface TooltipModalProps {
   /** Help text, shown as given: callers translate it. */
@@ -23,6 +22,8 @@ export interface TooltipModalProps {
   /** The trigger; without it the icon is. */
   children?: ReactNode;
   icon?: string;
+  /** The icon's name for screen readers; the title, else "Info", unless given. */
+  accessibilityLabel?: string;
   color?: string;
   size?: number;
   /** The popup's title. */
@@ -48,17 +49,18 @@ export function TooltipModal(props: TooltipModalProps) {
           {children}
         </Pressable>
       ) : (
-        // This icon keeps its drawing in right-to-left languages, unlike `DazIcon`.
         <Pressable
+          accessibilityLabel={props.accessibilityLabel ?? label ?? translate(appStrs.info)}
           accessibilityRole="button"
           onPress={open}
           style={[styles.iconTarget, { margin: overhang }]}
           testID={props.testID ?? 'tooltip-modal-trigger'}
         >
-          <Ionicons
-            color={colorByName(props.color) ?? props.color ?? Colors.secondary}
-            name={ioniconName(props.icon || 'information-circle-outline')}
-            size={getFontSize(size)}
+          <DazIcon
+            aria-hidden
+            color={props.color ?? Colors.secondary}
+            name={props.icon || 'information-circle-outline'}
+            size={size}
           />
         </Pressable>
       )}

@@ -28,10 +28,3 @@ export const fakeIonicons = () =>
       '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json',
     ),
   );
-
-export const fakeFontAwesome = () =>
-  iconFont(
-    jest.requireActual(
-      '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json',
-    ),
-  );
