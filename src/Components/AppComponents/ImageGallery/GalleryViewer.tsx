@@ -11,6 +11,8 @@ import {
 import { Image } from '../../UIKit/Image';
 import { leftToRightBox } from '../leftToRightBox';
 import type { GalleryEntry } from './galleryEntries';
+import { appStrs } from '../../../Localization/appStrs';
+import { translate } from '../../../Localization/translate';
 
 export interface GalleryViewerProps {
   entries: GalleryEntry[];
@@ -34,7 +36,10 @@ export function GalleryViewer({ entries, startAt, onIndexChange }: GalleryViewer
   };
   return (
     <FlatList
+      // Reachable from the keyboard, where the arrow keys page through the pictures.
+      accessibilityLabel={translate(appStrs.mediaGallery)}
       data={entries}
+      focusable
       getItemLayout={(_, index) => ({ index, length: width, offset: width * index })}
       horizontal
       initialScrollIndex={Math.min(startAt, Math.max(entries.length - 1, 0))}

@@ -14,6 +14,8 @@ import { type GalleryData, type GalleryEntry, galleryEntries, startEntry } from 
 import { GalleryTags } from './GalleryTags';
 import { GalleryViewer } from './GalleryViewer';
 import { saveGalleryPicture } from './saveGalleryPicture';
+import { appStrs } from '../../../Localization/appStrs';
+import { translate } from '../../../Localization/translate';
 
 export interface ImageGalleryHandle {
   showModal: (data: GalleryData) => void;
@@ -107,6 +109,7 @@ export function ImageGallery({ callback, ref }: ImageGalleryProps) {
         // The browser's modal leaves the page only when its slide has ended; a
         // closed gallery must be gone at once, so there it simply appears.
         animationType={isWeb ? 'none' : 'slide'}
+        aria-label={translate(appStrs.mediaGallery)}
         onRequestClose={closeModal}
         testID="image-gallery-layer"
         visible={data !== null}

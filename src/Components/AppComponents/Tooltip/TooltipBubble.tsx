@@ -35,9 +35,16 @@ export function TooltipBubble(props: TooltipBubbleProps) {
   const place = found && sidesSwapped() ? { right: found.left, top: found.top } : found;
   const maxWidth = Math.min(window.width - getFontSize(32), getFontSize(320));
   return (
-    <Modal animationType="fade" onRequestClose={onClose} transparent visible={visible}>
+    <Modal
+      animationType="fade"
+      aria-label={translate(appStrs.info)}
+      onRequestClose={onClose}
+      transparent
+      visible={visible}
+    >
       <Pressable
         accessibilityLabel={translate(appStrs.close)}
+        accessibilityRole="button"
         onPress={onClose}
         style={StyleSheet.absoluteFill}
         testID="tooltip-outside"
