@@ -4,6 +4,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 
 import { Colors } from '../Theme/Colors';
+import { LoadingIndicator } from '../Components/GlobalComponent/LoadingIndicator';
 import {
   AppNavigator,
   AUTH,
@@ -11,6 +12,7 @@ import {
   registerComponent,
   setInitialScreen,
   setRootScreen,
+  setScreenLoadingView,
 } from '../Navigation';
 import { SystemMessageHost } from '../Platform/SystemMessages';
 import { store } from '../Store/store';
@@ -23,6 +25,8 @@ registerComponent(INITIAL_SCREEN, WelcomePlaceholder, {
   contentStyle: { backgroundColor: Colors.white },
 });
 setInitialScreen();
+// Screens whose code comes on demand show the kit's indicator until it is there.
+setScreenLoadingView(LoadingIndicator);
 
 // Development builds and the browser tests' build (EXPO_PUBLIC_CATALOGUE=1)
 // carry the UI kit's catalogue, shown at `?catalogue=1`. The condition is fixed

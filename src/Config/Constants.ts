@@ -1,14 +1,14 @@
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { buildSettings } from './buildSettings';
+import { deviceIsTablet } from './deviceClass';
 
 // The one place that reads the platform and the device class; everything else
 // asks these flags, read once at start.
 export const isIOS = Platform.OS === 'ios';
 export const isAndroid = Platform.OS === 'android';
 export const isWeb = Platform.OS === 'web';
-export const isTablet = Device.deviceType === Device.DeviceType.TABLET;
+export const isTablet = deviceIsTablet;
 
 export const androidNotificationChannelId = 'booking-notifications';
 

@@ -1,14 +1,23 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { installLocalhostLookup } from '../localhostLookup';
 import { startSandbox } from '../startSandbox';
 import type { Sandbox } from '../startSandbox';
+import { rawRequest } from '../testing/rawRequest';
 import { contentSecurityPolicy } from './webApp';
 
 const INDEX = '<!doctype html><title>Provider app</title><div id="root"></div>';
 const BUNDLE = 'console.log("bundle");';
+// A build's first script: named after its content, and large enough to gain by compression.
+const HASHED_SCRIPT = '/_expo/static/js/web/index-0e66bb88ef88923ecc936d4928dbabb0.js';
+const SCRIPT = Array.from({ length: 800 }, (_, i) => `var screen${i} = "screen number ${i}";`).join(
+  '\n',
+);
+const FAVICON = Buffer.from([0, 0, 1, 0, 1, 0, 16, 16, 0, 0, 1, 0, 32, 0]);
+const SECRET = 'the sandbox database password';
 
 /** A policy header as directive name -> its sources. */
 function directives(policy: string | null): Record<string, string[]> {
@@ -29,10 +38,16 @@ describe('web app on the main host', () => {
   beforeAll(async () => {
     undoLookup = installLocalhostLookup();
     dir = mkdtempSync(join(tmpdir(), 'sandbox-web-'));
-    mkdirSync(join(dir, 'app', '_expo'), { recursive: true });
+    mkdirSync(join(dir, 'app', '_expo', 'static', 'js', 'web'), { recursive: true });
     mkdirSync(join(dir, 'empty'));
     writeFileSync(join(dir, 'app', 'index.html'), INDEX);
     writeFileSync(join(dir, 'app', '_expo', 'bundle.js'), BUNDLE);
+    writeFileSync(join(dir, 'app', HASHED_SCRIPT), SCRIPT);
+    writeFileSync(join(dir, 'app', 'favicon.ico'), FAVICON);
+    // What no path may reach: a file beside the root, a hidden one, a link out.
+    writeFileSync(join(dir, 'secret.txt'), SECRET);
+    writeFileSync(join(dir, 'app', '.env'), SECRET);
+    symlinkSync(join(dir, 'secret.txt'), join(dir, 'app', 'linked.txt'));
     built = await startSandbox({ port: 0, webRoot: join(dir, 'app') });
     noRoot = await startSandbox({ port: 0, webRoot: null });
     emptyRoot = await startSandbox({ port: 0, webRoot: join(dir, 'empty') });
@@ -54,6 +69,109 @@ describe('web app on the main host', () => {
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toContain(type);
     expect(await res.text()).toBe(body);
+  });
+
+  it.each([
+    ['brotli to a browser that takes it', 'gzip, deflate, br, zstd', 'br', brotliDecompressSync],
+    ['gzip to a browser that takes no brotli', 'gzip, deflate', 'gzip', gunzipSync],
+    ['as it is to a client that takes neither', 'identity', undefined, (body: Buffer) => body],
+    ['as it is to a client that names no encoding', undefined, undefined, (body: Buffer) => body],
+  ])('sends a script %s', async (_how, accept, encoding, decode) => {
+    const res = await rawRequest(
+      `${built.origin}${HASHED_SCRIPT}`,
+      accept === undefined ? {} : { 'accept-encoding': accept },
+    );
+    expect(res.status).toBe(200);
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.headers.vary).toBe('Accept-Encoding');
+    expect(res.headers['content-type']).toContain('javascript');
+    expect(Number(res.headers['content-length'])).toBe(res.body.length);
+    if (encoding) expect(res.body.length).toBeLessThan(SCRIPT.length / 4);
+    expect(decode(res.body).toString()).toBe(SCRIPT);
+  });
+
+  it.each([
+    [HASHED_SCRIPT, 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/jobs/42', 'no-cache'],
+    ['/_expo/bundle.js', 'no-cache'],
+    ['/favicon.ico', 'no-cache'],
+  ])('lets the browser keep %s with %p', async (path, cacheControl) => {
+    const res = await rawRequest(`${built.origin}${path}`, { 'accept-encoding': 'br' });
+    expect(res.status).toBe(200);
+    expect(res.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it('answers a page it still holds with 304, per encoding', async () => {
+    const url = `${built.origin}/`;
+    const br = await rawRequest(url, { 'accept-encoding': 'br' });
+    const plain = await rawRequest(url);
+    expect(br.headers.etag).toMatch(/^".+"$/);
+    expect(plain.headers.etag).not.toBe(br.headers.etag);
+    const again = await rawRequest(url, {
+      'accept-encoding': 'br',
+      'if-none-match': String(br.headers.etag),
+    });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+    // A tag of the other encoding's form is not this one.
+    const other = await rawRequest(url, {
+      'accept-encoding': 'br',
+      'if-none-match': String(plain.headers.etag),
+    });
+    expect(other.status).toBe(200);
+  });
+
+  it('serves the favicon as an icon', async () => {
+    const res = await rawRequest(`${built.origin}/favicon.ico`);
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toBe('image/x-icon');
+    expect(res.body.equals(FAVICON)).toBe(true);
+  });
+
+  it('answers HEAD with the headers of GET and no body', async () => {
+    const res = await rawRequest(
+      `${built.origin}${HASHED_SCRIPT}`,
+      { 'accept-encoding': 'gzip' },
+      'HEAD',
+    );
+    expect(res.status).toBe(200);
+    expect(res.headers['content-encoding']).toBe('gzip');
+    expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(res.body.length).toBe(0);
+  });
+
+  it.each([
+    '/_expo/static/js/web/index-11111111111111111111111111111111.js',
+    '/assets/node_modules/x/logo.0a328cd9c1afd0afe8e3b1ec5165b1b4.png',
+    '/assets/fonts',
+    '/manifest.json',
+    '/jobs/42/report.pdf',
+  ])('answers a missing file of the build %s with 404, not the app', async (path) => {
+    const res = await fetch(`${built.origin}${path}`);
+    expect(res.status).toBe(404);
+    expect(await res.text()).not.toContain('Provider app');
+  });
+
+  it.each([
+    ['a web root without one', () => emptyRoot],
+    ['no web root', () => noRoot],
+  ])('answers the favicon with 404 when there is %s', async (_name, sandbox) => {
+    const res = await fetch(`${sandbox().origin}/favicon.ico`);
+    expect(res.status).toBe(404);
+  });
+
+  it.each([
+    '/../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/_expo/%2e%2e/%2e%2e/secret.txt',
+    '/.env',
+    '/linked.txt',
+  ])('never sends what lies outside the build: %s', async (path) => {
+    const res = await rawRequest(`${built.origin}${path}`);
+    expect(res.body.toString()).not.toContain(SECRET);
+    expect(res.status).not.toBe(200);
   });
 
   it.each(['/api/nothing', '/qvutility/v1/nothing', '/files/nothing.pdf', '/images/x.png'])(
@@ -138,7 +256,8 @@ describe('the content security policy', () => {
         `http://localhost:${port}`,
         `http://*.localhost:${port}`,
         `ws://*.localhost:${port}`,
-        'ws://localhost:5280',
+        // ejabberd follows the sandbox's port, as the app looks for it.
+        `ws://localhost:${port + 1180}`,
       ].sort(),
     );
   });
@@ -154,6 +273,14 @@ describe('the content security policy', () => {
   it('leaves the JSON answers of business hosts without one', async () => {
     const res = await fetch(`${built.businessOrigin('demo')}/`);
     expect(res.headers.get('content-security-policy')).toBeNull();
+  });
+
+  it.each([
+    ['localhost:4100', 'ws://localhost:5280'],
+    ['192.168.1.20:4200', 'ws://localhost:5380'],
+  ])('without one, lets a page of %s reach ejabberd at %s', (apiHost, xmppOrigin) => {
+    const connect = directives(contentSecurityPolicy(apiHost))['connect-src'];
+    expect(connect.filter((source) => source.startsWith('ws://localhost'))).toEqual([xmppOrigin]);
   });
 
   it('takes the XMPP address the web app was built with', () => {
