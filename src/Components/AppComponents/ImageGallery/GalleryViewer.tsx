@@ -40,6 +40,7 @@ export function GalleryViewer({ entries, startAt, onIndexChange }: GalleryViewer
       accessibilityLabel={translate(appStrs.mediaGallery)}
       data={entries}
       focusable
+      role="group"
       getItemLayout={(_, index) => ({ index, length: width, offset: width * index })}
       horizontal
       initialScrollIndex={Math.min(startAt, Math.max(entries.length - 1, 0))}
