@@ -1,6 +1,6 @@
 // Three projects: the app as phones see it (the default module resolution picks
 // `*.native.ts`), the app as the browser sees it (only `*.web.test.ts[x]`, which
-// exercise the browser layers), and the sandbox server under plain Node.
+// exercise the browser layers), and the sandbox server and the scripts under plain Node.
 // watchPlugins is a top-level option only; projects may not carry it.
 const { watchPlugins, ...ios } = require('jest-expo/ios/jest-preset');
 const { watchPlugins: _webWatchPlugins, ...web } = require('jest-expo/web/jest-preset');
@@ -8,15 +8,7 @@ const { watchPlugins: _webWatchPlugins, ...web } = require('jest-expo/web/jest-p
 const ignore = ['/node_modules/', '/dist/', '/e2e/'];
 
 // Packages that ship ES modules under the react-native or browser conditions.
-const esmPackages = [
-  'content-disposition',
-  'immer',
-  '@noble',
-  'socket\\.io-client',
-  'engine\\.io-client',
-  '@xmpp',
-  'ltx',
-];
+const esmPackages = ['immer', '@noble', 'socket\\.io-client', 'engine\\.io-client', '@xmpp', 'ltx'];
 const transformIgnorePatterns = (preset) => [
   preset.transformIgnorePatterns[0].replace('(?!(', `(?!(${esmPackages.join('|')}|`),
   ...preset.transformIgnorePatterns.slice(1),
@@ -43,11 +35,9 @@ module.exports = {
     {
       displayName: 'sandbox',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/sandbox/**/*.test.ts'],
+      testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       testPathIgnorePatterns: ignore,
       transform: { '\\.[jt]sx?$': 'babel-jest' },
-      // content-disposition (of @fastify/static) ships as an ES module only.
-      transformIgnorePatterns: ['/node_modules/(?!content-disposition/)'],
     },
   ],
 };

@@ -1,6 +1,5 @@
 // Starts the sandbox for local development: `tsx sandbox/src/main.ts`.
-import { mkdirSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
+import { relative, resolve } from 'node:path';
 
 import { DEMO_BUSINESS, DEMO_EMAIL, DEMO_PASSWORD, SECOND_BUSINESS } from './db/seed';
 import { developmentSandboxOptions } from './developmentSandbox';
@@ -10,7 +9,6 @@ const repoRoot = resolve(__dirname, '..', '..');
 
 async function main(): Promise<void> {
   const options = developmentSandboxOptions(process.env, repoRoot);
-  mkdirSync(dirname(options.dbPath), { recursive: true });
   const sandbox = await startSandbox(options);
 
   console.log(
@@ -20,6 +18,8 @@ async function main(): Promise<void> {
       `  e-mail:   ${DEMO_EMAIL}`,
       `  password: ${DEMO_PASSWORD}`,
       `  the same account also works for business ${SECOND_BUSINESS}`,
+      `  live checklist events: ${sandbox.xmpp ? sandbox.xmpp.url : 'off'}`,
+      `  database: ${relative(process.cwd(), options.dbPath)}`,
     ].join('\n'),
   );
 

@@ -1,6 +1,10 @@
 import { buildSettings } from './buildSettings';
 import type { EnvironmentName, EnvironmentRecord } from './EnvironmentRecord';
-import { sandboxDevSettings } from './sandboxDevSettings';
+import {
+  SANDBOX_DEFAULT_PORT,
+  SANDBOX_XMPP_PORT_OFFSET,
+  sandboxDevSettings,
+} from './sandboxDevSettings';
 import { sandboxHost } from './sandboxHost';
 
 // Deployment hosts of the hosted platform. The token, the request-authentication
@@ -51,6 +55,9 @@ const kestrune: EnvironmentRecord = {
 };
 
 const sandboxBase = `http://${sandboxHost}`;
+// The sandbox's ejabberd listens at a port that follows the sandbox's own.
+const sandboxPort = Number(/:(\d+)$/.exec(sandboxHost)?.[1] ?? SANDBOX_DEFAULT_PORT);
+const sandboxXmppUrl = `ws://localhost:${sandboxPort + SANDBOX_XMPP_PORT_OFFSET}/xmpp`;
 const sandbox: EnvironmentRecord = {
   ...common,
   scheme: 'http',
@@ -64,7 +71,7 @@ const sandbox: EnvironmentRecord = {
   appDetailApiUrl: `${sandboxBase}/qvutility/v1/app-details`,
   fileCdn: `${sandboxBase}/files`,
   imgBase: `${sandboxBase}/images`,
-  ejabSocketURL: buildSettings.sandboxXmppUrl || 'ws://localhost:5280/xmpp',
+  ejabSocketURL: buildSettings.sandboxXmppUrl || sandboxXmppUrl,
   ejabDomain: 'localhost',
   AESKey: buildSettings.AESKey || sandboxDevSettings.AESKey,
   AESiv: buildSettings.AESiv || sandboxDevSettings.AESiv,

@@ -3,6 +3,10 @@
 // their values from the build's environment settings.
 export const SANDBOX_DEFAULT_PORT = 4100;
 
+// The sandbox runs its ejabberd (live checklist events) at a port that follows
+// its own, 5280 beside 4100, so that sandboxes on different ports never share one.
+export const SANDBOX_XMPP_PORT_OFFSET = 1180;
+
 export const sandboxDevSettings = {
   // Utility-service token: 33 characters, like the real one.
   authToken: 'sbx0utility0token0for0local0dev01',

@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -40,6 +40,12 @@ describe('openSandboxDb', () => {
     expect(seeded).toEqual({ businesses: 2, providers: 2 });
     expect(second.findSession(session.token)).toEqual(session);
     second.close();
+  });
+
+  it('makes the folder of a new file, as a fresh checkout has none', () => {
+    const path = join(dir, 'data', 'sandbox-4100.db');
+    openSandboxDb(path).close();
+    expect(existsSync(path)).toBe(true);
   });
 
   it('gives a file from before the app details had a table the demo ones, and keeps changes', () => {

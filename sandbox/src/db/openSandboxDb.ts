@@ -1,4 +1,6 @@
 import { randomBytes } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
 
 import Database from 'better-sqlite3';
 
@@ -29,8 +31,12 @@ export interface SandboxDb {
   close(): void;
 }
 
-/** Opens (or creates) the sandbox database at `path`, a file or ':memory:', ready to serve. */
+/**
+ * Opens (or creates, with its folder) the sandbox database at `path`, a file
+ * or ':memory:', ready to serve.
+ */
 export function openSandboxDb(path = ':memory:'): SandboxDb {
+  if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
   const sqlite = new Database(path);
   if (path !== ':memory:') sqlite.pragma('journal_mode = WAL');
   createSchema(sqlite);

@@ -107,7 +107,7 @@ describe('the development sandbox', () => {
   ])('logs to standard output with %j', (env, level) => {
     expect(developmentSandboxOptions(env, '/repo')).toMatchObject({
       port: 4100,
-      dbPath: '/repo/sandbox/data/sandbox.db',
+      dbPath: '/repo/sandbox/data/sandbox-4100.db',
       webRoot: '/repo/dist',
       logger: { level },
     });

@@ -1,3 +1,7 @@
+import {
+  SANDBOX_DEFAULT_PORT,
+  SANDBOX_XMPP_PORT_OFFSET,
+} from '../../../src/Config/sandboxDevSettings';
 import type { Clock } from '../clock';
 import type { SandboxDb } from '../db/openSandboxDb';
 import { findEjabberd } from './findEjabberd';
@@ -13,6 +17,11 @@ export interface SandboxXmppOptions {
   /** The WebSocket listener's port; 0 picks a free one. */
   port?: number;
   domain?: string;
+  /**
+   * What the sandbox does when ejabberd cannot run here: fail to start (the
+   * default), or run on without live checklist events and say why.
+   */
+  ifUnavailable?: 'fail' | 'warn';
 }
 
 export interface RelayedMessage {
@@ -42,7 +51,10 @@ export class XmppUnavailableError extends Error {
 export async function startSandboxXmpp(
   db: SandboxDb,
   now: Clock,
-  { port = 5280, domain = 'localhost' }: SandboxXmppOptions = {},
+  {
+    port = SANDBOX_DEFAULT_PORT + SANDBOX_XMPP_PORT_OFFSET,
+    domain = 'localhost',
+  }: SandboxXmppOptions = {},
 ): Promise<SandboxXmpp> {
   const install = findEjabberd();
   if (typeof install === 'string') throw new XmppUnavailableError(install);

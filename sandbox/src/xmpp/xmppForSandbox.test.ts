@@ -26,8 +26,15 @@ describe('xmppForSandbox without ejabberd', () => {
     );
   });
 
-  it('lets the development sandbox run on, saying so', async () => {
-    await expect(xmppForSandbox(db, now, undefined, true)).resolves.toBeNull();
+  it.each([
+    ['a sandbox with a database file', undefined, true],
+    [
+      'a sandbox asking for XMPP only where it can run',
+      { port: 5380, ifUnavailable: 'warn' as const },
+      false,
+    ],
+  ])('lets %s run on, saying so', async (_case, requested, isDevelopmentSandbox) => {
+    await expect(xmppForSandbox(db, now, requested, isDevelopmentSandbox)).resolves.toBeNull();
     expect(warn).toHaveBeenCalledWith(
       'Live checklist events are off: ejabberd is not installed (Debian package "ejabberd": apt-get install ejabberd)',
     );
