@@ -3,12 +3,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getElevation, getFontSize } from '../../../Theme/GlobalStyles';
 import { translate } from '../../../Localization/translate';
-import { DazIcon } from '../../GlobalComponent/DazIcon';
 import { useLayoutMirror } from '../../GlobalComponent/useLayoutMirror';
 import { Colors } from '../../../Theme/Colors';
 import { Spacings } from '../../../Theme/Spacings';
-import { Badge } from '../../UIKit/Badge';
 import { Text } from '../../UIKit/Text';
+import { TabIcon } from '../Tabs/TabIcon';
 import { isTabActive, toolbarTabs } from './toolbarTabs';
 import { useStoreValue } from './useStoreValue';
 
@@ -41,23 +40,13 @@ export function ToolbarTabs() {
                   style={({ pressed }) => [styles.tab, pressed ? styles.pressed : null]}
                   testID={`tab-${tab.screen}`}
                 >
-                  <View>
-                    <DazIcon aria-hidden color={color} name={tab.icon} size={22} />
-                    {tab.needsChat && unread ? (
-                      <View
-                        pointerEvents="none"
-                        style={[styles.dotRow, { flexDirection: row }]}
-                        testID="chat-unread-dot-row"
-                      >
-                        <Badge
-                          backgroundColor={Colors.secondary}
-                          size={getFontSize(12)}
-                          style={styles.dot}
-                          testID="chat-unread-dot"
-                        />
-                      </View>
-                    ) : null}
-                  </View>
+                  <TabIcon
+                    color={color}
+                    dot={tab.needsChat && unread}
+                    dotRowTestID="chat-unread-dot-row"
+                    dotTestID="chat-unread-dot"
+                    name={tab.icon}
+                  />
                   <Text xs fontBold style={{ color }}>
                     {translate(tab.label)}
                   </Text>
@@ -88,13 +77,4 @@ const styles = StyleSheet.create({
     paddingVertical: getFontSize(6),
   },
   pressed: { opacity: 0.7 },
-  // As on the checklist bar: the dot at the icon's upper corner at the end of the reading direction.
-  dotRow: {
-    justifyContent: 'flex-end',
-    left: getFontSize(-5),
-    position: 'absolute',
-    right: getFontSize(-5),
-    top: getFontSize(-2),
-  },
-  dot: { minWidth: getFontSize(12), paddingHorizontal: 0 },
 });

@@ -1,14 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { getFontSize } from '../../../Theme/GlobalStyles';
 import { translate } from '../../../Localization/translate';
 import { Colors } from '../../../Theme/Colors';
 import { Typography } from '../../../Theme/Typography';
-import { Badge } from '../../UIKit/Badge';
 import { Text } from '../../UIKit/Text';
-import { DazIcon } from '../../GlobalComponent/DazIcon';
 import { TOUCH_TARGET } from '../../GlobalComponent/IconButton';
-import { useLayoutMirror } from '../../GlobalComponent/useLayoutMirror';
+import { TabIcon } from './TabIcon';
 import type { TabItem } from './TabItem';
 
 export interface TabButtonProps {
@@ -18,7 +16,6 @@ export interface TabButtonProps {
 
 /** One tab of the bar: its own drawing, or the icon with its dot and the label. */
 export function TabButton({ tab, testID }: TabButtonProps) {
-  const { row } = useLayoutMirror();
   // The bar's colours are those of the screen header's tabs: grey, the chosen one in primary.
   const color = tab.selected ? Colors.primary : Colors.gray;
   return (
@@ -35,19 +32,7 @@ export function TabButton({ tab, testID }: TabButtonProps) {
         tab.renderItem(tab)
       ) : (
         <>
-          <View>
-            <DazIcon aria-hidden color={color} name={tab.icon ?? ''} size={22} />
-            {tab.showBadge ? (
-              <View pointerEvents="none" style={[styles.dotRow, { flexDirection: row }]}>
-                <Badge
-                  backgroundColor="secondary"
-                  size={getFontSize(12)}
-                  style={styles.dot}
-                  testID="tab-badge"
-                />
-              </View>
-            ) : null}
-          </View>
+          <TabIcon color={color} dot={tab.showBadge} dotTestID="tab-badge" name={tab.icon ?? ''} />
           <Text center numberOfLines={2} style={[styles.label, { color }]} xs>
             {translate(tab.label)}
           </Text>
@@ -67,15 +52,5 @@ const styles = StyleSheet.create({
     paddingVertical: getFontSize(8),
   },
   disabled: { opacity: 0.65 },
-  // Reaches 5 past the icon on both sides, so that the dot sits at the icon's
-  // upper corner at the end of the reading direction, whichever way that runs.
-  dotRow: {
-    justifyContent: 'flex-end',
-    left: getFontSize(-5),
-    position: 'absolute',
-    right: getFontSize(-5),
-    top: getFontSize(-2),
-  },
-  dot: { minWidth: getFontSize(12), paddingHorizontal: 0 },
   label: { ...Typography.fontBold, marginTop: getFontSize(2) },
 });
