@@ -121,7 +121,9 @@ describe('the layer and the sandbox', () => {
     class Tampered extends layer.WebService {
       buildHeader() {
         const headers = super.buildHeader();
-        return { ...headers, Period: `A${headers.Period.slice(1)}` };
+        // Always a different first character, or the 'tampered' header may be the real one.
+        const first = headers.Period.startsWith('A') ? 'B' : 'A';
+        return { ...headers, Period: `${first}${headers.Period.slice(1)}` };
       }
     }
     const result = await send(
