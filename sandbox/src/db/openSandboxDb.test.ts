@@ -37,7 +37,7 @@ describe('openSandboxDb', () => {
       businesses: count(second, 'businesses'),
       providers: count(second, 'providers'),
     }).toEqual(seeded);
-    expect(seeded).toEqual({ businesses: 2, providers: 2 });
+    expect(seeded).toEqual({ businesses: 2, providers: 4 });
     expect(second.findSession(session.token)).toEqual(session);
     second.close();
   });

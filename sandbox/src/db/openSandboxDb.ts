@@ -16,7 +16,7 @@ export interface SandboxDb {
   findBusiness(subdomain: string): Business | undefined;
   findProviderByEmail(businessId: number, email: string): Provider | undefined;
   findProvider(providerId: number): Provider | undefined;
-  /** The businesses whose active providers include this address, in the order they were made. */
+  /** The businesses with an account of this address, in the order they were made; sign-in decides on its status. */
   findProviderBusinesses(email: string): Business[];
   createSession(providerId: number, businessId: number, now?: number): Session;
   findSession(token: string): Session | undefined;
@@ -64,7 +64,7 @@ export function openSandboxDb(path = ':memory:'): SandboxDb {
   const businessesByProviderEmail = sqlite.prepare<[string], Business>(
     `SELECT b.id, b.subdomain, b.name, b.merchant_id
        FROM businesses b JOIN providers p ON p.business_id = b.id
-      WHERE p.email = ? AND p.status = 'active'
+      WHERE p.email = ?
       ORDER BY b.id`,
   );
   const insertPasswordReset = sqlite.prepare<[number, number, string, number]>(

@@ -19,7 +19,8 @@ export interface Provider {
   last_name: string;
   phone_number: string;
   photo_url: string | null;
-  role: 'provider';
+  /** A staff account of the business signs in like a provider but is no provider. */
+  role: 'provider' | 'staff';
   status: ProviderStatus;
   preferred_language: string | null;
 }

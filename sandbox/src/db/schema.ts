@@ -18,7 +18,7 @@ const statements = [
     last_name TEXT NOT NULL,
     phone_number TEXT NOT NULL,
     photo_url TEXT,
-    role TEXT NOT NULL DEFAULT 'provider' CHECK (role = 'provider'),
+    role TEXT NOT NULL DEFAULT 'provider' CHECK (role IN ('provider', 'staff')),
     status TEXT NOT NULL DEFAULT 'active' CHECK (status IN ('active', 'inactive')),
     preferred_language TEXT,
     UNIQUE (business_id, email)

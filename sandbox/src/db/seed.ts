@@ -7,6 +7,10 @@ export const DEMO_BUSINESS = 'demo';
 export const SECOND_BUSINESS = 'northside';
 export const DEMO_EMAIL = 'provider@demo.test';
 export const DEMO_PASSWORD = 'demo1234';
+/** An office account of "demo": its sign-in answers a role other than provider. */
+export const STAFF_EMAIL = 'office@demo.test';
+/** A provider whom "demo" has switched off: the sign-in refuses the account. */
+export const INACTIVE_EMAIL = 'former@demo.test';
 
 const businesses = [
   { subdomain: DEMO_BUSINESS, name: 'Demo Home Services', merchantId: 'MER-DEMO-0001' },
@@ -73,8 +77,38 @@ export function seedIfEmpty(db: Database): boolean {
         demoProvider.photoUrl,
       );
     }
+    seedRefusedAccounts(db);
   })();
   return true;
+}
+
+// Accounts of "demo" whose sign-in is refused by the app or by the server, with
+// the demo password; both are listed by the e-mail lookup, so the refusal shows
+// at the password step.
+const refusedAccounts = [
+  { email: STAFF_EMAIL, firstName: 'Riley', lastName: 'Stone', role: 'staff', status: 'active' },
+  {
+    email: INACTIVE_EMAIL,
+    firstName: 'Quinn',
+    lastName: 'Marsh',
+    role: 'provider',
+    status: 'inactive',
+  },
+] as const;
+
+function seedRefusedAccounts(db: Database): void {
+  const business = db
+    .prepare<[string], { id: number }>('SELECT id FROM businesses WHERE subdomain = ?')
+    .get(DEMO_BUSINESS);
+  if (!business) return;
+  const insert = db.prepare(
+    `INSERT OR IGNORE INTO providers
+       (business_id, email, password_hash, first_name, last_name, phone_number, photo_url, role, status)
+     VALUES (@businessId, @email, @hash, @firstName, @lastName, '(555) 010-0000', NULL, @role, @status)`,
+  );
+  for (const account of refusedAccounts) {
+    insert.run({ ...account, businessId: business.id, hash: hashPasswordSync(DEMO_PASSWORD) });
+  }
 }
 
 interface ChatContactSeed {

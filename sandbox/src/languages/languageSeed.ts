@@ -13,6 +13,8 @@ const LANGUAGES = [
 ];
 
 const FILES: { kind: 'language' | 'checklist'; code: string; table: Record<string, string> }[] = [
+  // English is the app's own table; the business's file changes none of it.
+  { kind: 'language', code: 'en', table: {} },
   {
     kind: 'language',
     code: 'es',
@@ -32,6 +34,15 @@ const FILES: { kind: 'language' | 'checklist'; code: string; table: Record<strin
       Dashboard: 'لوحة التحكم',
       Settings: 'الإعدادات',
       'Sign in to track your bookings': 'سجّل الدخول لمتابعة حجوزاتك',
+      'Sign In': 'تسجيل الدخول',
+      'Choose Business': 'اختر النشاط التجاري',
+      Next: 'التالي',
+      Password: 'كلمة المرور',
+      'Forgot Password?': 'هل نسيت كلمة المرور؟',
+      'Switch Company': 'تبديل النشاط التجاري',
+      Logout: 'تسجيل الخروج',
+      Menu: 'القائمة',
+      'This screen is not available yet.': 'هذه الشاشة غير متاحة بعد.',
     },
   },
   {

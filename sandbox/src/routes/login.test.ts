@@ -1,4 +1,11 @@
-import { DEMO_BUSINESS, DEMO_EMAIL, DEMO_PASSWORD, SECOND_BUSINESS } from '../db/seed';
+import {
+  DEMO_BUSINESS,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  INACTIVE_EMAIL,
+  SECOND_BUSINESS,
+  STAFF_EMAIL,
+} from '../db/seed';
 import { installLocalhostLookup } from '../localhostLookup';
 import { startSandbox } from '../startSandbox';
 import type { Sandbox } from '../startSandbox';
@@ -94,20 +101,18 @@ describe('POST /api/v1/login', () => {
     expect(sessionCount()).toBe(before);
   });
 
-  it('refuses an inactive provider even with the right password', async () => {
-    const demo = sandbox.db.findBusiness(DEMO_BUSINESS)!;
-    sandbox.db.sqlite
-      .prepare("UPDATE providers SET status = 'inactive' WHERE business_id = ?")
-      .run(demo.id);
-    try {
-      const { body } = await login({ json: { username: DEMO_EMAIL, password: DEMO_PASSWORD } });
-      expect(body.response).toMatchObject({ api_status: 0, data: null });
-      expect(body.response.message).toMatch(/inactive/);
-    } finally {
-      sandbox.db.sqlite
-        .prepare("UPDATE providers SET status = 'active' WHERE business_id = ?")
-        .run(demo.id);
-    }
+  it('refuses the switched-off provider even with the right password', async () => {
+    const before = sessionCount();
+    const { body } = await login({ json: { username: INACTIVE_EMAIL, password: DEMO_PASSWORD } });
+    expect(body.response).toMatchObject({ api_status: 0, data: null });
+    expect(body.response.message).toMatch(/inactive/);
+    expect(sessionCount()).toBe(before);
+  });
+
+  it('signs a staff account in with its own role, which the app refuses', async () => {
+    const { body } = await login({ json: { username: STAFF_EMAIL, password: DEMO_PASSWORD } });
+    expect(body.response.api_status).toBe(1);
+    expect(body.response.data).toMatchObject({ email_id: STAFF_EMAIL, role: 'staff' });
   });
 
   it.each<[string, Pick<CallOptions, 'json' | 'body' | 'headers'>]>([

@@ -1,5 +1,5 @@
 import { sandboxDevSettings } from '../../../src/Config/sandboxDevSettings';
-import { DEMO_APP_DETAILS, DEMO_EMAIL } from '../db/seed';
+import { DEMO_APP_DETAILS, DEMO_EMAIL, INACTIVE_EMAIL, STAFF_EMAIL } from '../db/seed';
 import { startSandbox } from '../startSandbox';
 import type { Sandbox } from '../startSandbox';
 import { callSandbox } from '../testing/callSandbox';
@@ -77,15 +77,13 @@ describe('utility service', () => {
       });
     });
 
-    it('leaves out a business where the provider is inactive', async () => {
-      sandbox.db.sqlite
-        .prepare("UPDATE providers SET status = 'inactive' WHERE business_id = ?")
-        .run(sandbox.db.findBusiness('demo')!.id);
-      try {
-        expect((await businessesOf(DEMO_EMAIL)).body.response.data).toEqual(['northside']);
-      } finally {
-        sandbox.db.sqlite.prepare("UPDATE providers SET status = 'active'").run();
-      }
+    // The lookup only says where the address has an account; the sign-in to
+    // that business refuses a switched-off account or one that is no provider.
+    it.each([
+      ['a switched-off provider', INACTIVE_EMAIL],
+      ['a staff account', STAFF_EMAIL],
+    ])('lists the business of %s', async (_name, email) => {
+      expect((await businessesOf(email)).body.response.data).toEqual(['demo']);
     });
 
     it.each([
