@@ -8,7 +8,15 @@ const { watchPlugins: _webWatchPlugins, ...web } = require('jest-expo/web/jest-p
 const ignore = ['/node_modules/', '/dist/', '/e2e/'];
 
 // Packages that ship ES modules under the react-native or browser conditions.
-const esmPackages = ['immer', '@noble', 'socket\\.io-client', 'engine\\.io-client', '@xmpp', 'ltx'];
+const esmPackages = [
+  'immer',
+  '@noble',
+  'socket\\.io-client',
+  'engine\\.io-client',
+  '@xmpp',
+  'ltx',
+  'react-redux',
+];
 const transformIgnorePatterns = (preset) => [
   preset.transformIgnorePatterns[0].replace('(?!(', `(?!(${esmPackages.join('|')}|`),
   ...preset.transformIgnorePatterns.slice(1),

@@ -1,8 +1,8 @@
-import { crashReporter } from '../Platform/CrashReporter';
 import { AppRoot } from './AppRoot';
 import { FontGate } from './FontGate';
+import { startUp } from './startUp';
 
-crashReporter.start();
+startUp();
 
 export default function App() {
   return (

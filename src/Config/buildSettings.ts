@@ -11,4 +11,6 @@ export const buildSettings = {
   googleApiKeyAndroid: process.env.EXPO_PUBLIC_GOOGLE_API_KEY_ANDROID ?? '',
   bugsnagApiKey: process.env.EXPO_PUBLIC_BUGSNAG_API_KEY ?? '',
   sandboxXmppUrl: process.env.EXPO_PUBLIC_SANDBOX_XMPP_URL ?? '',
+  /** "1" keeps the console of a release build (the browser tests read it). */
+  keepConsole: process.env.EXPO_PUBLIC_KEEP_CONSOLE ?? '',
 };

@@ -243,6 +243,7 @@ export const appStrs = {
     "Suppose there is a weekly recurring schedule (Date: 01, 08, 15, and 22) and you want to grab the booking for the 2nd appointment in that schedule, (which is 08) and you select 'This & all future appointments' then, you will be assigned to the 2nd, 3rd and 4th appointment. But, if you select 'This appointment only' then, you will only be assigned to the 2nd appointment. The rest of the appointments will remain unassigned.",
   grabRecurringMessage: 'Which option do you want to grab the appointment(s) based on?',
   helpCenter: 'Help Center',
+  hidePassword: 'Hide password',
   hourlies: 'Hourlies',
   hourly: 'Hourly',
   hours: 'Hours',
@@ -367,6 +368,7 @@ export const appStrs = {
   notAllowedToSeeBookingDetail: 'You are not allowed to see the booking details.',
   notApplicable: 'Not applicable',
   noTaskFound: 'No task found',
+  notAvailableYet: 'This screen is not available yet.',
   note: 'Note',
   noteForServiceProvider: 'Note for service provider',
   notes: 'Notes',
@@ -543,6 +545,7 @@ export const appStrs = {
   settingsBelong:
     'If you belong to a team(s), you can control whether you are looking at your own settings or the settings that belongs to you and the other members of your team.',
   shifts: 'Shift(s)',
+  showPassword: 'Show password',
   signature: 'Signature',
   signIn: 'Sign In',
   signInToTrackYourBookings: 'Sign in to track your bookings',

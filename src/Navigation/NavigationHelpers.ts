@@ -201,3 +201,21 @@ export function componentHidden(componentId: string): void {
     navFlags.sideMenuVisible = false;
   }
 }
+
+/** Whether the shown screen with this id is the first of its stack (or not shown at all). */
+export function isStackRoot(componentId: string | null | undefined): boolean {
+  const place = componentId ? findRoute(componentId) : null;
+  return !place || place.index === 0;
+}
+
+/**
+ * A back press nobody handled, where the platform has no default of its own
+ * (Escape in the browser): the screen in view goes when it is not the first
+ * of its stack; on a first screen the press does nothing.
+ */
+export function popFocusedScreen(): void {
+  const stack = focusedState('stack');
+  if (stack?.key && (stack.index ?? 0) > 0) {
+    navigationRef.dispatch({ ...StackActions.pop(), target: stack.key });
+  }
+}

@@ -5,6 +5,8 @@ export {
   componentHidden,
   componentShown,
   mergeSideMenuOptions,
+  isStackRoot,
+  popFocusedScreen,
   popScreen,
   popToRoot,
   pushScreen,
@@ -23,6 +25,6 @@ export {
   type NavigationScreenProps,
   type ScreenOptions,
 } from './screenRegistry';
-export { setScreenLoadingView, type ScreenLoader } from './lazyScreen';
+export { lazyScreen, setScreenLoadingView, type LazyScreen, type ScreenLoader } from './lazyScreen';
 export { useOwnMainLandmark } from './screenLandmarks';
 export { AppNavigator } from './AppNavigator';

@@ -1,4 +1,4 @@
-import type { Id, ServerRecord } from '../Types/ServerRecord';
+import type { Id } from '../Types/ServerRecord';
 
 /** The signed-in provider as the app keeps it; partial until sign-in completes. */
 export interface UserRecord {
@@ -16,5 +16,6 @@ export interface UserRecord {
   token?: string;
   /** The business's sub-domain. */
   business?: string;
-  all_business?: ServerRecord[];
+  /** The sub-domains of every business of the address, as the e-mail lookup found them. */
+  all_business?: string[];
 }

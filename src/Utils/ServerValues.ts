@@ -59,3 +59,17 @@ export function ownValue(record: unknown, key: unknown): unknown {
     ? (record as Record<string, unknown>)[name]
     : undefined;
 }
+
+const WHOLE_NUMBER = /^\d{1,15}$/;
+
+/**
+ * An id from outside data (a push message, an alert) as a whole number above
+ * 0, or null when it is anything else ("", "12abc", "1.5", "-3", a list…), so
+ * that it never goes into a path or a request as given.
+ */
+export function wholeNumberId(value: unknown): number | null {
+  const text = typeof value === 'number' ? String(value) : value;
+  if (typeof text !== 'string' || !WHOLE_NUMBER.test(text)) return null;
+  const id = Number(text);
+  return Number.isSafeInteger(id) && id > 0 ? id : null;
+}

@@ -13,12 +13,14 @@ export interface AppLogoProps {
   logo?: string;
   /** After the default box (a square as wide as the start window less 200). */
   style?: StyleProp<ImageStyle>;
+  /** The colour of the spinner while the picture loads; the primary colour unless given. */
+  spinnerColor?: string;
 }
 
 const side = Math.max(windowWidth - getFontSize(200), 0);
 
 /** The product logo, fitted uncropped into its box; a spinner holds its place while it loads. */
-export function AppLogo({ logo = 'qvLogo', style }: AppLogoProps) {
+export function AppLogo({ logo = 'qvLogo', style, spinnerColor }: AppLogoProps) {
   // A picture that fails to load must not leave the spinner turning for good.
   const [settled, setSettled] = useState(false);
   return (
@@ -36,7 +38,7 @@ export function AppLogo({ logo = 'qvLogo', style }: AppLogoProps) {
         <View pointerEvents="none" style={styles.spinner}>
           <ActivityIndicator
             accessibilityLabel={translate(appStrs.loading)}
-            color={Colors.primary}
+            color={spinnerColor ?? Colors.primary}
             size="small"
             testID="app-logo-loading"
           />

@@ -15,7 +15,9 @@ const EnclosingFont = createContext<FontRequest | undefined>(undefined);
 /**
  * The toolkit's text with type styles and colours by name (`<Text h3 danger>`),
  * drawn in the app's Lato and aligned to the start of the reading direction
- * (left, or right in right to left) unless the caller aligns it.
+ * (left, or right in right to left) unless the caller aligns it. The system's
+ * text size does not scale it unless the caller allows it: the layouts are
+ * drawn for the sizes the theme gives.
  */
 export function Text(props: TextProps) {
   const isRTL = useIsRTL();
@@ -28,7 +30,7 @@ export function Text(props: TextProps) {
   });
   return (
     <EnclosingFont.Provider value={kit.font}>
-      <RNText {...rest} style={[style, props.style, kit.style]} />
+      <RNText allowFontScaling={false} {...rest} style={[style, props.style, kit.style]} />
     </EnclosingFont.Provider>
   );
 }

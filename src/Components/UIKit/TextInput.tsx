@@ -32,6 +32,7 @@ export function TextInput({ ltr, ...props }: TextInputProps) {
   const kit = kitTextStyle(own, { isRTL });
   return (
     <RNTextInput
+      allowFontScaling={false}
       placeholderTextColor={FieldLook.placeholderTextColor}
       {...props}
       accessibilityLabel={props.accessibilityLabel ?? props['aria-label'] ?? props.placeholder}

@@ -32,10 +32,14 @@ export function IOSDateTimeField(props: DateTimeFieldProps) {
         <SafeAreaView edges={['bottom']} style={styles.sheet}>
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={close} style={styles.button}>
-              <Text style={styles.cancel}>{translate(appStrs.cancel)}</Text>
+              <Text allowFontScaling={false} style={styles.cancel}>
+                {translate(appStrs.cancel)}
+              </Text>
             </Pressable>
             <Pressable accessibilityRole="button" onPress={confirm} style={styles.button}>
-              <Text style={styles.done}>{translate(appStrs.done)}</Text>
+              <Text allowFontScaling={false} style={styles.done}>
+                {translate(appStrs.done)}
+              </Text>
             </Pressable>
           </View>
           {draft ? (

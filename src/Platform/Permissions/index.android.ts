@@ -1,5 +1,6 @@
 import * as Device from 'expo-device';
 import * as Location from 'expo-location';
+import * as Notifications from 'expo-notifications';
 import { PermissionsAndroid, type Permission } from 'react-native';
 
 import { expoPermissionStatus } from './expoPermissionStatus';
@@ -29,6 +30,7 @@ export const permissions: Permissions = {
   supports: (name) =>
     name === 'ACCESS_FINE_LOCATION' ||
     name === 'ACCESS_BACKGROUND_LOCATION' ||
+    (name === 'POST_NOTIFICATIONS' && (Device.platformApiLevel ?? 0) >= 33) ||
     ANDROID_PERMISSIONS[name] !== undefined,
   async check(name) {
     if (name === 'ACCESS_FINE_LOCATION') {
@@ -36,6 +38,9 @@ export const permissions: Permissions = {
     }
     if (name === 'ACCESS_BACKGROUND_LOCATION') {
       return expoPermissionStatus(await Location.getBackgroundPermissionsAsync());
+    }
+    if (name === 'POST_NOTIFICATIONS') {
+      return expoPermissionStatus(await Notifications.getPermissionsAsync());
     }
     const permission = ANDROID_PERMISSIONS[name];
     if (!permission) return 'unavailable';
@@ -47,6 +52,11 @@ export const permissions: Permissions = {
     }
     if (name === 'ACCESS_BACKGROUND_LOCATION') {
       return expoPermissionStatus(await Location.requestBackgroundPermissionsAsync());
+    }
+    // On API level 33 and later the notification module asks for the runtime
+    // permission itself (the channel it needs exists by then).
+    if (name === 'POST_NOTIFICATIONS') {
+      return expoPermissionStatus(await Notifications.requestPermissionsAsync());
     }
     const permission = ANDROID_PERMISSIONS[name];
     return permission ? requestAndroid(permission) : 'unavailable';

@@ -12,7 +12,9 @@ export type PermissionName =
   | 'PHOTO_LIBRARY'
   | 'ACCESS_FINE_LOCATION'
   | 'ACCESS_BACKGROUND_LOCATION'
-  | 'WRITE_EXTERNAL_STORAGE';
+  | 'WRITE_EXTERNAL_STORAGE'
+  /** Android 13 (API level 33) and later: showing notifications is a runtime permission. */
+  | 'POST_NOTIFICATIONS';
 
 /** The location service's own answer to a "when in use" authorization request. */
 export type LocationAuthorization = 'granted' | 'denied' | 'disabled' | 'restricted';

@@ -13,8 +13,14 @@ export function createOverlayHost(messages: OverlayMessages) {
         {alert ? (
           <View style={styles.backdrop} testID="system-alert">
             <View accessibilityRole="alert" style={styles.dialog}>
-              {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
-              <Text style={styles.message}>{alert.message}</Text>
+              {alert.title ? (
+                <Text allowFontScaling={false} style={styles.title}>
+                  {alert.title}
+                </Text>
+              ) : null}
+              <Text allowFontScaling={false} style={styles.message}>
+                {alert.message}
+              </Text>
               <View style={styles.buttons}>
                 {alert.buttons.map((button, index) => (
                   <Pressable
@@ -23,7 +29,9 @@ export function createOverlayHost(messages: OverlayMessages) {
                     onPress={() => messages.pressAlertButton(alert.id, button)}
                     style={styles.button}
                   >
-                    <Text style={styles.buttonText}>{button.text}</Text>
+                    <Text allowFontScaling={false} style={styles.buttonText}>
+                      {button.text}
+                    </Text>
                   </Pressable>
                 ))}
               </View>
@@ -32,7 +40,12 @@ export function createOverlayHost(messages: OverlayMessages) {
         ) : null}
         {state.toast ? (
           <View pointerEvents="none" style={styles.toastRow}>
-            <Text accessibilityLiveRegion="polite" style={styles.toast} testID="system-toast">
+            <Text
+              allowFontScaling={false}
+              accessibilityLiveRegion="polite"
+              style={styles.toast}
+              testID="system-toast"
+            >
               {state.toast.message}
             </Text>
           </View>

@@ -1,0 +1,136 @@
+import { WrappedComponent } from '../Components/ScreenBase/WrappedComponent';
+import { appStrs } from '../Localization/appStrs';
+import * as Names from '../Navigation';
+import {
+  lazyScreen,
+  registerComponent,
+  type ScreenLoader,
+  type ScreenOptions,
+} from '../Navigation';
+import { Colors } from '../Theme/Colors';
+
+// Every screen of the app under its name, each in the common frame. A screen's
+// code is fetched the first time it is shown (the first screen waits for none
+// of it). A screen that is not built yet stands as a plain screen saying so,
+// under its own name and title, until it is.
+
+type Row = {
+  name: string;
+  /** The screen index's name of the screen (the file it comes from). */
+  screen: string;
+  load: ScreenLoader;
+  /** An identifier of the string table: the browser tab's title. */
+  title?: string;
+  colour?: string;
+};
+
+const notYet =
+  (title: string): ScreenLoader =>
+  () =>
+    import('../Screens/NotAvailable/notAvailableScreen').then((module) =>
+      module.notAvailableScreen(title),
+    );
+
+const row = (name: string, screen: string, title: string, colour?: string): Row => ({
+  name,
+  screen,
+  load: notYet(title),
+  title,
+  colour,
+});
+
+export const SCREEN_ROWS: readonly Row[] = [
+  {
+    name: Names.SPLASH_SCREEN,
+    screen: 'Splash',
+    load: () => import('../Screens/Splash/Splash').then((module) => module.Splash),
+    colour: Colors.primary,
+  },
+  {
+    name: Names.INITIAL_SCREEN,
+    screen: 'Initial',
+    load: () => import('../Screens/Initial/Initial').then((module) => module.Initial),
+    title: appStrs.signIn,
+    colour: Colors.white,
+  },
+  {
+    name: Names.SWITCH_COMPANY_SCREEN,
+    screen: 'CompanySwitcher',
+    load: () =>
+      import('../Screens/CompanySwitcher/CompanySwitcher').then((module) => module.CompanySwitcher),
+    title: appStrs.chooseBusiness,
+    colour: Colors.white,
+  },
+  {
+    name: Names.LOGIN_SCREEN,
+    screen: 'Login',
+    load: () => import('../Screens/Login/Login').then((module) => module.Login),
+    title: appStrs.signIn,
+    colour: Colors.white,
+  },
+  row(Names.DASHBOARD_SCREEN, 'Dashboard', appStrs.dashboard),
+  row(Names.BOOKING_DETAIL_SCREEN, 'BookingDetails', appStrs.bookingDetails),
+  row(Names.REVIEWS_SCREEN, 'Reviews', appStrs.reviews),
+  row(Names.PAYMENT_LOGS_SCREEN, 'Payments', appStrs.payments),
+  row(Names.PAYMENT_LOG_DETAIL_SCREEN, 'PaymentDetail', appStrs.paymentDetail),
+  row(Names.SYSTEM_ALERTS_SCREEN, 'SystemAlerts', appStrs.notifications),
+  row(Names.PROFILE_SCREEN, 'Profile', appStrs.profile),
+  row(Names.EDIT_PROFILE_SCREEN, 'EditProfile', appStrs.editProfile),
+  row(Names.MY_DRIVE_SCREEN, 'MyDrive', appStrs.myDrive),
+  row(Names.UNASSIGNED_BOOKINGS_SCREEN, 'UnassignedBookings', appStrs.unassignedBookings),
+  row(Names.SETTINGS_SCREEN, 'Settings', appStrs.settings),
+  row(Names.INDUSTRY_SETTINGS_SCREEN, 'IndustrySettings', appStrs.industrySettings),
+  row(Names.FORM_SETTINGS_SCREEN, 'FormSettings', appStrs.formSettings),
+  row(Names.QUICK_ADD_SETTINGS_SCREEN, 'QuickAddSettings', appStrs.quickAddSett),
+  row(Names.MANAGE_AVAILABILITY_SCREEN, 'ManageAvailability', appStrs.manageAvailability),
+  row(Names.BOOKING_SPOTS_SCREEN, 'BookingSpots', appStrs.perBookingSpot),
+  row(Names.CHAT_SCREEN, 'Chat', appStrs.chat),
+  row(Names.CONVERSATION_SCREEN, 'Conversation', appStrs.chat),
+  row(Names.FEEDBACK_SCREEN, 'BookingFeedback', appStrs.feedbackLabel),
+  row(Names.SIGNATURE_SCREEN, 'BookingSignature', appStrs.signature),
+  row(Names.JOB_PICTURES_SCREEN, 'JobPictures', appStrs.jobPictures),
+  row(Names.CHECKLIST_SCREEN, 'Checklist', appStrs.checklist),
+  row(Names.BOOKING_PACKAGES_SCREEN, 'BookingPackages', appStrs.packages),
+  row(Names.BOOKING_MESSAGE_SCREEN, 'BookingMessage', appStrs.bookingMessage),
+  row(Names.PRIVACY_POLICY_SCREEN, 'WebView', appStrs.privacyPolicy),
+  row(Names.HELP_CENTER_SCREEN, 'WebView', appStrs.helpCenter),
+  row(Names.CHECKLIST_IMAGE_SCREEN, 'WebView', appStrs.subtaskMedia),
+  row(Names.QUICK_ADD_WORKING_HOURS_SCREEN, 'QuickAddWorkingHours', appStrs.workingHours),
+  row(Names.TIME_LOGS_ADJUSTMENTS_SCREEN, 'TimeLogsAdjustments', appStrs.timeLogsAdjustments),
+  row(Names.CHECKLIST_DETAILS, 'ChecklistDetails', appStrs.checklist),
+  row(Names.CHECKLIST_SUBTASKS, 'ChecklistSubTasks', appStrs.checklist),
+  row(Names.SIGNATURE, 'Signature', appStrs.signature),
+  row(Names.MEDIA_GALLERY, 'MediaGallery', appStrs.mediaGallery),
+];
+
+/** The options a framed screen type is made with: its colours and its status bar. */
+export function frameOptions(name: string, colour: string, title?: string): ScreenOptions {
+  return {
+    statusBarHidden: name === Names.SPLASH_SCREEN,
+    statusBarStyle: 'dark',
+    statusBarBackgroundColor: colour,
+    contentStyle: { backgroundColor: colour },
+    ...(title ? { title } : {}),
+  };
+}
+
+let registered = false;
+
+/** Registers the side menu and every screen; once per process. */
+export function RegisterScreen(): void {
+  if (registered) return;
+  registered = true;
+  registerComponent(
+    Names.MAIN_MENU,
+    lazyScreen(Names.MAIN_MENU, () =>
+      import('../Screens/SideMenu/SideMenu').then((module) => module.SideMenu),
+    ),
+  );
+  for (const { name, screen, load, title, colour = Colors.aliceBlue } of SCREEN_ROWS) {
+    registerComponent(
+      name,
+      WrappedComponent(lazyScreen(screen, load), colour),
+      frameOptions(name, colour, title),
+    );
+  }
+}

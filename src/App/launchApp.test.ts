@@ -1,0 +1,78 @@
+import { SPLASH, SPLASH_SCREEN } from '../Config/ScreenNames';
+import { launchApp, type LaunchDeps } from './launchApp';
+
+// Each double writes what it was asked into one journal, so the order shows.
+function launchDoubles(androidApiLevel: number | null, failing: string[] = []) {
+  const journal: string[] = [];
+  const act =
+    <T = void>(name: string, answer?: T) =>
+    async (): Promise<T> => {
+      journal.push(name);
+      if (failing.includes(name)) throw new Error(`${name} failed`);
+      return answer as T;
+    };
+  const deps: LaunchDeps = {
+    push: {
+      registerForRemoteMessages: act('register'),
+      requestPermission: act('push permission', 'granted' as const),
+    },
+    permissions: {
+      androidApiLevel,
+      request: (name) => act(`runtime ${name}`, 'granted' as const)(),
+    },
+    crashReporter: { setCollectionEnabled: (on) => void act(`crash collection ${on}`)() },
+    setInitialScreen: () => void journal.push('default options'),
+    setRootScreen: (stack, name) => void journal.push(`root ${stack}/${name}`),
+    report: (context) => void journal.push(`reported ${context.trim()}`),
+  };
+  return { deps, journal };
+}
+
+describe('launchApp', () => {
+  it.each([
+    ['Android 12 (API level 32): the push service asks', 32, 'push permission'],
+    ['Android 13 (API level 33): the runtime permission', 33, 'runtime POST_NOTIFICATIONS'],
+    ['Android 14 (API level 34): the runtime permission', 34, 'runtime POST_NOTIFICATIONS'],
+    ['iOS and the browser: the push service asks', null, 'push permission'],
+  ])('runs the steps in order on %s', async (_name, apiLevel, permissionStep) => {
+    const { deps, journal } = launchDoubles(apiLevel);
+    await launchApp(deps);
+    expect(journal).toEqual([
+      'register',
+      permissionStep,
+      'crash collection true',
+      'default options',
+      `root ${SPLASH}/${SPLASH_SCREEN}`,
+    ]);
+  });
+
+  it('waits for each step before the next and sets the root last', async () => {
+    const { deps, journal } = launchDoubles(33);
+    let finishRegistration: () => void = () => undefined;
+    deps.push.registerForRemoteMessages = () =>
+      new Promise<void>((resolve) => {
+        journal.push('register');
+        finishRegistration = resolve;
+      });
+    const launched = launchApp(deps);
+    await Promise.resolve();
+    expect(journal).toEqual(['register']);
+    finishRegistration();
+    await launched;
+    expect(journal.at(-1)).toBe(`root ${SPLASH}/${SPLASH_SCREEN}`);
+  });
+
+  it('reports a failing step and still opens the splash screen', async () => {
+    const { deps, journal } = launchDoubles(33, ['register', 'runtime POST_NOTIFICATIONS']);
+    await launchApp(deps);
+    expect(journal).toEqual([
+      'register',
+      'reported launchApp push registration error::',
+      'runtime POST_NOTIFICATIONS',
+      'reported launchApp notification permission error::',
+      'crash collection true',
+      'default options',
+      `root ${SPLASH}/${SPLASH_SCREEN}`,
+    ]);
+  });
+});

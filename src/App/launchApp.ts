@@ -1,0 +1,57 @@
+import { SPLASH, SPLASH_SCREEN } from '../Config/ScreenNames';
+import { setInitialScreen, setRootScreen } from '../Navigation';
+import { crashReporter } from '../Platform/CrashReporter';
+import { reportError } from '../Platform/CrashReporter/reportError';
+import type { CrashReporter } from '../Platform/CrashReporter/types';
+import { permissions } from '../Platform/Permissions';
+import type { Permissions } from '../Platform/Permissions/types';
+import { pushMessaging } from '../Platform/PushMessaging';
+import type { PushMessaging } from '../Platform/PushMessaging/types';
+
+export interface LaunchDeps {
+  push: Pick<PushMessaging, 'registerForRemoteMessages' | 'requestPermission'>;
+  permissions: Pick<Permissions, 'androidApiLevel' | 'request'>;
+  crashReporter: Pick<CrashReporter, 'setCollectionEnabled'>;
+  setInitialScreen: () => void;
+  setRootScreen: (stackId: string, name: string) => void;
+  report: (context: string, detail: unknown) => void;
+}
+
+const appDeps: LaunchDeps = {
+  push: pushMessaging,
+  permissions,
+  crashReporter,
+  setInitialScreen,
+  setRootScreen,
+  report: reportError,
+};
+
+/** From Android 13 (API level 33) showing notifications is a runtime permission of its own. */
+export const RUNTIME_NOTIFICATION_API_LEVEL = 33;
+
+/**
+ * Once the app has launched: push registration, the notification permission
+ * (the answer is not looked at: the sign-in asks again before it keeps a
+ * token), crash collection, the default screen options, then the splash
+ * screen as the root. Each step waits for the one before; a step that fails
+ * is reported and the launch goes on, so that the app always opens.
+ */
+export async function launchApp(deps: LaunchDeps = appDeps): Promise<void> {
+  const step = async (name: string, run: () => unknown) => {
+    try {
+      await run();
+    } catch (error) {
+      deps.report(`launchApp ${name} error:: `, { error });
+    }
+  };
+  await step('push registration', () => deps.push.registerForRemoteMessages());
+  await step('notification permission', () => {
+    const apiLevel = deps.permissions.androidApiLevel;
+    return apiLevel !== null && apiLevel >= RUNTIME_NOTIFICATION_API_LEVEL
+      ? deps.permissions.request('POST_NOTIFICATIONS')
+      : deps.push.requestPermission();
+  });
+  await step('crash collection', () => deps.crashReporter.setCollectionEnabled(true));
+  deps.setInitialScreen();
+  deps.setRootScreen(SPLASH, SPLASH_SCREEN);
+}

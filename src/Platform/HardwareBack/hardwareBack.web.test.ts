@@ -1,0 +1,61 @@
+import { hardwareBack } from './index';
+
+const escape = (init: KeyboardEventInit = {}) =>
+  window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', cancelable: true, ...init }));
+
+describe('Escape as the back button in the browser', () => {
+  const journal: string[] = [];
+  const unsubscribes: (() => void)[] = [];
+  beforeEach(() => {
+    journal.length = 0;
+    hardwareBack.setDefault(() => journal.push('default'));
+  });
+  afterEach(() => {
+    unsubscribes.splice(0).forEach((unsubscribe) => unsubscribe());
+    hardwareBack.setDefault(null);
+    document.body.innerHTML = '';
+  });
+  const listen = (name: string, handles: boolean) =>
+    unsubscribes.push(
+      hardwareBack.subscribe(() => {
+        journal.push(name);
+        return handles;
+      }),
+    );
+
+  it('asks the newest listener first and stops at the first that takes the press', () => {
+    listen('older', true);
+    listen('newer', false);
+    escape();
+    expect(journal).toEqual(['newer', 'older']);
+  });
+
+  it('leaves a press nobody takes to the default', () => {
+    listen('only', false);
+    escape();
+    expect(journal).toEqual(['only', 'default']);
+  });
+
+  it.each([
+    ['another key', () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }))],
+    ['a held key', () => escape({ repeat: true })],
+    [
+      'an open dialog, which closes itself',
+      () => {
+        document.body.innerHTML = '<div aria-modal="true"></div>';
+        escape();
+      },
+    ],
+  ])('is no back press for %s', (_name, press) => {
+    listen('screen', true);
+    press();
+    expect(journal).toEqual([]);
+  });
+
+  it('forgets a listener once unsubscribed', () => {
+    listen('gone', true);
+    unsubscribes.pop()!();
+    escape();
+    expect(journal).toEqual(['default']);
+  });
+});

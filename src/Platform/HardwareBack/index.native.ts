@@ -1,0 +1,13 @@
+import { BackHandler } from 'react-native';
+
+import type { HardwareBack } from './types';
+
+// The system asks its listeners newest first, and the navigation's own
+// listener, added when the navigation came up, after every screen's.
+export const hardwareBack: HardwareBack = {
+  subscribe(listener) {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
+    return () => subscription.remove();
+  },
+  setDefault: () => undefined,
+};
