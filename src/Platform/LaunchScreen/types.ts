@@ -1,0 +1,14 @@
+/**
+ * The native launch image. It is held from the process start until the
+ * splash screen has drawn, so the start never flashes an empty window.
+ * Neither call fails: a launch image that cannot be held or hidden must not
+ * stop the start.
+ */
+export interface LaunchScreen {
+  /** False where there is no launch image (the browser). */
+  readonly isSupported: boolean;
+  /** At process start: keeps the launch image up past the first frame. */
+  keepLaunchScreen(): Promise<void>;
+  /** Takes the launch image away; doing so twice is harmless. */
+  hideLaunchScreen(): void;
+}
