@@ -33,6 +33,21 @@ describe('ApiService addresses', () => {
     expect([getBaseURL(), getChatURL(), getImgBase()]).toEqual(before);
   });
 
+  it.each([
+    ['another business', 'northside', 'http://northside.localhost:4100', 'northside'],
+    ['the session business by name, in capitals', 'DEMO', 'http://demo.kept:4100', 'demo'],
+    ['no name', null, 'http://demo.kept:4100', 'demo'],
+  ])('given %s, talks to its address', (_case, name, apiUrl, business) => {
+    saveUserData({ id: 7, business: 'demo' });
+    // A kept address unlike the one the name would give shows which of the two is used.
+    saveBaseURL('http://demo.kept:4100');
+
+    const client = new ApiService('/api/v1', name);
+
+    expect({ apiUrl: client.apiUrl, business: client.business }).toEqual({ apiUrl, business });
+    expect(getBaseURL()).toBe('http://demo.kept:4100');
+  });
+
   it('writes nothing before sign-in and points at the bare domain', () => {
     const client = ApiService.getInstance();
 
@@ -100,6 +115,17 @@ describe('the credentials of a request', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0].headers).not.toHaveProperty('Authorization');
     expect(sent[0].headers).not.toHaveProperty('Ip');
+  });
+
+  it.each([
+    ['another business named', 'northside', 'northside.localhost:4100', false],
+    ['the session business named', 'demo', 'demo.localhost:4100', true],
+  ])('go with a request to %s only when it is the session one', async (_c, name, host, go) => {
+    signIn(demo);
+    await new ApiService('/api/v1', name).http.get('login', { adapter });
+    expect(hostOf(sent[0].to)).toBe(host);
+    expect('Authorization' in sent[0].headers).toBe(go);
+    expect('Ip' in sent[0].headers).toBe(go);
   });
 
   it('never reach the host a business named "evil.example#" would point at', async () => {

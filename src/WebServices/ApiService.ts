@@ -27,7 +27,19 @@ declare module 'axios' {
   }
 }
 
-/** The HTTP client for the signed-in user's business at one API base path. */
+/**
+ * True when the name is the kept session's business. Host names compare
+ * without case, so "Demo" is the session's "demo" as far as the origin goes.
+ */
+export function isSessionBusiness(name: string | null | undefined): boolean {
+  const session = getUserData()?.business;
+  return !!name && !!session && name.toLowerCase() === session.toLowerCase();
+}
+
+/**
+ * The HTTP client for one business at one API base path: the signed-in user's,
+ * unless another is named.
+ */
 export class ApiService {
   apiUrl = '';
   apiVersion: string;
@@ -35,15 +47,24 @@ export class ApiService {
   business: string | undefined;
   http!: AxiosInstance;
 
-  constructor(apiVersion: string = AppConfig.apiVersion) {
+  constructor(apiVersion: string = AppConfig.apiVersion, business?: string | null) {
     this.apiVersion = apiVersion;
-    this.setUrl();
+    this.setUrl(business);
   }
 
-  /** Points the client at the kept session's business (the bare domain before sign-in). */
-  setUrl(): void {
-    this.business = getUserData()?.business;
-    this.apiUrl = getBaseURL() ?? sessionAddresses(this.business).baseURL;
+  /**
+   * Points the client at the named business, or at the kept session's (the
+   * bare domain before sign-in). Either way the credentials are attached per
+   * request by origin, so a business that is not the session's gets none.
+   */
+  setUrl(business?: string | null): void {
+    if (business && !isSessionBusiness(business)) {
+      this.business = business;
+      this.apiUrl = sessionAddresses(business).baseURL;
+    } else {
+      this.business = getUserData()?.business;
+      this.apiUrl = getBaseURL() ?? sessionAddresses(this.business).baseURL;
+    }
     this.http = clientFor(joinBase(this.apiUrl, this.apiVersion));
   }
 

@@ -8,6 +8,7 @@ import { store } from '../Store/store';
 import { ApiService } from './ApiService';
 import { APITypes } from './APITypes';
 import { WebService } from './WebService';
+import { setSessionExpiryHandler } from './sessionExpiry';
 import { WebServiceConfig } from './WebServiceConfig';
 import type { WebServiceResult } from './WebServiceResult';
 
@@ -100,6 +101,37 @@ describe('WebService', () => {
     ]);
   });
 
+  it('sends to a named business with its own headers and none of the session', async () => {
+    const result = await run(
+      new WebServiceConfig('login').setAPIType(APITypes.POST).setBusiness('northside'),
+      { username: 'provider@demo.test' },
+    );
+    expect(result.isSuccess).toBe(true);
+    const [request] = sent;
+    expect(axios.getUri(request)).toBe('http://northside.localhost:4100/api/v1/login');
+    expect(request.headers.Authorization).toBeUndefined();
+    expect(request.headers.Ip).toBeUndefined();
+    ['Period', 'Session-Token', 'Auth-Session'].forEach((name) =>
+      expect(request.headers[name]).toBeTruthy(),
+    );
+  });
+
+  it.each([
+    ['the session business', null, 1],
+    ['the session business by name', 'demo', 1],
+    ['another business', 'northside', 0],
+  ])('raises the session expiry for an answer from %s %i time(s)', async (_c, name, times) => {
+    const expired = jest.fn();
+    setSessionExpiryHandler(expired);
+    answer = envelope({ api_status: 10, message: 'Expired' });
+    try {
+      await run(new WebServiceConfig('login').setBusiness(name));
+      expect(expired).toHaveBeenCalledTimes(times);
+    } finally {
+      setSessionExpiryHandler(() => {});
+    }
+  });
+
   it('puts a GET body into the query, after "&" when the template has one', async () => {
     await run(new WebServiceConfig('job-pictures/P1?is_new=true').addURLParameters([5]), {
       page: 2,
@@ -127,6 +159,11 @@ describe('WebService', () => {
       'an unknown endpoint',
       new WebServiceConfig(undefined as unknown as string),
       'Developer Error URL null found',
+    ],
+    [
+      'a business that is no host label',
+      new WebServiceConfig('login').setBusiness('evil.example#'),
+      'Developer Error business name is no host label',
     ],
   ])('fails without sending for %s', async (_case, config, message) => {
     const result = await run(config);

@@ -4,7 +4,8 @@ import { reachability } from '../Platform/Reachability';
 import { reportError } from '../Platform/CrashReporter/reportError';
 import { handleNetworkError } from '../Store/GlobalDispatchers';
 import { store } from '../Store/store';
-import { ApiService } from './ApiService';
+import { isBusinessName } from '../Session/businessName';
+import { ApiService, isSessionBusiness } from './ApiService';
 import { APITypes } from './APITypes';
 import { createSessionHeaders } from './createSessionHeaders';
 import { appendQuery, toQueryString } from './queryString';
@@ -18,6 +19,7 @@ export type WebServiceHandler = (result: WebServiceResult) => void;
 
 export const NO_CONFIG_MESSAGE = 'Developer Error web Service Config';
 export const NO_URL_MESSAGE = 'Developer Error URL null found';
+export const BAD_BUSINESS_MESSAGE = 'Developer Error business name is no host label';
 
 /**
  * Sends one described request and hands its outcome, exactly once, to the
@@ -82,8 +84,15 @@ export class WebService {
       this.nonRelatedWebServiceFailureWith(NO_URL_MESSAGE);
       return;
     }
+    // A name that is no host label could put another host in front of the domain.
+    if (config.business !== null && !isBusinessName(config.business)) {
+      this.nonRelatedWebServiceFailureWith(BAD_BUSINESS_MESSAGE);
+      return;
+    }
+    // An answer from another business says nothing about the session's own.
+    const ownSession = config.business === null || isSessionBusiness(config.business);
     // The address and version are fixed now, before anything asynchronous.
-    const apiService = new ApiService(config.apiVersion);
+    const apiService = new ApiService(config.apiVersion, config.business);
     this.apiService = apiService;
     if (networkError) {
       const connected = await reachability.fetchIsConnected().catch(() => false);
@@ -98,7 +107,7 @@ export class WebService {
       .then((envelope) => {
         result.processSuccess(envelope);
         this.deliver(result);
-        if (result.sessionExpireApiStatus === SESSION_EXPIRED_STATUS) {
+        if (ownSession && result.sessionExpireApiStatus === SESSION_EXPIRED_STATUS) {
           raiseSessionExpired(session);
         }
       });

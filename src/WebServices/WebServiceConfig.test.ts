@@ -9,7 +9,8 @@ describe('WebServiceConfig', () => {
       .setTag('drive')
       .addURLParameters([3])
       .setContentTypeMultipartFormData(true)
-      .setApiVersion('/api/v3');
+      .setApiVersion('/api/v3')
+      .setBusiness('northside');
     expect(config).toMatchObject({
       APIName: 'provider/P1/drive',
       APIType: 'POST',
@@ -17,6 +18,7 @@ describe('WebServiceConfig', () => {
       UrlParams: [3],
       ContentTypeMultipartFormData: true,
       apiVersion: '/api/v3',
+      business: 'northside',
     });
     expect(config.buildURL()).toBe('provider/3/drive');
   });
@@ -37,6 +39,8 @@ describe('WebServiceConfig', () => {
       { ContentTypeMultipartFormData: false },
     ],
     ['setApiVersion ""', (c: WebServiceConfig) => c.setApiVersion(''), { apiVersion: '/api/v1' }],
+    ['setBusiness ""', (c: WebServiceConfig) => c.setBusiness(''), { business: null }],
+    ['setBusiness null', (c: WebServiceConfig) => c.setBusiness(null), { business: null }],
   ])('ignores an empty value in %s', (_name, apply, expected) => {
     expect(apply(new WebServiceConfig('x'))).toMatchObject(expected);
   });

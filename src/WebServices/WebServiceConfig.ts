@@ -16,6 +16,12 @@ export class WebServiceConfig {
    * cannot move it to another base.
    */
   apiVersion: string = AppConfig.apiVersion;
+  /**
+   * The business this one request goes to instead of the session's: a provider
+   * signs in to (or asks a reset link of) a business before it is the session's.
+   * Null sends it to the session's business.
+   */
+  business: string | null = null;
 
   constructor(APIName: string) {
     this.APIName = APIName;
@@ -25,6 +31,7 @@ export class WebServiceConfig {
   loadDefaultConfig(): this {
     this.APIType = APITypes.GET;
     this.apiVersion = AppConfig.apiVersion;
+    this.business = null;
     return this;
   }
 
@@ -59,6 +66,16 @@ export class WebServiceConfig {
   /** "/api/v3", "/checklist/v1", "/qvtheme/v3/"; an empty value means "/api/v1". */
   setApiVersion(basePath: string | null | undefined): this {
     this.apiVersion = basePath || AppConfig.apiVersion;
+    return this;
+  }
+
+  /**
+   * Sends this request to the named business's API. The session's credentials
+   * go with it only when that business is the session's own; an empty value
+   * means the session's business.
+   */
+  setBusiness(name: string | null | undefined): this {
+    this.business = name || null;
     return this;
   }
 
