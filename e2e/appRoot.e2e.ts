@@ -31,7 +31,8 @@ it('renders the app root without console errors', async () => {
 
   await page.goto(sandbox.origin);
   await page.getByTestId('app-root').waitFor();
-  await expect(page.getByText('Sign in to track your bookings').isVisible()).resolves.toBe(true);
+  // The splash screen finds no stored session and opens the e-mail screen.
+  await page.getByText('Sign in to track your bookings').waitFor();
   expect(problems).toEqual([]);
   await page.close();
 });

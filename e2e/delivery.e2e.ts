@@ -7,8 +7,8 @@ import { startSandbox, type Sandbox } from '../sandbox/src/startSandbox';
 import { launchChromium } from './support/chromium';
 
 // How the release web app (`npm run build:web`, in dist/) reaches the browser
-// from the sandbox: the scripts the page names are all the first screen
-// needs, the rest comes on demand, compressed and kept by the browser.
+// from the sandbox: the scripts the page names draw the app's shell, the
+// screens and the side menu come on demand, compressed and kept by the browser.
 
 const webRoot = path.join(__dirname, '..', 'dist');
 const FIRST_SCREEN_TEXT = 'Sign in to track your bookings';
@@ -43,40 +43,46 @@ it('splits the app: the page names one part of its scripts, the rest is fetched 
   expect(all.length).toBeGreaterThan(atStart.length);
 });
 
-it('draws the first screen with only the scripts the page names', async () => {
+it('draws the app shell with only the scripts the page names, and asks for the rest', async () => {
   const atStart = new Set(firstScreenScripts(webRoot).scripts.map((script) => script.path));
   const page = await browser.newPage();
-  let sideMenuAsked!: () => void;
-  const sideMenuScriptAsked = new Promise<void>((resolve) => {
-    sideMenuAsked = resolve;
-  });
-  // Every other script is refused: the first screen must not need one.
+  const asked = (pattern: RegExp) => {
+    let seen!: () => void;
+    const promise = new Promise<void>((resolve) => {
+      seen = resolve;
+    });
+    return { pattern, seen, promise };
+  };
+  const onDemand = [asked(/\/screenIndex-/), asked(/\/SideMenuRoot-/)];
+  // Every other script is refused: the shell must not need one.
   await page.route('**/*.js', async (route) => {
     const { pathname } = new URL(route.request().url());
     if (atStart.has(pathname)) return route.continue();
-    if (/\/SideMenuRoot-/.test(pathname)) sideMenuAsked();
+    onDemand.find(({ pattern }) => pattern.test(pathname))?.seen();
     return route.abort();
   });
   const problems = watchProblems(page);
   await page.goto(sandbox.origin);
-  await page.getByText(FIRST_SCREEN_TEXT).waitFor();
+  // The shell stands with its loading view while the screens' script is away.
+  await page.getByRole('progressbar', { name: 'Loading' }).waitFor();
+  await Promise.all(onDemand.map(({ promise }) => promise));
   // A refused script shows as a failed load in the console, nothing else does.
   expect(problems.filter((problem) => !/Failed to load resource/.test(problem))).toEqual([]);
-  // The side menu's script is still asked for, once the first screen is up.
-  await sideMenuScriptAsked;
   await page.close();
 });
 
-it('fetches the split-off scripts once the first screen is up, within the page policy', async () => {
+it('fetches the split-off scripts for the first screen, within the page policy', async () => {
   const page = await browser.newPage();
   const problems = watchProblems(page);
-  const sideMenuScript = page.waitForResponse((response) =>
-    /\/SideMenuRoot-[0-9a-f]+\.js$/.test(new URL(response.url()).pathname),
-  );
+  const script = (name: string) =>
+    page.waitForResponse((response) =>
+      new RegExp(`/${name}-[0-9a-f]+\\.js$`).test(new URL(response.url()).pathname),
+    );
+  const scripts = Promise.all([script('screenIndex'), script('SideMenuRoot')]);
   await page.goto(sandbox.origin);
   await page.getByText(FIRST_SCREEN_TEXT).waitFor();
-  const response = await sideMenuScript;
-  expect(response.status()).toBe(200);
+  const responses = await scripts;
+  expect(responses.map((response) => response.status())).toEqual([200, 200]);
   expect(problems).toEqual([]);
   await page.close();
 });

@@ -3,11 +3,11 @@ import { getRegisteredScreen, getRegisteredScreens } from '../Navigation/screenR
 import { Colors } from '../Theme/Colors';
 import { RegisterScreen, SCREEN_ROWS } from './RegisterScreen';
 
-// Every import() of a screen is counted: registering must fetch none of them.
+// The screens' script is counted when fetched: registering must not fetch it.
 const loaded: string[] = [];
-jest.mock('../Screens/Splash/Splash', () => {
-  loaded.push('Splash');
-  return { Splash: () => null };
+jest.mock('../Screens/screenIndex', () => {
+  loaded.push('screen index');
+  return {};
 });
 
 const SCREEN_NAMES = [

@@ -1,4 +1,3 @@
-import { WrappedComponent } from '../Components/ScreenBase/WrappedComponent';
 import { appStrs } from '../Localization/appStrs';
 import * as Names from '../Navigation';
 import {
@@ -9,9 +8,9 @@ import {
 } from '../Navigation';
 import { Colors } from '../Theme/Colors';
 
-// Every screen of the app under its name, each in the common frame. A screen's
-// code is fetched the first time it is shown (the first screen waits for none
-// of it). A screen that is not built yet stands as a plain screen saying so,
+// Every screen of the app under its name, each in the common frame. The
+// screens' code is fetched the first time one is shown (the app's first
+// script carries none of it). A screen that is not built yet stands as a plain screen saying so,
 // under its own name and title, until it is.
 
 type Row = {
@@ -24,12 +23,13 @@ type Row = {
   colour?: string;
 };
 
+// One script holds every screen (see the index for why); it is fetched once.
+const screenIndex = () => import('../Screens/screenIndex');
+
 const notYet =
   (title: string): ScreenLoader =>
   () =>
-    import('../Screens/NotAvailable/notAvailableScreen').then((module) =>
-      module.notAvailableScreen(title),
-    );
+    screenIndex().then((index) => index.notAvailableScreen(title));
 
 const row = (name: string, screen: string, title: string, colour?: string): Row => ({
   name,
@@ -43,28 +43,27 @@ export const SCREEN_ROWS: readonly Row[] = [
   {
     name: Names.SPLASH_SCREEN,
     screen: 'Splash',
-    load: () => import('../Screens/Splash/Splash').then((module) => module.Splash),
+    load: () => screenIndex().then((index) => index.Splash),
     colour: Colors.primary,
   },
   {
     name: Names.INITIAL_SCREEN,
     screen: 'Initial',
-    load: () => import('../Screens/Initial/Initial').then((module) => module.Initial),
+    load: () => screenIndex().then((index) => index.Initial),
     title: appStrs.signIn,
     colour: Colors.white,
   },
   {
     name: Names.SWITCH_COMPANY_SCREEN,
     screen: 'CompanySwitcher',
-    load: () =>
-      import('../Screens/CompanySwitcher/CompanySwitcher').then((module) => module.CompanySwitcher),
+    load: () => screenIndex().then((index) => index.CompanySwitcher),
     title: appStrs.chooseBusiness,
     colour: Colors.white,
   },
   {
     name: Names.LOGIN_SCREEN,
     screen: 'Login',
-    load: () => import('../Screens/Login/Login').then((module) => module.Login),
+    load: () => screenIndex().then((index) => index.Login),
     title: appStrs.signIn,
     colour: Colors.white,
   },
@@ -122,15 +121,15 @@ export function RegisterScreen(): void {
   registered = true;
   registerComponent(
     Names.MAIN_MENU,
-    lazyScreen(Names.MAIN_MENU, () =>
-      import('../Screens/SideMenu/SideMenu').then((module) => module.SideMenu),
-    ),
+    lazyScreen(Names.MAIN_MENU, () => screenIndex().then((index) => index.SideMenu)),
   );
+  // Framed when its code is there; until then the loading view stands on the
+  // frame's colour (the screen's background).
   for (const { name, screen, load, title, colour = Colors.aliceBlue } of SCREEN_ROWS) {
-    registerComponent(
-      name,
-      WrappedComponent(lazyScreen(screen, load), colour),
-      frameOptions(name, colour, title),
-    );
+    const framed = () =>
+      Promise.all([screenIndex(), load()]).then(([index, Screen]) =>
+        index.WrappedComponent(Screen, colour),
+      );
+    registerComponent(name, lazyScreen(screen, framed), frameOptions(name, colour, title));
   }
 }

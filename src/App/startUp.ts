@@ -6,9 +6,8 @@ import { popFocusedScreen, setScreenLoadingView } from '../Navigation';
 import { crashReporter } from '../Platform/CrashReporter';
 import { hardwareBack } from '../Platform/HardwareBack';
 import { launchScreen } from '../Platform/LaunchScreen';
-import { pushMessaging } from '../Platform/PushMessaging';
-import { handleBackgroundMessage } from '../Services/Push/handleBackgroundMessage';
 import { IGNORED_WARNINGS } from './ignoredWarnings';
+import { installBackgroundPushHandler } from './installBackgroundPushHandler';
 import { launchApp } from './launchApp';
 import { RegisterScreen } from './RegisterScreen';
 import { silenceConsole } from './silenceConsole';
@@ -40,7 +39,7 @@ export function startUp(): void {
   LogBox.ignoreLogs([...IGNORED_WARNINGS]);
   setScreenLoadingView(LoadingIndicator);
   RegisterScreen();
-  pushMessaging.setBackgroundMessageHandler(handleBackgroundMessage);
+  installBackgroundPushHandler();
   // Escape in the browser: a press no screen takes leaves the screen in view.
   hardwareBack.setDefault(popFocusedScreen);
   if (!openCatalogueIfAsked()) {

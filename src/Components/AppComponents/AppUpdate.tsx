@@ -42,8 +42,8 @@ export function AppUpdate({ appDetail }: AppUpdateProps) {
       </ScrollView>
       <View paddingH-20 paddingV-15>
         <Button
-          backgroundColor="opacityPrimary"
-          color="primary"
+          backgroundColor="primary"
+          color="white"
           // Without a store page for this phone there is nothing the button could do.
           disabled={address === ''}
           label={translate(appStrs.install)}

@@ -119,7 +119,8 @@ export class PopupContainer extends Component<PopupContainerProps, PopupContaine
         testID="popup-container"
         visible={showModal}
       >
-        <View style={styles.grabBar} />
+        {/* The handle says the sheet can be swiped away: not one that cannot be closed. */}
+        {this.props.disableClose ? null : <View style={styles.grabBar} />}
         <SafeAreaView edges={['bottom']} style={styles.sheet}>
           {title ? (
             <View style={styles.titleBlock}>

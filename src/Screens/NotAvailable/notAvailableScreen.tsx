@@ -25,7 +25,10 @@ export function notAvailableScreen(title: string): ComponentType<ScreenFrameProp
         title={title}
       >
         <ContentWidth style={styles.body}>
-          <EmptyListPlaceholder message={translate(appStrs.notAvailableYet)} />
+          <EmptyListPlaceholder
+            message={translate(appStrs.notAvailableYet)}
+            style={styles.message}
+          />
         </ContentWidth>
       </CollapsibleToolbar>
     );
@@ -35,4 +38,5 @@ export function notAvailableScreen(title: string): ComponentType<ScreenFrameProp
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
+  message: { flex: 1, padding: 24 },
 });

@@ -37,7 +37,7 @@ export function Splash({ showToast }: ScreenFrameProps) {
   return (
     <View style={styles.screen} testID="splash">
       <ContentWidth style={styles.content}>
-        <AppLogo logo="qvLogoLight" spinnerColor={onPrimary} />
+        <AppLogo logo="qvLogoLight" spinnerColor={onPrimary} style={styles.logo} />
         {view.spinner ? (
           <View style={styles.spinner} testID="splash-loading">
             <LoadingIndicator color={onPrimary} />
@@ -73,6 +73,8 @@ export function Splash({ showToast }: ScreenFrameProps) {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: Colors.primary, flex: 1 },
+  // The logo's picture is drawn for a phone: on a tablet it stays that size.
+  logo: { maxHeight: 200, maxWidth: 200 },
   content: {
     alignItems: 'center',
     flex: 1,

@@ -1,16 +1,13 @@
 import type { PushData } from '../../Platform/PushMessaging/types';
 import { wholeNumberId } from '../../Utils/ServerValues';
+import { LocationTrackingService } from '../LocationTracking/LocationTrackingService';
 
 export const STOP_WORKING = 'STOP_WORKING';
 
 type StopTracking = (bookingId: number) => unknown;
 
-// The tracking service is fetched when a message needs it: the handler is
-// installed at every start, and most starts never see such a message.
-const stopWithService: StopTracking = async (bookingId) => {
-  const { LocationTrackingService } = await import('../LocationTracking/LocationTrackingService');
-  return LocationTrackingService.getInstance().stopTracking(bookingId);
-};
+const stopWithService: StopTracking = (bookingId) =>
+  LocationTrackingService.getInstance().stopTracking(bookingId);
 
 /**
  * A data message that arrived while the app was in the background or not
