@@ -1,22 +1,17 @@
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { AppFooter } from '../../Components/AppComponents/AppFooter';
-import { AppLogo } from '../../Components/AppComponents/AppLogo';
+import { SignInPage } from '../../Components/AppComponents/SignInPage';
 import { LoadingButton } from '../../Components/FormControls/LoadingButton';
 import { DazIcon } from '../../Components/GlobalComponent/DazIcon';
 import { IconButton, TOUCH_TARGET } from '../../Components/GlobalComponent/IconButton';
 import { PopupContainer } from '../../Components/GlobalComponent/PopupContainer';
 import type { ScreenFrameProps } from '../../Components/ScreenBase/BaseController';
-import { ContentWidth } from '../../Components/UIKit/ContentWidth';
 import { Text } from '../../Components/UIKit/Text';
-import { View } from '../../Components/UIKit/View';
 import { appStrs } from '../../Localization/appStrs';
 import { translate } from '../../Localization/translate';
 import { Colors } from '../../Theme/Colors';
 import { getFontSize } from '../../Theme/GlobalStyles';
-import { Spacings } from '../../Theme/Spacings';
 import { ForgotPassword } from './ForgotPassword';
 import { PasswordField } from './PasswordField';
 import { usePasswordForm } from './usePasswordForm';
@@ -39,73 +34,50 @@ export function Login({ businessName, showToast, handleBackPress }: LoginProps) 
     if (address) void requestReset(address);
   };
   return (
-    <SafeAreaView edges={['top', 'bottom']} style={styles.screen}>
-      <ScrollView
-        automaticallyAdjustKeyboardInsets
-        contentContainerStyle={styles.scroll}
-        keyboardShouldPersistTaps="handled"
+    <SignInPage
+      leading={
+        <IconButton
+          accessibilityLabel={translate(appStrs.back)}
+          onPress={handleBackPress}
+          style={styles.back}
+          testID="login-back"
+        >
+          <DazIcon aria-hidden color={Colors.dark} name="arrow-back" size={24} />
+        </IconButton>
+      }
+      overlay={
+        <PopupContainer
+          ref={popup}
+          subTitle={translate(appStrs.forgotPasswordInstruction)}
+          title={translate(appStrs.resetPassword)}
+        >
+          <ForgotPassword callback={answerReset} />
+        </PopupContainer>
+      }
+    >
+      <PasswordField control={control} onSubmit={submit} />
+      <LoadingButton
+        label={translate(appStrs.signIn)}
+        onPress={submit}
+        showLoading={busy}
+        style={styles.button}
+        testID="login-submit"
+      />
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => popup.current?.showModal()}
+        style={styles.linkTarget}
+        testID="login-forgot-password"
       >
-        <ContentWidth style={styles.content}>
-          <View>
-            <IconButton
-              accessibilityLabel={translate(appStrs.back)}
-              onPress={handleBackPress}
-              style={styles.back}
-              testID="login-back"
-            >
-              <DazIcon aria-hidden color={Colors.dark} name="arrow-back" size={24} />
-            </IconButton>
-            <Text aria-level={1} h2 role="heading">
-              {translate(appStrs.signIn)}
-            </Text>
-            <Text gray marginB-20 p>
-              {translate(appStrs.signInToTrackYourBookings)}
-            </Text>
-            <PasswordField control={control} onSubmit={submit} />
-            <LoadingButton
-              label={translate(appStrs.signIn)}
-              onPress={submit}
-              showLoading={busy}
-              style={styles.button}
-              testID="login-submit"
-            />
-            <Pressable
-              accessibilityRole="link"
-              onPress={() => popup.current?.showModal()}
-              style={styles.linkTarget}
-              testID="login-forgot-password"
-            >
-              <Text p style={styles.link}>
-                {translate(appStrs.forgotPassword)}
-              </Text>
-            </Pressable>
-          </View>
-          <View style={styles.brand}>
-            <AppLogo logo="qvLogoH" style={styles.logo} />
-            <AppFooter />
-          </View>
-        </ContentWidth>
-      </ScrollView>
-      <PopupContainer
-        ref={popup}
-        subTitle={translate(appStrs.forgotPasswordInstruction)}
-        title={translate(appStrs.resetPassword)}
-      >
-        <ForgotPassword callback={answerReset} />
-      </PopupContainer>
-    </SafeAreaView>
+        <Text p style={styles.link}>
+          {translate(appStrs.forgotPassword)}
+        </Text>
+      </Pressable>
+    </SignInPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: Colors.white, flex: 1 },
-  scroll: { flexGrow: 1 },
-  content: {
-    flexGrow: 1,
-    justifyContent: 'space-between',
-    paddingHorizontal: Spacings.page,
-    paddingVertical: Spacings.page,
-  },
   back: { alignSelf: 'flex-start', marginBottom: getFontSize(10) },
   button: { marginTop: getFontSize(10) },
   linkTarget: {
@@ -116,6 +88,4 @@ const styles = StyleSheet.create({
   },
   // The kit's one link colour.
   link: { color: Colors.link },
-  brand: { alignItems: 'center', gap: getFontSize(10), marginTop: Spacings.page },
-  logo: { height: getFontSize(60), width: getFontSize(200) },
 });

@@ -1,19 +1,28 @@
 import { type Control, Controller } from 'react-hook-form';
 
-import { TextField } from '../../Components/UIKit/TextField';
 import { appStrs } from '../../Localization/appStrs';
 import { translate } from '../../Localization/translate';
-import { validateEmail } from '../../Components/FormControls/validateEmail';
-import type { EmailForm } from './useEmailForm';
+import { TextField } from '../UIKit/TextField';
+import { validateEmail } from './validateEmail';
+
+/** A form whose one field is an e-mail address. */
+export interface EmailForm {
+  email: string;
+}
 
 export interface EmailFieldProps {
   control: Control<EmailForm>;
   /** The keyboard's return key submits as the button does. */
   onSubmit: () => void;
+  testID?: string;
 }
 
-/** The address field of the e-mail screen; its error shows once it has been touched. */
-export function EmailField({ control, onSubmit }: EmailFieldProps) {
+/**
+ * The e-mail address field of the sign-in forms (the e-mail screen, the reset
+ * popup): required and checked against the e-mail pattern, its error shown
+ * once it has been touched.
+ */
+export function EmailField({ control, onSubmit, testID }: EmailFieldProps) {
   return (
     <Controller
       control={control}
@@ -34,7 +43,7 @@ export function EmailField({ control, onSubmit }: EmailFieldProps) {
           placeholder={translate(appStrs.emailPlaceHolder)}
           returnKeyLabel={translate(appStrs.done)}
           returnKeyType="done"
-          testID="initial-email"
+          testID={testID}
           textContentType="emailAddress"
           value={value}
         />
