@@ -24,6 +24,10 @@ const transformIgnorePatterns = (preset) => [
 
 module.exports = {
   watchPlugins,
+  // A suite's first render pays for loading the toolkit and its fonts; on a
+  // busy CI machine that alone has passed the default 5 s. Every delay a test
+  // waits for runs on fake timers, so the limit only catches a real hang.
+  testTimeout: 15000,
   projects: [
     {
       ...ios,
