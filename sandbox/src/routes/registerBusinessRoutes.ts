@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { bookingRoutes } from '../bookings/bookingRoutes';
 import { chatHistoryRoutes } from '../chat/chatHistoryRoutes';
 import { onBusinessHost } from '../http/hostScopes';
 import { requireBearerSession } from '../http/requireBearerSession';
@@ -26,6 +27,7 @@ const sessionRoutes: RouteModule[] = [
   trackingAnswerRoutes,
   deviceLogRoutes,
   providerSessionRoutes,
+  bookingRoutes,
 ];
 
 export async function registerBusinessRoutes(app: FastifyInstance, deps: RouteDeps): Promise<void> {

@@ -20,6 +20,9 @@ const advance = (minutes: number) => {
   nowMs += minutes * 60_000;
 };
 
+// The time log's own jobs of the day, among the other seeded bookings.
+const DAYS_JOBS = "WHERE json_extract(record, '$.service_name') IS NOT NULL ORDER BY id";
+
 let sandbox: Sandbox;
 let undoLookup: () => void;
 let token: string;
@@ -93,7 +96,7 @@ beforeAll(async () => {
   token = body.response.data.session_token;
   providerId = body.response.data.id;
   bookings = sandbox.db.sqlite
-    .prepare<[], { id: number; record: string }>('SELECT id, record FROM bookings ORDER BY id')
+    .prepare<[], { id: number; record: string }>(`SELECT id, record FROM bookings ${DAYS_JOBS}`)
     .all()
     .map(({ id, record }) => ({ id, ...JSON.parse(record).address.latlng }));
 });
@@ -106,7 +109,7 @@ afterAll(async () => {
 describe("the demo provider's day", () => {
   it('has three bookings for today by the sandbox clock, with positions, seeded once', () => {
     const rows = sandbox.db.sqlite
-      .prepare<[], { booking_date: string }>('SELECT booking_date FROM bookings')
+      .prepare<[], { booking_date: string }>(`SELECT booking_date FROM bookings ${DAYS_JOBS}`)
       .all();
     expect(rows.map((row) => row.booking_date)).toEqual(Array(3).fill(localDate(START_MS)));
     expect(bookings.every(({ lat, lng }) => Number.isFinite(lat) && Number.isFinite(lng))).toBe(

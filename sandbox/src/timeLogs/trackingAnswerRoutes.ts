@@ -82,6 +82,12 @@ export const trackingAnswerRoutes: RouteModule = (app, deps) => {
     if ((status !== 1 && status !== 2) || reminder === null) {
       return refusal('Invalid safety answer.');
     }
+    // "Remind me again" needs the time log still running; the "no longer working"
+    // answer follows the clock-out, so a trip of the booking is enough for it.
+    const trip = ctx.store.latestClockIn(checked.bookingId, ctx.providerId);
+    if (!trip || (status === 1 && trip.status === 'completed')) {
+      return refusal('No time log is running on this booking.');
+    }
     ctx.store.recordSafetyAnswer(checked.bookingId, ctx.providerId, status, reminder, ctx.now);
     return envelope(null, { message: 'Saved' });
   });
