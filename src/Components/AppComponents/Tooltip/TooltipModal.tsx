@@ -22,7 +22,10 @@ export interface TooltipModalProps {
   /** The trigger; without it the icon is. */
   children?: ReactNode;
   icon?: string;
-  /** The icon's name for screen readers; the title, else "Info", unless given. */
+  /**
+   * The trigger's name for screen readers. For the icon: the title, else
+   * "Info", unless given; a trigger of its own is named by its texts unless given.
+   */
   accessibilityLabel?: string;
   color?: string;
   size?: number;
@@ -42,6 +45,7 @@ export function TooltipModal(props: TooltipModalProps) {
     <>
       {children ? (
         <Pressable
+          accessibilityLabel={props.accessibilityLabel}
           accessibilityRole="button"
           onPress={open}
           testID={props.testID ?? 'tooltip-modal-trigger'}

@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import type { Booking } from '../../../Services/PriceCalculation/Booking';
+import { getAdminSettings, getAppLoadData } from '../../../Store/selectors/StoreGetters';
+import { getFontSize } from '../../../Theme/GlobalStyles';
+import { Badge } from '../../UIKit/Badge';
+import { Text } from '../../UIKit/Text';
+import { View } from '../../UIKit/View';
+import { useLayoutMirror } from '../../GlobalComponent/useLayoutMirror';
+import { addressLines, readLocations } from './addressLines';
+
+export interface AddressProps {
+  data?: Booking | null;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** On the job page, which shows the apartment on a line of its own. */
+  isBookingDetails?: boolean;
+  /** Type styles for the texts. */
+  small?: boolean;
+  p?: boolean;
+  fontBold?: boolean;
+}
+
+const BADGE_FILL = { SA: 'info', ML: 'secondary' } as const;
+
+/**
+ * A booking's address. The app data is taken once, when the address is made:
+ * a card in a long list does not redraw when a later load replaces it.
+ */
+export function Address({ data, containerStyle, isBookingDetails, ...textStyle }: AddressProps) {
+  const [appData] = useState(() => ({ appload: getAppLoadData(), admin: getAdminSettings() }));
+  const [locations] = useState(() => readLocations(appData.appload));
+  const { row } = useLayoutMirror();
+  const { lines, badge } = addressLines(
+    data,
+    appData.appload,
+    appData.admin,
+    locations,
+    isBookingDetails,
+  );
+  return (
+    <View style={[styles.container, { flexDirection: row }, containerStyle]} testID="address">
+      {lines.length > 0 ? (
+        <View style={styles.lines}>
+          {lines.map((line, index) => (
+            <Text
+              key={index}
+              {...textStyle}
+              // Location names stand as the merchant typed them; each word starts upper case.
+              style={index === 1 ? styles.location : undefined}
+              testID={`address-line-${index}`}
+            >
+              {line}
+            </Text>
+          ))}
+        </View>
+      ) : null}
+      {badge ? (
+        <Badge
+          backgroundColor={BADGE_FILL[badge]}
+          label={badge}
+          size={18}
+          style={styles.badge}
+          testID="address-badge"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'center', flexShrink: 1 },
+  lines: { flexShrink: 1 },
+  location: { textTransform: 'capitalize' },
+  badge: { marginHorizontal: getFontSize(6) },
+});

@@ -1,0 +1,77 @@
+import { StyleSheet } from 'react-native';
+
+import { appStrs } from '../../../Localization/appStrs';
+import { translate } from '../../../Localization/translate';
+import type { Booking } from '../../../Services/PriceCalculation/Booking';
+import { Colors } from '../../../Theme/Colors';
+import { DazIcon } from '../../GlobalComponent/DazIcon';
+import { Text } from '../../UIKit/Text';
+import { View } from '../../UIKit/View';
+import { Rating } from '../Rating/Rating';
+import { TooltipModal } from '../Tooltip/TooltipModal';
+import { BookingDetailsTooltip } from './BookingDetailsTooltip';
+import { type BookingCardType, bookingIdText, type RatingLine } from './bookingCardLines';
+import { CustomerName } from './CustomerName';
+
+interface BookingCardHeaderProps {
+  data: Booking;
+  type: BookingCardType;
+  rating: RatingLine | null;
+}
+
+function RatingRow({ rating }: { rating: RatingLine }) {
+  return (
+    <View row style={styles.rating}>
+      {rating.stars !== null ? <Rating rating={rating.stars} readonly size={15} /> : null}
+      {rating.review !== null ? (
+        <TooltipModal content={rating.review} testID="review-trigger">
+          <View row style={styles.review}>
+            <DazIcon aria-hidden color={Colors.primary} name="document-text-outline" size={15} />
+            <Text link small underline>
+              {translate(appStrs.view)}
+            </Text>
+          </View>
+        </TooltipModal>
+      ) : null}
+    </View>
+  );
+}
+
+/** The card's band: the customer (and a completed job's feedback) beside the booking id. */
+export function BookingCardHeader({ data, type, rating }: BookingCardHeaderProps) {
+  const idText = bookingIdText(data._id, translate(appStrs.bookingId));
+  return (
+    <View row spread style={styles.band}>
+      <View style={styles.customer}>
+        {data.customer_info ? (
+          <CustomerName
+            firstName={data.customer_info.first_name}
+            h6
+            lastName={data.customer_info.last_name}
+          />
+        ) : null}
+        {rating ? <RatingRow rating={rating} /> : null}
+      </View>
+      <TooltipModal
+        accessibilityLabel={[idText, translate(appStrs.learnMore)].filter(Boolean).join(', ')}
+        testID="booking-details-trigger"
+        tooltipComponent={<BookingDetailsTooltip data={data} type={type} />}
+      >
+        <View style={styles.idBlock}>
+          {idText ? <Text xs>{idText}</Text> : null}
+          <Text fontBold link small underline>
+            {translate(appStrs.learnMore)}
+          </Text>
+        </View>
+      </TooltipModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { alignItems: 'flex-start', columnGap: 8, paddingBottom: 6 },
+  customer: { flexShrink: 1 },
+  rating: { alignItems: 'center', columnGap: 8, paddingTop: 2 },
+  review: { alignItems: 'center', columnGap: 2 },
+  idBlock: { alignItems: 'flex-end' },
+});

@@ -1,0 +1,144 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { appStrs } from '../../../Localization/appStrs';
+import { translate } from '../../../Localization/translate';
+import type { Booking } from '../../../Services/PriceCalculation/Booking';
+import { getFrequencyName } from '../../../Store/selectors/AppLoadNames';
+import { slotToString } from '../../../Store/selectors/slotToString';
+import type { ServerRecord } from '../../../Types/ServerRecord';
+import { Colors } from '../../../Theme/Colors';
+import { getElevation } from '../../../Theme/GlobalStyles';
+import { Spacings } from '../../../Theme/Spacings';
+import { isSet } from '../../../Utils/ServerValues';
+import { Badge } from '../../UIKit/Badge';
+import { Button } from '../../UIKit/Button';
+import { Text } from '../../UIKit/Text';
+import { TouchableOpacity } from '../../UIKit/TouchableOpacity';
+import { View } from '../../UIKit/View';
+import { DateDisplay } from '../DateDisplay';
+import { Entrance } from '../Entrance';
+import { Address } from './Address';
+import { BookingCardHeader } from './BookingCardHeader';
+import { cardType, ratingLine, urgencyBadges } from './bookingCardLines';
+import { CardLine } from './CardLine';
+import { PayColumn } from './PayColumn';
+import { providerLine } from './providerLine';
+import { ProvidersRow } from './ProvidersRow';
+
+export interface BookingListItemProps {
+  data: Booking;
+  onPress: () => void;
+  /** "today", "upcoming", "completed" or "unassigned"; anything else is a card of today. */
+  type?: string | false | null;
+  grabJob?: () => void;
+  /** Whether the job starts within the window of that many hours (open jobs only). */
+  showAlertLabel?: (hours: number) => boolean;
+  /** The merchant's provider settings; they decide the rating line of completed jobs. */
+  providerSettings?: ServerRecord | null;
+  /** The card's place in its list, which staggers the entrances. */
+  index?: number;
+}
+
+function BookingListItemView({
+  data,
+  onPress,
+  type: rawType,
+  grabJob,
+  showAlertLabel,
+  providerSettings,
+  index,
+}: BookingListItemProps) {
+  const type = cardType(rawType);
+  const unassigned = type === 'unassigned';
+  const arrival = slotToString(
+    data.base_location_id ?? '',
+    data.day,
+    data.arrival_time,
+    data.spot_type ?? undefined,
+    data.arrival_window ?? undefined,
+  );
+  const providers = providerLine(data, type);
+  return (
+    <Entrance animation="fadeInUp" delay={index ? index * 100 : 5} duration={500}>
+      {/* The whole card takes a tap; screen readers and keyboards use "View detail",
+          so that the buttons inside stay reachable on their own. */}
+      <TouchableOpacity
+        accessible={false}
+        activeOpacity={0.5}
+        focusable={false}
+        onPress={onPress}
+        style={styles.card}
+        testID="booking-card"
+      >
+        <BookingCardHeader
+          data={data}
+          rating={ratingLine(data, type, providerSettings)}
+          type={type}
+        />
+        <CardLine icon="calendar-outline">
+          <DateDisplay date={data.arrival_date} showDayName small />
+          {arrival ? (
+            <View row style={styles.arrival}>
+              <CardLine icon="time-outline">
+                <Text small>{arrival}</Text>
+              </CardLine>
+            </View>
+          ) : null}
+        </CardLine>
+        <View row style={styles.second}>
+          {isSet(data.base_frequency_id) ? (
+            <CardLine icon="repeat-outline">
+              <Text small>{getFrequencyName(data.base_frequency_id) ?? ''}</Text>
+            </CardLine>
+          ) : null}
+          {unassigned ? (
+            urgencyBadges(showAlertLabel).map((badge) => (
+              <Badge
+                backgroundColor={badge.color}
+                key={badge.label}
+                label={translate(badge.label)}
+                testID="urgency-badge"
+              />
+            ))
+          ) : (
+            <CardLine icon="cash-outline">
+              <PayColumn priceDetail={data} priceableFieldDisplayFlag viewType="row" />
+            </CardLine>
+          )}
+        </View>
+        <CardLine icon="location-outline">
+          <Address data={data} />
+        </CardLine>
+        {providers ? <ProvidersRow line={providers} /> : null}
+        <View row style={styles.buttons}>
+          <Button label={translate(appStrs.viewDetail)} onPress={onPress} size="small" />
+          {unassigned ? (
+            <Button
+              backgroundColor="success"
+              label={translate(appStrs.grabJob)}
+              onPress={grabJob}
+              size="small"
+            />
+          ) : null}
+        </View>
+      </TouchableOpacity>
+    </Entrance>
+  );
+}
+
+/** One booking in any booking list; drawn again only when one of its props changes. */
+export const BookingListItem = memo(BookingListItemView);
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    marginBottom: Spacings.card,
+    padding: Spacings.card,
+    ...getElevation(2),
+  },
+  arrival: { marginStart: 10 },
+  second: { alignItems: 'center', columnGap: 10, flexWrap: 'wrap' },
+  buttons: { columnGap: 10, justifyContent: 'flex-end', paddingTop: 8 },
+});

@@ -1,0 +1,78 @@
+import { StyleSheet } from 'react-native';
+
+import { appStrs } from '../../../Localization/appStrs';
+import { translate } from '../../../Localization/translate';
+import { Colors } from '../../../Theme/Colors';
+import { getElevation, getFontSize } from '../../../Theme/GlobalStyles';
+import { Spacings } from '../../../Theme/Spacings';
+import { Text } from '../../UIKit/Text';
+import { View } from '../../UIKit/View';
+import { DazIcon } from '../../GlobalComponent/DazIcon';
+import { IconButton } from '../../GlobalComponent/IconButton';
+import { useLayoutMirror } from '../../GlobalComponent/useLayoutMirror';
+import { SelectList } from '../../FormControls/SelectList/SelectList';
+import { Entrance } from '../Entrance';
+import type { LoadDataFor, TeamOption } from './teamFilterRules';
+
+export interface TeamFilterCardProps {
+  /** English texts of the screen's card. */
+  title: string;
+  desc: string;
+  /** "an 'individual'", "a 'Team'" or "". */
+  choiceText: string;
+  /** Set when the screen shows everyone's data: the card then has no title line. */
+  isAll: boolean;
+  options: TeamOption[];
+  value: LoadDataFor | null | undefined;
+  onChange: (option: { value: unknown; label: unknown }) => void;
+  onClose: () => void;
+}
+
+/** The card in which the provider chooses whose data the screen shows. */
+export function TeamFilterCard(props: TeamFilterCardProps) {
+  const { row } = useLayoutMirror();
+  return (
+    <Entrance animation="fadeInUp" duration={200} style={styles.card} testID="team-filter-card">
+      <View style={[styles.top, { flexDirection: row }]}>
+        <IconButton
+          accessibilityLabel={translate(appStrs.close)}
+          onPress={props.onClose}
+          testID="team-filter-close"
+        >
+          <DazIcon aria-hidden color={Colors.gray} name="close-outline" size={24} />
+        </IconButton>
+      </View>
+      {props.isAll ? null : (
+        <Text fontBold p testID="team-filter-title">
+          {`${translate(props.title)}\u00A0${props.choiceText}`}
+        </Text>
+      )}
+      <Text small style={styles.desc} testID="team-filter-desc">
+        {translate(props.desc)}
+      </Text>
+      <SelectList
+        capitalize
+        onChange={props.onChange}
+        options={props.options}
+        size="small"
+        testID="team-filter-list"
+        value={props.value}
+      />
+    </Entrance>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    ...getElevation(8),
+    backgroundColor: Colors.white,
+    borderRadius: getFontSize(10),
+    bottom: getFontSize(150),
+    left: 0,
+    padding: Spacings.card,
+    position: 'absolute',
+    right: 0,
+  },
+  top: { justifyContent: 'flex-end' },
+  desc: { marginBottom: getFontSize(10), marginTop: getFontSize(4) },
+});

@@ -1,0 +1,99 @@
+import { translate } from '../../../Localization/translate';
+import type { Booking } from '../../../Services/PriceCalculation/Booking';
+import type { ServerRecord } from '../../../Types/ServerRecord';
+import { isRecord, isSet, ownValue, sameId } from '../../../Utils/ServerValues';
+
+// What a booking's address reads: the customer's address in the service area
+// ("SA") with its location and zip code, or the merchant location's address
+// ("ML") where the job takes place.
+
+/** The merchant's locations as an address needs them, worked out once per address. */
+export interface MerchantLocations {
+  /** Location id to its name, from the first entry of each id. */
+  locationName: Record<string, string>;
+  /** The merchant has service-area locations. */
+  saLocationStatus: boolean;
+  /** The merchant has merchant locations. */
+  mlLocationStatus: boolean;
+}
+
+const locationsOf = (appload: ServerRecord | null | undefined): ServerRecord[] =>
+  Array.isArray(appload?.locations) ? appload.locations.filter(isRecord) : [];
+
+/**
+ * One entry per `location_id`, the first met: several entries of the app data
+ * may share a location (one per merchant address of it).
+ */
+export function readLocations(appload: ServerRecord | null | undefined): MerchantLocations {
+  const seen = new Set<string>();
+  const listed: ServerRecord[] = [];
+  for (const entry of locationsOf(appload)) {
+    const key = String(entry.location_id);
+    if (!seen.has(key)) {
+      seen.add(key);
+      listed.push(entry);
+    }
+  }
+  const locationName: Record<string, string> = {};
+  listed.forEach((entry) => {
+    locationName[String(entry.location_id)] = entry.location?.location_name;
+  });
+  const hasType = (type: string) => listed.some((entry) => entry.location?.location_type === type);
+  return { locationName, saLocationStatus: hasType('SA'), mlLocationStatus: hasType('ML') };
+}
+
+export interface AddressLines {
+  /** The texts, in order; an "ML" booking whose location is unknown has one empty text. */
+  lines: string[];
+  /** Only for merchants who have both kinds of location, where the kind tells something. */
+  badge?: 'SA' | 'ML';
+}
+
+const NOTHING: AddressLines = { lines: [] };
+
+function merchantLocationAddress(booking: Booking, appload: ServerRecord | null | undefined) {
+  const entry = locationsOf(appload).find((item) => sameId(item._id, booking.address_id ?? null));
+  const address = entry?.location?.merchant_location_address;
+  return isSet(address) ? translate(address) : '';
+}
+
+/** The location-and-zip line shows unless the merchant switched it off. */
+function showsLocationLine(adminSettings: ServerRecord | null | undefined): boolean {
+  const general = adminSettings?.merchant_settings?.general;
+  if (!isRecord(general)) {
+    return false;
+  }
+  return !isSet(general.show_loc_in_address) || general.show_loc_in_address === 'yes';
+}
+
+/**
+ * The address texts of a booking. On the job page (`isBookingDetails`) the
+ * apartment stands on its own line elsewhere, so it is not put in front here.
+ */
+export function addressLines(
+  booking: Booking | null | undefined,
+  appload: ServerRecord | null | undefined,
+  adminSettings: ServerRecord | null | undefined,
+  locations: MerchantLocations,
+  isBookingDetails = false,
+): AddressLines {
+  if (!booking) {
+    return NOTHING;
+  }
+  const both = locations.saLocationStatus && locations.mlLocationStatus;
+  if (booking.location_type === 'ML') {
+    return { lines: [merchantLocationAddress(booking, appload)], badge: both ? 'ML' : undefined };
+  }
+  if (booking.location_type !== 'SA' || !isRecord(booking.address)) {
+    return NOTHING;
+  }
+  const { apt, address } = booking.address;
+  const aptPart = !isBookingDetails && isSet(apt) ? `${apt}, ` : '';
+  const lines = [`${aptPart}${address ?? ''}`];
+  const name = ownValue(locations.locationName, booking.base_location_id);
+  if (isSet(name) && showsLocationLine(adminSettings)) {
+    const zip = isSet(booking.zipcode) ? ` - ${booking.zipcode}` : '';
+    lines.push(`${translate(String(name))}${zip}`);
+  }
+  return { lines, badge: both ? 'SA' : undefined };
+}
