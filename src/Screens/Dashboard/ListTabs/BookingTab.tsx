@@ -1,0 +1,133 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
+
+import { BookingListItem } from '../../../Components/AppComponents/BookingComponents/BookingListItem';
+import { EmptyListPlaceholder } from '../../../Components/AppComponents/EmptyListPlaceholder';
+import type {
+  DateRange,
+  DateRangePickerHandle,
+} from '../../../Components/FormControls/DateRangePicker/DateRangePicker';
+import type { SearchHandle } from '../../../Components/FormControls/Search';
+import { LoadingIndicator } from '../../../Components/GlobalComponent/LoadingIndicator';
+import type { FrameToast } from '../../../Components/ScreenBase/showScreenToast';
+import { View } from '../../../Components/UIKit/View';
+import { translate } from '../../../Localization/translate';
+import type { Booking } from '../../../Services/PriceCalculation/Booking';
+import { getAdminSettings } from '../../../Store/selectors/StoreGetters';
+import { Colors } from '../../../Theme/Colors';
+import { Spacings } from '../../../Theme/Spacings';
+import type { ServerRecord } from '../../../Types/ServerRecord';
+import { BookingFilterLine } from './BookingFilterLine';
+import { BOOKINGS_PAGE_SIZE, type LoadDataFor } from './bookingListRequest';
+import { showsMoreSpinner } from './bookingPaging';
+import type { BookingTabInfo } from './listTabKinds';
+import { useBookingPages } from './useBookingPages';
+
+export interface BookingTabProps {
+  tab: BookingTabInfo;
+  loadDataFor: LoadDataFor;
+  showToast?: FrameToast;
+  onOpenBooking: (booking: Booking) => void;
+  /** A change reloads the list as a pull to refresh does. */
+  reloadKey?: number;
+}
+
+const keyOf = (booking: Booking, index: number) => `${String(booking._id ?? '')}-${index}`;
+
+/** One tab's filter line and paged list of cards, for one owner. */
+export function BookingTab({
+  tab,
+  loadDataFor,
+  showToast,
+  onOpenBooking,
+  reloadKey,
+}: BookingTabProps) {
+  const { state, loadMore, refresh, search, filterRange } = useBookingPages(
+    tab.kind,
+    loadDataFor,
+    showToast,
+  );
+  // The completed cards show ratings by the merchant's switches as they were when the list opened.
+  const [providerSettings] = useState<ServerRecord | undefined>(() =>
+    tab.kind === 'completed' ? getAdminSettings()?.merchant_settings?.providers : undefined,
+  );
+  const searchRef = useRef<SearchHandle>(null);
+  const rangeRef = useRef<DateRangePickerHandle>(null);
+
+  const onRefreshList = useCallback(() => {
+    searchRef.current?.resetSearchForm();
+    rangeRef.current?.resetDateRange();
+    refresh();
+  }, [refresh]);
+
+  const shownKey = useRef(reloadKey);
+  useEffect(() => {
+    if (shownKey.current === reloadKey) return;
+    shownKey.current = reloadKey;
+    onRefreshList();
+  }, [reloadKey, onRefreshList]);
+
+  const onRange = useCallback(
+    (range: DateRange) => filterRange(range.start_date, range.end_date),
+    [filterRange],
+  );
+  const renderItem: ListRenderItem<Booking> = useCallback(
+    ({ item, index }) => (
+      <BookingListItem
+        data={item}
+        index={index}
+        onPress={() => onOpenBooking(item)}
+        providerSettings={providerSettings}
+        type={tab.kind}
+      />
+    ),
+    [onOpenBooking, providerSettings, tab.kind],
+  );
+
+  return (
+    <View style={styles.tab} testID={`booking-tab-${tab.key}`}>
+      <BookingFilterLine
+        onRange={onRange}
+        onSearch={search}
+        range={tab.range}
+        rangeRef={rangeRef}
+        searchRef={searchRef}
+      />
+      {state.loading ? (
+        <View style={styles.centre}>
+          <LoadingIndicator />
+        </View>
+      ) : (
+        <FlatList
+          contentContainerStyle={styles.content}
+          data={state.bookings ?? []}
+          initialNumToRender={BOOKINGS_PAGE_SIZE}
+          keyExtractor={keyOf}
+          ListEmptyComponent={
+            <EmptyListPlaceholder message={translate(tab.emptyText)} style={styles.centre} />
+          }
+          ListFooterComponent={
+            showsMoreSpinner(state) ? (
+              <View style={styles.footer} testID="booking-list-more">
+                <LoadingIndicator color={Colors.primary} />
+              </View>
+            ) : null
+          }
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.5}
+          onRefresh={onRefreshList}
+          refreshing={state.refreshing}
+          renderItem={renderItem}
+          testID="booking-list"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  centre: { alignItems: 'center', flexGrow: 1, justifyContent: 'center', padding: Spacings.page },
+  content: { flexGrow: 1, gap: Spacings.card, paddingHorizontal: Spacings.page },
+  footer: { paddingVertical: Spacings.page },
+});

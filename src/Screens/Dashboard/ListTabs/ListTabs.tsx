@@ -1,0 +1,49 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { FrameToast } from '../../../Components/ScreenBase/showScreenToast';
+import { ContentWidth } from '../../../Components/UIKit/ContentWidth';
+import type { Booking } from '../../../Services/PriceCalculation/Booking';
+import { BookingTab } from './BookingTab';
+import type { LoadDataFor } from './bookingListRequest';
+import { ListTabBar } from './ListTabBar';
+import { bookingTabs } from './listTabKinds';
+
+export interface ListTabsProps {
+  /** Whose bookings: "all", the provider's own id or a team id. */
+  loadDataFor: LoadDataFor;
+  showToast?: FrameToast;
+  onOpenBooking: (booking: Booking) => void;
+  componentId?: string;
+  /** A change reloads the tab shown, as a pull to refresh does. */
+  reloadKey?: number;
+}
+
+/**
+ * Today's, upcoming and completed bookings. Only the chosen tab's list
+ * exists, and it is made anew for another tab or owner: it starts again from
+ * the first page without search or range, and the answers the old one still
+ * waits for can no longer reach the screen.
+ */
+export function ListTabs({ loadDataFor, showToast, onOpenBooking, reloadKey }: ListTabsProps) {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const onChangeIndex = useCallback((index: number) => setSelectedIndex(index), []);
+  const tab = bookingTabs[selectedIndex] ?? bookingTabs[0];
+  return (
+    <ContentWidth style={styles.content}>
+      <ListTabBar onChangeIndex={onChangeIndex} selectedIndex={selectedIndex} tabs={bookingTabs} />
+      <BookingTab
+        key={`${tab.key}:${String(loadDataFor)}`}
+        loadDataFor={loadDataFor}
+        onOpenBooking={onOpenBooking}
+        reloadKey={reloadKey}
+        showToast={showToast}
+        tab={tab}
+      />
+    </ContentWidth>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+});
