@@ -1,0 +1,117 @@
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+// The grid and the week row by path: the library's index also loads its list,
+// agenda and timeline components (and their list engine), which we never draw.
+import Calendar from 'react-native-calendars/src/calendar';
+import Week from 'react-native-calendars/src/expandableCalendar/week';
+import type { DateData } from 'react-native-calendars/src/types';
+
+import { Spacings } from '../../../Theme/Spacings';
+import { View } from '../../UIKit/View';
+import { CalendarGrip } from './CalendarGrip';
+import { CalendarHeader } from './CalendarHeader';
+import { useCalendarContext } from './CalendarProvider';
+import { calendarTheme } from './calendarTheme';
+import { addMonths } from './calendarDates';
+import { WeekDayNames } from './WeekDayNames';
+
+export type CalendarPosition = 'open' | 'closed';
+
+/** One dot of a day; `selectedDotColor` keeps its colour on the selected day. */
+export interface DayDot {
+  key: string;
+  color: string;
+  selectedDotColor?: string;
+}
+
+/** The marks of the days, by "YYYY-MM-DD". */
+export type DayMarks = Record<string, { dots: DayDot[] }>;
+
+export interface ExpandableCalendarProps {
+  markedDates?: DayMarks;
+  /** "open" shows the whole month, "closed" the week of the selected day. */
+  initialPosition?: CalendarPosition;
+  /** After each pull of the grip: true for the month, false for one week. */
+  onCalendarToggled?: (isOpen: boolean) => void;
+  /** 0 starts the week on Sunday. */
+  firstDay?: number;
+  testID?: string;
+}
+
+// The library draws its own header; ours carries named arrows instead.
+const NoHeader = () => null;
+
+/**
+ * The month or one week of days with several dots each, the arrows that move
+ * from month to month and the grip that switches between month and week.
+ *
+ * Built from the library's day grid rather than its expandable calendar: that
+ * one animates through `setNativeProps`, which the browser build lacks, lets
+ * the month be swiped and moves its arrows by a week while closed. Here the
+ * arrows always change the month (selecting its first day) and nothing swipes.
+ * Days are found by `<testID>.day_YYYY-MM-DD`, the arrows by
+ * `<testID>.previousMonth` / `.nextMonth`, the grip by `<testID>.grip`.
+ */
+export function ExpandableCalendar({
+  markedDates,
+  initialPosition = 'closed',
+  onCalendarToggled,
+  firstDay = 0,
+  testID = 'calendar',
+}: ExpandableCalendarProps) {
+  const { date, setDate } = useCalendarContext();
+  const [position, setPosition] = useState<CalendarPosition>(initialPosition);
+  const open = position === 'open';
+  const { width } = useWindowDimensions();
+  const marks = useMemo(
+    () => ({ ...markedDates, [date]: { dots: [], ...markedDates?.[date], selected: true } }),
+    [markedDates, date],
+  );
+  const toggle = useCallback(
+    (isOpen: boolean) => {
+      setPosition(isOpen ? 'open' : 'closed');
+      onCalendarToggled?.(isOpen);
+    },
+    [onCalendarToggled],
+  );
+  const onDayPress = useCallback((day: DateData) => setDate(day.dateString), [setDate]);
+  const days = {
+    current: date,
+    firstDay,
+    markedDates: marks,
+    markingType: 'multi-dot' as const,
+    onDayPress,
+    theme: calendarTheme,
+  };
+  return (
+    <View style={styles.calendar} testID={testID}>
+      <CalendarHeader
+        date={date}
+        onNext={() => setDate(addMonths(date, 1))}
+        onPrevious={() => setDate(addMonths(date, -1))}
+        testID={testID}
+      />
+      <WeekDayNames firstDay={firstDay} />
+      {open ? (
+        // As tall as the content is wide, so the grip stays put between
+        // months of four, five and six weeks.
+        <View style={{ minHeight: Math.min(width, Spacings.maxContentWidth) }}>
+          <Calendar
+            {...days}
+            customHeader={NoHeader}
+            disableMonthChange
+            key={date.slice(0, 7)}
+            testID={testID}
+          />
+        </View>
+      ) : (
+        <Week {...days} testID={testID} />
+      )}
+      <CalendarGrip onToggle={toggle} open={open} testID={`${testID}.grip`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  calendar: { backgroundColor: calendarTheme.calendarBackground },
+});
