@@ -268,7 +268,7 @@ describe('how the sign-in screens look', () => {
     await chooseBusiness(page, 'demo');
     await enterPassword(page, DEMO_PASSWORD);
     await page.waitForFunction(() => document.documentElement.dir === 'rtl');
-    await page.getByText('هذه الشاشة غير متاحة بعد.').waitFor();
+    await page.getByTestId('list-tabs').waitFor();
     await screenshot(page, 'signed-in-root', 'rtl');
 
     await page.getByRole('button', { name: 'القائمة' }).click();

@@ -58,12 +58,12 @@ export async function enterPassword(page: Page, password: string): Promise<void>
 }
 
 /**
- * The signed-in root: the dashboard's place (titled in the business's
- * language: northside's is Spanish), with the side menu's button beside it.
+ * The signed-in root: the dashboard (titled in the business's language:
+ * northside's is Spanish) with its booking lists.
  */
 export async function waitForSignedInRoot(page: Page): Promise<void> {
-  await page.getByText('This screen is not available yet.').waitFor();
   await page.waitForFunction(() => /– (Dashboard|Panel)$/.test(document.title));
+  await page.getByTestId('list-tabs').waitFor();
 }
 
 export async function signIn(page: Page, email: string, business: string, password: string) {

@@ -67,7 +67,12 @@ export const SCREEN_ROWS: readonly Row[] = [
     title: appStrs.signIn,
     colour: Colors.white,
   },
-  row(Names.DASHBOARD_SCREEN, 'Dashboard', appStrs.dashboard),
+  {
+    name: Names.DASHBOARD_SCREEN,
+    screen: 'Dashboard',
+    load: () => screenIndex().then((index) => index.Dashboard),
+    title: appStrs.dashboard,
+  },
   row(Names.BOOKING_DETAIL_SCREEN, 'BookingDetails', appStrs.bookingDetails),
   row(Names.REVIEWS_SCREEN, 'Reviews', appStrs.reviews),
   row(Names.PAYMENT_LOGS_SCREEN, 'Payments', appStrs.payments),

@@ -7,6 +7,7 @@
 // The frame comes with them: it is drawn only around a screen.
 export { WrappedComponent } from '../Components/ScreenBase/WrappedComponent';
 export { CompanySwitcher } from './CompanySwitcher/CompanySwitcher';
+export { Dashboard } from './Dashboard/Dashboard';
 export { Initial } from './Initial/Initial';
 export { Login } from './Login/Login';
 export { notAvailableScreen } from './NotAvailable/notAvailableScreen';

@@ -1,0 +1,123 @@
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { TeamFilter } from '../../Components/AppComponents/BookingComponents/TeamFilter';
+import { CollapsibleToolbar } from '../../Components/AppComponents/CollapsibleToolbar/CollapsibleToolbar';
+import { PopupContainer } from '../../Components/GlobalComponent/PopupContainer';
+import type { ScreenFrameProps } from '../../Components/ScreenBase/BaseController';
+import { ContentWidth } from '../../Components/UIKit/ContentWidth';
+import { appStrs } from '../../Localization/appStrs';
+import { BOOKING_DETAIL_SCREEN, pushScreen } from '../../Navigation';
+import type { Booking } from '../../Services/PriceCalculation/Booking';
+import { getUserId } from '../../Session/SessionValues';
+import type { RootState } from '../../Store/rootReducer';
+import type { Id } from '../../Types/ServerRecord';
+import { CalendarLegend } from './CalendarLegend';
+import type { ChecklistEntry } from './ChecklistEntry';
+import { chooseDashboardView, isListing } from './dashboardView';
+import { ListTabs } from './ListTabs/ListTabs';
+import { MonthCalendar } from './MonthCalendar/MonthCalendar';
+import { PendingChecklist } from './PendingChecklist';
+import { TrackingStillWorkingPopup } from './TrackingStillWorkingPopup';
+import { useBookingsReload } from './useBookingsReload';
+import { useSafetyReply } from './useSafetyReply';
+import { useTrackingStatus } from './useTrackingStatus';
+import { ViewSwitch } from './ViewSwitch';
+
+export interface DashboardProps extends ScreenFrameProps {
+  /** The booking of a CONTINUE_WORKING push (its `booking_id` text). */
+  trackingNotiBId?: string | null;
+  /** The push's `re_clock_in`, "yes" or "no". */
+  reClockIn?: string | null;
+}
+
+/**
+ * The signed-in provider's home: the bookings as list tabs or as a month
+ * calendar, for the provider alone, a team or all of them; and, as it opens,
+ * the phone's tracking brought in line with the server's time log.
+ */
+export function Dashboard({ componentId, showToast, trackingNotiBId, reClockIn }: DashboardProps) {
+  const adminSettings = useSelector((state: RootState) => state.global.adminSettings);
+  const alreadyClockin = useSelector((state: RootState) => state.global.alreadyClockin);
+  // The view is chosen as the dashboard opens; the switch moves between the two afterwards.
+  const [view] = useState(() => chooseDashboardView(adminSettings));
+  const [currentView, setCurrentView] = useState(view.currentView);
+  const [loadDataFor, setLoadDataFor] = useState<Id>('all');
+  const [pendingCK, setPendingCK] = useState<ChecklistEntry[]>([]);
+  const reloadKey = useBookingsReload();
+  const stillWorkingPopup = useRef<PopupContainer>(null);
+  const pendingPopup = useRef<PopupContainer>(null);
+
+  // The container goes with the screen, so a late answer finds none to open.
+  const askStillWorking = useCallback(() => stillWorkingPopup.current?.showModal(), []);
+  useTrackingStatus({ trackingNotiBId, alreadyClockin, askStillWorking });
+  const closeStillWorking = useCallback(() => stillWorkingPopup.current?.closeModal(true), []);
+  const showPendingChecklists = useCallback((list: ChecklistEntry[]) => {
+    setPendingCK(list);
+    pendingPopup.current?.showModal();
+  }, []);
+  const updateTracking = useSafetyReply({
+    reClockIn,
+    showToast,
+    closeStillWorking,
+    showPendingChecklists,
+  });
+
+  const onOpenBooking = useCallback(
+    (booking: Booking) => pushScreen(BOOKING_DETAIL_SCREEN, { bookingId: booking._id }),
+    [],
+  );
+  const handleFilterChange = useCallback(
+    (option: { value: unknown }) => setLoadDataFor(option.value as Id),
+    [],
+  );
+  const shared = { loadDataFor, showToast, onOpenBooking, componentId, reloadKey };
+
+  return (
+    <CollapsibleToolbar componentId={componentId} title={appStrs.dashboard}>
+      <ContentWidth style={styles.content}>
+        {isListing(currentView) ? (
+          <ListTabs {...shared} />
+        ) : (
+          <View style={styles.content}>
+            <CalendarLegend />
+            {/* Another owner starts the calendar again, at today's month. */}
+            <MonthCalendar initialView={view.initialView} key={String(loadDataFor)} {...shared} />
+          </View>
+        )}
+      </ContentWidth>
+      {/* The floating controls come after the content, so that they lie above it. */}
+      {view.showScreenViewIcon ? (
+        <ViewSwitch currentView={currentView} onChange={setCurrentView} />
+      ) : null}
+      <TeamFilter
+        loadDataFor={loadDataFor}
+        onChange={handleFilterChange}
+        secName="bookings"
+        showAllOption
+      />
+      {trackingNotiBId ? (
+        <PopupContainer disableClose ref={stillWorkingPopup}>
+          <TrackingStillWorkingPopup
+            bookingId={trackingNotiBId}
+            callback={updateTracking}
+            providerId={getUserId()}
+            reClockIn={reClockIn}
+          />
+        </PopupContainer>
+      ) : null}
+      <PopupContainer disableScroll ref={pendingPopup}>
+        <PendingChecklist
+          bookingId={trackingNotiBId ?? ''}
+          pendingCK={pendingCK}
+          popupRef={pendingPopup}
+        />
+      </PopupContainer>
+    </CollapsibleToolbar>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+});

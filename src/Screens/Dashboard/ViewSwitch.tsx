@@ -1,0 +1,69 @@
+import { StyleSheet, View } from 'react-native';
+
+import { DazIcon } from '../../Components/GlobalComponent/DazIcon';
+import { TouchableOpacity } from '../../Components/UIKit/TouchableOpacity';
+import { appStrs } from '../../Localization/appStrs';
+import { translate } from '../../Localization/translate';
+import { Colors } from '../../Theme/Colors';
+import { getFontSize } from '../../Theme/GlobalStyles';
+import { Spacings } from '../../Theme/Spacings';
+import { CALENDAR, isListing, LISTING } from './dashboardView';
+
+export interface ViewSwitchProps {
+  currentView: string;
+  onChange: (view: string) => void;
+}
+
+const choices = [
+  { view: CALENDAR, icon: 'calendar-outline', label: appStrs.calendar },
+  { view: LISTING, icon: 'list-outline', label: appStrs.list },
+] as const;
+
+/** The two round buttons at the lower left that switch between the calendar and the lists. */
+export function ViewSwitch({ currentView, onChange }: ViewSwitchProps) {
+  return (
+    <View style={styles.switch} testID="dashboard-view-switch">
+      {choices.map(({ view, icon, label }) => {
+        const selected = isListing(view) === isListing(currentView);
+        return (
+          <TouchableOpacity
+            accessibilityLabel={translate(label)}
+            accessibilityRole="button"
+            accessibilityState={{ selected }}
+            key={view}
+            onPress={() => onChange(view)}
+            style={[styles.button, selected ? styles.selected : null]}
+            testID={`dashboard-view-${view}`}
+          >
+            <DazIcon color={selected ? Colors.white : Colors.dark} name={icon} size={22} />
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+const round = getFontSize(48);
+
+const styles = StyleSheet.create({
+  switch: {
+    bottom: getFontSize(80),
+    gap: getFontSize(8),
+    left: Spacings.page,
+    position: 'absolute',
+  },
+  button: {
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: round / 2,
+    elevation: 4,
+    height: round,
+    justifyContent: 'center',
+    shadowColor: Colors.dark,
+    shadowOffset: { height: 2, width: 0 },
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    width: round,
+  },
+  selected: { backgroundColor: Colors.primary },
+});

@@ -1,0 +1,39 @@
+import type { ServerRecord } from '../../Types/ServerRecord';
+
+/** "listing" shows the list tabs; any other value the month calendar. */
+export const LISTING = 'listing';
+export const CALENDAR = 'calendar';
+
+export interface DashboardViewChoice {
+  currentView: string;
+  /** "month" opens the calendar as a whole month, anything else as one week. */
+  initialView: string;
+  /** The list/calendar switch is offered. */
+  showScreenViewIcon: boolean;
+}
+
+const listOnly: DashboardViewChoice = Object.freeze({
+  currentView: LISTING,
+  initialView: 'month',
+  showScreenViewIcon: false,
+});
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * The first view by the merchant's calendar settings. The calendar is offered
+ * only when the merchant said so ("no" to disabling it); a business that never
+ * set the switch gets the lists alone.
+ */
+export function chooseDashboardView(adminSettings: ServerRecord | null | undefined) {
+  const calendar = adminSettings?.merchant_settings?.calendar ?? {};
+  const disabled = text(calendar.disable_calendar_view);
+  if (disabled === '' || disabled === 'yes') return listOnly;
+  return {
+    currentView: text(calendar.default_view) || LISTING,
+    initialView: text(calendar.default_calendar_view) || 'month',
+    showScreenViewIcon: true,
+  };
+}
+
+export const isListing = (view: string): boolean => view === LISTING;
