@@ -8,6 +8,7 @@ import { PopupContainer } from '../../Components/GlobalComponent/PopupContainer'
 import type { ScreenFrameProps } from '../../Components/ScreenBase/BaseController';
 import { ContentWidth } from '../../Components/UIKit/ContentWidth';
 import { appStrs } from '../../Localization/appStrs';
+import { translate } from '../../Localization/translate';
 import { BOOKING_DETAIL_SCREEN, pushScreen } from '../../Navigation';
 import type { Booking } from '../../Services/PriceCalculation/Booking';
 import { getUserId } from '../../Session/SessionValues';
@@ -98,7 +99,11 @@ export function Dashboard({ componentId, showToast, trackingNotiBId, reClockIn }
         showAllOption
       />
       {trackingNotiBId ? (
-        <PopupContainer disableClose ref={stillWorkingPopup}>
+        <PopupContainer
+          accessibilityLabel={translate(appStrs.trackingStillWorking)}
+          disableClose
+          ref={stillWorkingPopup}
+        >
           <TrackingStillWorkingPopup
             bookingId={trackingNotiBId}
             callback={updateTracking}
@@ -107,7 +112,11 @@ export function Dashboard({ componentId, showToast, trackingNotiBId, reClockIn }
           />
         </PopupContainer>
       ) : null}
-      <PopupContainer disableScroll ref={pendingPopup}>
+      <PopupContainer
+        accessibilityLabel={translate(appStrs.pendingChecklist)}
+        disableScroll
+        ref={pendingPopup}
+      >
         <PendingChecklist
           bookingId={trackingNotiBId ?? ''}
           pendingCK={pendingCK}
