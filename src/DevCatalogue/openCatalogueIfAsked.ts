@@ -1,4 +1,5 @@
 import { AUTH, registerComponent, setRootScreen } from '../Navigation';
+import { CARD_BENCH_PROBE, CardBenchProbe, cardBenchRequested } from './CardBenchProbe';
 import { CatalogueScreen } from './CatalogueScreen';
 import { CATALOGUE_SCREEN, catalogueRequested } from './catalogueRequested';
 
@@ -8,9 +9,10 @@ import { CATALOGUE_SCREEN, catalogueRequested } from './catalogueRequested';
  */
 export function openCatalogueIfAsked(): boolean {
   registerComponent(CATALOGUE_SCREEN, CatalogueScreen);
+  registerComponent(CARD_BENCH_PROBE, CardBenchProbe, { title: 'Card bench' });
   if (!catalogueRequested()) {
     return false;
   }
-  setRootScreen(AUTH, CATALOGUE_SCREEN);
+  setRootScreen(AUTH, cardBenchRequested() ? CARD_BENCH_PROBE : CATALOGUE_SCREEN);
   return true;
 }

@@ -6,7 +6,7 @@ import type { Booking } from '../../../Services/PriceCalculation/Booking';
 import { showAlertLabel } from '../../../Services/OpenJobFilter/showAlertLabel';
 import { dayjs, setPhoneTimeZone } from '../../../Utils/PhoneClock';
 import { resetCardStore, seedCardStore } from './__fixtures__/cardStore';
-import { BookingListItem, type BookingListItemProps } from './BookingListItem';
+import { BookingListItem, type BookingListItemProps, entranceDelay } from './BookingListItem';
 
 jest.mock('@expo/vector-icons/Ionicons', () => require('../__fixtures__/iconFonts').fakeIonicons());
 
@@ -174,5 +174,19 @@ describe('rating line of a completed job', () => {
     draw({ data: rated, type: 'completed', providerSettings: settings('yes', 'yes') });
     fireEvent.press(screen.getByTestId('review-trigger'));
     expect(screen.getByText('Spotless')).toBeTruthy();
+  });
+});
+
+describe('the entrance delay', () => {
+  it.each([
+    [undefined, 5],
+    [0, 5],
+    [3, 300],
+    [9, 900],
+    // The first card of a later page comes in at once, as the list's first did.
+    [10, 5],
+    [103, 300],
+  ])('of card %s is %s ms', (index, delay) => {
+    expect(entranceDelay(index)).toBe(delay);
   });
 });

@@ -60,7 +60,7 @@ function BookingListItemView({
   );
   const providers = providerLine(data, type);
   return (
-    <Entrance animation="fadeInUp" delay={index ? index * 100 : 5} duration={500}>
+    <Entrance animation="fadeInUp" delay={entranceDelay(index)} duration={500}>
       {/* The whole card takes a tap; screen readers and keyboards use "View detail",
           so that the buttons inside stay reachable on their own. */}
       <TouchableOpacity
@@ -128,6 +128,16 @@ function BookingListItemView({
 }
 
 /** One booking in any booking list; drawn again only when one of its props changes. */
+/**
+ * The cards of a page come in one after another, 100 ms apart (the first
+ * after 5 ms). Counted within the page of ten they arrived with: counted over
+ * the whole list, the hundredth card would stay hidden for ten seconds.
+ */
+export function entranceDelay(index: number | undefined): number {
+  const inPage = (index ?? 0) % 10;
+  return inPage === 0 ? 5 : inPage * 100;
+}
+
 export const BookingListItem = memo(BookingListItemView);
 
 const styles = StyleSheet.create({
