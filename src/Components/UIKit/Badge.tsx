@@ -35,6 +35,19 @@ export function badgeFill(backgroundColor: string | undefined): string {
   return deep !== undefined && textOn(named) !== Colors.white ? deep : named;
 }
 
+// A list draws many badges in a handful of fills: the contrast sums are done
+// once per fill.
+const labelColours = new Map<string, string>();
+function labelColourOn(fill: string): string {
+  let colour = labelColours.get(fill);
+  if (colour === undefined) {
+    colour = textOn(fill);
+    if (labelColours.size >= 64) labelColours.clear();
+    labelColours.set(fill, colour);
+  }
+  return colour;
+}
+
 /** A small rounded count or tag; its label takes the colour that reads on its fill. */
 export function Badge(props: BadgeProps) {
   const { style: modifierStyle } = splitViewModifiers(props);
@@ -51,7 +64,7 @@ export function Badge(props: BadgeProps) {
       ]}
       testID={props.testID}
     >
-      <Text numberOfLines={1} style={[styles.label, { color: textOn(fill) }, themed.labelStyle]}>
+      <Text numberOfLines={1} style={[styles.label, { color: labelColourOn(fill) }, themed.labelStyle]}>
         {props.label}
       </Text>
     </RNView>
