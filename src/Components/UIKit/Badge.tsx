@@ -64,7 +64,10 @@ export function Badge(props: BadgeProps) {
       ]}
       testID={props.testID}
     >
-      <Text numberOfLines={1} style={[styles.label, { color: labelColourOn(fill) }, themed.labelStyle]}>
+      <Text
+        numberOfLines={1}
+        style={[styles.label, { color: labelColourOn(fill) }, themed.labelStyle]}
+      >
         {props.label}
       </Text>
     </RNView>

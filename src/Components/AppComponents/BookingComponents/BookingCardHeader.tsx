@@ -24,7 +24,11 @@ function RatingRow({ rating }: { rating: RatingLine }) {
     <View row style={styles.rating}>
       {rating.stars !== null ? <Rating rating={rating.stars} readonly size={15} /> : null}
       {rating.review !== null ? (
-        <TooltipModal content={rating.review} testID="review-trigger">
+        <TooltipModal
+          content={rating.review}
+          popupLabel={translate(appStrs.reviews)}
+          testID="review-trigger"
+        >
           <View row style={styles.review}>
             <DazIcon aria-hidden color={Colors.primary} name="document-text-outline" size={15} />
             <Text link small underline>
@@ -53,12 +57,13 @@ export function BookingCardHeader({ data, type, rating }: BookingCardHeaderProps
         {rating ? <RatingRow rating={rating} /> : null}
       </View>
       <TooltipModal
-        accessibilityLabel={[idText, translate(appStrs.learnMore)].filter(Boolean).join(', ')}
+        popupLabel={translate(appStrs.bookingDetails)}
         testID="booking-details-trigger"
         tooltipComponent={<BookingDetailsTooltip data={data} type={type} />}
       >
         <View style={styles.idBlock}>
-          {idText ? <Text xs>{idText}</Text> : null}
+          {/* The space keeps the two lines apart in the trigger's spoken name. */}
+          {idText ? <Text xs>{`${idText} `}</Text> : null}
           <Text fontBold link small underline>
             {translate(appStrs.learnMore)}
           </Text>

@@ -41,9 +41,9 @@ it.each([
   [
     'an assigned card',
     'today',
-    ['Booking id : 1001, Learn more', '$ 40.00Learn more', 'View detail'],
+    ['Booking id : 1001 Learn more', '$ 40.00Learn more', 'View detail'],
   ],
-  ['an open job', 'unassigned', ['Booking id : 1001, Learn more', 'View detail', 'Grab job']],
+  ['an open job', 'unassigned', ['Booking id : 1001 Learn more', 'View detail', 'Grab job']],
 ])('%s names its buttons', async (_case, type, names) => {
   view = await renderInBrowser(
     <SafeAreaProvider initialMetrics={metrics}>

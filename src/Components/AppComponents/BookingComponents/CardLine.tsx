@@ -9,15 +9,15 @@ import { View } from '../../UIKit/View';
 export function CardLine({ icon, children }: { icon: string; children: ReactNode }) {
   return (
     <View row style={styles.line}>
-      <DazIcon aria-hidden color={Colors.gray} name={icon} size={16} style={styles.icon} />
+      <DazIcon aria-hidden color={Colors.gray} name={icon} size={16} />
       <View style={styles.content}>{children}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  line: { alignItems: 'center', paddingVertical: 3 },
-  icon: { marginEnd: 6 },
+  // A gap, not a margin on the icon: a row that reads right to left keeps it between the two.
+  line: { alignItems: 'center', columnGap: 6, paddingVertical: 3 },
   content: {
     flexDirection: 'row',
     flexShrink: 1,

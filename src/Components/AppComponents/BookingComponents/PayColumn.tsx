@@ -57,6 +57,7 @@ function PayColumnView({
   );
   return (
     <TooltipModal
+      popupLabel={translate(appStrs.paymentInformation)}
       testID="pay-column-trigger"
       tooltipComponent={
         <PaymentSummaryPopup

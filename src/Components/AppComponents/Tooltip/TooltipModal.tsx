@@ -31,6 +31,8 @@ export interface TooltipModalProps {
   size?: number;
   /** The popup's title. */
   label?: string;
+  /** The popup's name for screen readers when it has no title. */
+  popupLabel?: string;
   testID?: string;
 }
 
@@ -68,7 +70,7 @@ export function TooltipModal(props: TooltipModalProps) {
           />
         </Pressable>
       )}
-      <PopupContainer disableScroll ref={popup} title={label}>
+      <PopupContainer accessibilityLabel={props.popupLabel} disableScroll ref={popup} title={label}>
         <ScrollView
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
