@@ -1,12 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 // The grid and the week row by path: the library's index also loads its list,
 // agenda and timeline components (and their list engine), which we never draw.
 import Calendar from 'react-native-calendars/src/calendar';
 import Week from 'react-native-calendars/src/expandableCalendar/week';
 import type { DateData } from 'react-native-calendars/src/types';
 
-import { Spacings } from '../../../Theme/Spacings';
 import { View } from '../../UIKit/View';
 import { CalendarGrip } from './CalendarGrip';
 import { CalendarHeader } from './CalendarHeader';
@@ -62,7 +61,6 @@ export function ExpandableCalendar({
   const { date, setDate } = useCalendarContext();
   const [position, setPosition] = useState<CalendarPosition>(initialPosition);
   const open = position === 'open';
-  const { width } = useWindowDimensions();
   const marks = useMemo(
     () => ({ ...markedDates, [date]: { dots: [], ...markedDates?.[date], selected: true } }),
     [markedDates, date],
@@ -93,9 +91,9 @@ export function ExpandableCalendar({
       />
       <WeekDayNames firstDay={firstDay} />
       {open ? (
-        // As tall as the content is wide, so the grip stays put between
-        // months of four, five and six weeks.
-        <View style={{ minHeight: Math.min(width, Spacings.maxContentWidth) }}>
+        // As tall as a month of six weeks, so the grip stays put between
+        // months of four, five and six weeks, and the agenda keeps the rest.
+        <View style={styles.month}>
           <Calendar
             {...days}
             customHeader={NoHeader}
@@ -112,6 +110,10 @@ export function ExpandableCalendar({
   );
 }
 
+// Six rows of days as the library draws them (46 points each) and its padding.
+const SIX_WEEKS_HEIGHT = 6 * 46 + 14;
+
 const styles = StyleSheet.create({
   calendar: { backgroundColor: calendarTheme.calendarBackground },
+  month: { minHeight: SIX_WEEKS_HEIGHT },
 });
