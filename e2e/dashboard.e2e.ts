@@ -1,13 +1,10 @@
-import path from 'node:path';
-
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, localDate } from '../sandbox/src/db/seed';
 import { installLocalhostLookup } from '../sandbox/src/localhostLookup';
 import { sessionTestClient } from '../sandbox/src/session/sessionTestClient';
-import { startSandbox, type Sandbox } from '../sandbox/src/startSandbox';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { launchChromium } from './support/chromium';
+import { setUpAppHarness } from './support/appHarness';
 import {
   cardIdsOnceShown,
   dotsByDay,
@@ -24,8 +21,6 @@ import {
   chooseBusiness,
   enterEmail,
   enterPassword,
-  openApp,
-  type OpenedApp,
   PHONE,
   screenshot,
   TABLET,
@@ -35,27 +30,9 @@ import {
 // their paging, the month calendar, the team filter, the pay popup and the
 // booking a running time log opens, against the sandbox's seeded bookings.
 
-let sandbox: Sandbox;
-let browser: Browser;
-let opened: OpenedApp[] = [];
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, webRoot: path.join(__dirname, '..', 'dist') });
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await sandbox?.close();
-});
-
-afterEach(async () => {
-  sandbox.db.sqlite.prepare('UPDATE providers SET preferred_language = NULL').run();
-  const apps = opened;
-  opened = [];
-  for (const app of apps) await app.context.close();
-  expect(apps.flatMap((app) => app.problems)).toEqual([]);
-});
+const harness = setUpAppHarness((sandbox) =>
+  sandbox.db.sqlite.prepare('UPDATE providers SET preferred_language = NULL').run(),
+);
 
 const today = () => localDate(Date.now());
 const isToday = (ask: { status: string }) => ask.status === 'today';
@@ -69,8 +46,7 @@ function addDays(day: string, days: number): string {
 
 /** Signs the demo provider in and resolves with the dashboard's first answer of today's list. */
 async function openDashboard(viewport = PHONE) {
-  const app = await openApp(browser, sandbox.origin, viewport);
-  opened.push(app);
+  const app = await harness.open(viewport);
   const { page } = app;
   const firstToday = nextBookingsAnswer(page, isToday);
   await enterEmail(page, DEMO_EMAIL);
@@ -220,7 +196,7 @@ describe('the month calendar', () => {
 describe('the team filter', () => {
   it("loads the team's bookings and names the team on the button, with no hint", async () => {
     const { page } = await openDashboard();
-    const team = sandbox.db.sqlite
+    const team = harness.sandbox.db.sqlite
       .prepare<[], { id: number }>("SELECT id FROM provider_teams WHERE full_name = 'Alpha Crew'")
       .get()!;
     await page.getByTestId('team-filter-button').click();
@@ -269,13 +245,13 @@ describe('a running time log', () => {
   it('opens its booking over the dashboard at start', async () => {
     const undoLookup = installLocalhostLookup();
     const lastEntry =
-      sandbox.db.sqlite
+      harness.sandbox.db.sqlite
         .prepare<[], { id: number | null }>('SELECT MAX(id) AS id FROM time_log_entries')
         .get()!.id ?? 0;
     try {
-      const client = sessionTestClient(sandbox, Date.now());
+      const client = sessionTestClient(harness.sandbox, Date.now());
       const me = await client.signIn();
-      const booking = sandbox.db.sqlite
+      const booking = harness.sandbox.db.sqlite
         .prepare<[string], { id: number }>(
           `SELECT id FROM bookings WHERE booking_date = ?
              AND json_extract(record, '$.service_name') IS NOT NULL ORDER BY id`,
@@ -299,8 +275,10 @@ describe('a running time log', () => {
       expect(await page.getByRole('heading', { name: 'Booking Details' }).count()).toBe(0);
     } finally {
       undoLookup();
-      sandbox.db.sqlite.prepare('DELETE FROM route_points WHERE clock_in_id > ?').run(lastEntry);
-      sandbox.db.sqlite.prepare('DELETE FROM time_log_entries WHERE id > ?').run(lastEntry);
+      harness.sandbox.db.sqlite
+        .prepare('DELETE FROM route_points WHERE clock_in_id > ?')
+        .run(lastEntry);
+      harness.sandbox.db.sqlite.prepare('DELETE FROM time_log_entries WHERE id > ?').run(lastEntry);
     }
   });
 });
@@ -313,7 +291,7 @@ describe('how the dashboard looks', () => {
     [TABLET, 'rtl'],
   ] as const)('at %o, %s', async (viewport, direction) => {
     if (direction === 'rtl') {
-      sandbox.db.sqlite.prepare("UPDATE providers SET preferred_language = 'ar'").run();
+      harness.sandbox.db.sqlite.prepare("UPDATE providers SET preferred_language = 'ar'").run();
     }
     const { page } = await openDashboard(viewport);
     await page.waitForFunction((dir) => document.documentElement.dir === dir, direction);

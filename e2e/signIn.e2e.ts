@@ -1,6 +1,4 @@
-import path from 'node:path';
-
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   DEMO_APP_DETAILS,
@@ -10,16 +8,13 @@ import {
   STAFF_EMAIL,
 } from '../sandbox/src/db/seed';
 import { RESET_ANSWER } from '../sandbox/src/routes/requestResetPassword';
-import { startSandbox, type Sandbox } from '../sandbox/src/startSandbox';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { launchChromium } from './support/chromium';
+import { setUpAppHarness } from './support/appHarness';
 import {
   chooseBusiness,
   emailField,
   enterEmail,
   enterPassword,
-  openApp,
-  type OpenedApp,
   passwordField,
   PHONE,
   screenshot,
@@ -31,38 +26,15 @@ import {
 // A provider's road into the app, from an empty browser to the signed-in root,
 // against the sandbox and the exported web app, as `npm start` serves them.
 
-let sandbox: Sandbox;
-let browser: Browser;
-let opened: OpenedApp[] = [];
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, webRoot: path.join(__dirname, '..', 'dist') });
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await sandbox?.close();
-});
-
-afterEach(async () => {
+const harness = setUpAppHarness((sandbox) => {
   sandbox.db.setAppDetails(DEMO_APP_DETAILS);
   sandbox.db.sqlite.prepare('UPDATE providers SET preferred_language = NULL').run();
-  const apps = opened;
-  opened = [];
-  for (const app of apps) await app.context.close();
-  expect(apps.flatMap((app) => app.problems)).toEqual([]);
 });
-
-async function open(viewport = PHONE, beforeLoad?: Parameters<typeof openApp>[3]) {
-  const app = await openApp(browser, sandbox.origin, viewport, beforeLoad);
-  opened.push(app);
-  return app;
-}
+const open = harness.open;
 
 /** The signed-in sessions the sandbox holds for the business. */
 function sessionsOf(business: string): number {
-  return sandbox.db.sqlite
+  return harness.sandbox.db.sqlite
     .prepare<[string], { n: number }>(
       `SELECT COUNT(*) AS n FROM sessions s JOIN businesses b ON b.id = s.business_id
         WHERE b.subdomain = ?`,
@@ -85,7 +57,7 @@ async function storedUser(page: Page): Promise<Record<string, unknown> | undefin
 }
 
 function endAllSessions(): void {
-  sandbox.db.sqlite.prepare('DELETE FROM sessions').run();
+  harness.sandbox.db.sqlite.prepare('DELETE FROM sessions').run();
 }
 
 beforeEach(() => endAllSessions());
@@ -168,8 +140,8 @@ describe('signing in', () => {
     await expectNoSeriousA11yViolations(page, 'reset popup');
     await page.getByRole('button', { name: 'Reset Password Now' }).click();
     await page.getByText(RESET_ANSWER).waitFor();
-    const northside = sandbox.db.findBusiness('northside')!.id;
-    expect(sandbox.db.passwordResetRequests().at(-1)).toMatchObject({
+    const northside = harness.sandbox.db.findBusiness('northside')!.id;
+    expect(harness.sandbox.db.passwordResetRequests().at(-1)).toMatchObject({
       business_id: northside,
       email: DEMO_EMAIL,
     });
@@ -203,7 +175,7 @@ describe('the business switch', () => {
 
 describe('the splash screen', () => {
   it('offers an update that cannot be closed when the store holds a newer version', async () => {
-    sandbox.db.setAppDetails({ android_v: '1.0.10' });
+    harness.sandbox.db.setAppDetails({ android_v: '1.0.10' });
     const { page } = await open();
     const install = page.getByRole('button', { name: 'Install' });
     await install.waitFor();
@@ -216,7 +188,7 @@ describe('the splash screen', () => {
   });
 
   it('offers "Try again" when offline at start, and starts once online', async () => {
-    const { page } = await open(PHONE, async (context, tab) => {
+    const { page, problems } = await open(PHONE, async (context, tab) => {
       // The network goes as the app asks for its details, after the page is in.
       await tab.route('**/qvutility/v1/app-details', async (route) => {
         await context.setOffline(true);
@@ -230,7 +202,7 @@ describe('the splash screen', () => {
     await screenshot(page, 'splash-offline');
 
     // What failed while offline is what this test is about.
-    opened[0].problems.length = 0;
+    problems.length = 0;
     await page.context().setOffline(false);
     await tryAgain.click();
     await emailField(page).waitFor();
@@ -239,11 +211,11 @@ describe('the splash screen', () => {
 
 describe('how the sign-in screens look', () => {
   it.each([PHONE, TABLET])('at %o, left to right', async (viewport) => {
-    sandbox.db.setAppDetails({ android_v: '1.0.10' });
+    harness.sandbox.db.setAppDetails({ android_v: '1.0.10' });
     const { page } = await open(viewport);
     await page.getByRole('button', { name: 'Install' }).waitFor();
     await screenshot(page, 'splash-update');
-    sandbox.db.setAppDetails(DEMO_APP_DETAILS);
+    harness.sandbox.db.setAppDetails(DEMO_APP_DETAILS);
 
     await page.reload();
     await emailField(page).waitFor();
@@ -262,7 +234,7 @@ describe('how the sign-in screens look', () => {
   });
 
   it.each([PHONE, TABLET])('at %o, right to left, on a switch in Arabic', async (viewport) => {
-    sandbox.db.sqlite.prepare("UPDATE providers SET preferred_language = 'ar'").run();
+    harness.sandbox.db.sqlite.prepare("UPDATE providers SET preferred_language = 'ar'").run();
     const { page } = await open(viewport);
     await enterEmail(page, DEMO_EMAIL);
     await chooseBusiness(page, 'demo');

@@ -1,0 +1,61 @@
+import path from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { startSandbox, type Sandbox } from '../../sandbox/src/startSandbox';
+import { launchChromium } from './chromium';
+import { openApp, type OpenedApp, PHONE } from './signInSteps';
+
+export interface AppHarness {
+  /** The sandbox serving the exported web app (`dist`), started for the file. */
+  readonly sandbox: Sandbox;
+  /** A fresh browser context on the app, closed after the test. */
+  open(
+    viewport?: typeof PHONE,
+    beforeLoad?: (context: BrowserContext, page: Page) => Promise<void>,
+  ): Promise<OpenedApp>;
+}
+
+/**
+ * The set-up the browser tests share: one sandbox on a free port serving the
+ * exported web app and one Chromium for the file, and per test the pages it
+ * opened, closed afterwards, with the test failing on any console error or
+ * failed load they saw. `reset` puts back what a test may have changed in the
+ * sandbox, before the pages' problems are judged.
+ */
+export function setUpAppHarness(reset: (sandbox: Sandbox) => void = () => undefined): AppHarness {
+  let sandbox: Sandbox | undefined;
+  let browser: Browser | undefined;
+  let opened: OpenedApp[] = [];
+
+  beforeAll(async () => {
+    sandbox = await startSandbox({ port: 0, webRoot: path.join(__dirname, '..', '..', 'dist') });
+    browser = await launchChromium();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await sandbox?.close();
+  });
+
+  afterEach(async () => {
+    if (sandbox) reset(sandbox);
+    const apps = opened;
+    opened = [];
+    for (const app of apps) await app.context.close();
+    expect(apps.flatMap((app) => app.problems)).toEqual([]);
+  });
+
+  return {
+    get sandbox() {
+      if (!sandbox) throw new Error('The sandbox starts in beforeAll');
+      return sandbox;
+    },
+    async open(viewport = PHONE, beforeLoad) {
+      if (!browser || !sandbox) throw new Error('The browser starts in beforeAll');
+      const app = await openApp(browser, sandbox.origin, viewport, beforeLoad);
+      opened.push(app);
+      return app;
+    },
+  };
+}
