@@ -24,6 +24,7 @@ module.exports = defineConfig([
       '.expo/**',
       'node_modules/**',
       'sandbox/data/**',
+      'bench/.built/**',
       'coverage/**',
       'test-results/**',
       'scripts/lintProbes/**',

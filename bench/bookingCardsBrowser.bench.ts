@@ -4,7 +4,8 @@
 // sandbox, and measures
 // - drawing a page of 10 cards (`BookingListItem`, mounted until the page's
 //   layout is done) beside 10 plain rows of kit texts holding the same strings,
-//   read off the drawn cards: median of alternating rounds. Target: at most 3x.
+//   read off the drawn cards: the median of the ratios of alternating rounds.
+//   Target: at most 3x.
 // - the JS heap (after a full collection) while the list of 500 cards is
 //   scrolled from top to bottom and back, pass after pass: the growth from the
 //   end of the first pass to the end of the second. Target: under 1 MiB.
@@ -23,7 +24,9 @@ import { median } from './timing';
 
 const CARDS = 10;
 const LOADED = 500;
-const ROUNDS = 40;
+const ROUNDS = 60;
+// The first rounds warm the code.
+const WARM_ROUNDS = 10;
 const PASSES = 3;
 const TARGET_RATIO = 3;
 const TARGET_GROWTH_BYTES = 1024 * 1024;
@@ -118,19 +121,21 @@ async function main() {
     if (rows.length !== CARDS || rows.some((texts) => texts.length === 0)) {
       throw new Error(`the page drew ${rows.length} cards`);
     }
+    // One round of each in turn, so that both meet the same state of the
+    // machine; the ratio is the median of the rounds' own ratios.
     const cardTimes: number[] = [];
     const rowTimes: number[] = [];
-    for (let round = 0; round < ROUNDS + 4; round += 1) {
+    const ratios: number[] = [];
+    for (let round = 0; round < ROUNDS + WARM_ROUNDS; round += 1) {
       const card = await drawTime(page, 'cards', rows);
       const row = await drawTime(page, 'rows', rows);
-      // The first rounds warm the code.
-      if (round >= 4) {
+      if (round >= WARM_ROUNDS) {
         cardTimes.push(card);
         rowTimes.push(row);
+        ratios.push(card / row);
       }
     }
-    const [cardMs, rowMs] = [median(cardTimes), median(rowTimes)];
-    const ratio = cardMs / rowMs;
+    const [cardMs, rowMs, ratio] = [median(cardTimes), median(rowTimes), median(ratios)];
 
     const cdp = await page.context().newCDPSession(page);
     await page.evaluate(

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFonts } from 'expo-font';
 import { Text } from 'react-native';
 
@@ -18,11 +19,13 @@ const app = () => (
   </FontGate>
 );
 
-it('loads the three faces the kit draws, under the names the theme gives them', () => {
+it('loads the three faces the kit draws, under the names the theme gives them, and the icon font', () => {
   fonts.mockReturnValue([true, null]);
   render(app());
   expect(fonts).toHaveBeenCalledWith(appFonts);
-  expect(Object.keys(appFonts).sort()).toEqual(Object.values(FontFaces).sort());
+  expect(Object.keys(appFonts).sort()).toEqual(
+    [...Object.values(FontFaces), Ionicons.getFontFamily()].sort(),
+  );
 });
 
 it.each([

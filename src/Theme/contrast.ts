@@ -101,6 +101,25 @@ export function readableOn(
   backgrounds: readonly string[],
   minimum = TEXT_CONTRAST,
 ): string {
+  return remembered(`on|${color}|${backgrounds.join('|')}|${minimum}`, () =>
+    findReadableShade(color, backgrounds, minimum),
+  );
+}
+
+// Lists draw hundreds of labels in a handful of colours: each answer is worked
+// out once. Bounded, in case colours ever come from data.
+const answers = new Map<string, string>();
+function remembered(key: string, work: () => string): string {
+  let answer = answers.get(key);
+  if (answer === undefined) {
+    answer = work();
+    if (answers.size >= 256) answers.clear();
+    answers.set(key, answer);
+  }
+  return answer;
+}
+
+function findReadableShade(color: string, backgrounds: readonly string[], minimum: number): string {
   const reads = (shade: string) =>
     backgrounds.every((background) => contrastRatio(shade, background) >= minimum);
   if (reads(color)) {
@@ -124,8 +143,7 @@ export function readableOn(
  * bright fill is a deep tone of that fill rather than a foreign grey.
  */
 export function textOnFill(fill: string, light: string, minimum = TEXT_CONTRAST): string {
-  if (contrastRatio(light, fill) >= minimum) {
-    return light;
-  }
-  return readableOn(fill, [fill], minimum);
+  return remembered(`fill|${fill}|${light}|${minimum}`, () =>
+    contrastRatio(light, fill) >= minimum ? light : readableOn(fill, [fill], minimum),
+  );
 }

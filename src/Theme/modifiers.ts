@@ -72,22 +72,34 @@ function layoutOf(props: LayoutModifiers): ViewStyle {
   return style;
 }
 
+const NO_STYLE: ViewStyle & TextStyle = Object.freeze({});
+
+const isViewModifier = (name: string) =>
+  layoutFlags.has(name) || name.startsWith('bg-') || isSpacingModifier(name);
+
 /** A view's modifier style, and its other properties for the toolkit view. */
 export function splitViewModifiers<P extends object>(props: P): { style: ViewStyle; rest: P } {
   const record = props as Record<string, unknown>;
+  // Most views carry no modifier at all: they keep their properties as given.
+  if (!Object.keys(record).some(isViewModifier)) {
+    return { style: NO_STYLE, rest: props };
+  }
   const style = { ...layoutOf(record), ...backgroundOf(record), ...getStyleKeys(record) };
-  const rest = withoutProps(
-    props,
-    (name) => isSpacingModifier(name) || name.startsWith('bg-') || layoutFlags.has(name),
-  );
+  const rest = withoutProps(props, isViewModifier);
   return { style, rest };
 }
 
 const textFlags = new Set<string>([...Object.keys(Typography), 'flex', 'center']);
 
+const isTextModifier = (name: string) =>
+  isSpacingModifier(name) || textFlags.has(name) || colorByName(name) !== undefined;
+
 /** A text's modifier style, and its other properties for the toolkit text. */
 export function splitTextModifiers<P extends object>(props: P): { style: TextStyle; rest: P } {
   const record = props as Record<string, unknown>;
+  if (!Object.keys(record).some(isTextModifier)) {
+    return { style: NO_STYLE, rest: props };
+  }
   const style: TextStyle = {};
   const flags = Object.keys(record).filter((name) => record[name] === true);
   // Type styles first, so that a colour flag wins over the type style's colour.
@@ -105,9 +117,6 @@ export function splitTextModifiers<P extends object>(props: P): { style: TextSty
   if (record.flex) style.flex = 1;
   if (record.center) style.textAlign = 'center';
   Object.assign(style, getStyleKeys(record));
-  const rest = withoutProps(
-    props,
-    (name) => isSpacingModifier(name) || textFlags.has(name) || colorByName(name) !== undefined,
-  );
+  const rest = withoutProps(props, isTextModifier);
   return { style, rest };
 }

@@ -6,6 +6,7 @@ import { resetStore, seedMerchantSettings } from '../../Utils/__fixtures__/seedS
 import { type BrowserView, renderInBrowser } from '../__fixtures__/renderInBrowser';
 import { alertCases } from './__fixtures__/alertCases';
 import { dateFormatCases, MARCH_1 } from './__fixtures__/dateCases';
+import { glyphText } from './__fixtures__/iconFonts';
 import { fillCases, share } from './__fixtures__/ratingCases';
 import { AlertComponent } from './AlertComponent';
 import { DateDisplay } from './DateDisplay';
@@ -38,7 +39,7 @@ it.each([
 ])('right to left %s mirrors a glyph with %s', async (rtl, transform) => {
   enableRTL(rtl);
   view = await renderInBrowser(<DazIcon name="ios-arrow-back" testID="icon" />);
-  expect(view.getByText('arrow-back')).toBeTruthy();
+  expect(view.getByText(glyphText('arrow-back'))).toBeTruthy();
   expect(css(view.getByTestId('icon')).transform).toBe(transform);
 });
 
@@ -48,7 +49,7 @@ it.each(alertCases)(
     view = await renderInBrowser(
       <AlertComponent icon={icon} message="Heads up" variant={variant} />,
     );
-    expect(view.getByText(glyph)).toBeTruthy();
+    expect(view.getByText(glyphText(glyph))).toBeTruthy();
     expect(view.getByText('Heads up')).toBeTruthy();
     expect(css(view.getByTestId('alert-component')).backgroundColor).toMatch(/^rgba\(/);
   },
@@ -111,8 +112,17 @@ it.each([false, true])(
       'button',
       'Play',
     ]);
-    const glyph = view.getByText('play');
+    const glyph = view.getByText(glyphText('play'));
     expect(glyph.getAttribute('aria-hidden')).toBe('true');
     expect(css(glyph).transform).not.toBe('scaleX(-1)');
   },
 );
+
+it('draws a glyph in the icon font, and "?" for a name the font does not know', async () => {
+  view = await renderInBrowser(<DazIcon name="trash-outline" testID="icon" />);
+  expect(view.getByTestId('icon').textContent).toBe(glyphText('trash-outline'));
+  expect(css(view.getByTestId('icon')).fontFamily).toBe('ionicons');
+  await view.unmount();
+  view = await renderInBrowser(<DazIcon name="no-such-glyph" testID="icon" />);
+  expect(view.getByTestId('icon').textContent).toBe('?');
+});

@@ -1,35 +1,23 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 
 import { isWeb } from '../../Config/Constants';
+import { ENTRANCE_TRAVEL, type EntranceName, type EntranceProps } from './EntranceProps';
 
-export type EntranceName = 'fadeInUp' | 'fadeInLeft' | 'fadeInRight' | 'pulse';
-
-export interface EntranceProps {
-  animation: EntranceName;
-  /** Milliseconds. */
-  duration?: number;
-  delay?: number;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  testID?: string;
-}
-
-// How far a fading entrance travels; short, so that small things do not fly.
-const TRAVEL = 24;
+export type { EntranceName, EntranceProps } from './EntranceProps';
 
 function entranceStyle(animation: EntranceName, progress: Animated.Value) {
   if (animation === 'pulse') {
     const scale = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 1.05, 1] });
     return { transform: [{ scale }] };
   }
-  const from = animation === 'fadeInLeft' ? -TRAVEL : TRAVEL;
+  const from = animation === 'fadeInLeft' ? -ENTRANCE_TRAVEL : ENTRANCE_TRAVEL;
   const offset = progress.interpolate({ inputRange: [0, 1], outputRange: [from, 0] });
   const transform = animation === 'fadeInUp' ? [{ translateY: offset }] : [{ translateX: offset }];
   return { opacity: progress, transform };
 }
 
-/** Plays an entrance once, when the content is first shown. */
+/** Plays an entrance once, when the content is first shown (the browser's is Entrance.web). */
 export function Entrance({
   animation,
   duration = 1000,

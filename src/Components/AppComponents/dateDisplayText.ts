@@ -1,6 +1,6 @@
 import { translate } from '../../Localization/translate';
 import { ltrRun } from '../../Theme/readingSide';
-import { dayjs, fromUnixSeconds } from '../../Utils/PhoneClock';
+import { fromUnixSeconds } from '../../Utils/PhoneClock';
 import { dateComma } from '../../Store/selectors/DateFormat';
 import { getMerchantSetting } from '../../Store/selectors/StoreGetters';
 
@@ -43,6 +43,37 @@ export interface DateTextOptions {
   showDayName?: boolean;
 }
 
+interface CalendarFields {
+  day: number;
+  /** 1 to 12. */
+  month: number;
+  year: number;
+  /** 0 for Sunday. */
+  weekday: number;
+}
+
+function localFields(seconds: number): CalendarFields | null {
+  const date = fromUnixSeconds(seconds);
+  return date.isValid()
+    ? { day: date.date(), month: date.month() + 1, year: date.year(), weekday: date.day() }
+    : null;
+}
+
+// The UTC calendar straight from the platform's date: lists write hundreds of
+// these at once, and no zone has to be looked up for them.
+function utcFields(seconds: number): CalendarFields | null {
+  const date = new Date(seconds * 1000);
+  const time = date.getTime();
+  return Number.isFinite(time)
+    ? {
+        day: date.getUTCDate(),
+        month: date.getUTCMonth() + 1,
+        year: date.getUTCFullYear(),
+        weekday: date.getUTCDay(),
+      }
+    : null;
+}
+
 /** The date of an instant in Unix seconds; "" for no instant (missing, 0 or unreadable). */
 export function dateDisplayText(
   seconds: number | string | null | undefined,
@@ -53,14 +84,14 @@ export function dateDisplayText(
   if (!seconds || !Number.isFinite(value)) {
     return '';
   }
-  const date = isLocal ? fromUnixSeconds(value) : dayjs.utc(value * 1000);
-  if (!date.isValid()) {
+  const date = isLocal ? localFields(value) : utcFields(value);
+  if (!date) {
     return '';
   }
   const fields: Record<Field, string> = {
-    day: String(date.date()).padStart(2, '0'),
-    month: String(date.month() + 1).padStart(2, '0'),
-    year: String(date.year()),
+    day: String(date.day).padStart(2, '0'),
+    month: String(date.month).padStart(2, '0'),
+    year: String(date.year),
   };
   const text = format.order.map((field) => fields[field]).join(format.separator);
   if (!showDayName) {
@@ -68,5 +99,5 @@ export function dateDisplayText(
   }
   // The language's comma; the digits as one left-to-right run beside a
   // right-to-left day name.
-  return `${translate(DAY_NAMES[date.day()])}${dateComma()}\u00A0${ltrRun(text)}`;
+  return `${translate(DAY_NAMES[date.weekday])}${dateComma()}\u00A0${ltrRun(text)}`;
 }

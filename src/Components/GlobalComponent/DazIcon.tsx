@@ -5,6 +5,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { getFontSize } from '../../Theme/GlobalStyles';
 import { colorByName } from '../../Theme/Colors';
 import { useIsRTL } from '../../Theme/useIsRTL';
+import { IconGlyph } from '../UIKit/IconGlyph';
 import { isDirectionalGlyph } from './directionalGlyphs';
 import { ioniconName } from './ioniconName';
 
@@ -28,7 +29,7 @@ export function DazIcon({ name, size = 20, color, style, ...glyphProps }: DazIco
   const isRTL = useIsRTL();
   const glyph = ioniconName(name);
   return (
-    <Ionicons
+    <IconGlyph
       {...glyphProps}
       color={colorByName(color) ?? color}
       name={glyph}

@@ -106,6 +106,11 @@ export class PopupContainer extends Component<PopupContainerProps, PopupContaine
   render() {
     const { title, subTitle, disableScroll, accessibilityLabel, children } = this.props;
     const { showModal, opening, showToaster, backgroundColor, message, dismiss } = this.state;
+    // A closed sheet draws nothing at all: lists hold a sheet per card (each
+    // tooltip's), and the body is drawn anew at every opening anyway.
+    if (!showModal) {
+      return null;
+    }
     const body = (
       <DialogNameContext.Provider value={this.nameDialog}>
         <Fragment key={opening}>{children}</Fragment>

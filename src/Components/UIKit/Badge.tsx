@@ -10,6 +10,7 @@ import { badgeTheme } from '../../Theme/badgeTheme';
 import { colorByName, Colors, textOn } from '../../Theme/Colors';
 import { splitViewModifiers } from '../../Theme/modifiers';
 import { Text } from './Text';
+import { registeredStyle } from './registeredStyle';
 
 export interface BadgeProps {
   label?: string | number;
@@ -35,19 +36,6 @@ export function badgeFill(backgroundColor: string | undefined): string {
   return deep !== undefined && textOn(named) !== Colors.white ? deep : named;
 }
 
-// A list draws many badges in a handful of fills: the contrast sums are done
-// once per fill.
-const labelColours = new Map<string, string>();
-function labelColourOn(fill: string): string {
-  let colour = labelColours.get(fill);
-  if (colour === undefined) {
-    colour = textOn(fill);
-    if (labelColours.size >= 64) labelColours.clear();
-    labelColours.set(fill, colour);
-  }
-  return colour;
-}
-
 /** A small rounded count or tag; its label takes the colour that reads on its fill. */
 export function Badge(props: BadgeProps) {
   const { style: modifierStyle } = splitViewModifiers(props);
@@ -58,7 +46,12 @@ export function Badge(props: BadgeProps) {
     <RNView
       style={[
         styles.badge,
-        { backgroundColor: fill, borderRadius: size / 2, height: size, minWidth: size },
+        registeredStyle({
+          backgroundColor: fill,
+          borderRadius: size / 2,
+          height: size,
+          minWidth: size,
+        }),
         modifierStyle,
         props.style,
       ]}
@@ -66,7 +59,7 @@ export function Badge(props: BadgeProps) {
     >
       <Text
         numberOfLines={1}
-        style={[styles.label, { color: labelColourOn(fill) }, themed.labelStyle]}
+        style={[styles.label, registeredStyle({ color: textOn(fill) }), themed.labelStyle]}
       >
         {props.label}
       </Text>

@@ -12,6 +12,7 @@ import { buttonTheme, type ButtonSize } from '../../Theme/buttonTheme';
 import { colorByName, Colors, readableText, textColorByName, textOn } from '../../Theme/Colors';
 import { type LayoutModifiers, splitViewModifiers } from '../../Theme/modifiers';
 import { Spacings } from '../../Theme/Spacings';
+import { registeredStyle } from './registeredStyle';
 import { Text } from './Text';
 
 export interface ButtonProps extends Omit<TouchableOpacityProps, 'style'>, LayoutModifiers {
@@ -78,17 +79,29 @@ export function Button(props: ButtonProps) {
       {...touchable}
       style={[
         styles.button,
-        outline
-          ? { backgroundColor: 'transparent', borderColor: frame, borderWidth: 1 }
-          : { backgroundColor: fill },
-        { borderRadius: themed.borderRadius },
+        registeredStyle(
+          outline
+            ? {
+                backgroundColor: 'transparent',
+                borderColor: frame,
+                borderWidth: 1,
+                borderRadius: themed.borderRadius,
+              }
+            : { backgroundColor: fill, borderRadius: themed.borderRadius },
+        ),
         disabled ? styles.disabled : null,
-        modifierStyle,
+        registeredStyle(modifierStyle),
         themed.style,
       ]}
     >
       {label ? (
-        <Text style={[styles.label, { color: buttonLabelColor(props) }, themed.labelStyle]}>
+        <Text
+          style={[
+            styles.label,
+            registeredStyle({ color: buttonLabelColor(props) }),
+            themed.labelStyle,
+          ]}
+        >
           {label}
         </Text>
       ) : null}

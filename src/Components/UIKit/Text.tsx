@@ -5,6 +5,7 @@ import type { FontRequest } from '../../Theme/fontFaces';
 import { kitTextStyle } from '../../Theme/kitTextStyle';
 import { splitTextModifiers, type TextModifiers } from '../../Theme/modifiers';
 import { useIsRTL } from '../../Theme/useIsRTL';
+import { registeredStyle } from './registeredStyle';
 
 export type TextProps = RNTextProps & TextModifiers & { ref?: Ref<RNText> };
 
@@ -30,7 +31,11 @@ export function Text(props: TextProps) {
   });
   return (
     <EnclosingFont.Provider value={kit.font}>
-      <RNText allowFontScaling={false} {...rest} style={[style, props.style, kit.style]} />
+      <RNText
+        allowFontScaling={false}
+        {...rest}
+        style={[registeredStyle(style), props.style, registeredStyle(kit.style)]}
+      />
     </EnclosingFont.Provider>
   );
 }

@@ -6,6 +6,7 @@ import { getUserId } from '../../Session/SessionValues';
 import type { Booking } from './Booking';
 import { setPaidPaymentForIndividual, setPaidTeamSum } from './PaidPay';
 import { reimbursementKeyValue, sumReimbursements, totalProviderPayment } from './PayTotals';
+import { formSettingsOf } from './formSettingsOf';
 import { calcPriceDetails } from './PriceChain';
 import type { PriceableCustomFields } from './PriceableField';
 import {
@@ -74,15 +75,7 @@ export class PriceCalculation {
     if (!this.appLoadData || !isSet(booking.industry_id) || !isSet(booking.form_id)) {
       return;
     }
-    const industries = Array.isArray(this.appLoadData.industries)
-      ? this.appLoadData.industries
-      : [];
-    const industry = industries.find((entry: ServerRecord) =>
-      sameId(entry?.id, booking.industry_id),
-    );
-    const forms: ServerRecord[] = Array.isArray(industry?.forms) ? industry.forms : [];
-    // The last form with the id wins, as the merchant's latest copy of it.
-    this.settings = [...forms].reverse().find((form) => sameId(form?.form_id, booking.form_id));
+    this.settings = formSettingsOf(this.appLoadData, booking.industry_id, booking.form_id);
     this.displayPrvdrSetForFieldNamePrice();
     if (isOn(booking.is_provider_paid)) {
       this.isProviderPaidBlock = true;

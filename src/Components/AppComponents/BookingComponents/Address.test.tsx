@@ -62,6 +62,14 @@ describe('the merchant locations', () => {
     const shared = { locations: [location(1, 5, 'SA', 'A'), location(2, 5, 'ML', 'A')] };
     expect(readLocations(shared).mlLocationStatus).toBe(false);
   });
+
+  it('reads a list once and a new app data list afresh', () => {
+    const before = { locations: [location(1, 5, 'SA', 'A')] };
+    expect(readLocations(before)).toBe(readLocations({ locations: before.locations }));
+    const after = { locations: [location(1, 5, 'ML', 'A')] };
+    expect(readLocations(after).mlLocationStatus).toBe(true);
+    expect(readLocations(before).mlLocationStatus).toBe(false);
+  });
 });
 
 describe('the address texts', () => {

@@ -39,7 +39,10 @@ export function Address({ data, containerStyle, isBookingDetails, ...textStyle }
     isBookingDetails,
   );
   return (
-    <View style={[styles.container, { flexDirection: row }, containerStyle]} testID="address">
+    <View
+      style={[styles.container, row === 'row' ? styles.row : styles.reversed, containerStyle]}
+      testID="address"
+    >
       {lines.length > 0 ? (
         <View style={styles.lines}>
           {lines.map((line, index) => (
@@ -70,6 +73,8 @@ export function Address({ data, containerStyle, isBookingDetails, ...textStyle }
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', flexShrink: 1 },
+  row: { flexDirection: 'row' },
+  reversed: { flexDirection: 'row-reverse' },
   lines: { flexShrink: 1 },
   location: { textTransform: 'capitalize' },
   badge: { marginHorizontal: getFontSize(6) },

@@ -44,30 +44,36 @@ function RatingRow({ rating }: { rating: RatingLine }) {
 /** The card's band: the customer (and a completed job's feedback) beside the booking id. */
 export function BookingCardHeader({ data, type, rating }: BookingCardHeaderProps) {
   const idText = bookingIdText(data._id, translate(appStrs.bookingId));
+  const name = data.customer_info ? (
+    <CustomerName
+      firstName={data.customer_info.first_name}
+      h6
+      lastName={data.customer_info.last_name}
+      style={styles.customer}
+    />
+  ) : null;
   return (
     <View row spread style={styles.band}>
-      <View style={styles.customer}>
-        {data.customer_info ? (
-          <CustomerName
-            firstName={data.customer_info.first_name}
-            h6
-            lastName={data.customer_info.last_name}
-          />
-        ) : null}
-        {rating ? <RatingRow rating={rating} /> : null}
-      </View>
+      {rating ? (
+        <View style={styles.customer}>
+          {name}
+          <RatingRow rating={rating} />
+        </View>
+      ) : (
+        // Without a rating the name needs no box of its own.
+        name
+      )}
       <TooltipModal
         popupLabel={translate(appStrs.bookingDetails)}
         testID="booking-details-trigger"
         tooltipComponent={<BookingDetailsTooltip data={data} type={type} />}
+        triggerStyle={styles.idBlock}
       >
-        <View style={styles.idBlock}>
-          {/* The space keeps the two lines apart in the trigger's spoken name. */}
-          {idText ? <Text xs>{`${idText} `}</Text> : null}
-          <Text fontBold link small underline>
-            {translate(appStrs.learnMore)}
-          </Text>
-        </View>
+        {/* The space keeps the two lines apart in the trigger's spoken name. */}
+        {idText ? <Text xs>{`${idText} `}</Text> : null}
+        <Text fontBold link small underline>
+          {translate(appStrs.learnMore)}
+        </Text>
       </TooltipModal>
     </View>
   );
@@ -78,5 +84,6 @@ const styles = StyleSheet.create({
   customer: { flexShrink: 1 },
   rating: { alignItems: 'center', columnGap: 8, paddingTop: 2 },
   review: { alignItems: 'center', columnGap: 2 },
-  idBlock: { alignItems: 'flex-end' },
+  // At the end of the band also when no name stands before it.
+  idBlock: { alignItems: 'flex-end', marginStart: 'auto' },
 });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { Pressable, type PressableStateCallbackType, StyleSheet } from 'react-native';
 
 import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
@@ -14,14 +14,13 @@ import { isSet } from '../../../Utils/ServerValues';
 import { Badge } from '../../UIKit/Badge';
 import { Button } from '../../UIKit/Button';
 import { Text } from '../../UIKit/Text';
-import { TouchableOpacity } from '../../UIKit/TouchableOpacity';
 import { View } from '../../UIKit/View';
 import { DateDisplay } from '../DateDisplay';
 import { Entrance } from '../Entrance';
 import { Address } from './Address';
 import { BookingCardHeader } from './BookingCardHeader';
 import { cardType, ratingLine, urgencyBadges } from './bookingCardLines';
-import { CardLine } from './CardLine';
+import { CardLine, LineIcon } from './CardLine';
 import { PayColumn } from './PayColumn';
 import { providerLine } from './providerLine';
 import { ProvidersRow } from './ProvidersRow';
@@ -63,12 +62,12 @@ function BookingListItemView({
     <Entrance animation="fadeInUp" delay={entranceDelay(index)} duration={500}>
       {/* The whole card takes a tap; screen readers and keyboards use "View detail",
           so that the buttons inside stay reachable on their own. */}
-      <TouchableOpacity
+      <Pressable
         accessible={false}
-        activeOpacity={0.5}
         focusable={false}
         onPress={onPress}
-        style={styles.card}
+        style={cardStyle}
+        tabIndex={-1}
         testID="booking-card"
       >
         <BookingCardHeader
@@ -76,21 +75,25 @@ function BookingListItemView({
           rating={ratingLine(data, type, providerSettings)}
           type={type}
         />
-        <CardLine icon="calendar-outline">
+        {/* Lines of several parts wrap part by part, each icon going with its text. */}
+        <View row style={styles.parts}>
+          <LineIcon name="calendar-outline" />
           <DateDisplay date={data.arrival_date} showDayName small />
           {arrival ? (
-            <View row style={styles.arrival}>
-              <CardLine icon="time-outline">
-                <Text small>{arrival}</Text>
-              </CardLine>
-            </View>
+            <>
+              <LineIcon name="time-outline" style={styles.apart} />
+              <Text small>{arrival}</Text>
+            </>
           ) : null}
-        </CardLine>
-        <View row style={styles.second}>
+        </View>
+        <View row style={styles.parts}>
           {isSet(data.base_frequency_id) ? (
-            <CardLine icon="repeat-outline">
-              <Text small>{getFrequencyName(data.base_frequency_id) ?? ''}</Text>
-            </CardLine>
+            <>
+              <LineIcon name="repeat-outline" />
+              <Text small style={styles.beforePart}>
+                {getFrequencyName(data.base_frequency_id) ?? ''}
+              </Text>
+            </>
           ) : null}
           {unassigned ? (
             urgencyBadges(showAlertLabel).map((badge) => (
@@ -102,30 +105,43 @@ function BookingListItemView({
               />
             ))
           ) : (
-            <CardLine icon="cash-outline">
+            <>
+              <LineIcon name="cash-outline" />
               <PayColumn priceDetail={data} priceableFieldDisplayFlag viewType="row" />
-            </CardLine>
+            </>
           )}
         </View>
         <CardLine icon="location-outline">
           <Address data={data} />
         </CardLine>
         {providers ? <ProvidersRow line={providers} /> : null}
-        <View row style={styles.buttons}>
-          <Button label={translate(appStrs.viewDetail)} onPress={onPress} size="small" />
-          {unassigned ? (
+        {unassigned ? (
+          <View row style={styles.buttons}>
+            <Button label={translate(appStrs.viewDetail)} onPress={onPress} size="small" />
             <Button
               backgroundColor="success"
               label={translate(appStrs.grabJob)}
               onPress={grabJob}
               size="small"
             />
-          ) : null}
-        </View>
-      </TouchableOpacity>
+          </View>
+        ) : (
+          <Button
+            label={translate(appStrs.viewDetail)}
+            onPress={onPress}
+            size="small"
+            style={styles.soleButton}
+          />
+        )}
+      </Pressable>
     </Entrance>
   );
 }
+
+// A pressed card dims, as touchables do; a plain pressable keeps the card
+// free of the touchable's own animated styles.
+const cardStyle = ({ pressed }: PressableStateCallbackType) =>
+  pressed ? [styles.card, styles.pressed] : styles.card;
 
 /** One booking in any booking list; drawn again only when one of its props changes. */
 /**
@@ -148,7 +164,10 @@ const styles = StyleSheet.create({
     padding: Spacings.card,
     ...getElevation(2),
   },
-  arrival: { marginStart: 10 },
-  second: { alignItems: 'center', columnGap: 10, flexWrap: 'wrap' },
+  pressed: { opacity: 0.5 },
+  parts: { alignItems: 'center', columnGap: 6, flexWrap: 'wrap', paddingVertical: 3 },
+  apart: { marginStart: 10 },
+  beforePart: { marginEnd: 4 },
   buttons: { columnGap: 10, justifyContent: 'flex-end', paddingTop: 8 },
+  soleButton: { alignSelf: 'flex-end', marginTop: 8 },
 });

@@ -8,7 +8,6 @@ import { PriceCalculation } from '../../../Services/PriceCalculation/PriceCalcul
 import { canProvSeePayments } from '../../../Services/ProviderVisibility/bookingVisibility';
 import { Colors } from '../../../Theme/Colors';
 import { Text } from '../../UIKit/Text';
-import { View } from '../../UIKit/View';
 import { AmountDisplay } from '../AmountDisplay';
 import { TooltipModal } from '../Tooltip/TooltipModal';
 import { hasCustomerExtras, showPayView } from './payColumnRules';
@@ -66,18 +65,10 @@ function PayColumnView({
           showProvPayments={switches}
         />
       }
+      triggerStyle={viewType === 'row' ? styles.row : undefined}
     >
-      {viewType === 'row' ? (
-        <View row style={styles.row}>
-          {amount}
-          {link}
-        </View>
-      ) : (
-        <>
-          {amount}
-          {link}
-        </>
-      )}
+      {amount}
+      {link}
     </TooltipModal>
   );
 }
@@ -86,6 +77,6 @@ function PayColumnView({
 export const PayColumn = memo(PayColumnView);
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center', columnGap: 6, flexWrap: 'wrap' },
+  row: { alignItems: 'center', columnGap: 6, flexDirection: 'row', flexWrap: 'wrap' },
   extras: { color: Colors.successText },
 });

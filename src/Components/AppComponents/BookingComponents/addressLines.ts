@@ -25,6 +25,23 @@ const locationsOf = (appload: ServerRecord | null | undefined): ServerRecord[] =
  * may share a location (one per merchant address of it).
  */
 export function readLocations(appload: ServerRecord | null | undefined): MerchantLocations {
+  const source = appload?.locations;
+  const known = Array.isArray(source) ? readByList.get(source) : undefined;
+  if (known) {
+    return known;
+  }
+  const read = readLocationList(appload);
+  if (Array.isArray(source)) {
+    readByList.set(source, read);
+  }
+  return read;
+}
+
+// Every card of a list reads the same locations: read once per list the app
+// data holds. A new app data answer brings a new list, and so a new reading.
+const readByList = new WeakMap<unknown[], MerchantLocations>();
+
+function readLocationList(appload: ServerRecord | null | undefined): MerchantLocations {
   const seen = new Set<string>();
   const listed: ServerRecord[] = [];
   for (const entry of locationsOf(appload)) {
@@ -39,7 +56,11 @@ export function readLocations(appload: ServerRecord | null | undefined): Merchan
     locationName[String(entry.location_id)] = entry.location?.location_name;
   });
   const hasType = (type: string) => listed.some((entry) => entry.location?.location_type === type);
-  return { locationName, saLocationStatus: hasType('SA'), mlLocationStatus: hasType('ML') };
+  return Object.freeze({
+    locationName: Object.freeze(locationName),
+    saLocationStatus: hasType('SA'),
+    mlLocationStatus: hasType('ML'),
+  });
 }
 
 export interface AddressLines {

@@ -1,5 +1,5 @@
 import { type ReactElement, type ReactNode, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { getFontSize } from '../../../Theme/GlobalStyles';
 import { appStrs } from '../../../Localization/appStrs';
@@ -33,6 +33,8 @@ export interface TooltipModalProps {
   label?: string;
   /** The popup's name for screen readers when it has no title. */
   popupLabel?: string;
+  /** The layout of a trigger of its own, so that it needs no box around it. */
+  triggerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -50,6 +52,7 @@ export function TooltipModal(props: TooltipModalProps) {
           accessibilityLabel={props.accessibilityLabel}
           accessibilityRole="button"
           onPress={open}
+          style={props.triggerStyle}
           testID={props.testID ?? 'tooltip-modal-trigger'}
         >
           {children}

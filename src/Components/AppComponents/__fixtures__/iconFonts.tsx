@@ -28,3 +28,11 @@ export const fakeIonicons = () =>
       '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json',
     ),
   );
+
+/** The character the browser's icon text shows for a glyph name. */
+export function glyphText(name: string): string {
+  const glyphs: Record<string, number> = jest.requireActual(
+    '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json',
+  );
+  return String.fromCodePoint(glyphs[name]);
+}

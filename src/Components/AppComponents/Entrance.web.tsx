@@ -1,0 +1,55 @@
+import type { ViewStyle } from 'react-native';
+
+import { registeredStyle } from '../UIKit/registeredStyle';
+import { View } from '../UIKit/View';
+import { ENTRANCE_TRAVEL, type EntranceName, type EntranceProps } from './EntranceProps';
+
+export type { EntranceName, EntranceProps } from './EntranceProps';
+
+// In the browser an entrance is a style animation: the page plays it, so a
+// list of cards that each come in runs no script per frame.
+
+const keyframes: Record<EntranceName, Record<string, ViewStyle>> = {
+  fadeInUp: {
+    from: { opacity: 0, transform: `translateY(${ENTRANCE_TRAVEL}px)` as never },
+    to: { opacity: 1, transform: 'translateY(0px)' as never },
+  },
+  fadeInLeft: {
+    from: { opacity: 0, transform: `translateX(${-ENTRANCE_TRAVEL}px)` as never },
+    to: { opacity: 1, transform: 'translateX(0px)' as never },
+  },
+  fadeInRight: {
+    from: { opacity: 0, transform: `translateX(${ENTRANCE_TRAVEL}px)` as never },
+    to: { opacity: 1, transform: 'translateX(0px)' as never },
+  },
+  pulse: {
+    '0%': { transform: 'scale(1)' as never },
+    '50%': { transform: 'scale(1.05)' as never },
+    '100%': { transform: 'scale(1)' as never },
+  },
+};
+
+/** Plays an entrance once, when the content is first shown. */
+export function Entrance({
+  animation,
+  duration = 1000,
+  delay = 0,
+  style,
+  children,
+  testID,
+}: EntranceProps) {
+  const played = registeredStyle({
+    animationKeyframes: [keyframes[animation]],
+    animationDuration: `${duration}ms`,
+    animationDelay: `${delay}ms`,
+    // The ease-out of the phones' entrance.
+    animationTimingFunction: 'cubic-bezier(0, 0, 0.58, 1)',
+    // Hidden during the delay, and left where it arrived.
+    animationFillMode: 'both',
+  } as ViewStyle);
+  return (
+    <View style={[style, played]} testID={testID}>
+      {children}
+    </View>
+  );
+}

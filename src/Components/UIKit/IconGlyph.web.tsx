@@ -1,0 +1,36 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Text as RNText, type TextStyle } from 'react-native';
+
+import type { IconGlyphProps } from './IconGlyph';
+import { registeredStyle } from './registeredStyle';
+
+export type { IconGlyphProps } from './IconGlyph';
+
+// In the browser a glyph is a text in the icon font, drawn here rather than by
+// the icon library's two components per glyph: a list of cards draws several
+// glyphs per card. The font itself is loaded with the app's faces.
+const family = Ionicons.getFontFamily?.() ?? 'ionicons';
+const glyphs: Record<string, number | string | undefined> = Ionicons.glyphMap;
+
+/** One glyph of the kit's icon font; a name the font does not know draws "?". */
+export function IconGlyph({ name, size, color, style, ...props }: IconGlyphProps) {
+  const code = Object.prototype.hasOwnProperty.call(glyphs, name) ? glyphs[name] : undefined;
+  return (
+    <RNText
+      selectable={false}
+      {...props}
+      style={[
+        registeredStyle<TextStyle>({
+          color,
+          fontSize: size,
+          fontFamily: family,
+          fontStyle: 'normal',
+          fontWeight: 'normal',
+        }),
+        style,
+      ]}
+    >
+      {typeof code === 'number' ? String.fromCodePoint(code) : (code ?? '?')}
+    </RNText>
+  );
+}
