@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFonts } from 'expo-font';
 import { Text } from 'react-native';
 
@@ -19,13 +18,11 @@ const app = () => (
   </FontGate>
 );
 
-it('loads the three faces the kit draws, under the names the theme gives them, and the icon font', () => {
+it('loads the three faces the kit draws, under the names the theme gives them', () => {
   fonts.mockReturnValue([true, null]);
   render(app());
   expect(fonts).toHaveBeenCalledWith(appFonts);
-  expect(Object.keys(appFonts).sort()).toEqual(
-    [...Object.values(FontFaces), Ionicons.getFontFamily()].sort(),
-  );
+  expect(Object.keys(appFonts).sort()).toEqual(Object.values(FontFaces).sort());
 });
 
 it.each([

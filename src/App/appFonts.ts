@@ -2,15 +2,11 @@ import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { Lato_400Regular_Italic } from '@expo-google-fonts/lato/400Regular_Italic';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 
-import Ionicons from '@expo/vector-icons/Ionicons';
-
 import { FontFaces } from '../Theme/fontFaces';
 
-// The faces the kit draws, under the names the theme gives them, and the icon
-// font. Each Lato file is imported on its own so that no other weight of the
-// family is bundled.
+// The faces the kit draws, under the names the theme gives them. Each file is
+// imported on its own so that no other weight of the family is bundled.
 export const appFonts = {
-  ...Ionicons.font,
   [FontFaces.regular]: Lato_400Regular,
   [FontFaces.bold]: Lato_700Bold,
   [FontFaces.italic]: Lato_400Regular_Italic,

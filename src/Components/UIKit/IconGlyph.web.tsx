@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { loadAsync } from 'expo-font';
 import { Text as RNText, type TextStyle } from 'react-native';
 
 import type { IconGlyphProps } from './IconGlyph';
@@ -8,9 +9,13 @@ export type { IconGlyphProps } from './IconGlyph';
 
 // In the browser a glyph is a text in the icon font, drawn here rather than by
 // the icon library's two components per glyph: a list of cards draws several
-// glyphs per card. The font itself is loaded with the app's faces.
+// glyphs per card. The font is asked for once, when the first screen with
+// icons loads; glyphs drawn before it arrives take it as soon as it does.
 const family = Ionicons.getFontFamily?.() ?? 'ionicons';
 const glyphs: Record<string, number | string | undefined> = Ionicons.glyphMap;
+loadAsync(Ionicons.font).catch(() => {
+  // The page keeps the face's rule and uses the font whenever it does load.
+});
 
 /** One glyph of the kit's icon font; a name the font does not know draws "?". */
 export function IconGlyph({ name, size, color, style, ...props }: IconGlyphProps) {
