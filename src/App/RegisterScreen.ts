@@ -39,6 +39,14 @@ const row = (name: string, screen: string, title: string, colour?: string): Row 
   colour,
 });
 
+// One page screen under three names: help, privacy and a checklist's image.
+const webPageRow = (name: string, title: string): Row => ({
+  name,
+  screen: 'WebView',
+  load: () => screenIndex().then((index) => index.WebViewScreen),
+  title,
+});
+
 export const SCREEN_ROWS: readonly Row[] = [
   {
     name: Names.SPLASH_SCREEN,
@@ -77,7 +85,12 @@ export const SCREEN_ROWS: readonly Row[] = [
   row(Names.REVIEWS_SCREEN, 'Reviews', appStrs.reviews),
   row(Names.PAYMENT_LOGS_SCREEN, 'Payments', appStrs.payments),
   row(Names.PAYMENT_LOG_DETAIL_SCREEN, 'PaymentDetail', appStrs.paymentDetail),
-  row(Names.SYSTEM_ALERTS_SCREEN, 'SystemAlerts', appStrs.notifications),
+  {
+    name: Names.SYSTEM_ALERTS_SCREEN,
+    screen: 'SystemAlerts',
+    load: () => screenIndex().then((index) => index.SystemAlerts),
+    title: appStrs.notifications,
+  },
   row(Names.PROFILE_SCREEN, 'Profile', appStrs.profile),
   row(Names.EDIT_PROFILE_SCREEN, 'EditProfile', appStrs.editProfile),
   row(Names.MY_DRIVE_SCREEN, 'MyDrive', appStrs.myDrive),
@@ -96,9 +109,9 @@ export const SCREEN_ROWS: readonly Row[] = [
   row(Names.CHECKLIST_SCREEN, 'Checklist', appStrs.checklist),
   row(Names.BOOKING_PACKAGES_SCREEN, 'BookingPackages', appStrs.packages),
   row(Names.BOOKING_MESSAGE_SCREEN, 'BookingMessage', appStrs.bookingMessage),
-  row(Names.PRIVACY_POLICY_SCREEN, 'WebView', appStrs.privacyPolicy),
-  row(Names.HELP_CENTER_SCREEN, 'WebView', appStrs.helpCenter),
-  row(Names.CHECKLIST_IMAGE_SCREEN, 'WebView', appStrs.subtaskMedia),
+  webPageRow(Names.PRIVACY_POLICY_SCREEN, appStrs.privacyPolicy),
+  webPageRow(Names.HELP_CENTER_SCREEN, appStrs.helpCenter),
+  webPageRow(Names.CHECKLIST_IMAGE_SCREEN, appStrs.subtaskMedia),
   row(Names.QUICK_ADD_WORKING_HOURS_SCREEN, 'QuickAddWorkingHours', appStrs.workingHours),
   row(Names.TIME_LOGS_ADJUSTMENTS_SCREEN, 'TimeLogsAdjustments', appStrs.timeLogsAdjustments),
   row(Names.CHECKLIST_DETAILS, 'ChecklistDetails', appStrs.checklist),

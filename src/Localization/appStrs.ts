@@ -389,6 +389,7 @@ export const appStrs = {
   overriddenTravelTime: 'Overridden travel time',
   package: 'Package',
   packages: 'Packages',
+  pageCannotBeOpened: 'This page cannot be opened in the app.',
   paidAmount: 'Paid amount',
   pair: 'Pair',
   parking: 'Parking',

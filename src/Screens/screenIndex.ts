@@ -13,3 +13,5 @@ export { Login } from './Login/Login';
 export { notAvailableScreen } from './NotAvailable/notAvailableScreen';
 export { SideMenu } from './SideMenu/SideMenu';
 export { Splash } from './Splash/Splash';
+export { SystemAlerts } from './SystemAlerts/SystemAlerts';
+export { WebViewScreen } from './WebView/WebViewScreen';

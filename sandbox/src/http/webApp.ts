@@ -100,6 +100,8 @@ function registerContentSecurityPolicy(app: FastifyInstance): void {
     if (request.business !== null || typeof type !== 'string' || !type.startsWith('text/html')) {
       return;
     }
+    // A page with a policy of its own (one the app shows in a frame) keeps it.
+    if (reply.hasHeader('content-security-policy')) return;
     const apiHost = buildSetting(SANDBOX_HOST_SETTING) ?? `localhost:${pagePort(request)}`;
     const xmppOrigin = originOf(xmppUrl ?? defaultXmppUrl(apiHost));
     reply.header('Content-Security-Policy', contentSecurityPolicy(apiHost, xmppOrigin));

@@ -7,13 +7,22 @@ import { requireSessionHeaders } from '../http/requireSessionHeaders';
 import { requireUtilityToken } from '../http/requireUtilityToken';
 import { appDetailsRoutes } from './appDetails';
 import { ipinfoRoutes } from './ipinfo';
+import { providerImageRoutes } from './providerImages';
 import { providerBusinessRoutes } from './providerBusiness';
+import { publicPageRoutes } from './publicPages';
 import type { RouteDeps, RouteModule } from './routeModule';
 
 // The platform's own services: the utility service lives under /qvutility/v1/,
 // the file store under /files/ and images under /images/. The IP lookup stands
-// in for a third-party service and checks nothing.
-const mainHostRoutes: RouteModule[] = [ipinfoRoutes, translationFileRoutes, placesRoutes];
+// in for a third-party service and checks nothing; the help-centre and
+// privacy pages are the platform's public website.
+const mainHostRoutes: RouteModule[] = [
+  ipinfoRoutes,
+  translationFileRoutes,
+  placesRoutes,
+  publicPageRoutes,
+  providerImageRoutes,
+];
 // Utility routes are registered relative to /qvutility/v1 and need the
 // platform's `Auth-token` as well as the session headers.
 const utilityRoutes: RouteModule[] = [appDetailsRoutes, providerBusinessRoutes];

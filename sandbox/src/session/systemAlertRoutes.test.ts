@@ -1,9 +1,9 @@
-import { DEMO_BUSINESS, SECOND_BUSINESS } from '../db/seed';
+import { DEMO_BUSINESS, INACTIVE_EMAIL, SECOND_BUSINESS } from '../db/seed';
 import { installLocalhostLookup } from '../localhostLookup';
 import { startSandbox, type Sandbox } from '../startSandbox';
 import { addSystemAlert } from './addSystemAlert';
 import { expireSession } from './expireSession';
-import { DEMO_SYSTEM_ALERTS, DEMO_UNSEEN_ALERTS } from './sessionSeed';
+import { DEMO_SYSTEM_ALERTS, DEMO_TEAM_ID, DEMO_UNSEEN_ALERTS } from './sessionSeed';
 import { sessionTestClient, type SignedIn } from './sessionTestClient';
 
 const NOW_MS = 1_900_000_000_000;
@@ -39,7 +39,7 @@ describe('system-alert routes', () => {
   it('pages through the alerts, newest first, with the total and the unseen count', async () => {
     const pages = [];
     for (const page of [1, 2, 3, 4]) {
-      const { status, body } = await logs(demo, page, 10);
+      const { status, body } = await logs(demo, page, 20);
       expect(status).toBe(200);
       expect(body.response).toMatchObject({
         api_status: 1,
@@ -48,7 +48,8 @@ describe('system-alert routes', () => {
       });
       pages.push(body.response.data.all_alert_logs);
     }
-    expect(pages.map((page) => page.length)).toEqual([10, 10, 5, 0]);
+    expect(DEMO_SYSTEM_ALERTS).toBe(45);
+    expect(pages.map((page) => page.length)).toEqual([20, 20, 5, 0]);
     const alerts = pages.flat();
     expect(new Set(alerts.map((alert) => alert._id)).size).toBe(DEMO_SYSTEM_ALERTS);
     const times = alerts.map((alert) => alert.created_on);
@@ -58,7 +59,19 @@ describe('system-alert routes', () => {
         expect.arrayContaining(['_id', 'type', 'entity_id', 'content', 'created_on']),
       );
     }
-    expect(alerts).toContainEqual(expect.objectContaining({ type: 'booking', team_id: 7 }));
+    // A booking alert comes with the crew, with the office's 0 for no team, or with no team at all.
+    const bookingTeams = alerts.filter((alert) => alert.type === 'booking').map((a) => a.team_id);
+    expect(new Set(bookingTeams)).toEqual(new Set([DEMO_TEAM_ID, 0, undefined]));
+    for (const alert of alerts) {
+      expect(alert.content).toEqual(expect.stringMatching(/\S/));
+      expect(Number.isInteger(alert.created_on)).toBe(true);
+      expect(alert.created_on).toBeLessThan(NOW_SECONDS);
+    }
+    const entityOf = (type: string) =>
+      alerts.filter((a) => a.type === type).map((a) => a.entity_id);
+    for (const type of ['booking', 'provider', 'payments']) {
+      expect(entityOf(type).every((id) => Number.isInteger(id) && id > 0)).toBe(true);
+    }
     expect(new Set(alerts.map((alert) => alert.type))).toEqual(
       new Set([
         'booking',
@@ -114,6 +127,28 @@ describe('system-alert routes', () => {
       message: expect.any(String),
       data: null,
     });
+    // Nor may the provider mark a colleague's alert in the same business.
+    const colleague = sandbox.db.sqlite
+      .prepare<[string], { id: number }>('SELECT id FROM providers WHERE email = ?')
+      .get(INACTIVE_EMAIL)!.id;
+    const theirs = addSystemAlert(sandbox.db, DEMO_BUSINESS, colleague, {
+      type: 'payments',
+      entity_id: 12,
+      content: 'Payment #12 was sent.',
+      created_on: NOW_SECONDS,
+    });
+    const notMine = await client.call(demo, `/api/v1/read-system-alert-log/${theirs}`);
+    expect(notMine.body.response).toEqual({
+      api_status: 0,
+      message: expect.any(String),
+      data: null,
+    });
+    const marks = sandbox.db.sqlite
+      .prepare<[number], { is_seen: number; is_read: number }>(
+        'SELECT is_seen, is_read FROM system_alerts WHERE id = ?',
+      )
+      .get(theirs);
+    expect(marks).toEqual({ is_seen: 0, is_read: 0 });
 
     expect(await unseen(demo)).toBe(DEMO_UNSEEN_ALERTS + 1);
     const { body } = await client.call(demo, `/api/v1/read-system-alert-log/${id}`);
@@ -144,10 +179,12 @@ describe('system-alert routes', () => {
       (as: SignedIn) => seeAll(as, { role: 'provider', uid: as.id + 1 }),
     ],
     ['seen-all without a role', (as: SignedIn) => seeAll(as, { uid: as.id })],
-    [
-      'reading an alert id that is no number',
-      (as: SignedIn) => client.call(as, '/api/v1/read-system-alert-log/x'),
-    ],
+    ...['x', '12.5', '-3', '1e3', '0x1f', '%20'].map(
+      (id): [string, (as: SignedIn) => ReturnType<typeof logs>] => [
+        `reading the alert id ${JSON.stringify(id)}`,
+        (as) => client.call(as, `/api/v1/read-system-alert-log/${id}`),
+      ],
+    ),
     [
       'reading an unknown alert',
       (as: SignedIn) => client.call(as, '/api/v1/read-system-alert-log/999999'),

@@ -22,6 +22,9 @@ export function IconGlyph({ name, size, color, style, ...props }: IconGlyphProps
   const code = Object.prototype.hasOwnProperty.call(glyphs, name) ? glyphs[name] : undefined;
   return (
     <RNText
+      // A glyph is a private character of the icon font: nothing to read out,
+      // unless the caller names it.
+      aria-hidden={props.accessibilityLabel === undefined}
       selectable={false}
       {...props}
       style={[

@@ -1,8 +1,11 @@
 import type { PushMessaging } from './types';
 
+const noUnsubscribe = () => undefined;
+
 // The browser build has no push service for the app: no registration, no
-// permission, no token and no background messages, so nothing is registered
-// with the business.
+// permission, no token, no background or foreground messages and no
+// notifications to tap, so nothing is registered with the business and
+// nothing is ever routed from here.
 export const pushMessaging: PushMessaging = {
   isSupported: false,
   registerForRemoteMessages: async () => undefined,
@@ -10,4 +13,10 @@ export const pushMessaging: PushMessaging = {
   getDeviceToken: async () => null,
   getDeviceId: async () => null,
   setBackgroundMessageHandler: () => undefined,
+  onForegroundMessage: () => noUnsubscribe,
+  getLaunchNotification: async () => null,
+  onNotificationTap: () => noUnsubscribe,
+  showLocalNotification: async () => undefined,
+  createAndroidChannel: async () => undefined,
+  clearDeliveredNotifications: async () => undefined,
 };

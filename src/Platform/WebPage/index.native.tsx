@@ -4,7 +4,14 @@ import { WebView } from 'react-native-webview';
 import { keepsPageInside } from './keepsPageInside';
 import type { WebPageFacility, WebPageProps } from './types';
 
-function WebPage({ document, style, showsVerticalScrollIndicator = false, testID }: WebPageProps) {
+function WebPage({
+  document,
+  url,
+  onLoadEnd,
+  style,
+  showsVerticalScrollIndicator = false,
+  testID,
+}: WebPageProps) {
   return (
     <WebView
       allowFileAccess={false}
@@ -13,12 +20,13 @@ function WebPage({ document, style, showsVerticalScrollIndicator = false, testID
       domStorageEnabled={false}
       javaScriptEnabled={false}
       mixedContentMode="never"
-      onShouldStartLoadWithRequest={(request) => keepsPageInside(request.url)}
+      onLoadEnd={onLoadEnd}
+      onShouldStartLoadWithRequest={(request) => keepsPageInside(request.url, url)}
       originWhitelist={['*']}
       scalesPageToFit={false}
       setSupportMultipleWindows={false}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
-      source={{ html: document }}
+      source={url === undefined ? { html: document ?? '' } : { uri: url }}
       style={[styles.page, style]}
       testID={testID}
       textZoom={100}

@@ -7,13 +7,16 @@ import type { WebPageFacility, WebPageProps } from './types';
 // that the pages they show work as usual.
 const SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
 
-function WebPage({ document, style, testID }: WebPageProps) {
+function WebPage({ document, url, onLoadEnd, style, testID }: WebPageProps) {
   return (
     <View style={[styles.page, style]} testID={testID}>
+      {/* A frame's load event comes for the browser's own error page too. */}
       <iframe
+        onLoad={onLoadEnd}
         referrerPolicy="no-referrer"
         sandbox={SANDBOX}
-        srcDoc={document}
+        src={url}
+        srcDoc={url === undefined ? document : undefined}
         style={frameStyle}
         title="page"
       />

@@ -22,3 +22,19 @@ it.each([
   await new Promise((resolve) => setImmediate(resolve));
   expect(opened).toEqual(handed);
 });
+
+it.each([
+  ['https://help.example.com/start', true, []],
+  ['HTTPS://HELP.example.com/faq#pay', true, []],
+  ['https://help.example.com.evil.example/', false, ['https://help.example.com.evil.example/']],
+  ['http://help.example.com/start', false, ['http://help.example.com/start']],
+  ['https://example.com/terms', false, ['https://example.com/terms']],
+])(
+  'a page loaded from its address: %s loads inside %p, the system opens %p',
+  async (url, inside, handed) => {
+    opened.length = 0;
+    expect(keepsPageInside(url, 'https://help.example.com/')).toBe(inside);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(opened).toEqual(handed);
+  },
+);

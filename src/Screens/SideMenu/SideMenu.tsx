@@ -1,97 +1,117 @@
-import { StyleSheet } from 'react-native';
+import { useCallback, useMemo, useRef } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
 
-import { DazIcon } from '../../Components/GlobalComponent/DazIcon';
-import { Text } from '../../Components/UIKit/Text';
-import { TouchableOpacity } from '../../Components/UIKit/TouchableOpacity';
-import { View } from '../../Components/UIKit/View';
+import { PopupContainer } from '../../Components/GlobalComponent/PopupContainer';
+import { ContentWidth } from '../../Components/UIKit/ContentWidth';
 import { appStrs } from '../../Localization/appStrs';
 import { translate } from '../../Localization/translate';
-import {
-  MAIN_MENU,
-  mergeSideMenuOptions,
-  pushScreen,
-  SWITCH_COMPANY_SCREEN,
-} from '../../Navigation';
-import { logoutUser } from '../../Services/SessionActions/logoutUser';
+import type { LanguageEntry } from '../../Services/Language/LanguageEntry';
 import { getUserData } from '../../Session/SessionValues';
+import type { RootState } from '../../Store/rootReducer';
 import { Colors } from '../../Theme/Colors';
-import { getFontSize } from '../../Theme/GlobalStyles';
-import { useLayoutMirror } from '../../Components/GlobalComponent/useLayoutMirror';
+import { currentLanguageName } from './currentLanguageName';
+import { isValidMenu } from './isValidMenu';
+import { LanguageLine } from './LanguageLine';
+import { LanguagePopup } from './LanguagePopup';
+import type { MenuInputs } from './MenuInputs';
+import { NavLinkItem } from './NavLinkItem';
+import { type NavLink, NavLinks, PROFILE_LINK } from './NavLinks';
+import { NetworkPopup } from './NetworkPopup';
+import { onPressNavLink } from './onPressNavLink';
+import { useAppStateReports } from './useAppStateReports';
+import { useLanguageChoice } from './useLanguageChoice';
+import { useNetworkWatch } from './useNetworkWatch';
+import { usePushSetup } from './usePushSetup';
+import { UserInfo } from './UserInfo';
 
-interface Entry {
-  label: string;
-  icon: string;
-  onPress: () => void;
-  testID: string;
+interface DrawnEntry {
+  entry: NavLink;
+  place: number;
 }
 
 /**
- * The side menu of a signed-in provider while its full set of entries is
- * still to come: who is signed in, the business switch (for an address with
- * more than one business) and logout.
+ * The signed-in provider's side menu. It lives as long as the main root, so it
+ * also holds the app-wide watches: app state, the network and push messages.
  */
 export function SideMenu() {
-  const { row } = useLayoutMirror();
-  const user = getUserData();
-  const entries: Entry[] = [];
-  if ((user?.all_business?.length ?? 0) > 1) {
-    entries.push({
-      label: translate(appStrs.switchCompany),
-      icon: 'swap-horizontal',
-      testID: 'menu-switch-company',
-      onPress: () => {
-        mergeSideMenuOptions(MAIN_MENU, { visible: false });
-        pushScreen(SWITCH_COMPANY_SCREEN, { screenName: translate(appStrs.chooseBusiness) });
-      },
-    });
-  }
-  entries.push({
-    label: translate(appStrs.logout),
-    icon: 'log-out-outline',
-    testID: 'menu-logout',
-    onPress: () => {
-      mergeSideMenuOptions(MAIN_MENU, { visible: false });
-      void logoutUser();
-    },
-  });
+  const global = useSelector((state: RootState) => state.global);
+  const languagePopup = useRef<PopupContainer>(null);
+  const networkPopup = useRef<PopupContainer>(null);
+
+  useAppStateReports();
+  usePushSetup();
+  const network = useNetworkWatch(networkPopup);
+  const language = useLanguageChoice(languagePopup);
+
+  const inputs: MenuInputs = {
+    adminSettings: global.adminSettings,
+    providerProfile: global.providerProfile,
+    paymentSettings: global.paymentSettings,
+    enableMemberAsIndividual: global.enableMemberAsIndividual,
+    // The user record is kept before the menu is built, and a new one rebuilds it.
+    allBusiness: getUserData()?.all_business,
+  };
+  const drawn: DrawnEntry[] = NavLinks.flatMap((entry, place) =>
+    isValidMenu(entry.id, inputs) ? [{ entry, place }] : [],
+  );
+  const languages = (global.languages ?? []) as LanguageEntry[];
+  const { activeNavLink, selectedLang } = global;
+
+  const onPress = useCallback(
+    (entry: NavLink) => onPressNavLink(entry, activeNavLink),
+    [activeNavLink],
+  );
+  const header = useMemo(
+    () => (
+      <UserInfo
+        adminSettings={global.adminSettings}
+        onPress={() => onPress(PROFILE_LINK)}
+        user={global.providerProfile}
+      />
+    ),
+    [global.adminSettings, global.providerProfile, onPress],
+  );
+
   return (
-    <View style={styles.menu}>
-      <View style={styles.header}>
-        <Text h4 fontBold>
-          {user?.full_name ?? ''}
-        </Text>
-        <Text>{user?.business ?? ''}</Text>
-      </View>
-      {entries.map((entry) => (
-        <TouchableOpacity
-          accessibilityRole="button"
-          key={entry.testID}
-          onPress={entry.onPress}
-          style={[styles.entry, { flexDirection: row }]}
-          testID={entry.testID}
-        >
-          <DazIcon color={Colors.dark} name={entry.icon} size={22} />
-          <Text style={styles.label}>{entry.label}</Text>
-        </TouchableOpacity>
-      ))}
-    </View>
+    <SafeAreaView edges={['top', 'bottom']} style={styles.menu}>
+      <ContentWidth style={styles.menu}>
+        <FlatList
+          data={drawn}
+          keyExtractor={({ entry }) => entry.id}
+          ListHeaderComponent={header}
+          renderItem={({ item }) => (
+            <NavLinkItem
+              active={item.entry.id === activeNavLink}
+              entry={item.entry}
+              onPress={onPress}
+              place={item.place}
+            />
+          )}
+        />
+        {languages.length > 1 ? (
+          <LanguageLine
+            current={currentLanguageName(languages, selectedLang)}
+            onPress={language.openLanguages}
+          />
+        ) : null}
+      </ContentWidth>
+      <PopupContainer disableScroll ref={languagePopup} title={translate(appStrs.selectLanguage)}>
+        <LanguagePopup
+          languages={languages}
+          onCancel={language.closeLanguages}
+          onSelect={(entry) => language.onSelectLanguage(entry, entry.code)}
+          selectedLang={selectedLang}
+        />
+      </PopupContainer>
+      <PopupContainer disableClose ref={networkPopup}>
+        <NetworkPopup isChecking={network.isChecking} onTryAgain={network.checkConnection} />
+      </PopupContainer>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  menu: { backgroundColor: Colors.white, flex: 1, paddingTop: getFontSize(24) },
-  header: {
-    borderBottomColor: Colors.aliceBlue,
-    borderBottomWidth: 1,
-    gap: getFontSize(4),
-    paddingBottom: getFontSize(16),
-    paddingHorizontal: getFontSize(20),
-  },
-  entry: {
-    alignItems: 'center',
-    gap: getFontSize(12),
-    minHeight: 48,
-    paddingHorizontal: getFontSize(20),
-  },
-  label: { fontSize: getFontSize(16) },
+  menu: { backgroundColor: Colors.white, flex: 1 },
 });
