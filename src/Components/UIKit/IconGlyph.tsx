@@ -1,17 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
 
-export type IconGlyphProps = Omit<ComponentProps<typeof Ionicons>, 'name' | 'style'> & {
-  /** A glyph name of the icon font. */
-  name: string;
-  /** Points, as drawn. */
-  size: number;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-};
+import type { IconGlyphProps } from './IconGlyphProps';
 
-/** One glyph of the kit's icon font, drawn by the icon library (Icon.web draws its own). */
+export type { IconGlyphProps } from './IconGlyphProps';
+
+/** One glyph of the kit's icon font, drawn by the icon library (the browser draws its own, IconGlyph.web). */
 export function IconGlyph({ name, ...props }: IconGlyphProps) {
   return <Ionicons {...props} name={name as keyof typeof Ionicons.glyphMap} />;
 }

@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { loadAsync } from 'expo-font';
 import { Text as RNText, type TextStyle } from 'react-native';
 
-import type { IconGlyphProps } from './IconGlyph';
+import type { IconGlyphProps } from './IconGlyphProps';
 import { registeredStyle } from './registeredStyle';
 
-export type { IconGlyphProps } from './IconGlyph';
+export type { IconGlyphProps } from './IconGlyphProps';
 
 // In the browser a glyph is a text in the icon font, drawn here rather than by
 // the icon library's two components per glyph: a list of cards draws several
