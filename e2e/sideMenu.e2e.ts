@@ -35,6 +35,16 @@ async function until(condition: () => boolean | Promise<boolean>, ms = 15_000): 
   }
 }
 
+async function signedIn(viewport = PHONE) {
+  const app = await harness.open(viewport);
+  const { page } = app;
+  await enterEmail(page, DEMO_EMAIL);
+  await chooseBusiness(page, 'demo');
+  await enterPassword(page, DEMO_PASSWORD);
+  await page.getByTestId('list-tabs').waitFor();
+  return app;
+}
+
 async function openMenu(viewport = PHONE) {
   const { page } = await harness.open(viewport);
   await enterEmail(page, DEMO_EMAIL);
@@ -75,6 +85,79 @@ describe('the side menu', () => {
     await page.getByRole('button', { name: 'Español' }).click();
     await until(() => demoProvider().preferred_language === 'es');
     await page.waitForFunction(() => /– Panel$/.test(document.title));
+  });
+
+  it('takes each entry to its screen, and the business switch above the current one', async () => {
+    const page = await openMenu();
+    const screens: [string, string][] = [
+      ['menu-unassigned-bookings', 'Unassigned bookings'],
+      ['menu-schedule', 'Manage Availability'],
+      ['menu-settings', 'Settings'],
+      ['menu-profile', 'Profile'],
+      ['menu-drive', 'My Drive'],
+      ['menu-payment-logs', 'Payments'],
+      ['menu-reviews', 'Reviews'],
+      ['menu-dashboard', 'Dashboard'],
+    ];
+    for (const [entry, heading] of screens) {
+      await page.getByTestId(entry).click();
+      await page.getByRole('heading', { name: heading, exact: true }).waitFor();
+      await page.getByTestId('toolbar-left-button').first().click();
+      await page.getByTestId('menu-logout').waitFor();
+    }
+    await page.getByTestId('menu-switch-company').click();
+    await page.getByRole('radio', { name: 'northside' }).waitFor();
+  });
+
+  it('moves to the right in a right-to-left language and back to the left', async () => {
+    const page = await openMenu();
+    const menuSide = async () => {
+      const box = await page.getByTestId('menu-logout').boundingBox();
+      return box!.x + box!.width / 2 > PHONE.width / 2 ? 'right' : 'left';
+    };
+    await expect(menuSide()).resolves.toBe('left');
+    await page.getByTestId('menu-language').click();
+    await page.getByRole('button', { name: 'العربية' }).click();
+    await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+    await until(() => demoProvider().preferred_language === 'ar');
+    await page.getByTestId('list-tabs').waitFor();
+    await page.getByTestId('toolbar-left-button').first().click();
+    await page.getByTestId('menu-logout').waitFor();
+    await page.waitForTimeout(700);
+    await expect(menuSide()).resolves.toBe('right');
+    await page.getByTestId('menu-language').click();
+    await page.getByRole('button', { name: 'English' }).click();
+    await page.waitForFunction(() => document.documentElement.dir !== 'rtl');
+    await page.getByTestId('toolbar-left-button').first().click();
+    await page.getByTestId('menu-logout').waitFor();
+    await page.waitForTimeout(700);
+    await expect(menuSide()).resolves.toBe('left');
+  });
+
+  it('blocks the app while the network is lost and logs its return once', async () => {
+    const { page, context } = await signedIn();
+    const networkLogs = () =>
+      harness.sandbox.db.sqlite
+        .prepare<[], { record: string }>(
+          "SELECT record FROM device_logs WHERE event_type = 'Network'",
+        )
+        .all();
+    expect(networkLogs()).toHaveLength(0);
+    await context.setOffline(true);
+    const notice = page.getByText(
+      'We could not establish a connection with our servers. Please try again when you are connected to the internet.',
+    );
+    await notice.waitFor();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByText("Couldn't connect to network please check your connection").waitFor();
+    await expect(notice.isVisible()).resolves.toBe(true);
+    await context.setOffline(false);
+    await notice.waitFor({ state: 'detached' });
+    await until(() => networkLogs().length === 1);
+    await page.waitForTimeout(500);
+    expect(networkLogs()).toHaveLength(1);
+    const record = JSON.parse(networkLogs()[0].record) as Record<string, unknown>;
+    expect(Number(record.network_in)).toBeGreaterThanOrEqual(Number(record.network_out));
   });
 
   describe('look and accessibility', () => {
