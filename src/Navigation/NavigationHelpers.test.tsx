@@ -147,6 +147,26 @@ describe('push and pop guards', () => {
     expect(stackNames()).toHaveLength(depth);
   });
 
+  it('lets a push through 500 ms after the last one even when the page runs its timers late', async () => {
+    await showApp();
+    await act(async () => pushScreen(LOGIN_SCREEN));
+    // The clock moves on while no timer gets to run, as on a busy page.
+    jest.setSystemTime(Date.now() + 499);
+    await act(async () => pushScreen(SWITCH_COMPANY_SCREEN));
+    expect(stackNames()).toEqual(['INITIAL', LOGIN_SCREEN]);
+    jest.setSystemTime(Date.now() + 2);
+    await act(async () => pushScreen(SWITCH_COMPANY_SCREEN));
+    expect(stackNames()).toEqual(['INITIAL', LOGIN_SCREEN, SWITCH_COMPANY_SCREEN]);
+  });
+
+  it('lets the first screen of a new root push at once', async () => {
+    await showApp();
+    await act(async () => pushScreen(LOGIN_SCREEN));
+    await act(async () => setRootScreen(AUTH, INITIAL_SCREEN));
+    await act(async () => pushScreen(BOOKING_DETAIL_SCREEN));
+    expect(stackNames()).toEqual(['INITIAL', BOOKING_DETAIL_SCREEN]);
+  });
+
   it('pops 200 ms after the call on Android', async () => {
     mockDevice.ios = false;
     mockDevice.android = true;

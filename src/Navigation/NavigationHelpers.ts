@@ -28,6 +28,11 @@ const ANDROID_POP_DELAY_MS = 200;
 
 export type ScreenProps = Record<string, unknown> | null | undefined;
 
+// The guards against a double tap compare times rather than wait for a timer:
+// a busy page runs timers late, and a late timer would drop a push made well
+// after the 500 ms.
+const isGuarded = (last: number | null, now: number) => last !== null && now - last < GUARD_MS;
+
 /** The options every screen starts from; called at launch, before the first root. */
 export function setInitialScreen(): void {
   defaultOptionsStore.set(initialScreenOptions());
@@ -41,6 +46,9 @@ function showRoot(kind: RootKind, stackId: string, name: string, props: ScreenPr
     params: encodeScreenProps(props),
     generation: (rootStore.get()?.generation ?? 0) + 1,
   };
+  // A new root has no earlier push on it that a double tap could repeat: the
+  // screen it opens with (a running booking, say) may push at once.
+  navFlags.lastPushAt = null;
   rootStore.set(root);
   if (navigationRef.isReady()) {
     navigationRef.reset(rootStateFor(root));
@@ -100,13 +108,11 @@ export function setStackRoot(name: string, props?: ScreenProps): void {
  * less than 500 ms old.
  */
 export function pushScreen(name: string, props?: ScreenProps, options?: ScreenOptions): void {
-  if (navFlags.pushLocked) {
+  const now = Date.now();
+  if (isGuarded(navFlags.lastPushAt, now)) {
     return;
   }
-  navFlags.pushLocked = true;
-  setTimeout(() => {
-    navFlags.pushLocked = false;
-  }, GUARD_MS);
+  navFlags.lastPushAt = now;
   const stack = focusedState('stack');
   const nav: RouteNavParam = { options: { ...(options ?? pushDefaultOptions(name)) } };
   const params = { ...encodeScreenProps(props), [NAV_PARAM]: nav };
@@ -128,13 +134,11 @@ function popNow(componentId: string): void {
  * still counts.
  */
 export function popScreen(componentId?: string | null): void {
-  if (navFlags.popLocked) {
+  const now = Date.now();
+  if (isGuarded(navFlags.lastPopAt, now)) {
     return;
   }
-  navFlags.popLocked = true;
-  setTimeout(() => {
-    navFlags.popLocked = false;
-  }, GUARD_MS);
+  navFlags.lastPopAt = now;
   if (!componentId) {
     return;
   }

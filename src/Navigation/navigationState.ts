@@ -12,10 +12,10 @@ export const navFlags = {
   sideMenuVisible: false,
   /** Set by a toggle, cleared by a new side-menu root. */
   sideMenuToggled: false,
-  /** Raised for 500 ms after an accepted push. */
-  pushLocked: false,
-  /** Raised for 500 ms after an accepted pop. */
-  popLocked: false,
+  /** When the last accepted push was made (ms since the epoch), or null. */
+  lastPushAt: null as number | null,
+  /** When the last accepted pop was made, or null. */
+  lastPopAt: null as number | null,
 };
 
 /** The window's width at start; later rotations do not change it. */
@@ -36,6 +36,6 @@ export function resetNavigationState(): void {
   screenId = null;
   navFlags.sideMenuVisible = false;
   navFlags.sideMenuToggled = false;
-  navFlags.pushLocked = false;
-  navFlags.popLocked = false;
+  navFlags.lastPushAt = null;
+  navFlags.lastPopAt = null;
 }

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, type PressableStateCallbackType, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
@@ -14,6 +14,7 @@ import { isSet } from '../../../Utils/ServerValues';
 import { Badge } from '../../UIKit/Badge';
 import { Button } from '../../UIKit/Button';
 import { Text } from '../../UIKit/Text';
+import { TouchableOpacity } from '../../UIKit/TouchableOpacity';
 import { View } from '../../UIKit/View';
 import { DateDisplay } from '../DateDisplay';
 import { Entrance } from '../Entrance';
@@ -62,12 +63,12 @@ function BookingListItemView({
     <Entrance animation="fadeInUp" delay={entranceDelay(index)} duration={500}>
       {/* The whole card takes a tap; screen readers and keyboards use "View detail",
           so that the buttons inside stay reachable on their own. */}
-      <Pressable
+      <TouchableOpacity
         accessible={false}
+        activeOpacity={0.5}
         focusable={false}
         onPress={onPress}
-        style={cardStyle}
-        tabIndex={-1}
+        style={styles.card}
         testID="booking-card"
       >
         <BookingCardHeader
@@ -133,15 +134,10 @@ function BookingListItemView({
             style={styles.soleButton}
           />
         )}
-      </Pressable>
+      </TouchableOpacity>
     </Entrance>
   );
 }
-
-// A pressed card dims, as touchables do; a plain pressable keeps the card
-// free of the touchable's own animated styles.
-const cardStyle = ({ pressed }: PressableStateCallbackType) =>
-  pressed ? [styles.card, styles.pressed] : styles.card;
 
 /** One booking in any booking list; drawn again only when one of its props changes. */
 /**
@@ -164,7 +160,6 @@ const styles = StyleSheet.create({
     padding: Spacings.card,
     ...getElevation(2),
   },
-  pressed: { opacity: 0.5 },
   parts: { alignItems: 'center', columnGap: 6, flexWrap: 'wrap', paddingVertical: 3 },
   apart: { marginStart: 10 },
   beforePart: { marginEnd: 4 },

@@ -1,5 +1,12 @@
 import { type ReactElement, type ReactNode, useRef } from 'react';
-import { Pressable, ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  type ViewStyle,
+} from 'react-native';
 
 import { getFontSize } from '../../../Theme/GlobalStyles';
 import { appStrs } from '../../../Localization/appStrs';
@@ -48,7 +55,9 @@ export function TooltipModal(props: TooltipModalProps) {
   return (
     <>
       {children ? (
-        <Pressable
+        // A touchable rather than a pressable: lists put two triggers on every
+        // card, and a touchable tracks no hover.
+        <TouchableOpacity
           accessibilityLabel={props.accessibilityLabel}
           accessibilityRole="button"
           onPress={open}
@@ -56,7 +65,7 @@ export function TooltipModal(props: TooltipModalProps) {
           testID={props.testID ?? 'tooltip-modal-trigger'}
         >
           {children}
-        </Pressable>
+        </TouchableOpacity>
       ) : (
         <Pressable
           accessibilityLabel={props.accessibilityLabel ?? label ?? translate(appStrs.info)}
