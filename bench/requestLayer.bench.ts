@@ -1,6 +1,7 @@
 // `npm run bench`: the request layer's own cost. Sends the same sequential
 // requests to the sandbox on loopback through the web-service layer and through
 // bare axios, and prints the median time per request of each and their ratio.
+// The layer's code is built as the app's build bundles it (requestLayerSubject).
 // Target: the ratio stays at or below 1.25.
 import { BENCH_PORT } from './nodeGlobals';
 
@@ -8,29 +9,13 @@ import axios from 'axios';
 
 import { installLocalhostLookup } from '../sandbox/src/localhostLookup';
 import { startSandbox } from '../sandbox/src/startSandbox';
-import { AppConfig } from '../src/Config/AppConfig';
-import { saveUserData } from '../src/Session/SessionValues';
-import { APITypes } from '../src/WebServices/APITypes';
-import { createSessionHeaders } from '../src/WebServices/createSessionHeaders';
-import { WebService } from '../src/WebServices/WebService';
-import { WebServiceConfig } from '../src/WebServices/WebServiceConfig';
+import { buildBenchModule } from './buildBenchModule';
 import { median } from './timing';
+
+type Subject = typeof import('./requestLayerSubject');
 
 const COUNT = Number(process.env.BENCH_COUNT ?? 2000);
 const TARGET_RATIO = 1.25;
-
-function viaLayer(): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const config = new WebServiceConfig('request-reset-password').setAPIType(APITypes.POST);
-    // Only an answered request counts: a failure would make the layer look fast.
-    const service = new WebService((result) =>
-      result.apiStatus === 0 && result.errorMessage && result.errorMessage !== 'Response data null'
-        ? resolve()
-        : reject(new Error(`unexpected answer: ${result.errorMessage}`)),
-    ).addPostParameterObject({ email: 'x@y.test' });
-    void service.addServiceConfiguration(config).execute();
-  });
-}
 
 async function time(run: () => Promise<unknown>): Promise<number[]> {
   const times: number[] = [];
@@ -46,6 +31,8 @@ async function main() {
   const undo = installLocalhostLookup();
   const sandbox = await startSandbox({ port: BENCH_PORT });
   try {
+    const { AppConfig, createSessionHeaders, saveUserData, viaLayer } =
+      buildBenchModule<Subject>('requestLayerSubject.ts');
     saveUserData({ business: 'demo' });
     const url = `${sandbox.businessOrigin('demo')}/api/v1/request-reset-password`;
     // The same request, with one set of session headers made up front: what is

@@ -2,6 +2,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../sandbox/src/db/seed';
 import { providerAppStatus } from '../sandbox/src/session/providerAppStatus';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { setUpAppHarness } from './support/appHarness';
+import { eventually } from './support/eventually';
 import {
   chooseBusiness,
   enterEmail,
@@ -26,14 +27,6 @@ const demoProvider = () =>
          WHERE p.email = ? AND b.subdomain = 'demo'`,
     )
     .get(DEMO_EMAIL)!;
-
-async function until(condition: () => boolean | Promise<boolean>, ms = 15_000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!(await condition())) {
-    if (Date.now() > end) throw new Error('Timed out waiting for the condition');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 async function signedIn(viewport = PHONE) {
   const app = await harness.open(viewport);
@@ -62,7 +55,7 @@ describe('the side menu', () => {
     for (const entry of ['Dashboard', 'Settings', 'Profile', 'Payments', 'Switch Company']) {
       await expect(page.getByRole('button', { name: entry, exact: true }).count()).resolves.toBe(1);
     }
-    await until(
+    await eventually(
       () => providerAppStatus(harness.sandbox.db, demoProvider().id)?.status === 'online',
     );
   });
@@ -83,7 +76,7 @@ describe('the side menu', () => {
     const page = await openMenu();
     await page.getByTestId('menu-language').click();
     await page.getByRole('button', { name: 'Español' }).click();
-    await until(() => demoProvider().preferred_language === 'es');
+    await eventually(() => demoProvider().preferred_language === 'es');
     await page.waitForFunction(() => /– Panel$/.test(document.title));
   });
 
@@ -119,7 +112,7 @@ describe('the side menu', () => {
     await page.getByTestId('menu-language').click();
     await page.getByRole('button', { name: 'العربية' }).click();
     await page.waitForFunction(() => document.documentElement.dir === 'rtl');
-    await until(() => demoProvider().preferred_language === 'ar');
+    await eventually(() => demoProvider().preferred_language === 'ar');
     await page.getByTestId('list-tabs').waitFor();
     await page.getByTestId('toolbar-left-button').first().click();
     await page.getByTestId('menu-logout').waitFor();
@@ -153,7 +146,7 @@ describe('the side menu', () => {
     await expect(notice.isVisible()).resolves.toBe(true);
     await context.setOffline(false);
     await notice.waitFor({ state: 'detached' });
-    await until(() => networkLogs().length === 1);
+    await eventually(() => networkLogs().length === 1);
     await page.waitForTimeout(500);
     expect(networkLogs()).toHaveLength(1);
     const record = JSON.parse(networkLogs()[0].record) as Record<string, unknown>;

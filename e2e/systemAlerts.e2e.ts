@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../sandbox/src/db/seed';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { setUpAppHarness } from './support/appHarness';
+import { eventually } from './support/eventually';
 import {
   chooseBusiness,
   enterEmail,
@@ -61,15 +62,6 @@ async function openAlerts(viewport = PHONE) {
   return { page, pagesAsked };
 }
 
-/** Waits for a condition that may need the page (and so a promise) to tell. */
-async function until(condition: () => boolean | Promise<boolean>, ms = 15_000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!(await condition())) {
-    if (Date.now() > end) throw new Error('Timed out waiting for the condition');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 async function scrollToEnd(page: Page) {
   await page.getByTestId('system-alerts-list').evaluate((element) => {
     element.scrollTop = element.scrollHeight;
@@ -80,9 +72,9 @@ describe('the notifications', () => {
   it('are marked seen by the bell and page through all 45 alerts, 20 at a time', async () => {
     const { page, pagesAsked } = await openAlerts();
     expect(demoAlerts()).toHaveLength(45);
-    await until(() => demoAlerts().every((alert) => alert.is_seen === 1));
+    await eventually(() => demoAlerts().every((alert) => alert.is_seen === 1));
     const rows = page.getByTestId('system-alert-row');
-    await until(async () => {
+    await eventually(async () => {
       await scrollToEnd(page);
       return (await rows.count()) === 45;
     });
@@ -100,12 +92,12 @@ describe('the notifications', () => {
     const alerts = demoAlerts();
     const unknown = alerts.find((alert) => alert.type === 'announcement')!;
     const booking = alerts.find((alert) => alert.type === 'booking')!;
-    await until(async () => {
+    await eventually(async () => {
       await scrollToEnd(page);
       return (await page.getByRole('button', { name: unknown.content }).count()) > 0;
     });
     await page.getByRole('button', { name: unknown.content }).first().click();
-    await until(() => demoAlerts().find((alert) => alert.id === unknown.id)!.is_read === 1);
+    await eventually(() => demoAlerts().find((alert) => alert.id === unknown.id)!.is_read === 1);
     await expect(page.getByRole('heading', { name: 'Notifications' }).isVisible()).resolves.toBe(
       true,
     );
@@ -115,7 +107,7 @@ describe('the notifications', () => {
     });
     await page.getByRole('button', { name: booking.content }).first().click();
     await page.getByRole('heading', { name: 'Booking Details' }).waitFor();
-    await until(() => demoAlerts().find((alert) => alert.id === booking.id)!.is_read === 1);
+    await eventually(() => demoAlerts().find((alert) => alert.id === booking.id)!.is_read === 1);
     const unread = demoAlerts().filter((alert) => alert.is_read === 0);
     expect(unread).toHaveLength(43);
   });

@@ -25,29 +25,9 @@ export interface PriceLocalVar {
   displayTotal: number;
 }
 
-/** The template every computation starts from: all sixteen fields 0. */
-export const getCmnListPriceVar: Readonly<PriceLocalVar> = Object.freeze({
-  displayServicePrice: 0,
-  displayServiceTotal: 0,
-  serviceTotalForProvider: 0,
-  displayServiceFee: 0,
-  displayFrequencyDiscount: 0,
-  displayDiscountedAmount: 0,
-  displayCouponDiscount: 0,
-  displaySpotDiscount: 0,
-  displayGiftCardAmount: 0,
-  displayReferralDiscount: 0,
-  displayFinalAmount: 0,
-  displayTipsAmount: 0,
-  displayParkingAmount: 0,
-  displayBonusAmount: 0,
-  displaySaleTax: 0,
-  displayTotal: 0,
-});
-
 /**
- * A fresh record with the template's values, owned by the caller. Written out
- * rather than spread from the frozen template: every card builds one, and a
+ * A fresh record with all sixteen fields 0, owned by the caller. Written out
+ * rather than spread from a frozen template: every card builds one, and a
  * literal is several times cheaper than copying a frozen object.
  */
 export const newPriceLocalVar = (): PriceLocalVar => ({
@@ -68,3 +48,6 @@ export const newPriceLocalVar = (): PriceLocalVar => ({
   displaySaleTax: 0,
   displayTotal: 0,
 });
+
+/** The template every computation starts from: all sixteen fields 0. */
+export const getCmnListPriceVar: Readonly<PriceLocalVar> = Object.freeze(newPriceLocalVar());
