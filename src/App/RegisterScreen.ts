@@ -94,7 +94,12 @@ export const SCREEN_ROWS: readonly Row[] = [
   row(Names.PROFILE_SCREEN, 'Profile', appStrs.profile),
   row(Names.EDIT_PROFILE_SCREEN, 'EditProfile', appStrs.editProfile),
   row(Names.MY_DRIVE_SCREEN, 'MyDrive', appStrs.myDrive),
-  row(Names.UNASSIGNED_BOOKINGS_SCREEN, 'UnassignedBookings', appStrs.unassignedBookings),
+  {
+    name: Names.UNASSIGNED_BOOKINGS_SCREEN,
+    screen: 'UnassignedBookings',
+    load: () => screenIndex().then((index) => index.UnassignedBookings),
+    title: appStrs.unassignedBookings,
+  },
   row(Names.SETTINGS_SCREEN, 'Settings', appStrs.settings),
   row(Names.INDUSTRY_SETTINGS_SCREEN, 'IndustrySettings', appStrs.industrySettings),
   row(Names.FORM_SETTINGS_SCREEN, 'FormSettings', appStrs.formSettings),

@@ -14,4 +14,5 @@ export { notAvailableScreen } from './NotAvailable/notAvailableScreen';
 export { SideMenu } from './SideMenu/SideMenu';
 export { Splash } from './Splash/Splash';
 export { SystemAlerts } from './SystemAlerts/SystemAlerts';
+export { UnassignedBookings } from './UnassignedBookings/UnassignedBookings';
 export { WebViewScreen } from './WebView/WebViewScreen';

@@ -6,6 +6,7 @@ import { onBusinessHost } from '../http/hostScopes';
 import { requireBearerSession } from '../http/requireBearerSession';
 import { requireSessionHeaders } from '../http/requireSessionHeaders';
 import { languageRoutes } from '../languages/languageRoutes';
+import { openJobRoutes } from '../openJobs/openJobRoutes';
 import { providerSessionRoutes } from '../session/providerSessionRoutes';
 import { deviceLogRoutes } from '../timeLogs/deviceLogRoutes';
 import { timeLogRoutes } from '../timeLogs/timeLogRoutes';
@@ -28,6 +29,7 @@ const sessionRoutes: RouteModule[] = [
   deviceLogRoutes,
   providerSessionRoutes,
   bookingRoutes,
+  openJobRoutes,
 ];
 
 export async function registerBusinessRoutes(app: FastifyInstance, deps: RouteDeps): Promise<void> {

@@ -1,5 +1,6 @@
 import { envelope, refusal } from '../envelope';
 import type { RouteModule } from '../routes/routeModule';
+import { teamProfileFor } from '../openJobs/teamProfile';
 import { idField } from './idField';
 import { providerTeamsFor } from './providerTeamsFor';
 import type { JsonObject } from './sessionRecords';
@@ -11,6 +12,8 @@ const EMPTY_DETAILS: JsonObject = { alt_phone_number: '', gender: '', note: '', 
 // the provider's teams, their members and their settings.
 export const providerProfileRoutes: RouteModule = (app, { db }) => {
   const teams = providerTeamsFor(db);
+  // A team's profile is open to its own members only.
+  const teamProfileOf = teamProfileFor(db);
   const profileRow = db.sqlite.prepare<[number], { details: string; settings: string }>(
     'SELECT details, settings FROM provider_profiles WHERE provider_id = ?',
   );
@@ -19,6 +22,11 @@ export const providerProfileRoutes: RouteModule = (app, { db }) => {
     const session = request.session!;
     const id = idField(request.params.id);
     if (id === null) return refusal('Invalid provider id.');
+    const asTeam =
+      id === session.provider_id
+        ? undefined
+        : teamProfileOf(session.business_id, session.provider_id, id);
+    if (asTeam) return envelope(asTeam);
     if (id !== session.provider_id) return refusal('This profile belongs to another user.');
     const provider = db.findProvider(id)!;
     const row = profileRow.get(id);

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { TeamFilter } from '../../Components/AppComponents/BookingComponents/TeamFilter';
 import { CollapsibleToolbar } from '../../Components/AppComponents/CollapsibleToolbar/CollapsibleToolbar';
+import { ViewSwitch } from '../../Components/AppComponents/ViewSwitch/ViewSwitch';
 import { PopupContainer } from '../../Components/GlobalComponent/PopupContainer';
 import type { ScreenFrameProps } from '../../Components/ScreenBase/BaseController';
 import { ContentWidth } from '../../Components/UIKit/ContentWidth';
@@ -24,7 +25,6 @@ import { TrackingStillWorkingPopup } from './TrackingStillWorkingPopup';
 import { useBookingsReload } from './useBookingsReload';
 import { useSafetyReply } from './useSafetyReply';
 import { useTrackingStatus } from './useTrackingStatus';
-import { ViewSwitch } from './ViewSwitch';
 
 export interface DashboardProps extends ScreenFrameProps {
   /** The booking of a CONTINUE_WORKING push (its `booking_id` text). */
@@ -90,7 +90,7 @@ export function Dashboard({ componentId, showToast, trackingNotiBId, reClockIn }
       </ContentWidth>
       {/* The floating controls come after the content, so that they lie above it. */}
       {view.showScreenViewIcon ? (
-        <ViewSwitch currentView={currentView} onChange={setCurrentView} />
+        <ViewSwitch currentView={currentView} onChange={setCurrentView} testID="dashboard-view" />
       ) : null}
       <TeamFilter
         loadDataFor={loadDataFor}

@@ -1,8 +1,13 @@
 import type { ServerRecord } from '../../Types/ServerRecord';
 
 /** "listing" shows the list tabs; any other value the month calendar. */
-export const LISTING = 'listing';
-export const CALENDAR = 'calendar';
+import {
+  CALENDAR,
+  isListing,
+  LISTING,
+} from '../../Components/AppComponents/ViewSwitch/listOrCalendar';
+
+export { CALENDAR, isListing, LISTING };
 
 export interface DashboardViewChoice {
   currentView: string;
@@ -35,5 +40,3 @@ export function chooseDashboardView(adminSettings: ServerRecord | null | undefin
     showScreenViewIcon: true,
   };
 }
-
-export const isListing = (view: string): boolean => view === LISTING;

@@ -12,6 +12,7 @@ import { TooltipModal } from '../Tooltip/TooltipModal';
 import { BookingDetailsTooltip } from './BookingDetailsTooltip';
 import { type BookingCardType, bookingIdText, type RatingLine } from './bookingCardLines';
 import { CustomerName } from './CustomerName';
+import { customerNameText } from './customerNameText';
 
 interface BookingCardHeaderProps {
   data: Booking;
@@ -44,14 +45,18 @@ function RatingRow({ rating }: { rating: RatingLine }) {
 /** The card's band: the customer (and a completed job's feedback) beside the booking id. */
 export function BookingCardHeader({ data, type, rating }: BookingCardHeaderProps) {
   const idText = bookingIdText(data._id, translate(appStrs.bookingId));
-  const name = data.customer_info ? (
-    <CustomerName
-      firstName={data.customer_info.first_name}
-      h6
-      lastName={data.customer_info.last_name}
-      style={styles.customer}
-    />
-  ) : null;
+  const shownName =
+    data.customer_info &&
+    customerNameText(data.customer_info.first_name, data.customer_info.last_name) !== null;
+  const name =
+    shownName && data.customer_info ? (
+      <CustomerName
+        firstName={data.customer_info.first_name}
+        h6
+        lastName={data.customer_info.last_name}
+        style={styles.customer}
+      />
+    ) : null;
   return (
     <View row spread style={styles.band}>
       {rating ? (
@@ -60,8 +65,9 @@ export function BookingCardHeader({ data, type, rating }: BookingCardHeaderProps
           <RatingRow rating={rating} />
         </View>
       ) : (
-        // Without a rating the name needs no box of its own.
-        name
+        // Without a rating the name needs no box of its own; without a name an
+        // empty one keeps the booking id at the end of the band.
+        (name ?? <View style={styles.customer} />)
       )}
       <TooltipModal
         popupLabel={translate(appStrs.bookingDetails)}
@@ -84,6 +90,5 @@ const styles = StyleSheet.create({
   customer: { flexShrink: 1 },
   rating: { alignItems: 'center', columnGap: 8, paddingTop: 2 },
   review: { alignItems: 'center', columnGap: 2 },
-  // At the end of the band also when no name stands before it.
-  idBlock: { alignItems: 'flex-end', marginStart: 'auto' },
+  idBlock: { alignItems: 'flex-end' },
 });

@@ -102,7 +102,9 @@ export function CollapsibleToolbar(props: CollapsibleToolbarProps) {
           </ContentWidth>
         ) : null}
         {customRightButton ? (
-          <ContentWidth testID="toolbar-own-block">{customRightButton}</ContentWidth>
+          <ContentWidth style={styles.desc} testID="toolbar-own-block">
+            {customRightButton}
+          </ContentWidth>
         ) : null}
         <View style={styles.content}>{children}</View>
       </View>

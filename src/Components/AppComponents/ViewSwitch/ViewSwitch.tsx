@@ -1,17 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DazIcon } from '../../Components/GlobalComponent/DazIcon';
-import { TouchableOpacity } from '../../Components/UIKit/TouchableOpacity';
-import { appStrs } from '../../Localization/appStrs';
-import { translate } from '../../Localization/translate';
-import { Colors } from '../../Theme/Colors';
-import { getFontSize } from '../../Theme/GlobalStyles';
-import { Spacings } from '../../Theme/Spacings';
-import { CALENDAR, isListing, LISTING } from './dashboardView';
+import { appStrs } from '../../../Localization/appStrs';
+import { translate } from '../../../Localization/translate';
+import { Colors } from '../../../Theme/Colors';
+import { getFontSize } from '../../../Theme/GlobalStyles';
+import { Spacings } from '../../../Theme/Spacings';
+import { DazIcon } from '../../GlobalComponent/DazIcon';
+import { TouchableOpacity } from '../../UIKit/TouchableOpacity';
+import { CALENDAR, isListing, LISTING } from './listOrCalendar';
 
 export interface ViewSwitchProps {
   currentView: string;
   onChange: (view: string) => void;
+  /** The switch's test id; its buttons add "-listing" and "-calendar". */
+  testID: string;
 }
 
 const choices = [
@@ -19,10 +21,10 @@ const choices = [
   { view: LISTING, icon: 'list-outline', label: appStrs.list },
 ] as const;
 
-/** The two round buttons at the lower left that switch between the calendar and the lists. */
-export function ViewSwitch({ currentView, onChange }: ViewSwitchProps) {
+/** The two round buttons at the lower left that switch between the calendar and the list. */
+export function ViewSwitch({ currentView, onChange, testID }: ViewSwitchProps) {
   return (
-    <View style={styles.switch} testID="dashboard-view-switch">
+    <View style={styles.switch} testID={`${testID}-switch`}>
       {choices.map(({ view, icon, label }) => {
         const selected = isListing(view) === isListing(currentView);
         return (
@@ -33,7 +35,7 @@ export function ViewSwitch({ currentView, onChange }: ViewSwitchProps) {
             key={view}
             onPress={() => onChange(view)}
             style={[styles.button, selected ? styles.selected : null]}
-            testID={`dashboard-view-${view}`}
+            testID={`${testID}-${view}`}
           >
             <DazIcon color={selected ? Colors.white : Colors.dark} name={icon} size={22} />
           </TouchableOpacity>

@@ -1,0 +1,68 @@
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../sandbox/src/db/seed';
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { setUpAppHarness } from './support/appHarness';
+import { eventually } from './support/eventually';
+import {
+  chooseBusiness,
+  enterEmail,
+  enterPassword,
+  PHONE,
+  screenshot,
+  TABLET,
+} from './support/signInSteps';
+
+// The open jobs in the exported web app: the demo provider opens them from the
+// side menu, sees the ones the filter lets them take, and grabs one, which the
+// sandbox then holds as theirs.
+
+const harness = setUpAppHarness((sandbox) => {
+  sandbox.db.sqlite.prepare('UPDATE providers SET preferred_language = NULL').run();
+});
+
+const openJobCount = () =>
+  harness.sandbox.db.sqlite
+    .prepare<[], { n: number }>('SELECT COUNT(*) AS n FROM open_jobs WHERE grabbed_by IS NULL')
+    .get()!.n;
+
+async function openJobs(viewport = PHONE) {
+  const { page } = await harness.open(viewport);
+  await enterEmail(page, DEMO_EMAIL);
+  await chooseBusiness(page, 'demo');
+  await enterPassword(page, DEMO_PASSWORD);
+  await page.getByTestId('list-tabs').waitFor();
+  await page.getByTestId('toolbar-left-button').first().click();
+  await page.getByTestId('menu-unassigned-bookings').click();
+  await page.getByRole('heading', { name: 'Unassigned bookings' }).waitFor();
+  await page.getByTestId('booking-card').first().waitFor();
+  return page;
+}
+
+describe('the open jobs', () => {
+  it('lists the jobs the provider may take and grabs one for them', async () => {
+    const page = await openJobs();
+    const before = openJobCount();
+    const shown = await page.getByTestId('booking-card').count();
+    expect(shown).toBeGreaterThan(0);
+    expect(shown).toBeLessThan(before);
+    await page.getByRole('button', { name: 'Grab job' }).first().click();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await eventually(() => openJobCount() < before);
+    await eventually(async () => (await page.getByTestId('booking-card').count()) < shown);
+  });
+
+  describe('look and accessibility', () => {
+    it.each([
+      [PHONE, 'ltr'],
+      [TABLET, 'ltr'],
+      [PHONE, 'rtl'],
+      [TABLET, 'rtl'],
+    ] as const)('at %o, %s', async (viewport, direction) => {
+      harness.sandbox.db.sqlite
+        .prepare('UPDATE providers SET preferred_language = ?')
+        .run(direction === 'rtl' ? 'ar' : null);
+      const page = await openJobs(viewport);
+      await screenshot(page, 'unassigned-bookings', direction);
+      await expectNoSeriousA11yViolations(page, `open jobs ${direction} ${viewport.width}`);
+    });
+  });
+});

@@ -1,0 +1,282 @@
+import { DEMO_BUSINESS } from '../db/seed';
+import { installLocalhostLookup } from '../localhostLookup';
+import { DEMO_TEAM_ID } from '../session/sessionSeed';
+import { sessionTestClient, type SignedIn } from '../session/sessionTestClient';
+import { startSandbox, type Sandbox } from '../startSandbox';
+import { ALREADY_ON_JOB, JOB_NOT_FOUND, JOB_TAKEN } from './grabOpenJob';
+import { NO_OPEN_JOBS, NOT_YOUR_TEAM } from './openJobAccess';
+
+const NOW_MS = 1_900_000_000_000;
+
+interface Job {
+  _id: number;
+  booking_date: string;
+  start_time: number;
+  status: number;
+  occurrence: string;
+  provider_category: string;
+  provider_ids: number[];
+  customer_info: { first_name: string; last_name: string; email_id: string };
+}
+
+describe('open jobs routes', () => {
+  let sandbox: Sandbox;
+  let undoLookup: () => void;
+  let client: ReturnType<typeof sessionTestClient>;
+  let me: SignedIn;
+
+  const openList = async (query = '') => {
+    const { body } = await client.call(me, `/api/v1/provider/${me.id}/unassigned-bookings${query}`);
+    return body.response;
+  };
+  const openJobs = async (query = ''): Promise<Job[]> => (await openList(query)).data.bookings;
+  const grab = (fields: Record<string, unknown>) =>
+    client.call(me, `/api/v3/provider/${me.id}/job-grab`, {
+      json: { provider_id: me.id, apply_to_all: 'false', as_single: true, ...fields },
+    });
+  const customer = (jobs: Job[], last: string) =>
+    jobs.filter((job) => job.customer_info.last_name === last);
+  const upcomingIds = async () => {
+    const { body } = await client.call(
+      me,
+      `/api/v3/provider/${me.id}/bookings?status=upcoming&limit=100`,
+    );
+    return (body.response.data as { _id: number }[]).map((b) => b._id);
+  };
+  const letTeamSee = () =>
+    sandbox.db.sqlite
+      .prepare(
+        `UPDATE provider_teams SET settings = json_set(settings, '$.who_see_unassigned_jobs', 'all') WHERE id = ?`,
+      )
+      .run(DEMO_TEAM_ID);
+
+  beforeEach(async () => {
+    undoLookup = installLocalhostLookup();
+    sandbox = await startSandbox({ port: 0, now: () => NOW_MS, xmpp: false });
+    client = sessionTestClient(sandbox, NOW_MS);
+    me = await client.signIn(DEMO_BUSINESS);
+  });
+  afterEach(async () => {
+    await sandbox.close();
+    undoLookup();
+  });
+
+  it('answers the open jobs with the days, places, bookings and shifts the filter reads', async () => {
+    const { api_status, data } = await openList();
+    expect(api_status).toBe(1);
+    const jobs: Job[] = data.bookings;
+    expect(jobs.length).toBeGreaterThanOrEqual(15);
+    expect(jobs.length).toBeLessThanOrEqual(25);
+    expect(jobs.every((job) => job.status === 6 && job.provider_category !== 'team')).toBe(true);
+    // Taken already by a mate: in no open list.
+    expect(customer(jobs, 'Hill')).toEqual([]);
+    // Contacts stay hidden on open jobs, as the merchant says.
+    expect(jobs.every((job) => job.customer_info.email_id === '')).toBe(true);
+    for (const job of jobs) {
+      expect(data.dates).toContain(job.booking_date);
+      expect(data.existing_bookings[job.booking_date]).toEqual(expect.any(Array));
+    }
+    expect(data.location_ids).toEqual([1, 2]);
+    const day = data.dates.find((date: string) => new Date(`${date}T00:00:00Z`).getUTCDay() === 1);
+    const seconds = String(Date.parse(`${day}T00:00:00Z`) / 1000);
+    expect(data.working_hours['1'][seconds]).toEqual([{ start_time: 800, end_time: 1700 }]);
+    const existing = Object.values(data.existing_bookings).flat();
+    expect(existing.length).toBeGreaterThan(0);
+    expect(existing[0]).toEqual({
+      bid: expect.any(Number),
+      location_type: expect.any(String),
+      location_id: expect.anything(),
+      zipcode: expect.any(String),
+      arrival_time: expect.any(Number),
+      start_time: expect.any(Number),
+      end_time: expect.any(Number),
+    });
+    const series = customer(jobs, 'Grant');
+    expect(series).toHaveLength(3);
+    expect(series[0]).toMatchObject({ occurrence: 'recurring', is_first: 1 });
+  });
+
+  it('narrows the list by dates and search, and the calendar by its month', async () => {
+    const all = await openJobs();
+    const first = all[0].booking_date;
+    const sameDay = await openJobs(`?start_date=${first}&end_date=${first}`);
+    expect(sameDay.map((job) => job._id)).toEqual(
+      all.filter((job) => job.booking_date === first).map((job) => job._id),
+    );
+    expect(customer(await openJobs('?search=grant'), 'Grant')).toHaveLength(3);
+    expect(await openJobs('?search=grant')).toHaveLength(3);
+    const { body } = await client.call(
+      me,
+      `/api/v1/provider/${me.id}/cal-unassigned-bookings?status=&type=provider&id=${me.id}&start_date=${first}&end_date=${first}`,
+    );
+    expect(body.response.data.bookings).toHaveLength(sameDay.length);
+  });
+
+  it.each([
+    [
+      'another provider in the path',
+      (id: number) => `/api/v1/provider/${id + 1}/unassigned-bookings`,
+      'These bookings belong to another user.',
+    ],
+    [
+      'another provider as the calendar id',
+      (id: number) =>
+        `/api/v1/provider/${id}/cal-unassigned-bookings?type=provider&id=${id + 1}&start_date=2030-03-18&end_date=2030-03-31`,
+      'These bookings belong to another user.',
+    ],
+    [
+      'a calendar range that is too long',
+      (id: number) =>
+        `/api/v1/provider/${id}/cal-unassigned-bookings?type=provider&start_date=2030-03-18&end_date=2030-06-30`,
+      'The date range is too long.',
+    ],
+    [
+      'a team the provider is not in',
+      (id: number) => `/api/v1/provider/${id}/unassigned-bookings?team_id=999`,
+      NOT_YOUR_TEAM,
+    ],
+    [
+      'a team whose open jobs only its lead sees',
+      (id: number) => `/api/v1/provider/${id}/unassigned-bookings?team_id=${DEMO_TEAM_ID}`,
+      NO_OPEN_JOBS,
+    ],
+    [
+      'spot settings of a stranger',
+      () => '/api/v1/provider-spot-settings/999',
+      'These bookings belong to another user.',
+    ],
+  ])('refuses %s', async (_, path, message) => {
+    const { body } = await client.call(me, path(me.id));
+    expect(body.response).toMatchObject({ api_status: 0, message });
+  });
+
+  it('refuses open jobs to a provider the merchant hides them from', async () => {
+    sandbox.db.sqlite
+      .prepare(
+        `UPDATE provider_profiles SET settings = json_set(settings, '$.show_unassigned_jobs', 'no') WHERE provider_id = ?`,
+      )
+      .run(me.id);
+    expect(await openList()).toMatchObject({ api_status: 0, message: NO_OPEN_JOBS });
+  });
+
+  it('gives the spot limits and what the spots hold', async () => {
+    const limits = await client.call(me, `/api/v1/provider-spot-settings/${me.id}`);
+    expect(limits.body.response.data['1']['2'].package['11']).toBe(2);
+    const spots = await client.call(me, '/api/v1/unassigned-provider-spots', {
+      json: { dates: ['2030-03-19'], location_ids: [1], provider_id: me.id },
+    });
+    expect(spots.body.response.data).toMatchObject({
+      booked_data: { [String(me.id)]: expect.any(Object) },
+      packages: expect.arrayContaining([
+        { id: 11, name: 'Deep clean', combined_for_same_spot: 'no' },
+      ]),
+      items: expect.any(Array),
+    });
+    const stranger = await client.call(me, '/api/v1/unassigned-provider-spots', {
+      json: { dates: ['2030-03-19'], location_ids: [1], provider_id: 999 },
+    });
+    expect(stranger.body.response).toMatchObject({ api_status: 0, message: NOT_YOUR_TEAM });
+  });
+
+  describe('grabbing', () => {
+    it("moves the job from every open list to the grabber's upcoming bookings", async () => {
+      const [job] = customer(await openJobs(), 'Lee');
+      const { body } = await grab({ booking_id: job._id });
+      expect(body.response).toMatchObject({ api_status: 1, data: { booking_ids: [job._id] } });
+      expect((await openJobs()).map((j) => j._id)).not.toContain(job._id);
+      expect(await upcomingIds()).toContain(job._id);
+      const again = await grab({ booking_id: job._id });
+      expect(again.body.response).toMatchObject({ api_status: 0, message: JOB_TAKEN });
+    });
+
+    it('lets exactly one of two simultaneous grabs win', async () => {
+      const [job] = customer(await openJobs(), 'Diaz');
+      const answers = await Promise.all([
+        grab({ booking_id: job._id }),
+        grab({ booking_id: job._id }),
+      ]);
+      const statuses = answers.map((a) => a.body.response.api_status).sort();
+      expect(statuses).toEqual([0, 1]);
+      expect(answers.find((a) => a.body.response.api_status === 0)!.body.response.message).toBe(
+        JOB_TAKEN,
+      );
+      const rows = sandbox.db.sqlite
+        .prepare('SELECT COUNT(*) AS n FROM booking_providers WHERE booking_id = ?')
+        .get(job._id) as { n: number };
+      expect(rows.n).toBe(1);
+    });
+
+    it('grabs one occurrence, or the occurrence and the later ones of its series', async () => {
+      const [first, second, third] = customer(await openJobs(), 'Grant');
+      const single = await grab({ booking_id: first._id, apply_to_all: 'false' });
+      expect(single.body.response.data.booking_ids).toEqual([first._id]);
+      expect(customer(await openJobs(), 'Grant').map((j) => j._id)).toEqual([
+        second._id,
+        third._id,
+      ]);
+      const series = await grab({ booking_id: second._id, apply_to_all: 'true' });
+      expect(series.body.response.data.booking_ids).toEqual([second._id, third._id]);
+      expect(customer(await openJobs(), 'Grant')).toEqual([]);
+      expect(await upcomingIds()).toEqual(
+        expect.arrayContaining([first._id, second._id, third._id]),
+      );
+    });
+
+    it('refuses a pair job that lists the provider, a job taken before, and a team job as a single', async () => {
+      const jobs = await openJobs();
+      const [pair] = jobs.filter(
+        (j) => j.provider_category === 'pair' && j.provider_ids.includes(me.id),
+      );
+      expect((await grab({ booking_id: pair._id })).body.response.message).toBe(ALREADY_ON_JOB);
+      const taken = sandbox.db.sqlite
+        .prepare('SELECT booking_id FROM open_jobs WHERE grabbed_by IS NOT NULL')
+        .get() as { booking_id: number };
+      expect((await grab({ booking_id: taken.booking_id })).body.response.message).toBe(JOB_TAKEN);
+      const team = sandbox.db.sqlite
+        .prepare(`SELECT booking_id FROM open_jobs WHERE audience = 'team'`)
+        .get() as { booking_id: number };
+      expect((await grab({ booking_id: team.booking_id })).body.response.message).toBe(
+        JOB_NOT_FOUND,
+      );
+    });
+
+    it.each([
+      [
+        'another provider in the body',
+        { provider_id: 999999 },
+        'This request belongs to another user.',
+      ],
+      ['a grab mode that is not a text', { apply_to_all: true }, 'Invalid grab mode.'],
+      ['a team grab without a team', { as_single: false }, 'Invalid team id.'],
+      [
+        'a team the lead alone may grab for',
+        { as_single: false, team_id: DEMO_TEAM_ID },
+        NO_OPEN_JOBS,
+      ],
+    ])('refuses %s', async (_, fields, message) => {
+      const [job] = await openJobs();
+      const { body } = await grab({ booking_id: job._id, ...fields });
+      expect(body.response).toMatchObject({ api_status: 0, message });
+    });
+
+    it("grabs a team job for the team, onto the team's bookings", async () => {
+      letTeamSee();
+      const teamJobs = await openJobs(`?team_id=${DEMO_TEAM_ID}`);
+      expect(teamJobs.length).toBe(3);
+      expect(teamJobs.every((j) => j.provider_category === 'team')).toBe(true);
+      const { body } = await grab({
+        booking_id: teamJobs[0]._id,
+        as_single: false,
+        team_id: DEMO_TEAM_ID,
+      });
+      expect(body.response.api_status).toBe(1);
+      expect(await openJobs(`?team_id=${DEMO_TEAM_ID}`)).toHaveLength(2);
+      const team = await client.call(
+        me,
+        `/api/v3/provider/${DEMO_TEAM_ID}/bookings?status=upcoming&limit=100`,
+      );
+      const ids = (team.body.response.data as { _id: number }[]).map((b) => b._id);
+      expect(ids).toContain(teamJobs[0]._id);
+    });
+  });
+});
