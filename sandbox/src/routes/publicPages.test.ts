@@ -18,6 +18,8 @@ describe('the public help-centre and privacy pages', () => {
   it.each([
     ['/help/', '<h1>Help Center</h1>'],
     ['/privacy-policy/', '<h2 id="mobile-app">Mobile app</h2>'],
+    ['/help/tours/open-jobs/', '<h1>Open jobs</h1>'],
+    ['/help/tours/booking-checklist/', '<h1>Booking checklist</h1>'],
   ])('serves %s as a page without scripts that the app may frame', async (path, part) => {
     const res = await fetch(`${sandbox.origin}${path}`);
     expect(res.status).toBe(200);
@@ -28,6 +30,13 @@ describe('the public help-centre and privacy pages', () => {
     const policy = res.headers.get('content-security-policy') ?? '';
     expect(policy).toContain("default-src 'none'");
     expect(policy).not.toMatch(/script-src|frame-ancestors/);
+  });
+
+  it('has no tour under any other name', async () => {
+    for (const name of ['other', 'constructor', 'open-jobs.html']) {
+      const res = await fetch(`${sandbox.origin}/help/tours/${name}/`);
+      expect(res.status).toBe(404);
+    }
   });
 
   it('is not served on a business host', async () => {

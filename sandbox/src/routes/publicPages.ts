@@ -49,6 +49,20 @@ export const PRIVACY_POLICY_PAGE = page(
   ].join(''),
 );
 
+// The help centre's short tours, one per part of the app that links to one.
+export const TOUR_PAGES: Readonly<Record<string, string>> = Object.freeze({
+  'open-jobs': page(
+    'Open jobs',
+    '<h1>Open jobs</h1><p>Open jobs are bookings nobody has been assigned to yet. The first ' +
+      'provider to grab one gets it, and it joins their dashboard and schedule.</p>',
+  ),
+  'booking-checklist': page(
+    'Booking checklist',
+    '<h1>Booking checklist</h1><p>Each booking may come with a checklist. Work through it on ' +
+      'the job page; the business sees what you ticked and the photos you added.</p>',
+  ),
+});
+
 function sendPage(reply: FastifyReply, html: string): FastifyReply {
   return reply
     .type('text/html; charset=utf-8')
@@ -60,4 +74,10 @@ function sendPage(reply: FastifyReply, html: string): FastifyReply {
 export const publicPageRoutes: RouteModule = (app) => {
   app.get('/help/', async (_request, reply) => sendPage(reply, HELP_CENTER_PAGE));
   app.get('/privacy-policy/', async (_request, reply) => sendPage(reply, PRIVACY_POLICY_PAGE));
+  app.get<{ Params: { tour: string } }>('/help/tours/:tour/', async (request, reply) => {
+    const tour = request.params.tour;
+    return Object.prototype.hasOwnProperty.call(TOUR_PAGES, tour)
+      ? sendPage(reply, TOUR_PAGES[tour])
+      : reply.code(404).send({ message: 'Not found' });
+  });
 };

@@ -1,3 +1,4 @@
+import { AppConfig } from '../../Config/AppConfig';
 import { appStrs } from '../../Localization/appStrs';
 
 export interface HowItWorksEntry {
@@ -7,16 +8,16 @@ export interface HowItWorksEntry {
   content: string;
 }
 
-/** The help videos of the open-jobs folder and of a booking's checklist. */
+/** The help tours of the open-jobs folder and of a booking's checklist, on the help centre. */
 export const howItWorksContent: Readonly<
   Record<'unassigned' | 'bookingChecklist', HowItWorksEntry>
 > = Object.freeze({
   unassigned: {
-    videoUrl: 'https://www.youtube.com/embed/5qap5aO4i9A',
+    videoUrl: `${AppConfig.HELP_CENTER}tours/open-jobs/`,
     content: appStrs.unassignedFolderVideoContent,
   },
   bookingChecklist: {
-    videoUrl: 'https://www.youtube.com/embed/jfKfPfyJRdk',
+    videoUrl: `${AppConfig.HELP_CENTER}tours/booking-checklist/`,
     content: appStrs.bookingCheckListVideoContent,
   },
 });
