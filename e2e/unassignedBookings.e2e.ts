@@ -50,6 +50,31 @@ describe('the open jobs', () => {
     await eventually(async () => (await page.getByTestId('booking-card').count()) < shown);
   });
 
+  it('marks the open jobs on the calendar, lists a marked day and moves on a month', async () => {
+    const page = await openJobs();
+    await page.getByTestId('unassigned-view-calendar').click();
+    await page.getByTestId('unassigned-calendar.calendar.title').waitFor();
+    // The current month has no way back, as no open job lies in the past.
+    await expect(
+      page.getByTestId('unassigned-calendar.calendar.previousMonth').count(),
+    ).resolves.toBe(0);
+    const dotted = async () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid^="unassigned-calendar.calendar.day_"]'))
+          .map((day) => ({
+            id: day.getAttribute('data-testid')!,
+            dots: day.querySelectorAll(':scope > div:nth-child(2) > div').length,
+          }))
+          .filter((day) => day.dots > 0),
+      );
+    await eventually(async () => (await dotted()).length > 0);
+    const [first] = await dotted();
+    await page.getByTestId(first.id).click();
+    await eventually(async () => (await page.getByTestId('booking-card').count()) === first.dots);
+    await page.getByTestId('unassigned-calendar.calendar.nextMonth').click();
+    await page.getByTestId('unassigned-calendar.calendar.previousMonth').waitFor();
+  });
+
   describe('look and accessibility', () => {
     it.each([
       [PHONE, 'ltr'],
