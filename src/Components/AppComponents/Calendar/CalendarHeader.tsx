@@ -5,7 +5,7 @@ import { translate } from '../../../Localization/translate';
 import { Colors } from '../../../Theme/Colors';
 import { calendarLocaleConfig } from '../../../Utils/calendarLocaleConfig';
 import { DazIcon } from '../../GlobalComponent/DazIcon';
-import { IconButton } from '../../GlobalComponent/IconButton';
+import { IconButton, TOUCH_TARGET } from '../../GlobalComponent/IconButton';
 import { Text } from '../../UIKit/Text';
 import { View } from '../../UIKit/View';
 import { dayParts } from './calendarDates';
@@ -15,22 +15,34 @@ export interface CalendarHeaderProps {
   date: string;
   onPrevious: () => void;
   onNext: () => void;
+  /** No way back from the month on display: a space keeps the title centred. */
+  hidePrevious?: boolean;
   testID?: string;
 }
 
-/** The month's name and year between the arrows; both arrows are always enabled. */
-export function CalendarHeader({ date, onPrevious, onNext, testID }: CalendarHeaderProps) {
+/** The month's name and year between the arrows; each arrow shown is enabled. */
+export function CalendarHeader({
+  date,
+  onPrevious,
+  onNext,
+  hidePrevious = false,
+  testID,
+}: CalendarHeaderProps) {
   const { year, month } = dayParts(date);
   const title = `${calendarLocaleConfig().monthNames[month - 1]} ${year}`;
   return (
     <View row centerV style={styles.header}>
-      <IconButton
-        accessibilityLabel={translate(appStrs.lastMonth)}
-        onPress={onPrevious}
-        testID={`${testID}.previousMonth`}
-      >
-        <DazIcon color={Colors.dark} name="chevron-back" size={22} />
-      </IconButton>
+      {hidePrevious ? (
+        <View style={styles.arrowSpace} />
+      ) : (
+        <IconButton
+          accessibilityLabel={translate(appStrs.lastMonth)}
+          onPress={onPrevious}
+          testID={`${testID}.previousMonth`}
+        >
+          <DazIcon color={Colors.dark} name="chevron-back" size={22} />
+        </IconButton>
+      )}
       <Text
         accessibilityRole="header"
         accessibilityLiveRegion="polite"
@@ -55,4 +67,5 @@ export function CalendarHeader({ date, onPrevious, onNext, testID }: CalendarHea
 const styles = StyleSheet.create({
   header: { justifyContent: 'space-between' },
   title: { flex: 1 },
+  arrowSpace: { width: TOUCH_TARGET },
 });

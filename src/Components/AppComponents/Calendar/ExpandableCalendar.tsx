@@ -34,6 +34,10 @@ export interface ExpandableCalendarProps {
   onCalendarToggled?: (isOpen: boolean) => void;
   /** 0 starts the week on Sunday. */
   firstDay?: number;
+  /** Days before it ("YYYY-MM-DD") are drawn disabled and take no press. */
+  minDate?: string;
+  /** No arrow back from the month on display. */
+  hidePrevious?: boolean;
   testID?: string;
 }
 
@@ -56,6 +60,8 @@ export function ExpandableCalendar({
   initialPosition = 'closed',
   onCalendarToggled,
   firstDay = 0,
+  minDate,
+  hidePrevious = false,
   testID = 'calendar',
 }: ExpandableCalendarProps) {
   const { date, setDate } = useCalendarContext();
@@ -75,7 +81,9 @@ export function ExpandableCalendar({
   const onDayPress = useCallback((day: DateData) => setDate(day.dateString), [setDate]);
   const days = {
     current: date,
+    disableAllTouchEventsForDisabledDays: minDate !== undefined,
     firstDay,
+    minDate,
     markedDates: marks,
     markingType: 'multi-dot' as const,
     onDayPress,
@@ -85,6 +93,7 @@ export function ExpandableCalendar({
     <View style={styles.calendar} testID={testID}>
       <CalendarHeader
         date={date}
+        hidePrevious={hidePrevious}
         onNext={() => setDate(addMonths(date, 1))}
         onPrevious={() => setDate(addMonths(date, -1))}
         testID={testID}

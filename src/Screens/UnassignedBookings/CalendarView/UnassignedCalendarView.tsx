@@ -8,6 +8,7 @@ import {
   AgendaList,
 } from '../../../Components/AppComponents/Calendar/AgendaList';
 import { CalendarProvider } from '../../../Components/AppComponents/Calendar/CalendarProvider';
+import { ExpandableCalendar } from '../../../Components/AppComponents/Calendar/ExpandableCalendar';
 import { installCalendarLocale } from '../../../Components/AppComponents/Calendar/installCalendarLocale';
 import { LoadingIndicator } from '../../../Components/GlobalComponent/LoadingIndicator';
 import { View } from '../../../Components/UIKit/View';
@@ -19,7 +20,6 @@ import type { RootState } from '../../../Store/rootReducer';
 import type { Id } from '../../../Types/ServerRecord';
 import type { OpenJobViewProps } from '../shared/openJobViewProps';
 import { navigateToDetail } from '../shared/navigateToDetail';
-import { OpenJobsCalendar } from './OpenJobsCalendar';
 import { useOpenJobsCalendar } from './useOpenJobsCalendar';
 
 export interface UnassignedCalendarViewProps extends OpenJobViewProps {
@@ -66,7 +66,7 @@ export function UnassignedCalendarView(props: UnassignedCalendarViewProps) {
           onDateChanged={calendar.onDateChanged}
           onMonthChange={calendar.onMonthChange}
         >
-          <OpenJobsCalendar
+          <ExpandableCalendar
             hidePrevious={disableArrowLeft && calendar.isCurrentMonth}
             initialPosition={calendar.position}
             markedDates={calendar.markedDates}
