@@ -1,4 +1,4 @@
-import type { ChecklistEntry } from './ChecklistEntry';
+import type { ChecklistEntry } from '../../Components/AppComponents/PendingChecklist/ChecklistEntry';
 
 /** 1: still working, remind again later; 2: no longer working. */
 export type SafetyStatus = 1 | 2;

@@ -1,5 +1,5 @@
 import { dayjs, setPhoneTimeZone } from '../../Utils/PhoneClock';
-import { requiredPendingChecklists } from './ChecklistEntry';
+import { requiredPendingChecklists } from '../../Components/AppComponents/PendingChecklist/ChecklistEntry';
 import {
   buildSafetyReply,
   DEFAULT_REMINDER,

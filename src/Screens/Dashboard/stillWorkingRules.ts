@@ -1,6 +1,6 @@
 import type { Id } from '../../Types/ServerRecord';
 import { inPhoneZone } from '../../Utils/PhoneClock';
-import type { ChecklistEntry } from './ChecklistEntry';
+import type { ChecklistEntry } from '../../Components/AppComponents/PendingChecklist/ChecklistEntry';
 import type { SafetyReply } from './safetyReply';
 
 export const MAX_REMINDER_HOURS = 10;

@@ -5,7 +5,7 @@ import { useMountedRef } from '../../Components/ScreenBase/useMountedRef';
 import { BOOKING_DETAIL_SCREEN, pushScreen } from '../../Navigation';
 import { reportError } from '../../Platform/CrashReporter/reportError';
 import { stopLocationService } from '../../Services/LocationTracking/stopLocationService';
-import type { ChecklistEntry } from './ChecklistEntry';
+import type { ChecklistEntry } from '../../Components/AppComponents/PendingChecklist/ChecklistEntry';
 import { sendSafetyReply } from './dashboardRequests';
 import type { SafetyReply } from './safetyReply';
 import { safetyReplyStep } from './trackingStatusRules';

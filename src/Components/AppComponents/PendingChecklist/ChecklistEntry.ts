@@ -1,4 +1,4 @@
-import type { Id } from '../../Types/ServerRecord';
+import type { Id } from '../../../Types/ServerRecord';
 
 /** One checklist of a booking, as the booking's checklist requests answer it. */
 export interface ChecklistEntry {

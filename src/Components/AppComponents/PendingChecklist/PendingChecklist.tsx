@@ -1,20 +1,20 @@
 import type { RefObject } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { DazIcon } from '../../Components/GlobalComponent/DazIcon';
-import { PopupButton } from '../../Components/GlobalComponent/PopupButton';
-import type { PopupContainer } from '../../Components/GlobalComponent/PopupContainer';
-import { PopupQuestion } from '../../Components/GlobalComponent/PopupQuestion';
-import { useLayoutMirror } from '../../Components/GlobalComponent/useLayoutMirror';
-import { Text } from '../../Components/UIKit/Text';
-import { TouchableOpacity } from '../../Components/UIKit/TouchableOpacity';
-import { appStrs } from '../../Localization/appStrs';
-import { translate } from '../../Localization/translate';
-import { CHECKLIST_SCREEN, pushScreen } from '../../Navigation';
-import type { Id } from '../../Types/ServerRecord';
-import { Colors } from '../../Theme/Colors';
-import { getFontSize } from '../../Theme/GlobalStyles';
-import { Spacings } from '../../Theme/Spacings';
+import { DazIcon } from '../../GlobalComponent/DazIcon';
+import { PopupButton } from '../../GlobalComponent/PopupButton';
+import type { PopupContainer } from '../../GlobalComponent/PopupContainer';
+import { PopupQuestion } from '../../GlobalComponent/PopupQuestion';
+import { useLayoutMirror } from '../../GlobalComponent/useLayoutMirror';
+import { Text } from '../../UIKit/Text';
+import { TouchableOpacity } from '../../UIKit/TouchableOpacity';
+import { appStrs } from '../../../Localization/appStrs';
+import { translate } from '../../../Localization/translate';
+import { CHECKLIST_SCREEN, pushScreen } from '../../../Navigation';
+import type { Id } from '../../../Types/ServerRecord';
+import { Colors } from '../../../Theme/Colors';
+import { getFontSize } from '../../../Theme/GlobalStyles';
+import { Spacings } from '../../../Theme/Spacings';
 import type { ChecklistEntry } from './ChecklistEntry';
 
 export interface PendingChecklistProps {

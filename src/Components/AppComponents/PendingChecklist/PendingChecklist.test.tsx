@@ -1,19 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openPopup } from '../../Components/GlobalComponent/__fixtures__/openPopup';
-import { chooseLanguage, resetLanguage } from '../../Utils/__fixtures__/chooseLanguage';
+import { openPopup } from '../../GlobalComponent/__fixtures__/openPopup';
+import { chooseLanguage, resetLanguage } from '../../../Utils/__fixtures__/chooseLanguage';
 import type { ChecklistEntry } from './ChecklistEntry';
 import { PendingChecklist } from './PendingChecklist';
 
 jest.mock('@expo/vector-icons/Ionicons', () =>
-  require('../../Components/AppComponents/__fixtures__/iconFonts').fakeIonicons(),
+  require('../__fixtures__/iconFonts').fakeIonicons(),
 );
-jest.mock('../../Navigation', () => ({
-  ...jest.requireActual('../../Config/ScreenNames'),
+jest.mock('../../../Navigation', () => ({
+  ...jest.requireActual('../../../Config/ScreenNames'),
   pushScreen: jest.fn(),
 }));
 
-const { pushScreen } = jest.requireMock('../../Navigation');
+const { pushScreen } = jest.requireMock('../../../Navigation');
 
 const KITCHEN = { _id: 'c1', name: 'Kitchen', is_required: 'yes', completion_status: 0 };
 const BATHROOM = { _id: 'c2', name: 'Bathroom', is_required: 'yes', completion_status: 0 };
