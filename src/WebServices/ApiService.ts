@@ -150,10 +150,23 @@ export function handleSuccess(answer: AxiosResponse): any {
   return envelope ?? null;
 }
 
+/**
+ * Stands for the answer of a request whose connection never opened, so that the
+ * result can tell a lost connection apart from a server that said no.
+ */
+export const CONNECTION_LOST = Object.freeze({ connectionLost: true as const });
+
 /** Every other outcome completes with nothing; only a connection that never opened flags the network. */
-export function handleError(error: AxiosError): null | Promise<never> {
+export function handleError(
+  error: AxiosError,
+): null | typeof CONNECTION_LOST | Promise<never> {
+  if (error?.config?.rawAnswer) {
+    if (isConnectionFailure(error)) handleNetworkError(true);
+    return Promise.reject(error);
+  }
   if (isConnectionFailure(error)) {
     handleNetworkError(true);
+    return CONNECTION_LOST;
   }
-  return error?.config?.rawAnswer ? Promise.reject(error) : null;
+  return null;
 }

@@ -180,6 +180,7 @@ describe('WebService', () => {
     network.setConnected(false);
     const result = await run(new WebServiceConfig('x'));
     expect(result.errorMessage).toBe("Couldn't connect to network please check your connection");
+    expect(result.connectionFailed).toBe(true);
     expect(sent).toEqual([]);
   });
 
@@ -235,6 +236,8 @@ describe('WebService', () => {
       isSuccess: false,
     });
     expect(store.getState().global.networkError).toBe(flagged);
+    // Only a request that never reached the server may be sent again as it was.
+    expect(result.connectionFailed).toBe(flagged);
   });
 
   it('reports an expired session without the credentials', async () => {

@@ -5,7 +5,7 @@ import { reportError } from '../Platform/CrashReporter/reportError';
 import { handleNetworkError } from '../Store/GlobalDispatchers';
 import { store } from '../Store/store';
 import { isBusinessName } from '../Session/businessName';
-import { ApiService, isSessionBusiness } from './ApiService';
+import { ApiService, CONNECTION_LOST, isSessionBusiness } from './ApiService';
 import { APITypes } from './APITypes';
 import { createSessionHeaders } from './createSessionHeaders';
 import { appendQuery, toQueryString } from './queryString';
@@ -97,6 +97,7 @@ export class WebService {
     if (networkError) {
       const connected = await reachability.fetchIsConnected().catch(() => false);
       if (!connected) {
+        result.connectionFailed = true;
         this.nonRelatedWebServiceFailureWith(translate(appStrs.networkErrorMsg));
         return;
       }
@@ -105,7 +106,12 @@ export class WebService {
     this.send(apiService, config, url)
       .catch(() => null)
       .then((envelope) => {
-        result.processSuccess(envelope);
+        if (envelope === CONNECTION_LOST) {
+          result.connectionFailed = true;
+          result.processSuccess(null);
+        } else {
+          result.processSuccess(envelope);
+        }
         this.deliver(result);
         if (ownSession && result.sessionExpireApiStatus === SESSION_EXPIRED_STATUS) {
           raiseSessionExpired(session);

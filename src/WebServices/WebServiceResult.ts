@@ -21,6 +21,11 @@ export class WebServiceResult {
   sessionExpireApiStatus = 0;
   apiStatus: unknown = 0;
   response: any = null;
+  /**
+   * The request never reached the server (no network, no route, a refused
+   * connection): nothing was decided there, so the caller may send it again.
+   */
+  connectionFailed = false;
 
   processSuccess(envelope: unknown): this {
     if (!envelope) {
