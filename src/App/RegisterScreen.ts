@@ -81,7 +81,12 @@ export const SCREEN_ROWS: readonly Row[] = [
     load: () => screenIndex().then((index) => index.Dashboard),
     title: appStrs.dashboard,
   },
-  row(Names.BOOKING_DETAIL_SCREEN, 'BookingDetails', appStrs.bookingDetails),
+  {
+    name: Names.BOOKING_DETAIL_SCREEN,
+    screen: 'BookingDetails',
+    load: () => screenIndex().then((index) => index.BookingDetails),
+    title: appStrs.bookingDetails,
+  },
   row(Names.REVIEWS_SCREEN, 'Reviews', appStrs.reviews),
   row(Names.PAYMENT_LOGS_SCREEN, 'Payments', appStrs.payments),
   row(Names.PAYMENT_LOG_DETAIL_SCREEN, 'PaymentDetail', appStrs.paymentDetail),

@@ -9,6 +9,7 @@ export const buildSettings = {
   AESiv: process.env.EXPO_PUBLIC_AES_IV ?? '',
   googleApiKeyIOS: process.env.EXPO_PUBLIC_GOOGLE_API_KEY_IOS ?? '',
   googleApiKeyAndroid: process.env.EXPO_PUBLIC_GOOGLE_API_KEY_ANDROID ?? '',
+  googleMapsBrowserKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_BROWSER_KEY ?? '',
   bugsnagApiKey: process.env.EXPO_PUBLIC_BUGSNAG_API_KEY ?? '',
   sandboxXmppUrl: process.env.EXPO_PUBLIC_SANDBOX_XMPP_URL ?? '',
   /** "1" keeps the console of a release build (the browser tests read it). */

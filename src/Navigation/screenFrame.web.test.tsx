@@ -1,4 +1,4 @@
-import { act } from 'react';
+import { act, useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { renderInBrowser } from '../Components/__fixtures__/renderInBrowser';
@@ -17,9 +17,14 @@ import { useOwnMainLandmark } from './screenLandmarks';
 const FRAMED = 'FRAMED_PROBE';
 const TITLED = 'TITLED_PROBE';
 
+const mounts: string[] = [];
+
 // A screen with its own header beside its main region, as the toolbar frame draws one.
 function FramedProbe() {
   useOwnMainLandmark();
+  useEffect(() => {
+    mounts.push('framed');
+  }, []);
   return (
     <View>
       <View role="banner">
@@ -73,6 +78,15 @@ it('leaves the main region to a screen that draws its own, with its header outsi
   await act(async () => setStackRoot(LOGIN_SCREEN));
   expect(mains()).toHaveLength(1);
   expect(mainText()[0]).toContain('id:LOGIN_SCREEN');
+});
+
+it('draws a screen once, whether it claims the main region or is covered by another', async () => {
+  mounts.length = 0;
+  await push(FRAMED);
+  await push(LOGIN_SCREEN);
+  expect(mainText()).toContainEqual(expect.stringMatching(/^id:LOGIN_SCREEN-/));
+  // Had the landmark changed the element, React would have drawn the screen anew.
+  expect(mounts).toEqual(['framed']);
 });
 
 it('puts the side menu in a navigation landmark named Menu, outside the main region', async () => {

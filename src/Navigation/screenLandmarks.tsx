@@ -5,9 +5,12 @@ import {
   useCallback,
   useContext,
   useLayoutEffect,
+  useRef,
   useState,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { isWeb } from '../Config/Constants';
 
 // Screen readers and the browser's landmark lists find the parts of a page by
 // their landmarks: one `main` per page, the header (banner) and the menus
@@ -47,10 +50,23 @@ export function ScreenMain({ children }: { children: ReactNode }) {
     (claimed) => setClaims((count) => count + (claimed ? 1 : -1)),
     [],
   );
+  const landmark = focused && claims === 0 ? 'main' : undefined;
+  const region = useRef<View>(null);
+  // In the browser a view's role also chooses its element (<main> or <div>), and
+  // another element is another component to React: the whole screen inside
+  // would be drawn afresh whenever it is covered, uncovered or claims its own
+  // main region. The role is set on the one element instead.
+  useLayoutEffect(() => {
+    const node = region.current as unknown as Partial<HTMLElement> | null;
+    if (!isWeb || !node?.setAttribute || !node.removeAttribute) return;
+    if (landmark) node.setAttribute('role', landmark);
+    else node.removeAttribute('role');
+  }, [landmark]);
   return (
     <MainLandmarkClaim.Provider value={claim}>
       <View
-        role={focused && claims === 0 ? 'main' : undefined}
+        ref={region}
+        role={isWeb ? undefined : landmark}
         style={styles.screen}
         testID="screen-main"
       >

@@ -6,6 +6,7 @@
 // fetched before the first screen instead.
 // The frame comes with them: it is drawn only around a screen.
 export { WrappedComponent } from '../Components/ScreenBase/WrappedComponent';
+export { BookingDetails } from './BookingDetails/BookingDetails';
 export { CompanySwitcher } from './CompanySwitcher/CompanySwitcher';
 export { Dashboard } from './Dashboard/Dashboard';
 export { Initial } from './Initial/Initial';

@@ -1,7 +1,7 @@
-import type { Id } from '../../../Types/ServerRecord';
+import type { Id } from '../Types/ServerRecord';
 
 /**
- * Added to a booking id to form the key the booking details screen expects
+ * Added to an open job's booking id to form the key the booking details screen expects
  * with it; both sides must hold the same number.
  */
 export const ALPHANUMERIC_KEY = 4823917065;

@@ -157,9 +157,7 @@ export function handleSuccess(answer: AxiosResponse): any {
 export const CONNECTION_LOST = Object.freeze({ connectionLost: true as const });
 
 /** Every other outcome completes with nothing; only a connection that never opened flags the network. */
-export function handleError(
-  error: AxiosError,
-): null | typeof CONNECTION_LOST | Promise<never> {
+export function handleError(error: AxiosError): null | typeof CONNECTION_LOST | Promise<never> {
   if (error?.config?.rawAnswer) {
     if (isConnectionFailure(error)) handleNetworkError(true);
     return Promise.reject(error);

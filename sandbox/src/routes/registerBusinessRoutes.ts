@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { bookingDetailsRoutes } from '../bookingDetails/bookingDetailsRoutes';
 import { bookingRoutes } from '../bookings/bookingRoutes';
 import { chatHistoryRoutes } from '../chat/chatHistoryRoutes';
 import { onBusinessHost } from '../http/hostScopes';
@@ -30,6 +31,7 @@ const sessionRoutes: RouteModule[] = [
   providerSessionRoutes,
   bookingRoutes,
   openJobRoutes,
+  bookingDetailsRoutes,
 ];
 
 export async function registerBusinessRoutes(app: FastifyInstance, deps: RouteDeps): Promise<void> {

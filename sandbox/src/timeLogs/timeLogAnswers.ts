@@ -27,7 +27,9 @@ export function entryRecord(row: TimeLogEntryRow, inSeconds: boolean) {
 
 export function timeLog(ctx: StepContext, bookingId: number, inSeconds: boolean): Answer {
   const rows = ctx.store.entries(bookingId, ctx.providerId);
-  return envelope(rows.map((row) => entryRecord(row, inSeconds)));
+  // A booking nobody has started yet has no log at all, which is not the same
+  // as a log whose entries are all gone: the phone offers "On the way" only then.
+  return envelope(rows.length === 0 ? null : rows.map((row) => entryRecord(row, inSeconds)));
 }
 
 /** The closed trip named by `ref_id`, or the latest closed one without it. */

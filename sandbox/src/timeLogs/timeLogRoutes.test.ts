@@ -120,6 +120,8 @@ describe("the demo provider's day", () => {
 
   it('keeps a trip from on the way to clock-out and computes it from the stored route', async () => {
     const [{ id, lat, lng }] = bookings;
+    // Not started yet: no log at all, rather than an empty one.
+    expect(await step.timeLog(id)).toMatchObject({ api_status: 1, data: null });
     const start = { lat: lat - 0.02, lng };
     expect((await step.onTheWay(id, start.lat, start.lng)).api_status).toBe(1);
     advance(5);

@@ -76,6 +76,56 @@ it('reverse-geocodes through the geocoding service', async () => {
   expect(sent[0].url.searchParams.get('latlng')).toBe('30.5,-97.25');
 });
 
+describe('geocoding an address', () => {
+  const answer = {
+    status: 'OK',
+    results: [
+      { place_id: 'g1', geometry: { location: { lat: 37.7793, lng: -122.4193 } } },
+      { place_id: 'g2', geometry: { location: { lat: 1, lng: 2 } } },
+    ],
+  };
+
+  it('gives the position of the first result, the address sent encoded with the key', async () => {
+    const { fetch, sent } = answering(200, answer);
+    await expect(
+      client(fetch).geocode('  1 Dr. Carlton B. Goodlett Pl & Polk #2 '),
+    ).resolves.toEqual({ latitude: 37.7793, longitude: -122.4193 });
+    expect(sent[0].url.origin).toBe('https://geo.example');
+    expect(sent[0].url.pathname).toBe('/maps/api/geocode/json');
+    // Read back as one value: the "&" and "#" did not cut the query short.
+    expect([...sent[0].url.searchParams.entries()]).toEqual([
+      ['address', '1 Dr. Carlton B. Goodlett Pl & Polk #2'],
+      ['key', 'k-123'],
+    ]);
+  });
+
+  it.each([
+    ['no result', { status: 'ZERO_RESULTS', results: [] }],
+    ['a first result without a position', { status: 'OK', results: [{ place_id: 'g1' }] }],
+  ])('answers null for %s', async (_case, body) => {
+    await expect(client(answering(200, body).fetch).geocode('nowhere')).resolves.toBeNull();
+  });
+
+  it('sends nothing for a blank address', async () => {
+    const { fetch } = answering(200, answer);
+    await expect(client(fetch).geocode('   ')).resolves.toBeNull();
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a refused key',
+      200,
+      { status: 'REQUEST_DENIED', error_message: 'bad key' },
+      'REQUEST_DENIED',
+    ],
+    ['a server error', 500, '', 'HTTP_500'],
+  ])('rejects %s with a places error', async (_case, status, body, expected) => {
+    const { fetch } = answering(status, body);
+    await expect(client(fetch).geocode('1 Main St')).rejects.toMatchObject({ status: expected });
+  });
+});
+
 it.each([
   [
     'a refused key',
@@ -113,5 +163,6 @@ it('sends nothing from a build without a key', async () => {
   const places = client(fetch, { key: '', isSupported: false });
   expect(places.isSupported).toBe(false);
   await expect(places.autocomplete('main')).rejects.toBeInstanceOf(PlacesError);
+  await expect(places.geocode('1 Main St')).rejects.toBeInstanceOf(PlacesError);
   expect(fetch).not.toHaveBeenCalled();
 });

@@ -2,7 +2,7 @@ import { readGeocodeResult, readPlace, readSuggestions } from './readPlaceAnswer
 import { type Places, PlacesError } from './types';
 
 // The maps platform's web services: Autocomplete and Place Details of the Places
-// API (New), and reverse geocoding of the Geocoding API. The key goes with every
+// API (New), and geocoding both ways of the Geocoding API. The key goes with every
 // request as `key`; no language, country or type restriction is added.
 
 export interface PlacesClientOptions {
@@ -39,6 +39,23 @@ function failure(answer: Answer): PlacesError {
   return new PlacesError(serviceStatus(answer), message);
 }
 
+// The Geocoding API answers 200 with a status of its own: "ZERO_RESULTS" is an
+// empty answer, every other status but "OK" a failure.
+function geocodingResults(answer: Answer): unknown[] {
+  const body = (answer.body ?? {}) as {
+    status?: unknown;
+    error_message?: unknown;
+    results?: unknown;
+  };
+  if (answer.status === 200 && body.status === 'ZERO_RESULTS') return [];
+  if (answer.status !== 200 || body.status !== 'OK') {
+    const status = typeof body.status === 'string' ? body.status : `HTTP_${answer.status}`;
+    const message = typeof body.error_message === 'string' ? body.error_message : status;
+    throw new PlacesError(status, message);
+  }
+  return Array.isArray(body.results) ? body.results : [];
+}
+
 export function createPlacesClient(options: PlacesClientOptions): Places {
   const { placesOrigin, geocodingOrigin, key, attribution, isSupported = true } = options;
   const send = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
@@ -69,6 +86,7 @@ export function createPlacesClient(options: PlacesClientOptions): Places {
 
   const withKey = (url: string, query: Record<string, string> = {}) =>
     `${url}?${new URLSearchParams({ ...query, key }).toString()}`;
+  const geocodingUrl = `${geocodingOrigin}/maps/api/geocode/json`;
 
   return {
     isSupported,
@@ -96,17 +114,15 @@ export function createPlacesClient(options: PlacesClientOptions): Places {
       if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) {
         throw new PlacesError('INVALID_REQUEST', 'A position needs a latitude and a longitude.');
       }
-      const url = `${geocodingOrigin}/maps/api/geocode/json`;
-      const answer = await request(withKey(url, { latlng: `${latitude},${longitude}` }));
-      const body = (answer.body ?? {}) as { status?: unknown; error_message?: unknown };
-      if (answer.status === 200 && body.status === 'ZERO_RESULTS') return [];
-      if (answer.status !== 200 || body.status !== 'OK') {
-        const status = typeof body.status === 'string' ? body.status : `HTTP_${answer.status}`;
-        const message = typeof body.error_message === 'string' ? body.error_message : status;
-        throw new PlacesError(status, message);
-      }
-      const results = (answer.body as { results?: unknown }).results;
-      return (Array.isArray(results) ? results : []).map(readGeocodeResult);
+      return geocodingResults(
+        await request(withKey(geocodingUrl, { latlng: `${latitude},${longitude}` })),
+      ).map(readGeocodeResult);
+    },
+    async geocode(address) {
+      const text = address.trim().slice(0, MAX_PLACES_INPUT);
+      if (text === '') return null;
+      const [first] = geocodingResults(await request(withKey(geocodingUrl, { address: text })));
+      return first === undefined ? null : (readGeocodeResult(first).location ?? null);
     },
   };
 }

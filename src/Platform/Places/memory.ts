@@ -3,12 +3,14 @@ import { type PlaceDetails, PlacesError, type PlaceSuggestion, type Places } fro
 
 /**
  * A test double over the given places: a place is suggested when its address
- * holds the typed text (any case). Records what was asked; `failNext` makes
- * the next request fail as the service would.
+ * holds the typed text (any case), and an address is geocoded to the first
+ * place with a position whose address holds it. Records what was asked;
+ * `failNext` makes the next request fail as the service would.
  */
 export function createMemoryPlaces(seed: PlaceDetails[] = []) {
   const asked: string[] = [];
   const detailsAsked: string[] = [];
+  const geocodeAsked: string[] = [];
   let failure: PlacesError | null = null;
   const takeFailure = () => {
     const next = failure;
@@ -18,12 +20,14 @@ export function createMemoryPlaces(seed: PlaceDetails[] = []) {
   const places: Places & {
     asked: string[];
     detailsAsked: string[];
+    geocodeAsked: string[];
     failNext(status?: string): void;
   } = {
     isSupported: true,
     attribution: 'Test places',
     asked,
     detailsAsked,
+    geocodeAsked,
     failNext(status = 'NETWORK_ERROR') {
       failure = new PlacesError(status, 'The places service failed.');
     },
@@ -50,6 +54,18 @@ export function createMemoryPlaces(seed: PlaceDetails[] = []) {
           ? distanceInMetres(latitude, longitude, place.location.latitude, place.location.longitude)
           : Infinity;
       return seed.filter((place) => place.location).sort((a, b) => away(a) - away(b));
+    },
+    async geocode(address) {
+      geocodeAsked.push(address);
+      takeFailure();
+      const wanted = address.trim().toLowerCase();
+      const found = seed.find(
+        (place) =>
+          wanted !== '' &&
+          place.location !== undefined &&
+          place.formatted_address?.toLowerCase().includes(wanted),
+      );
+      return found?.location ?? null;
     },
   };
   return places;

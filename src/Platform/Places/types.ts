@@ -44,4 +44,6 @@ export interface Places {
   details(placeId: string): Promise<PlaceDetails | null>;
   /** The addresses at a position, nearest first. */
   reverseGeocode(latitude: number, longitude: number): Promise<PlaceDetails[]>;
+  /** The position of an address text: the best match's, or null when none is found. */
+  geocode(address: string): Promise<{ latitude: number; longitude: number } | null>;
 }

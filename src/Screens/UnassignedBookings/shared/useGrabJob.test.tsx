@@ -7,7 +7,7 @@ import { saveUserData } from '../../../Session/SessionValues';
 import { resetStore, seedMerchantSettings } from '../../../Utils/__fixtures__/seedStore';
 import type { WebServiceConfig } from '../../../WebServices/WebServiceConfig';
 import { WebServiceResult } from '../../../WebServices/WebServiceResult';
-import { ALPHANUMERIC_KEY } from './bookingKey';
+import { ALPHANUMERIC_KEY } from '../../../Utils/bookingKey';
 import { type UseGrabJobArgs, useGrabJob } from './useGrabJob';
 
 jest.mock('@expo/vector-icons/Ionicons', () =>

@@ -1,0 +1,123 @@
+// `npm run bench`: opening a job page. The booking details screen's loader
+// opens today's first booking against the sandbox on loopback (thirteen
+// requests in their two waves, the pay engine, the visibility rule), and bare
+// axios sends the same requests in the same two waves. Prints the median time
+// of an opening on each side and their ratio. The app's code is built as the
+// app's build bundles it (jobPageSubject). Target: the ratio stays at or below 1.5.
+import { BENCH_PORT } from './nodeGlobals';
+import './appModuleStubs';
+
+import axios from 'axios';
+
+import { localDate } from '../sandbox/src/db/seed';
+import { installLocalhostLookup } from '../sandbox/src/localhostLookup';
+import { sessionTestClient } from '../sandbox/src/session/sessionTestClient';
+import { startSandbox } from '../sandbox/src/startSandbox';
+import { buildBenchModule } from './buildBenchModule';
+import { median } from './timing';
+
+type Subject = typeof import('./jobPageSubject');
+
+const OPENINGS = Number(process.env.BENCH_COUNT ?? 300);
+const TARGET_RATIO = 1.5;
+
+async function timeEach(run: () => Promise<unknown>, count: number): Promise<number[]> {
+  const times: number[] = [];
+  for (let i = 0; i < count; i += 1) {
+    const start = process.hrtime.bigint();
+    await run();
+    times.push(Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  return times;
+}
+
+async function main() {
+  const undo = installLocalhostLookup();
+  const sandbox = await startSandbox({ port: BENCH_PORT });
+  try {
+    const client = sessionTestClient(sandbox, Date.now());
+    const me = await client.signIn();
+    const data = async (path: string) => {
+      const { status, body } = await client.call(me, path);
+      if (status !== 200 || body?.response?.api_status !== 1) {
+        throw new Error(`${path}: ${status} ${JSON.stringify(body)}`);
+      }
+      return body.response.data;
+    };
+    const booking = sandbox.db.sqlite
+      .prepare<[string, number], { id: number; record: string }>(
+        `SELECT b.id, b.record FROM bookings b JOIN booking_providers bp ON bp.booking_id = b.id
+          WHERE b.booking_date = ? AND bp.provider_id = ? ORDER BY b.arrival_time LIMIT 1`,
+      )
+      .get(localDate(Date.now()), me.id)!;
+    const record = JSON.parse(booking.record);
+
+    const { AppConfig, createSessionHeaders, openJobPage, signInAs } =
+      buildBenchModule<Subject>('jobPageSubject.ts');
+    signInAs(me, {
+      adminSettings: await data('/api/v3/admin-settings'),
+      appload: await data('/api/v3/appload'),
+      profile: await data(`/api/v3/provider/${me.id}`),
+      teams: await data(`/api/v1/team-members?member_id=${me.id}`),
+    });
+
+    // The same requests with one set of session headers made up front.
+    const origin = sandbox.businessOrigin(me.business);
+    const headers = {
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${me.token}`,
+      ...createSessionHeaders(),
+    };
+    const options = { headers, timeout: AppConfig.timeout };
+    const get = (path: string) => axios.get(`${origin}${path}`, options);
+    const post = (path: string, body: unknown) =>
+      axios.post(`${origin}${path}`, JSON.stringify(body), options);
+    const { industry_id: industry, form_id: form, location_type: place } = record;
+    const bare = async () => {
+      const [, , , , details] = await Promise.all([
+        get('/api/v3/appload-new'),
+        get(`/api/v1/get-tracking-status/${me.id}`),
+        get(`/api/v1/provider/${me.id}/booking/${booking.id}?team_id=`),
+        get(`/checklist/v1/${booking.id}/checklist`),
+        get(`/api/v3/booking/${booking.id}`),
+      ]);
+      if (details.data?.response?.api_status !== 1) {
+        throw new Error(`unexpected answer: ${JSON.stringify(details.data)}`);
+      }
+      await Promise.all([
+        post(
+          `/qvtheme/v3/booking-form/specific/customizations?industry=${industry}&form=${form}&language=en`,
+          { elements: ['key_info', 'special_note', 'service'] },
+        ),
+        post('/api/v3/form-custom-fields', { industry_id: industry, form_id: form }),
+        get(`/api/v1/merchant/form-settings/${industry}/${form}/settings`),
+        get(
+          `/api/v1/get-provider/${me.id}?industry_id=${industry}&form_id=${form}&location_type=${place}`,
+        ),
+      ]);
+    };
+    const viaApp = () => openJobPage(booking.id);
+
+    // Warm both sides, then alternate rounds so that drift hits both alike.
+    await timeEach(bare, 50);
+    await timeEach(viaApp, 50);
+    const bareTimes: number[] = [];
+    const appTimes: number[] = [];
+    for (let round = 0; round < 4; round += 1) {
+      bareTimes.push(...(await timeEach(bare, OPENINGS / 4)));
+      appTimes.push(...(await timeEach(viaApp, OPENINGS / 4)));
+    }
+    const [bareMedian, appMedian] = [median(bareTimes), median(appTimes)];
+    const ratio = appMedian / bareMedian;
+    console.log(`openings per side: ${bareTimes.length}`);
+    console.log(`bare axios:        ${bareMedian.toFixed(3)} ms median`);
+    console.log(`job page loader:   ${appMedian.toFixed(3)} ms median`);
+    console.log(`ratio:             ${ratio.toFixed(3)} (target <= ${TARGET_RATIO})`);
+    process.exitCode = ratio <= TARGET_RATIO ? 0 : 1;
+  } finally {
+    await sandbox.close();
+    undo();
+  }
+}
+
+void main();

@@ -1,0 +1,137 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { TeamFilter } from '../../Components/AppComponents/BookingComponents/TeamFilter';
+import { CollapsibleToolbar } from '../../Components/AppComponents/CollapsibleToolbar/CollapsibleToolbar';
+import { LoadingIndicator } from '../../Components/GlobalComponent/LoadingIndicator';
+import type { ScreenFrameProps } from '../../Components/ScreenBase/BaseController';
+import { showScreenToast } from '../../Components/ScreenBase/showScreenToast';
+import { ContentWidth } from '../../Components/UIKit/ContentWidth';
+import { View } from '../../Components/UIKit/View';
+import { appStrs } from '../../Localization/appStrs';
+import { isStackRoot } from '../../Navigation';
+import type { RootState } from '../../Store/rootReducer';
+import { generateYMDDate } from '../../Store/selectors/DateFormat';
+import type { Id } from '../../Types/ServerRecord';
+import { isSet } from '../../Utils/ServerValues';
+import { BookingStatusPage } from './BookingStatusPage';
+import { BottomBar } from './BottomBar';
+import { bottomBarButtons } from './bottomBarButtons';
+import { isUnassignedStatus } from './detailsState';
+import { chooseDetailsPage } from './invitationRules';
+import { BookingDetailsScreen } from './JobPage/BookingDetailsScreen';
+import type { JobPageToast } from './JobPage/JobPageProps';
+import { useBookingDetails } from './useBookingDetails';
+
+export interface BookingDetailsProps extends ScreenFrameProps {
+  bookingId: Id;
+  /** Given only by the open-job views: the id plus the shared key. */
+  bookingKey?: Id | null;
+  providerId?: Id | null;
+  /** The provider said they stopped working: the job page clocks out at once. */
+  isClockoutSafetyFeature?: boolean;
+  popToRoot?: boolean;
+}
+
+/**
+ * One booking: its job page with everything around it, or the page that says
+ * why it cannot be shown. Every screen that opens a booking opens this one.
+ */
+export function BookingDetails(props: BookingDetailsProps) {
+  const { bookingId, bookingKey, providerId, componentId, handleBackPress, showToast } = props;
+  const isClockoutSafetyFeature = Boolean(props.isClockoutSafetyFeature);
+  const global = useSelector((state: RootState) => state.global);
+  const [today] = useState(() => generateYMDDate(new Date()));
+  const toast: JobPageToast = useCallback(
+    (message, type) => showScreenToast(message, type, undefined, showToast),
+    [showToast],
+  );
+  const details = useBookingDetails({ bookingId, bookingKey, providerId, showToast: toast });
+  const { state } = details;
+  const booking = state.bookingDetails;
+  const page = chooseDetailsPage({
+    loading: state.loading,
+    showBookingStatus: state.showBookingStatus,
+    invitationData: state.invitationData,
+    hasBookingKey: isSet(bookingKey),
+  });
+
+  const content = () => {
+    if (page === 'loading') {
+      return (
+        <View center flex testID="booking-details-loading">
+          <LoadingIndicator />
+        </View>
+      );
+    }
+    if (page !== 'job') {
+      return (
+        <BookingStatusPage
+          kind={page}
+          onRetry={page === 'notAllowed' && state.canRetry ? details.retry : undefined}
+        />
+      );
+    }
+    return (
+      <>
+        <BookingDetailsScreen
+          appLoadNew={state.appLoadNew}
+          bookingDetails={booking}
+          clockOutBookingId={isClockoutSafetyFeature ? bookingId : null}
+          counterStatus={state.counterStatus}
+          customFields={state.customFields}
+          customizeFormData={state.customizeFormData}
+          formSettings={state.formSettings}
+          handleInvitationAction={details.handleInvitationAction}
+          invitationData={state.invitationData}
+          // Accept and Decline answer for a booking: without one they are not offered.
+          invitationStatus={state.invitationStatus && booking !== null}
+          isClockoutSafetyFeature={isClockoutSafetyFeature}
+          isModified={state.isModified}
+          isTeamMember={state.isTeamMember}
+          loadDataFor={state.loadDataFor}
+          onRefreshBookingDetail={details.onRefreshBookingDetail}
+          pendingCK={state.pendingCK}
+          priceCalculation={state.priceCalculation}
+          providerProfile={global.providerProfile}
+          refreshBookingDetail={state.refreshBookingDetail}
+          showToast={toast}
+          teamSettings={state.teamSettings}
+        />
+        {booking && !isUnassignedStatus(booking) ? (
+          <BottomBar
+            booking={booking}
+            bookingId={bookingId}
+            buttons={bottomBarButtons(booking, state.isChecklist, global.adminSettings, today)}
+            isChecklist={state.isChecklist}
+            onRefreshBookingDetail={details.onRefreshBookingDetail}
+            whoSendNotes={state.whoSendNotes}
+          />
+        ) : null}
+      </>
+    );
+  };
+
+  return (
+    <CollapsibleToolbar
+      backBtn={!isStackRoot(componentId)}
+      componentId={componentId}
+      handleBackPress={handleBackPress}
+      title={appStrs.bookingDetails}
+    >
+      <ContentWidth style={styles.content}>{content()}</ContentWidth>
+      {isUnassignedStatus(booking) ? (
+        <TeamFilter
+          loadDataFor={state.loadDataFor}
+          onChange={(option) => details.handleFilterChange(option.value as Id)}
+          secName="booking_details"
+        />
+      ) : null}
+    </CollapsibleToolbar>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+});

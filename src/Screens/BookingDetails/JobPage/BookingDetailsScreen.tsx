@@ -1,0 +1,160 @@
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { LocationTracking } from '../../../Components/AppComponents/JobMap/LocationTracking';
+import { LoadingIndicator } from '../../../Components/GlobalComponent/LoadingIndicator';
+import { ContentWidth } from '../../../Components/UIKit/ContentWidth';
+import { maps } from '../../../Platform/Maps';
+import { View } from '../../../Components/UIKit/View';
+import { windowHeight } from '../../../Config/windowSize';
+import type { RootState } from '../../../Store/rootReducer';
+import { Colors } from '../../../Theme/Colors';
+import { getFontSize } from '../../../Theme/GlobalStyles';
+import { Spacings } from '../../../Theme/Spacings';
+import { CustomerBlock } from './CustomerBlock';
+import { JobCountdowns } from './JobCountdowns';
+import { JobHeaderStrip } from './JobHeaderStrip';
+import { JobPagePopupHost } from './JobPagePopupHost';
+import { createJobPopupRegistry } from './jobPopupRegistry';
+import type { JobPageProps } from './JobPageProps';
+import { TrackingBar } from './TrackingBar';
+import { useJobTracking } from './useJobTracking';
+
+/** How far the revealed map pushes the content down. */
+const MAP_REVEAL_HEIGHT = Math.max(windowHeight - 450, 0);
+
+/**
+ * The job page: the booking's map behind its content, the invitation's
+ * answers, the booking itself, and at the foot the tracking bar with which
+ * the provider works the job.
+ */
+export function BookingDetailsScreen(props: JobPageProps) {
+  const [registry] = useState(createJobPopupRegistry);
+  const { state, bar, actions } = useJobTracking(props, registry.popups);
+  const acceptTime = useSelector(
+    (root: RootState) =>
+      root.global.adminSettings?.merchant_settings?.providers?.bookings_accept_time ?? 0,
+  );
+  const booking = props.bookingDetails;
+  const popupHost = (
+    <JobPagePopupHost
+      bookingId={booking?._id}
+      clockInBtnTxt={bar.clockInBtnTxt}
+      onClockInAnswer={actions.onClockInAnswer}
+      onClockOutAnswer={actions.onClockOutAnswer}
+      onClockOutOtherBooking={actions.onClockOutOtherBooking}
+      onLocationNext={actions.onLocationNext}
+      onTryAgain={actions.onTryAgain}
+      onViewBooking={actions.onViewBooking}
+      pendingCK={props.pendingCK}
+      registry={registry}
+      state={state}
+    />
+  );
+
+  if (state.loading) {
+    return (
+      <View style={styles.page}>
+        <View style={styles.loading}>
+          <LoadingIndicator />
+        </View>
+        {popupHost}
+      </View>
+    );
+  }
+  const { origin } = state;
+  const bookingAddress = booking?.address?.address ?? '';
+  return (
+    <View style={styles.page}>
+      {maps.isSupported && origin.latitude !== 0 && origin.longitude !== 0 ? (
+        <View style={styles.map}>
+          <LocationTracking
+            bookingAddress={bookingAddress}
+            currentLocation={state.currentLocation}
+            destination={state.destination}
+            origin={origin}
+            testID="job-map"
+          />
+        </View>
+      ) : null}
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        onScroll={actions.hideCollapseMap}
+        refreshControl={
+          <RefreshControl
+            onRefresh={actions.refreshBookingDetails}
+            refreshing={props.refreshBookingDetail}
+          />
+        }
+        scrollEventThrottle={16}
+        testID="job-page-scroll"
+      >
+        {maps.isSupported && state.collapseMap ? (
+          <View style={styles.mapSpacer} testID="job-map-spacer" />
+        ) : null}
+        <ContentWidth style={styles.column}>
+          {booking ? (
+            <JobHeaderStrip
+              booking={booking}
+              // Without a map there is nothing to reveal: the card below leads the way.
+              onViewJobOnMap={maps.isSupported ? actions.viewJobOnMap : undefined}
+            />
+          ) : null}
+          {booking && !maps.isSupported ? (
+            <View style={styles.card}>
+              <LocationTracking
+                bookingAddress={bookingAddress}
+                destination={null}
+                origin={origin}
+                testID="job-map"
+              />
+            </View>
+          ) : null}
+          <View style={styles.panel}>
+            <View style={styles.panelTop} />
+            <JobCountdowns
+              bookingDetails={booking}
+              bookingsAcceptTime={acceptTime}
+              counterStatus={props.counterStatus}
+              handleInvitationAction={props.handleInvitationAction}
+              invitationData={props.invitationData}
+              invitationStatus={props.invitationStatus}
+              isModified={props.isModified}
+              refreshBookingDetail={props.refreshBookingDetail}
+            />
+            {booking ? (
+              <View style={styles.content}>
+                <CustomerBlock booking={booking} />
+                {/* The booking's sections follow here in their order: account and
+                    summary, schedule, service, partial cleaning, extras, special
+                    notes, custom fields, clock-in logs, payment. */}
+              </View>
+            ) : null}
+          </View>
+        </ContentWidth>
+      </ScrollView>
+      <TrackingBar model={bar} onPress={actions.onTrackingButton} />
+      {popupHost}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Colors.aliceBlue, flex: 1 },
+  loading: { alignItems: 'center', flex: 1, justifyContent: 'center' },
+  map: StyleSheet.absoluteFill,
+  scroll: { flexGrow: 1, paddingTop: Spacings.page },
+  column: { flexGrow: 1 },
+  card: { paddingBottom: Spacings.page, paddingHorizontal: Spacings.page },
+  mapSpacer: { height: MAP_REVEAL_HEIGHT },
+  panel: {
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: getFontSize(30),
+    borderTopRightRadius: getFontSize(30),
+    flexGrow: 1,
+    minHeight: getFontSize(200),
+  },
+  panelTop: { height: getFontSize(35) },
+  content: { paddingHorizontal: Spacings.page },
+});

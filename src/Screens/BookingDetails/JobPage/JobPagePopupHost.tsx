@@ -1,0 +1,82 @@
+import { PendingChecklist } from '../../../Components/AppComponents/PendingChecklist/PendingChecklist';
+import { PopupContainer } from '../../../Components/GlobalComponent/PopupContainer';
+import { appStrs } from '../../../Localization/appStrs';
+import type { Id } from '../../../Types/ServerRecord';
+import type { ChecklistEntry } from '../../../Components/AppComponents/PendingChecklist/ChecklistEntry';
+import { AlreadyClockedInPopup } from './AlreadyClockedInPopup';
+import type { JobPageState } from './JobPageContext';
+import { LocationExplainer } from './LocationExplainer';
+import { NetworkErrorPopup } from './NetworkErrorPopup';
+import { TrackingQuestion } from './TrackingQuestion';
+import type { JobPopupRegistry } from './jobPopupRegistry';
+
+export interface JobPagePopupHostProps {
+  registry: JobPopupRegistry;
+  state: Pick<JobPageState, 'alreadyClockInErrPopupMsg' | 'isProviderArrivalNetworkError'>;
+  clockInBtnTxt: string;
+  bookingId: Id | undefined;
+  pendingCK: ChecklistEntry[] | null;
+  onClockInAnswer: (yes: boolean) => void;
+  onClockOutAnswer: (yes: boolean) => void;
+  onLocationNext: () => void;
+  onViewBooking: () => void;
+  onClockOutOtherBooking: () => void;
+  onTryAgain: () => void;
+}
+
+/** The popups the job page keeps ready, each hidden until one of its operations opens it. */
+export function JobPagePopupHost(props: JobPagePopupHostProps) {
+  const { registry, state } = props;
+  const {
+    clockOutConfirm,
+    clockInConfirm,
+    locationExplainer,
+    alreadyClockedIn,
+    pendingChecklists,
+    network,
+  } = registry.attach;
+  const pendingHolder = registry.pendingChecklists;
+  return (
+    <>
+      <PopupContainer ref={clockOutConfirm}>
+        <TrackingQuestion
+          onAnswer={props.onClockOutAnswer}
+          question={appStrs.confirmationClockOut}
+          testID="confirm-clock-out"
+        />
+      </PopupContainer>
+      <PopupContainer ref={clockInConfirm}>
+        <TrackingQuestion
+          onAnswer={props.onClockInAnswer}
+          question={
+            props.clockInBtnTxt === appStrs.clockIn ? appStrs.clockInText : appStrs.reclockInText
+          }
+          testID="confirm-clock-in"
+        />
+      </PopupContainer>
+      <PopupContainer ref={locationExplainer}>
+        <LocationExplainer onNext={props.onLocationNext} />
+      </PopupContainer>
+      <PopupContainer ref={alreadyClockedIn}>
+        <AlreadyClockedInPopup
+          message={state.alreadyClockInErrPopupMsg}
+          onClockOut={props.onClockOutOtherBooking}
+          onViewBooking={props.onViewBooking}
+        />
+      </PopupContainer>
+      <PopupContainer disableScroll ref={pendingChecklists}>
+        <PendingChecklist
+          bookingId={props.bookingId ?? ''}
+          pendingCK={props.pendingCK ?? []}
+          popupRef={pendingHolder}
+        />
+      </PopupContainer>
+      <PopupContainer disableClose ref={network}>
+        <NetworkErrorPopup
+          arrival={state.isProviderArrivalNetworkError}
+          onTryAgain={props.onTryAgain}
+        />
+      </PopupContainer>
+    </>
+  );
+}

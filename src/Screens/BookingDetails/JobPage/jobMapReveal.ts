@@ -1,0 +1,38 @@
+import type { JobPageContext } from './JobPageContext';
+import { NO_POSITION } from './JobPageContext';
+import { bookingLatLng } from './mountJobPage';
+
+/** An accepted fix may be this old, in milliseconds. */
+const FIX_OPTIONS = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 } as const;
+
+/** Any scroll of the content puts the map away until the next reveal. */
+export function hideCollapseMap(ctx: JobPageContext): void {
+  if (ctx.state.collapseMap) ctx.setState({ collapseMap: false, origin: NO_POSITION });
+}
+
+/** "View Job On Map": the map between the provider's position and the booking. */
+export async function viewJobOnMap(ctx: JobPageContext): Promise<void> {
+  if (ctx.state.collapseMap) {
+    hideCollapseMap(ctx);
+    return;
+  }
+  const { hasLocationPermission, geolocation, reportError } = ctx.service.deps;
+  const granted = await hasLocationPermission(false).catch(() => false);
+  if (granted) {
+    try {
+      const fix = await geolocation.getCurrentPosition(FIX_OPTIONS);
+      const here = { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
+      const booking = ctx.booking;
+      const address = booking?.address?.address;
+      ctx.setState({
+        origin: here,
+        currentLocation: here,
+        destination: bookingLatLng(booking) ?? (address ? String(address) : null),
+        showMap: true,
+      });
+    } catch (error) {
+      reportError('View job on map location error:: ', error);
+    }
+  }
+  ctx.setState({ collapseMap: true });
+}

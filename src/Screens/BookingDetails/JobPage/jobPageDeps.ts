@@ -1,0 +1,23 @@
+import { pushScreen, setStackRoot } from '../../../Navigation';
+import { appLifecycle } from '../../../Platform/AppLifecycle';
+import { places } from '../../../Platform/Places';
+import { reachability } from '../../../Platform/Reachability';
+import { LocationTrackingService } from '../../../Services/LocationTracking/LocationTrackingService';
+import { sendRequest } from '../../../Services/SignIn/sendRequest';
+import { store } from '../../../Store/store';
+import type { JobPageDeps } from './JobPageContext';
+
+/** The app's own facilities for a job page. */
+export function defaultJobPageDeps(): JobPageDeps {
+  return {
+    service: LocationTrackingService.getInstance(),
+    reachability,
+    appLifecycle,
+    geocode: (address) => places.geocode(address),
+    pushScreen: (name, props) => pushScreen(name, props),
+    setStackRoot: (name, props) => setStackRoot(name, props),
+    sendRequest: (config) => sendRequest(config),
+    readGlobal: () => store.getState().global,
+    now: () => Date.now(),
+  };
+}

@@ -1,0 +1,83 @@
+import { StorageKeys } from '../../../Config/StorageKeys';
+import { isRecord } from '../../../Utils/ServerValues';
+import { providerClockout } from './clockOutActions';
+import type { JobPageContext, LatLng } from './JobPageContext';
+import { bindService, contactVisibility, getBookingTimeLogs, keepsTimeLog } from './timeLogLoad';
+
+const nonZero = (value: unknown) => Number.isFinite(Number(value)) && Number(value) !== 0;
+
+/** The booking's own position, when both parts are given and non-zero. */
+export function bookingLatLng(booking: unknown): LatLng | null {
+  const latlng = isRecord(booking) && isRecord(booking.address) ? booking.address.latlng : null;
+  if (!isRecord(latlng) || !nonZero(latlng.lat) || !nonZero(latlng.lng)) return null;
+  return { latitude: Number(latlng.lat), longitude: Number(latlng.lng) };
+}
+
+/** The address text to find a booking without a position by: the address, then the merchant's country. */
+export function geocodingText(booking: unknown, country: unknown): string {
+  const address = isRecord(booking) && isRecord(booking.address) ? booking.address.address : '';
+  const parts = [address, country].filter(
+    (part): part is string => typeof part === 'string' && part.trim() !== '',
+  );
+  return parts.join(', ');
+}
+
+/** Where the job map is centred; it stays hidden when the booking cannot be placed. */
+async function resolveOrigin(ctx: JobPageContext): Promise<void> {
+  const booking = ctx.booking;
+  if (!booking) return;
+  const own = bookingLatLng(booking);
+  if (own) {
+    ctx.setState({ origin: own });
+    return;
+  }
+  const text = geocodingText(booking, ctx.props.appLoadNew?.merchant_country);
+  if (!text) return;
+  const found = await ctx.deps.geocode(text).catch(() => null);
+  if (found && nonZero(found.latitude) && nonZero(found.longitude)) {
+    ctx.setState({ origin: { latitude: found.latitude, longitude: found.longitude } });
+  }
+}
+
+/**
+ * Opened to clock out at once (the "Are you still working?" answer). Where
+ * the route is tracked and the phone asks for permission, only a permission
+ * already held lets it go: no alert may stand in its way.
+ */
+async function safetyClockOut(ctx: JobPageContext): Promise<void> {
+  const { isClockoutSafetyFeature, clockOutBookingId } = ctx.props;
+  if (!isClockoutSafetyFeature || clockOutBookingId === null || clockOutBookingId === '') return;
+  const { service } = ctx;
+  service.isClockoutSafetyFeature = true;
+  const { platform, hasLocationPermission } = service.deps;
+  const allowed =
+    !ctx.settings.trackPathAndTime ||
+    platform === 'ios' ||
+    (await hasLocationPermission(true).catch(() => false));
+  if (allowed && ctx.mounted) await providerClockout(ctx, true, clockOutBookingId);
+}
+
+/** The page as it opens. */
+export async function mountJobPage(ctx: JobPageContext): Promise<void> {
+  ctx.mounted = true;
+  const { settings } = ctx;
+  // What the service needs before the bar is first drawn (the safety clock-out below).
+  Object.assign(ctx.service, {
+    trackPathAndTime: settings.trackPathAndTime,
+    safetyFeatureRadius: settings.safetyFeatureRadius,
+    coordinatesLength: settings.coordinatesLength,
+    isAutoClockInDisabled: settings.disableAutoClockIn,
+  });
+  void ctx.service.deps.storage
+    .removeItem(StorageKeys.EXISTING_CLOCK_IN_BID)
+    .catch(() => undefined);
+  // Results of steps pressed before the time log answers come here too.
+  bindService(ctx);
+  if (keepsTimeLog(ctx)) {
+    ctx.setState({ loading: false });
+    getBookingTimeLogs(ctx);
+  }
+  ctx.setState(contactVisibility(ctx));
+  void resolveOrigin(ctx);
+  await safetyClockOut(ctx);
+}

@@ -1,0 +1,146 @@
+import {
+  showEmailAddress,
+  showPhoneNumber,
+} from '../../../Services/ProviderVisibility/bookingVisibility';
+import { getUserId } from '../../../Session/SessionValues';
+import { isRecord, isSet, sameId } from '../../../Utils/ServerValues';
+import type { WebServiceResult } from '../../../WebServices/WebServiceResult';
+import { handleBookingTimelogRes } from './handleBookingTimelogRes';
+import type { JobPageContext } from './JobPageContext';
+import { ADDRESS_FOR_LOGS, bookingAddrRequest, timeLogsRequest } from './jobPageRequests';
+import {
+  initOnTheWay,
+  routeCoordinatesAddListener,
+  saveBkngAddr,
+  stopService,
+} from './nativeTracking';
+import type { TimeLogEntry } from './TimeLogEntry';
+import { NO_ENTRY_YET } from './trackingFlags';
+
+/** Bookings at one of the merchant's own locations keep no time log here. */
+export const keepsTimeLog = (ctx: JobPageContext): boolean =>
+  Boolean(ctx.booking) && ctx.booking?.location_type !== 'ML';
+
+/**
+ * Sends one of the page's requests; the answer reaches the dispatcher only
+ * while the page is mounted and no newer time-log load has begun.
+ */
+function sendForLoad(
+  ctx: JobPageContext,
+  config: Parameters<JobPageContext['deps']['sendRequest']>[0],
+) {
+  const generation = ctx.timeLogGeneration;
+  void ctx.deps.sendRequest(config).then((result) => {
+    if (ctx.mounted && generation === ctx.timeLogGeneration) ctx.onResultCallback(result);
+  });
+}
+
+export function getBookingTimeLogs(ctx: JobPageContext): void {
+  const booking = ctx.booking;
+  if (!booking) return;
+  ctx.timeLogGeneration += 1;
+  sendForLoad(ctx, timeLogsRequest(booking._id, getUserId()));
+}
+
+export function getBookingAddrGeocode(ctx: JobPageContext, tag?: typeof ADDRESS_FOR_LOGS): void {
+  const booking = ctx.booking;
+  if (booking) sendForLoad(ctx, bookingAddrRequest(booking._id, tag));
+}
+
+/** The service answers to this page, whose dispatcher also hears the service's own requests. */
+export function bindService(ctx: JobPageContext): void {
+  const { service } = ctx;
+  service.callback = ctx.onResultCallback;
+  service.onGeolocationErrorOccurCallback = ctx.loadingOff;
+  service.showToast = ctx.props.showToast;
+}
+
+export function onTimeLogsAnswer(ctx: JobPageContext, result: WebServiceResult): void {
+  const clockedIn = ctx.deps.readGlobal().alreadyClockinBID;
+  ctx.service.setBookingId(isSet(clockedIn) ? clockedIn : ctx.booking?._id);
+  bindService(ctx);
+  const data: unknown = result.response?.data;
+  if (data !== undefined && data !== null) {
+    ctx.timeLogList = Array.isArray(data) ? (data as TimeLogEntry[]) : [];
+    getBookingAddrGeocode(ctx, ADDRESS_FOR_LOGS);
+    return;
+  }
+  getBookingAddrGeocode(ctx);
+  ctx.setState({ ...NO_ENTRY_YET, loading: false });
+}
+
+export function onBookingAddrAnswer(ctx: JobPageContext, result: WebServiceResult): void {
+  const data: unknown = result.response?.data;
+  const location = isRecord(data) && isRecord(data.location) ? data.location : null;
+  ctx.bookingAddrGeocode = location as JobPageContext['bookingAddrGeocode'];
+  if (sameId(ctx.deps.readGlobal().alreadyClockinBID, ctx.booking?._id)) void saveBkngAddr(ctx);
+  if (result.webServiceConfig?.tag === ADDRESS_FOR_LOGS) applyTimelog(ctx, ctx.timeLogList);
+}
+
+/** The customer's contact lines as the merchant's switches for open clock-ins say. */
+export function checkEmailPhoneDisplay(ctx: JobPageContext): void {
+  const providers = ctx.deps.readGlobal().adminSettings?.merchant_settings?.providers ?? {};
+  ctx.setState({
+    showEmail: providers.show_providers_email_to_customers === 'yes',
+    showPhoneNo: providers.show_providers_phone_to_customers === 'yes',
+  });
+}
+
+/** Runs the state machine on the entries and brings the tracking in line with it. */
+export function applyTimelog(ctx: JobPageContext, entries: readonly TimeLogEntry[]): void {
+  const { service, settings } = ctx;
+  const outcome = handleBookingTimelogRes({
+    entries,
+    isReClockInEnabled: settings.isReClockInEnabled,
+    alreadyClockinBID: ctx.deps.readGlobal().alreadyClockinBID,
+    bookingId: ctx.booking?._id,
+  });
+  Object.assign(service, outcome.service);
+  if (outcome.checkEmailPhoneDisplay) checkEmailPhoneDisplay(ctx);
+  if (outcome.stopService) stopService(ctx);
+  ctx.setState({
+    ...outcome.flags,
+    timeLogData: outcome.timeLogData,
+    timeLogRes: [...entries],
+    reClockInMode: ctx.state.reClockInMode || outcome.reClockInMode,
+  });
+  void followTracker(ctx, outcome);
+}
+
+/**
+ * The tracker's phase follows the time log: rejoined first (it may have been
+ * lost with the app), then paused, resumed or told of the arrival.
+ */
+async function followTracker(
+  ctx: JobPageContext,
+  outcome: ReturnType<typeof handleBookingTimelogRes>,
+) {
+  const { service, settings } = ctx;
+  if (outcome.relisten) {
+    await initOnTheWay(ctx, false, { rejoin: true });
+    routeCoordinatesAddListener(ctx);
+  }
+  if (settings.trackPathAndTime) {
+    outcome.trackerCalls.forEach((call) =>
+      call === 'pause' ? service.deps.tracker.pause() : service.deps.tracker.resume(),
+    );
+  }
+  if (outcome.initClockIn) {
+    service.initClockIn();
+    service.isClockedIn = true;
+  }
+}
+
+/** Reloads the booking through the container, and the time log here. */
+export function refreshBookingDetails(ctx: JobPageContext): void {
+  ctx.props.onRefreshBookingDetail();
+  if (ctx.mounted && keepsTimeLog(ctx)) getBookingTimeLogs(ctx);
+}
+
+/** The customer's contact lines as the booking's own visibility decides, before any clock-in. */
+export function contactVisibility(ctx: JobPageContext): {
+  showEmail: boolean;
+  showPhoneNo: boolean;
+} {
+  return { showEmail: showEmailAddress(ctx.booking), showPhoneNo: showPhoneNumber(ctx.booking) };
+}

@@ -1,0 +1,154 @@
+import { DASHBOARD_SCREEN, TIME_LOGS_ADJUSTMENTS_SCREEN } from '../../../Config/ScreenNames';
+import { StorageKeys } from '../../../Config/StorageKeys';
+import { appStrs } from '../../../Localization/appStrs';
+import { translate } from '../../../Localization/translate';
+import {
+  handleAlreadyClockedIn,
+  storeAlreadyClockedInBID,
+  storeTrackingBID,
+} from '../../../Store/GlobalDispatchers';
+import { APITypes } from '../../../WebServices/APITypes';
+import type { WebServiceResult } from '../../../WebServices/WebServiceResult';
+import type { JobPageContext } from './JobPageContext';
+import {
+  clearTrackingStorageData,
+  initOnTheWay,
+  routeCoordinatesAddListener,
+  stopTrackingListener,
+} from './nativeTracking';
+import { getBookingTimeLogs } from './timeLogLoad';
+import {
+  AFTER_ARRIVAL,
+  AFTER_ON_THE_WAY,
+  AFTER_PAUSE,
+  AFTER_RESUME,
+  afterLunchBreak,
+} from './trackingFlags';
+
+// What the page does with the accepted answers of the tracking requests. The
+// service handles its own side of each answer after these have run.
+
+const toast = (ctx: JobPageContext, key: string) => ctx.props.showToast(translate(key), 'success');
+const dataOf = (result: WebServiceResult): unknown => result.response?.data;
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+export function onTheWayApiResponseHandler(ctx: JobPageContext, result: WebServiceResult): void {
+  const booking = ctx.booking;
+  if (!present(dataOf(result)) || !booking) {
+    // Nothing was started; the time log says where the provider stands.
+    ctx.loadingOff();
+    getBookingTimeLogs(ctx);
+    return;
+  }
+  const { service } = ctx;
+  service.setBookingId(booking._id);
+  Object.assign(service, {
+    isProviderTrackingPaused: false,
+    stopPathApi: false,
+    providerReached: false,
+  });
+  handleAlreadyClockedIn(true);
+  storeAlreadyClockedInBID(booking._id);
+  storeTrackingBID(booking._id);
+  ctx.setState({ ...AFTER_ON_THE_WAY, loading: false });
+  toast(ctx, appStrs.providerTrackingStartMsg);
+  void initOnTheWay(ctx, true).then(() => routeCoordinatesAddListener(ctx));
+}
+
+export function addProviderArrivalTimeApiResponseHandler(ctx: JobPageContext): void {
+  toast(ctx, appStrs.trackingStarted);
+  ctx.setState({ ...AFTER_ARRIVAL });
+}
+
+const pauseOrResumeOnTracker = (ctx: JobPageContext, call: 'pause' | 'resume') => {
+  if (ctx.settings.trackPathAndTime) ctx.service.deps.tracker[call]();
+};
+
+export function checkSaveProviderPauseLogsApiResponse(
+  ctx: JobPageContext,
+  result: WebServiceResult,
+): void {
+  pauseOrResumeOnTracker(ctx, 'pause');
+  ctx.setState({ loading: false });
+  if (present(dataOf(result))) {
+    getBookingTimeLogs(ctx);
+    return;
+  }
+  ctx.setState({ ...AFTER_PAUSE });
+  toast(ctx, appStrs.providerTrackingPausedMsg);
+}
+
+export function checkSaveProviderResumeLogsApiResponse(
+  ctx: JobPageContext,
+  result: WebServiceResult,
+): void {
+  pauseOrResumeOnTracker(ctx, 'resume');
+  ctx.setState({ loading: false });
+  if (present(dataOf(result))) {
+    getBookingTimeLogs(ctx);
+    return;
+  }
+  ctx.service.isProviderTrackingPaused = false;
+  ctx.setState({ ...AFTER_RESUME });
+  toast(ctx, appStrs.providerTrackingStartMsg);
+}
+
+export function onSaveLunchBreakLogs(ctx: JobPageContext, method: string | undefined): void {
+  const onLunch = method === APITypes.POST;
+  ctx.setState({ ...afterLunchBreak(onLunch), loading: false });
+  toast(ctx, onLunch ? appStrs.lunchBreakMsg : appStrs.resumedToBooking);
+  if (ctx.settings.isAutoClockoutEnableFromSett === 'yes') {
+    ctx.service.stopTrackingOnLunchBreak = onLunch;
+    ctx.service.isAutoClockoutEnable = onLunch ? 'no' : 'yes';
+  }
+}
+
+const removeStored = (ctx: JobPageContext, key: string) =>
+  void ctx.service.deps.storage.removeItem(key).catch(() => undefined);
+
+export function checkSaveProviderClockOutLogsApiResponse(
+  ctx: JobPageContext,
+  result: WebServiceResult,
+): void {
+  stopTrackingListener(ctx);
+  const data = dataOf(result) as { ref_id?: unknown } | null | undefined;
+  if (!present(data)) {
+    ctx.loadingOff();
+    return;
+  }
+  clearTrackingStorageData(ctx);
+  const { disableProviderGPSAdjustments } = ctx.settings;
+  const finished = disableProviderGPSAdjustments !== 'no' || !present(data?.ref_id);
+  const { service } = ctx;
+  if (finished) {
+    removeStored(ctx, StorageKeys.CLOCK_IN_REF_ID);
+    removeStored(ctx, StorageKeys.EXISTING_CLOCK_IN_BID);
+  } else {
+    const storage = service.deps.storage;
+    const otherBooking = ctx.alreadyClockedInBookingId;
+    void storage
+      .setItem(StorageKeys.CLOCK_IN_REF_ID, String(data?.ref_id))
+      .catch(() => undefined)
+      .then(() => service.getTraveledDistanceAndTime(otherBooking || null));
+  }
+  service.isProviderTrackingPaused = false;
+  ctx.alreadyClockedInBookingId = 0;
+  ctx.setState({ loading: !finished });
+  if (finished) {
+    toast(ctx, appStrs.bookingCompletedSuccessMsg);
+    ctx.deps.setStackRoot(DASHBOARD_SCREEN);
+  }
+}
+
+export function checkGetTraveledDistanceAndTimeApiResponse(
+  ctx: JobPageContext,
+  result: WebServiceResult,
+): void {
+  ctx.loadingOff();
+  const data = dataOf(result);
+  if (ctx.appState === 'background') {
+    ctx.service.adjustmentDataAppStateInTheBackground = data;
+  } else {
+    ctx.deps.pushScreen(TIME_LOGS_ADJUSTMENTS_SCREEN, { timeLogs: data });
+  }
+}

@@ -1,0 +1,97 @@
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '../../../Store/rootReducer';
+import { clockOutOtherBooking, viewBooking } from './alreadyClockedIn';
+import { clockOutProvider, providerClockout } from './clockOutActions';
+import { createJobPageContext } from './createJobPageContext';
+import type { JobPageDeps, JobPagePopups } from './JobPageContext';
+import { defaultJobPageDeps } from './jobPageDeps';
+import type { JobPageProps } from './JobPageProps';
+import { hideCollapseMap, viewJobOnMap } from './jobMapReveal';
+import { mountJobPage } from './mountJobPage';
+import { _handleAppStateChange, onPressTryAgain } from './networkErrorRoad';
+import { refreshBookingDetails } from './timeLogLoad';
+import {
+  onProviderClockIn,
+  onProviderOnTheWay,
+  onProviderTrackingPause,
+  onProviderTrackingResume,
+  saveLunchBreakLogs,
+} from './trackingActions';
+import { type TrackingButtonKind, trackingBarModel } from './trackingBar';
+
+/**
+ * The job page's tracking control: its state, the tracking bar it draws, and
+ * the operations its buttons and popups call. It lives as long as the page;
+ * its requests' answers change nothing once the page is gone.
+ */
+export function useJobTracking(
+  props: JobPageProps,
+  popups: JobPagePopups,
+  deps: () => JobPageDeps = defaultJobPageDeps,
+) {
+  const [ctx] = useState(() => createJobPageContext(deps(), props, popups));
+  useLayoutEffect(() => ctx.updateProps(props), [ctx, props]);
+  const [state, setState] = useState(ctx.state);
+  const alreadyClockin = useSelector((root: RootState) => root.global.alreadyClockin);
+  const viewerSettings = useSelector(
+    (root: RootState) => root.global.paymentSettings[String(props.loadDataFor)],
+  );
+
+  useEffect(() => {
+    ctx.bind(setState);
+    void mountJobPage(ctx);
+    const unsubscribe = ctx.deps.appLifecycle.subscribe((next) => _handleAppStateChange(ctx, next));
+    return () => {
+      unsubscribe();
+      ctx.unmount();
+    };
+  }, [ctx]);
+
+  const bar = trackingBarModel({
+    flags: state,
+    booking: props.bookingDetails,
+    settings: ctx.settings,
+    reClockInMode: state.reClockInMode,
+    stopTrackingOnLunchBreak: ctx.service.stopTrackingOnLunchBreak,
+    alreadyClockin,
+    viewerSettings,
+    now: ctx.deps.now(),
+  });
+  // The service works with the settings of the bar as last drawn.
+  useEffect(() => {
+    Object.assign(ctx.service, bar.serviceSettings);
+  });
+
+  const { reClockinAllow } = bar;
+  const actions = useMemo(() => {
+    const press: Record<TrackingButtonKind, () => void> = {
+      onTheWay: () => onProviderOnTheWay(ctx),
+      clockIn: () => onProviderClockIn(ctx),
+      pause: () => onProviderTrackingPause(ctx),
+      resume: () => onProviderTrackingResume(ctx),
+      lunchBreak: () => saveLunchBreakLogs(ctx, 'save'),
+      lunchResume: () => saveLunchBreakLogs(ctx, 'update'),
+      clockOut: () => clockOutProvider(ctx, reClockinAllow),
+    };
+    return {
+      onTrackingButton: (kind: TrackingButtonKind) => press[kind](),
+      onClockInAnswer: (yes: boolean) =>
+        yes ? onProviderClockIn(ctx, false) : popups.close('clockInConfirm'),
+      onClockOutAnswer: (yes: boolean) => void providerClockout(ctx, yes),
+      onLocationNext: () => {
+        popups.close('locationExplainer');
+        void ctx.service.requestAndroidPermission();
+      },
+      onViewBooking: () => viewBooking(ctx),
+      onClockOutOtherBooking: () => clockOutOtherBooking(ctx),
+      onTryAgain: () => onPressTryAgain(ctx),
+      refreshBookingDetails: () => refreshBookingDetails(ctx),
+      viewJobOnMap: () => void viewJobOnMap(ctx),
+      hideCollapseMap: () => hideCollapseMap(ctx),
+    };
+  }, [ctx, popups, reClockinAllow]);
+
+  return { state, bar, actions, settings: ctx.settings };
+}

@@ -1,0 +1,61 @@
+import type { ChecklistEntry } from '../../Components/AppComponents/PendingChecklist/ChecklistEntry';
+import type { PriceCalculation } from '../../Services/PriceCalculation/PriceCalculation';
+import type { Id, ServerRecord } from '../../Types/ServerRecord';
+import type { Invitation } from './JobPage/JobPageProps';
+
+/** What the booking details screen holds of its booking and of everything around it. */
+export interface DetailsState {
+  loading: boolean;
+  bookingDetails: ServerRecord | null;
+  invitationData: Invitation | null;
+  invitationStatus: boolean;
+  counterStatus: boolean;
+  isModified: boolean;
+  isChecklist: boolean;
+  pendingCK: ChecklistEntry[] | null;
+  customizeFormData: unknown;
+  customFields: unknown;
+  formSettings: unknown;
+  appLoadNew: ServerRecord | undefined;
+  priceCalculation: PriceCalculation | null;
+  showBookingStatus: boolean;
+  loadDataFor: Id;
+  refreshBookingDetail: boolean;
+  whoSendNotes: boolean;
+  /** The last team record answered; it outlives reloads. */
+  teamSettings: ServerRecord | null;
+  /**
+   * The booking could not be read for a reason that may pass: the answer came
+   * without the booking, or the connection never opened. The page offers to try again.
+   */
+  canRetry: boolean;
+  /** The opening entity's settings mark the provider as a team member. */
+  isTeamMember: boolean;
+}
+
+export const initialDetailsState = (loadDataFor: Id): DetailsState => ({
+  loading: true,
+  bookingDetails: null,
+  invitationData: null,
+  invitationStatus: false,
+  counterStatus: false,
+  isModified: false,
+  isChecklist: true,
+  pendingCK: null,
+  customizeFormData: null,
+  customFields: null,
+  formSettings: null,
+  appLoadNew: undefined,
+  priceCalculation: null,
+  showBookingStatus: false,
+  loadDataFor,
+  refreshBookingDetail: false,
+  whoSendNotes: true,
+  teamSettings: null,
+  canRetry: false,
+  isTeamMember: false,
+});
+
+/** A booking whose status is 6, 7 or 8 is an open job, not yet anybody's. */
+export const isUnassignedStatus = (booking: ServerRecord | null | undefined): boolean =>
+  booking ? [6, 7, 8].includes(Number(booking.status)) : false;

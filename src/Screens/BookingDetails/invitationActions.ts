@@ -1,0 +1,83 @@
+import { setStackRoot, UNASSIGNED_BOOKINGS_SCREEN } from '../../Navigation';
+import type { Id } from '../../Types/ServerRecord';
+import type { WebServiceResult } from '../../WebServices/WebServiceResult';
+import * as requests from './bookingDetailsRequests';
+import type { DetailsState } from './detailsState';
+
+interface InvitationActionDeps {
+  current: () => DetailsState;
+  patch: (changes: Partial<DetailsState>) => void;
+  ownId: () => Id;
+  bookingId: Id;
+  showToast: (message: string, type?: 'success' | 'warning' | 'error') => void;
+  reload: () => void;
+  /** False once the screen has closed: its answers then change nothing. */
+  isMounted: () => boolean;
+}
+
+const messageOf = (result: WebServiceResult): string =>
+  String(result.response?.message ?? result.errorMessage ?? '');
+
+/**
+ * The answers to an invitation and to a modified booking. The server decides
+ * whether the answer still counts (its own clock, its own records); the page
+ * only shows what it said and loads the booking again.
+ */
+export function invitationActions(deps: InvitationActionDeps) {
+  const { current, patch, ownId, bookingId, showToast, reload, isMounted } = deps;
+  const answered = (answer: Promise<WebServiceResult>, apply: (result: WebServiceResult) => void) =>
+    void answer.then((result) => {
+      if (isMounted()) apply(result);
+    });
+
+  return (action: string) => {
+    const booking = current().bookingDetails;
+    switch (action) {
+      case 'timeout':
+        patch({ loading: true });
+        answered(requests.requestExpireInvitation(bookingId), (result) => {
+          if (result.isSuccess) reload();
+          else patch({ counterStatus: false, loading: false });
+        });
+        return;
+      case 'accept':
+      case 'decline': {
+        const invitation = current().invitationData;
+        // Nothing to answer for without the booking and its invitation.
+        if (!booking || !invitation) return;
+        patch({ loading: true });
+        answered(
+          requests.requestAcceptOrDecline(ownId(), booking, invitation.id, action === 'accept'),
+          (result) => {
+            if (result.isSuccess) {
+              showToast(messageOf(result), 'success');
+              reload();
+            } else {
+              patch({ loading: false, counterStatus: false, invitationStatus: false });
+            }
+          },
+        );
+        return;
+      }
+      case 'timeout_modified':
+        patch({ isModified: false });
+        reload();
+        return;
+      case 'decline_modified':
+        if (!booking) return;
+        patch({ loading: true });
+        answered(requests.requestDeclineModified(ownId(), booking), (result) => {
+          if (result.isSuccess) {
+            patch({ loading: false, showBookingStatus: false });
+            showToast(messageOf(result), 'success');
+            setStackRoot(UNASSIGNED_BOOKINGS_SCREEN);
+          } else {
+            patch({ isModified: false, loading: false });
+            showToast(messageOf(result), 'error');
+          }
+        });
+        return;
+      default:
+    }
+  };
+}

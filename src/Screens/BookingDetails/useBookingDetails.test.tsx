@@ -1,0 +1,311 @@
+import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Provider } from 'react-redux';
+
+import { UNASSIGNED_BOOKINGS_SCREEN } from '../../Config/ScreenNames';
+import { saveUserData } from '../../Session/SessionValues';
+import { PROVIDER_PAYMENT_SETTINGS, PROVIDER_PROFILE } from '../../Store/ActionTypes';
+import { store } from '../../Store/store';
+import { resetStore, seedMerchantSettings } from '../../Utils/__fixtures__/seedStore';
+import type { WebServiceConfig } from '../../WebServices/WebServiceConfig';
+import { WebServiceResult } from '../../WebServices/WebServiceResult';
+import { useBookingDetails, type BookingDetailsInputs } from './useBookingDetails';
+
+jest.mock('../../Services/SignIn/sendRequest', () => ({ sendRequest: jest.fn() }));
+const { sendRequest } = jest.requireMock('../../Services/SignIn/sendRequest');
+jest.mock('../../Navigation', () => ({
+  ...jest.requireActual('../../Config/ScreenNames'),
+  setStackRoot: jest.fn(),
+}));
+const { setStackRoot } = jest.requireMock('../../Navigation');
+const mockStopTracking = jest.fn();
+const mockRemoveItem = jest.fn(() => Promise.resolve());
+jest.mock('../../Services/LocationTracking/LocationTrackingService', () => ({
+  LocationTrackingService: {
+    getInstance: () => ({
+      stopTracking: mockStopTracking,
+      deps: { storage: { removeItem: mockRemoveItem } },
+    }),
+  },
+}));
+jest.mock('../../Services/Language/checklistTranslation', () => ({
+  checklistTranslation: jest.fn(() => Promise.resolve()),
+}));
+
+interface Sent {
+  config: WebServiceConfig;
+  body: any;
+  resolve: (result: WebServiceResult) => void;
+}
+let sent: Sent[] = [];
+const OWN = 11;
+const BOOKING = {
+  _id: 500,
+  status: 0,
+  provider_ids: [OWN],
+  industry_id: 1,
+  form_id: 2,
+  location_type: 'SA',
+};
+const showToast = jest.fn();
+
+const ok = (data?: unknown, message = 'Done.') => {
+  const result = new WebServiceResult();
+  return data === undefined
+    ? result.processSuccess({ api_status: 1, message })
+    : result.processSuccess({ api_status: 1, data, message });
+};
+const refused = (message = 'No.') =>
+  new WebServiceResult().processSuccess({ api_status: 0, message });
+const lost = () => {
+  const result = new WebServiceResult().processSuccess(null);
+  result.connectionFailed = true;
+  return result;
+};
+
+/** The latest request to the path template's first word, answered. */
+async function answer(template: string, result: WebServiceResult) {
+  const request = [...sent].reverse().find((entry) => entry.config.APIName === template);
+  if (!request) throw new Error(`nothing was sent to ${template}; sent: ${names().join(', ')}`);
+  await act(async () => request.resolve(result));
+}
+const names = () => sent.map((entry) => entry.config.APIName);
+const pending = (template: string) => sent.filter((entry) => entry.config.APIName === template);
+
+const view: { current: ReturnType<typeof useBookingDetails> | null } = { current: null };
+function Harness(props: BookingDetailsInputs) {
+  const details = useBookingDetails(props);
+  useEffect(() => {
+    view.current = details;
+  });
+  return null;
+}
+const open = (props: Partial<BookingDetailsInputs> = {}) =>
+  render(
+    <Provider store={store}>
+      <Harness bookingId={BOOKING._id} showToast={showToast} {...props} />
+    </Provider>,
+  );
+const state = () => view.current!.state;
+
+/** Answers a whole load with the booking given. */
+async function loadWith(booking: object = BOOKING, invitation?: object) {
+  await answer('provider/P1/booking/P2', invitation ? ok(invitation) : ok());
+  await answer('booking/P1', ok(booking));
+  await answer('get-provider/P1', ok({ _id: OWN, wages: {} }));
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  sent = [];
+  saveUserData({ id: OWN } as any);
+  store.dispatch({ type: PROVIDER_PROFILE, payload: { _id: OWN, provider: { team_id: 70 } } });
+  store.dispatch({ type: PROVIDER_PAYMENT_SETTINGS, payload: { [OWN]: {} } });
+  seedMerchantSettings({ providers: { bookings_accept_time: 10 } });
+  sendRequest.mockImplementation(
+    (config: WebServiceConfig, parts?: { body?: unknown }) =>
+      new Promise<WebServiceResult>((resolve) => sent.push({ config, body: parts?.body, resolve })),
+  );
+});
+afterEach(() => {
+  saveUserData(null);
+  resetStore();
+});
+
+describe('opening a booking', () => {
+  it('asks for everything at once, then for what the booking needs, and ends on the job page', async () => {
+    open();
+    expect(names()).toEqual([
+      'appload-new',
+      'get-tracking-status/P1',
+      'provider/P1/booking/P2',
+      'P1/checklist',
+      'booking/P1',
+    ]);
+    expect(pending('provider/P1/booking/P2')[0].body).toEqual({ team_id: '' });
+    await answer('booking/P1', ok(BOOKING));
+    expect(names().slice(5)).toEqual([
+      'booking-form/specific/customizations?industry=P1&form=P2&language=P3',
+      'form-custom-fields',
+      'merchant/form-settings/P1/P2/settings',
+      'get-provider/P1',
+    ]);
+    expect(pending('form-custom-fields')[0].body).toEqual({ industry_id: 1, form_id: 2 });
+    expect(state().loading).toBe(true);
+    await answer('get-provider/P1', ok({ _id: OWN, wages: {} }));
+    expect(state()).toMatchObject({
+      loading: false,
+      showBookingStatus: true,
+      bookingDetails: BOOKING,
+    });
+    expect(state().priceCalculation).not.toBeNull();
+  });
+
+  it.each([
+    ['a refusal', refused(), false],
+    ['a lost connection', lost(), true],
+    ['an answer without the booking', ok(), true],
+  ])(
+    'ends the load on %s, offering another try only where it may help',
+    async (_case, result, retry) => {
+      open();
+      await answer('booking/P1', result);
+      expect(state()).toMatchObject({ loading: false, showBookingStatus: false, canRetry: retry });
+    },
+  );
+
+  it('ends the load when the provider settings fail', async () => {
+    open();
+    await answer('booking/P1', ok(BOOKING));
+    await answer('get-provider/P1', refused());
+    expect(state()).toMatchObject({ loading: false, showBookingStatus: false });
+  });
+
+  it('reads an open job by its key', () => {
+    open({ bookingKey: 4823917565 });
+    expect(names()).toContain('booking-details/P1/P2');
+    expect(names()).not.toContain('booking/P1');
+  });
+
+  it.each([
+    ['none required open', [{ _id: 1, is_required: 'yes', completion_status: 1 }], true, []],
+    [
+      'one required open',
+      [
+        { _id: 1, is_required: 'yes', completion_status: '0' },
+        { _id: 2, is_required: 'no' },
+      ],
+      true,
+      [{ _id: 1, is_required: 'yes', completion_status: '0' }],
+    ],
+    ['no checklists', [], false, null],
+  ])('keeps the checklists: %s', async (_case, list, isChecklist, pendingCK) => {
+    open();
+    await answer('P1/checklist', ok(list));
+    expect(state()).toMatchObject({ isChecklist, pendingCK });
+  });
+
+  it('stops the phone’s tracking when the server holds none of this provider’s bookings as worked', async () => {
+    open();
+    await answer('get-tracking-status/P1', ok(null));
+    expect(mockStopTracking).toHaveBeenCalledWith(0, true);
+    expect(mockRemoveItem).toHaveBeenCalledWith('tracking_booking_addr');
+  });
+});
+
+describe('answers that belong to an earlier load', () => {
+  it('drops them after a refresh', async () => {
+    open();
+    const first = pending('booking/P1')[0];
+    act(() => view.current!.onRefreshBookingDetail());
+    expect(state().refreshBookingDetail).toBe(true);
+    await act(async () => first.resolve(ok({ ...BOOKING, status: 3 })));
+    expect(state().bookingDetails).toBeNull();
+    await loadWith();
+    expect(state()).toMatchObject({ refreshBookingDetail: false, showBookingStatus: true });
+  });
+
+  it('ends the refresh when the booking cannot be read', async () => {
+    open();
+    await loadWith();
+    act(() => view.current!.onRefreshBookingDetail());
+    await answer('booking/P1', lost());
+    expect(state()).toMatchObject({
+      refreshBookingDetail: false,
+      loading: false,
+      showBookingStatus: true,
+    });
+  });
+
+  it('changes nothing after the screen closed, and has the lists reload', async () => {
+    const screen = open();
+    store.dispatch({ type: 'REFRESH_BOOKINGS', payload: false });
+    screen.unmount();
+    expect(store.getState().global.isBookingsUpdated).toBe(true);
+    await answer('booking/P1', ok(BOOKING));
+    expect(names()).not.toContain('get-provider/P1');
+  });
+
+  it('loads again for a new team, forgetting the invitation', async () => {
+    open();
+    await loadWith(
+      { ...BOOKING, status: 6, provider_ids: [] },
+      { id: 4, status: 0, send_type: 'invitation', datetime: Math.floor(Date.now() / 1000) },
+    );
+    expect(state().invitationStatus).toBe(true);
+    act(() => view.current!.handleFilterChange(70));
+    expect(state()).toMatchObject({
+      loadDataFor: 70,
+      invitationData: null,
+      invitationStatus: false,
+      loading: true,
+    });
+    expect(pending('provider/P1/booking/P2').at(-1)!.body).toEqual({ team_id: 70 });
+  });
+});
+
+describe('invitation actions', () => {
+  const invitation = {
+    id: '4',
+    status: 0,
+    send_type: 'invitation',
+    datetime: Math.floor(Date.now() / 1000),
+    message: 'Take it?',
+  };
+
+  it('accepts with the invitation’s id as a number, then shows the answer and loads again', async () => {
+    open();
+    await loadWith({ ...BOOKING, provider_ids: [] }, invitation);
+    expect(state()).toMatchObject({ invitationStatus: true, counterStatus: true });
+    const before = sent.length;
+    act(() => view.current!.handleInvitationAction('accept'));
+    expect(sent.at(-1)!.body).toEqual({ bid: 500, provider_id: OWN, accept: 1, invitation_id: 4 });
+    await act(async () => sent.at(-1)!.resolve(ok(undefined, 'Booking accepted.')));
+    expect(showToast).toHaveBeenCalledWith('Booking accepted.', 'success');
+    expect(sent.length).toBeGreaterThan(before + 1);
+    expect(state().loading).toBe(true);
+  });
+
+  it('clears the invitation’s controls when the answer is refused', async () => {
+    open();
+    await loadWith({ ...BOOKING, provider_ids: [] }, invitation);
+    act(() => view.current!.handleInvitationAction('decline'));
+    await act(async () => sent.at(-1)!.resolve(refused('Too late.')));
+    expect(state()).toMatchObject({
+      loading: false,
+      invitationStatus: false,
+      counterStatus: false,
+    });
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('offers nothing to answer without a booking', async () => {
+    open();
+    await answer('provider/P1/booking/P2', ok(invitation));
+    await answer('booking/P1', refused());
+    const before = sent.length;
+    act(() => view.current!.handleInvitationAction('accept'));
+    expect(sent.length).toBe(before);
+  });
+
+  it('stops the countdown when the server will not expire the invitation', async () => {
+    open();
+    await loadWith({ ...BOOKING, provider_ids: [] }, invitation);
+    act(() => view.current!.handleInvitationAction('timeout'));
+    expect(sent.at(-1)!.body).toEqual({ booking_id: 500 });
+    await act(async () => sent.at(-1)!.resolve(refused()));
+    expect(state()).toMatchObject({ counterStatus: false, loading: false });
+  });
+
+  it('declines a modified booking and goes to the open jobs', async () => {
+    open();
+    const now = Math.floor(Date.now() / 1000);
+    await loadWith({ ...BOOKING, modified_for_provider: 1, updated_on: now - 60 });
+    expect(state().isModified).toBe(true);
+    act(() => view.current!.handleInvitationAction('decline_modified'));
+    expect(sent.at(-1)!.body).toEqual({ provider_id: OWN, booking_id: 500 });
+    await act(async () => sent.at(-1)!.resolve(ok(undefined, 'Declined.')));
+    expect(showToast).toHaveBeenCalledWith('Declined.', 'success');
+    expect(setStackRoot).toHaveBeenCalledWith(UNASSIGNED_BOOKINGS_SCREEN);
+  });
+});
