@@ -11,6 +11,10 @@ const stubs: Record<string, unknown> = {
       select: (choices: Record<string, unknown>) => choices.web ?? choices.default,
     },
     StyleSheet: { create: <T>(styles: T) => styles, absoluteFill: {} },
+    Dimensions: {
+      get: () => ({ width: 390, height: 844, scale: 1, fontScale: 1 }),
+      addEventListener: () => ({ remove: () => undefined }),
+    },
     View: inert,
     Text: inert,
     Pressable: inert,

@@ -54,11 +54,9 @@ async function main() {
 
     const { AppConfig, createSessionHeaders, openJobPage, signInAs } =
       buildBenchModule<Subject>('jobPageSubject.ts');
-    signInAs(me, {
+    await signInAs(me, {
       adminSettings: await data('/api/v3/admin-settings'),
       appload: await data('/api/v3/appload'),
-      profile: await data(`/api/v3/provider/${me.id}`),
-      teams: await data(`/api/v1/team-members?member_id=${me.id}`),
     });
 
     // The same requests with one set of session headers made up front.

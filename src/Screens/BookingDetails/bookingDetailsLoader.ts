@@ -36,6 +36,8 @@ export interface BookingDetailsInputs {
 export interface LoaderOptions extends BookingDetailsInputs {
   /** Told every new state. */
   onChange: (state: DetailsState) => void;
+  /** The stack's way to the open jobs, after a modified booking was declined. */
+  showOpenJobs: () => void;
 }
 
 const ownId = (): Id => getUserId() ?? store.getState().global.providerProfile?._id ?? '';
@@ -331,6 +333,7 @@ export function createBookingDetailsLoader(options: LoaderOptions) {
       bookingId,
       showToast: (message, type) => options.showToast(message, type),
       reload: getBookingRequiredData,
+      showOpenJobs: options.showOpenJobs,
       isMounted: () => started,
     }),
   };

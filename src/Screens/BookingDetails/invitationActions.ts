@@ -1,4 +1,3 @@
-import { setStackRoot, UNASSIGNED_BOOKINGS_SCREEN } from '../../Navigation';
 import type { Id } from '../../Types/ServerRecord';
 import type { WebServiceResult } from '../../WebServices/WebServiceResult';
 import * as requests from './bookingDetailsRequests';
@@ -11,6 +10,8 @@ interface InvitationActionDeps {
   bookingId: Id;
   showToast: (message: string, type?: 'success' | 'warning' | 'error') => void;
   reload: () => void;
+  /** After a modified booking was declined: the open jobs take the stack. */
+  showOpenJobs: () => void;
   /** False once the screen has closed: its answers then change nothing. */
   isMounted: () => boolean;
 }
@@ -24,7 +25,7 @@ const messageOf = (result: WebServiceResult): string =>
  * only shows what it said and loads the booking again.
  */
 export function invitationActions(deps: InvitationActionDeps) {
-  const { current, patch, ownId, bookingId, showToast, reload, isMounted } = deps;
+  const { current, patch, ownId, bookingId, showToast, reload, showOpenJobs, isMounted } = deps;
   const answered = (answer: Promise<WebServiceResult>, apply: (result: WebServiceResult) => void) =>
     void answer.then((result) => {
       if (isMounted()) apply(result);
@@ -70,7 +71,7 @@ export function invitationActions(deps: InvitationActionDeps) {
           if (result.isSuccess) {
             patch({ loading: false, showBookingStatus: false });
             showToast(messageOf(result), 'success');
-            setStackRoot(UNASSIGNED_BOOKINGS_SCREEN);
+            showOpenJobs();
           } else {
             patch({ isModified: false, loading: false });
             showToast(messageOf(result), 'error');

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { setStackRoot, UNASSIGNED_BOOKINGS_SCREEN } from '../../Navigation';
 import { refreshBookings, renderBkngDetail } from '../../Store/GlobalDispatchers';
 import type { RootState } from '../../Store/rootReducer';
 import type { Id } from '../../Types/ServerRecord';
@@ -34,6 +35,7 @@ export function useBookingDetails(inputs: BookingDetailsInputs) {
       ...opening,
       showToast: (message, type) => toast.current(message, type),
       onChange: setState,
+      showOpenJobs: () => setStackRoot(UNASSIGNED_BOOKINGS_SCREEN),
     });
     loader.current = current;
     current.start();
