@@ -45,6 +45,10 @@ const FILES: { kind: 'language' | 'checklist'; code: string; table: Record<strin
       'This screen is not available yet.': 'هذه الشاشة غير متاحة بعد.',
     },
   },
+  // Every language the providers may pick has its checklist file, empty where
+  // the checklists keep the names they were written with.
+  { kind: 'checklist', code: 'en', table: {} },
+  { kind: 'checklist', code: 'ar', table: { 'Kitchen checklist': 'قائمة المطبخ' } },
   {
     kind: 'checklist',
     code: 'es',

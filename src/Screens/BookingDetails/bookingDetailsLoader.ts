@@ -65,6 +65,7 @@ export function createBookingDetailsLoader(options: LoaderOptions) {
   let checklistTicket = 0;
   let inFlight = 0;
   let settled: (() => void)[] = [];
+  const timers = new Set<ReturnType<typeof setTimeout>>();
   const fields = {
     isTeamMember: false,
     providerSettings: null as ServerRecord | null,
@@ -296,6 +297,8 @@ export function createBookingDetailsLoader(options: LoaderOptions) {
     /** The screen closed: whatever is still on its way changes nothing. */
     stop() {
       started = false;
+      timers.forEach((timer) => clearTimeout(timer));
+      timers.clear();
     },
 
     /** Resolves once no request of the loader is on its way. */
@@ -333,6 +336,19 @@ export function createBookingDetailsLoader(options: LoaderOptions) {
       bookingId,
       showToast: (message, type) => options.showToast(message, type),
       reload: getBookingRequiredData,
+      untilWindowEnds: () => {
+        const minutes = acceptMinutes(settings().adminSettings);
+        const sent = Number(state.invitationData?.datetime);
+        if (!Number.isFinite(sent)) return 0;
+        return Math.max(0, (sent + minutes * 60) * 1000 - Date.now());
+      },
+      later: (ms, run) => {
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          if (started) run();
+        }, ms);
+        timers.add(timer);
+      },
       showOpenJobs: options.showOpenJobs,
       isMounted: () => started,
     }),

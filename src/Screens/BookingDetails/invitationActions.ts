@@ -10,6 +10,14 @@ interface InvitationActionDeps {
   bookingId: Id;
   showToast: (message: string, type?: 'success' | 'warning' | 'error') => void;
   reload: () => void;
+  /**
+   * Milliseconds until the invitation's window ends by the device clock (0 once
+   * it has ended). The countdown rounds the time left down to whole seconds, so
+   * it may end up to a second early, and the server expires only what has ended.
+   */
+  untilWindowEnds: () => number;
+  /** A delay that ends with the screen. */
+  later: (ms: number, run: () => void) => void;
   /** After a modified booking was declined: the open jobs take the stack. */
   showOpenJobs: () => void;
   /** False once the screen has closed: its answers then change nothing. */
@@ -26,6 +34,11 @@ const messageOf = (result: WebServiceResult): string =>
  */
 export function invitationActions(deps: InvitationActionDeps) {
   const { current, patch, ownId, bookingId, showToast, reload, showOpenJobs, isMounted } = deps;
+  const expire = () =>
+    answered(requests.requestExpireInvitation(bookingId), (result) => {
+      if (result.isSuccess) reload();
+      else patch({ counterStatus: false, loading: false });
+    });
   const answered = (answer: Promise<WebServiceResult>, apply: (result: WebServiceResult) => void) =>
     void answer.then((result) => {
       if (isMounted()) apply(result);
@@ -34,13 +47,13 @@ export function invitationActions(deps: InvitationActionDeps) {
   return (action: string) => {
     const booking = current().bookingDetails;
     switch (action) {
-      case 'timeout':
+      case 'timeout': {
         patch({ loading: true });
-        answered(requests.requestExpireInvitation(bookingId), (result) => {
-          if (result.isSuccess) reload();
-          else patch({ counterStatus: false, loading: false });
-        });
+        const wait = deps.untilWindowEnds();
+        if (wait > 0) deps.later(wait, expire);
+        else expire();
         return;
+      }
       case 'accept':
       case 'decline': {
         const invitation = current().invitationData;

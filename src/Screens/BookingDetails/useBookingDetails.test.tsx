@@ -290,11 +290,30 @@ describe('invitation actions', () => {
 
   it('stops the countdown when the server will not expire the invitation', async () => {
     open();
-    await loadWith({ ...BOOKING, provider_ids: [] }, invitation);
+    const gone = { ...invitation, datetime: Math.floor(Date.now() / 1000) - 11 * 60 };
+    await loadWith({ ...BOOKING, provider_ids: [] }, gone);
     act(() => view.current!.handleInvitationAction('timeout'));
     expect(sent.at(-1)!.body).toEqual({ booking_id: 500 });
     await act(async () => sent.at(-1)!.resolve(refused()));
     expect(state()).toMatchObject({ counterStatus: false, loading: false });
+  });
+
+  it('asks the server to expire the invitation only once its window has ended', async () => {
+    jest.useFakeTimers({ now: 1_800_000_000_000 });
+    try {
+      open();
+      // The countdown rounds down, so its end may come with most of a second still open.
+      const endsSoon = { ...invitation, datetime: 1_800_000_000 - 10 * 60 + 1 };
+      await loadWith({ ...BOOKING, provider_ids: [] }, endsSoon);
+      const before = sent.length;
+      act(() => view.current!.handleInvitationAction('timeout'));
+      expect(state().loading).toBe(true);
+      expect(sent.length).toBe(before);
+      act(() => void jest.advanceTimersByTime(1000));
+      expect(sent.at(-1)!.config.APIName).toBe('expire-invitation');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('declines a modified booking and goes to the open jobs', async () => {

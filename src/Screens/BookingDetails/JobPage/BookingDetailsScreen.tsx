@@ -53,88 +53,88 @@ export function BookingDetailsScreen(props: JobPageProps) {
     />
   );
 
-  if (state.loading) {
-    return (
-      <View style={styles.page}>
+  const { origin } = state;
+  const bookingAddress = booking?.address?.address ?? '';
+  // The popups keep their place whether the page loads or not: a popup opened
+  // by the answer that ends the loading must be the one left on screen.
+  return (
+    <View style={styles.page}>
+      {state.loading ? (
         <View style={styles.loading}>
           <LoadingIndicator />
         </View>
-        {popupHost}
-      </View>
-    );
-  }
-  const { origin } = state;
-  const bookingAddress = booking?.address?.address ?? '';
-  return (
-    <View style={styles.page}>
-      {maps.isSupported && origin.latitude !== 0 && origin.longitude !== 0 ? (
-        <View style={styles.map}>
-          <LocationTracking
-            bookingAddress={bookingAddress}
-            currentLocation={state.currentLocation}
-            destination={state.destination}
-            origin={origin}
-            testID="job-map"
-          />
-        </View>
-      ) : null}
-      <ScrollView
-        contentContainerStyle={styles.scroll}
-        onScroll={actions.hideCollapseMap}
-        refreshControl={
-          <RefreshControl
-            onRefresh={actions.refreshBookingDetails}
-            refreshing={props.refreshBookingDetail}
-          />
-        }
-        scrollEventThrottle={16}
-        testID="job-page-scroll"
-      >
-        {maps.isSupported && state.collapseMap ? (
-          <View style={styles.mapSpacer} testID="job-map-spacer" />
-        ) : null}
-        <ContentWidth style={styles.column}>
-          {booking ? (
-            <JobHeaderStrip
-              booking={booking}
-              // Without a map there is nothing to reveal: the card below leads the way.
-              onViewJobOnMap={maps.isSupported ? actions.viewJobOnMap : undefined}
-            />
-          ) : null}
-          {booking && !maps.isSupported ? (
-            <View style={styles.card}>
+      ) : (
+        <>
+          {maps.isSupported && origin.latitude !== 0 && origin.longitude !== 0 ? (
+            <View style={styles.map}>
               <LocationTracking
                 bookingAddress={bookingAddress}
-                destination={null}
+                currentLocation={state.currentLocation}
+                destination={state.destination}
                 origin={origin}
                 testID="job-map"
               />
             </View>
           ) : null}
-          <View style={styles.panel}>
-            <View style={styles.panelTop} />
-            <JobCountdowns
-              bookingDetails={booking}
-              bookingsAcceptTime={acceptTime}
-              counterStatus={props.counterStatus}
-              handleInvitationAction={props.handleInvitationAction}
-              invitationData={props.invitationData}
-              invitationStatus={props.invitationStatus}
-              isModified={props.isModified}
-              refreshBookingDetail={props.refreshBookingDetail}
-            />
-            {booking ? (
-              <View style={styles.content}>
-                <CustomerBlock booking={booking} />
-                {/* The booking's sections follow here in their order: account and
+          <ScrollView
+            contentContainerStyle={styles.scroll}
+            onScroll={actions.hideCollapseMap}
+            refreshControl={
+              <RefreshControl
+                onRefresh={actions.refreshBookingDetails}
+                refreshing={props.refreshBookingDetail}
+              />
+            }
+            scrollEventThrottle={16}
+            testID="job-page-scroll"
+          >
+            {maps.isSupported && state.collapseMap ? (
+              <View style={styles.mapSpacer} testID="job-map-spacer" />
+            ) : null}
+            <ContentWidth style={styles.column}>
+              {booking ? (
+                <JobHeaderStrip
+                  booking={booking}
+                  // Without a map there is nothing to reveal: the card below leads the way.
+                  onViewJobOnMap={maps.isSupported ? actions.viewJobOnMap : undefined}
+                />
+              ) : null}
+              {booking && !maps.isSupported ? (
+                <View style={styles.card}>
+                  <LocationTracking
+                    bookingAddress={bookingAddress}
+                    destination={null}
+                    origin={origin}
+                    testID="job-map"
+                  />
+                </View>
+              ) : null}
+              <View style={styles.panel}>
+                <View style={styles.panelTop} />
+                <JobCountdowns
+                  bookingDetails={booking}
+                  bookingsAcceptTime={acceptTime}
+                  counterStatus={props.counterStatus}
+                  handleInvitationAction={props.handleInvitationAction}
+                  invitationData={props.invitationData}
+                  invitationStatus={props.invitationStatus}
+                  isModified={props.isModified}
+                  refreshBookingDetail={props.refreshBookingDetail}
+                />
+                {booking ? (
+                  <View style={styles.content}>
+                    <CustomerBlock booking={booking} />
+                    {/* The booking's sections follow here in their order: account and
                     summary, schedule, service, partial cleaning, extras, special
                     notes, custom fields, clock-in logs, payment. */}
+                  </View>
+                ) : null}
               </View>
-            ) : null}
-          </View>
-        </ContentWidth>
-      </ScrollView>
-      <TrackingBar model={bar} onPress={actions.onTrackingButton} />
+            </ContentWidth>
+          </ScrollView>
+          <TrackingBar model={bar} onPress={actions.onTrackingButton} />
+        </>
+      )}
       {popupHost}
     </View>
   );

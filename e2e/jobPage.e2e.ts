@@ -1,0 +1,180 @@
+import { setUpAppHarness } from './support/appHarness';
+import { eventually } from './support/eventually';
+import {
+  barButtons,
+  openJob,
+  resetWorkedJobs,
+  routePointsOf,
+  signInAt,
+  southOf,
+  timeLogOf,
+  todaysJobs,
+  walk,
+} from './support/jobPageSteps';
+
+// A provider's working day on the job page, in the exported web app against the
+// sandbox, with the browser's position moved by the test: on the way, pauses,
+// the automatic arrival, a lunch break, the clock-out and what the sandbox
+// then keeps of the trip.
+
+const harness = setUpAppHarness((sandbox) => {
+  resetWorkedJobs(sandbox);
+  sandbox.db.sqlite.prepare("DELETE FROM booking_checklists WHERE name LIKE 'E2E %'").run();
+});
+
+const clockIn = (bookingId: number) =>
+  timeLogOf(harness.sandbox, bookingId).filter((entry) => entry.type === 'clock_in');
+const statusOf = (bookingId: number) => clockIn(bookingId).at(-1)?.status ?? null;
+
+describe('working a job', () => {
+  it('goes from the dashboard to the clock-out, as the sandbox then keeps it', async () => {
+    const [job] = todaysJobs(harness.sandbox);
+    const start = southOf(job, 2000);
+    const checklist = harness.sandbox.db.sqlite
+      .prepare(
+        `INSERT INTO booking_checklists (booking_id, name, is_required, completion_status)
+         VALUES (?, 'E2E Before leaving', 'yes', 0)`,
+      )
+      .run(job.id).lastInsertRowid;
+    const { page, moveTo } = await signInAt(harness, start);
+    await openJob(page, job.id);
+    await eventually(async () => (await barButtons(page)).join() === 'On the way');
+
+    await page.getByTestId('tracking-on-the-way').click();
+    await page.getByText('Tracking started').waitFor();
+    await eventually(() => statusOf(job.id) === 'clocked_in');
+    await eventually(async () => (await barButtons(page)).join() === 'Clock in,Pause');
+
+    await page.getByTestId('tracking-pause').click();
+    await eventually(() => statusOf(job.id) === 'pause');
+    await eventually(async () => (await barButtons(page)).join() === 'Clock in,Resume');
+    await page.getByTestId('tracking-resume').click();
+    await eventually(() => statusOf(job.id) === 'clocked_in');
+    await eventually(async () => (await barButtons(page)).join() === 'Clock in,Pause');
+
+    // Into the arrival radius: the arrival is told without a tap.
+    await walk(moveTo, start, job);
+    await eventually(() => statusOf(job.id) === 'pending');
+    expect(clockIn(job.id).at(-1)!.auto).toBe(1);
+    await eventually(async () => (await barButtons(page)).join() === 'Lunch break,Clock out');
+
+    await page.getByTestId('tracking-lunch-break').click();
+    await page.getByText('You are now on your lunch break.').waitFor();
+    await eventually(() => statusOf(job.id) === 'lunch_break');
+    await page.getByTestId('tracking-lunch-resume').click();
+    await page.getByText('You are now done with your lunch break.').waitFor();
+    await eventually(() => statusOf(job.id) === 'pending');
+
+    // A required checklist not done yet stands in the way; nothing is sent.
+    await page.getByTestId('tracking-clock-out').click();
+    await page.getByText('E2E Before leaving').waitFor();
+    expect(timeLogOf(harness.sandbox, job.id).some((entry) => entry.type === 'clock_out')).toBe(
+      false,
+    );
+    await page.keyboard.press('Escape');
+    harness.sandbox.db.sqlite
+      .prepare('UPDATE booking_checklists SET completion_status = 1 WHERE id = ?')
+      .run(checklist);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await openJob(page, job.id);
+    await eventually(async () => (await barButtons(page)).join() === 'Lunch break,Clock out');
+
+    await page.getByTestId('tracking-clock-out').click();
+    await page.getByTestId('confirm-clock-out-yes').click();
+    await eventually(() => statusOf(job.id) === 'completed');
+    // With adjustments allowed, the trip's figures come next.
+    await page.getByRole('heading', { name: 'Time Logs Adjustments' }).waitFor();
+
+    const log = timeLogOf(harness.sandbox, job.id);
+    expect(log.filter((entry) => entry.type === 'clock_out')).toHaveLength(1);
+    const trip = log.find((entry) => entry.type === 'clock_in')!;
+    expect(routePointsOf(harness.sandbox, trip.id)).toBeGreaterThan(5);
+    // The route walked is about two kilometres; the sandbox measures it from the points.
+    expect(trip.travel_distance).toBeGreaterThan(1800);
+    expect(trip.travel_distance).toBeLessThan(2300);
+  });
+});
+
+describe('the automatic clock-out', () => {
+  it('clocks out once the provider has left beyond the clock-out distance, and only once', async () => {
+    const [, job] = todaysJobs(harness.sandbox);
+    const start = southOf(job, 600);
+    const { page, moveTo } = await signInAt(harness, start);
+    await openJob(page, job.id);
+    await page.getByTestId('tracking-on-the-way').click();
+    await eventually(() => statusOf(job.id) === 'clocked_in');
+    await walk(moveTo, start, job);
+    await eventually(() => statusOf(job.id) === 'pending');
+
+    // 700 metres north: beyond the 500 the merchant allows after arrival.
+    await walk(moveTo, job, southOf(job, -700));
+    await eventually(() => statusOf(job.id) === 'completed');
+    await page.getByRole('heading', { name: 'Time Logs Adjustments' }).waitFor();
+    // Positions keep coming after the clock-out; none of them clocks out again.
+    await walk(moveTo, southOf(job, -700), southOf(job, -1000));
+    const clockOuts = timeLogOf(harness.sandbox, job.id).filter(
+      (entry) => entry.type === 'clock_out',
+    );
+    expect(clockOuts).toHaveLength(1);
+    expect(clockOuts[0].auto).toBe(1);
+  });
+});
+
+describe('another booking clocked in', () => {
+  it('names the booking already clocked in, and opens it', async () => {
+    const [first, second] = todaysJobs(harness.sandbox);
+    const { page } = await signInAt(harness, southOf(first, 3000));
+    await openJob(page, first.id);
+    await page.getByTestId('tracking-on-the-way').click();
+    await eventually(() => statusOf(first.id) === 'clocked_in');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+
+    await openJob(page, second.id);
+    await page.getByTestId('tracking-on-the-way').click();
+    const popup = page
+      .getByRole('dialog')
+      .filter({ has: page.getByTestId('already-clocked-in-view') });
+    await popup.waitFor();
+    // The server's own words.
+    expect(await popup.innerText()).toContain('You are already clocked in to another booking.');
+    expect(await popup.getByRole('button').allInnerTexts()).toEqual(
+      expect.arrayContaining(['View Booking', 'Clock out']),
+    );
+    expect(statusOf(second.id)).toBeNull();
+
+    await page.getByTestId('already-clocked-in-view').click();
+    await page
+      .getByTestId('job-booking-id')
+      .filter({ hasText: `: ${first.id}` })
+      .waitFor();
+  });
+});
+
+describe('a lost connection', () => {
+  it('holds the clock-out in a popup that cannot be dismissed, and "Try again" finishes it', async () => {
+    const [job] = todaysJobs(harness.sandbox);
+    const { page, problems } = await signInAt(harness, job);
+    await openJob(page, job.id);
+    await page.getByTestId('tracking-on-the-way').click();
+    // Starting at the door, the arrival follows at once.
+    await eventually(() => statusOf(job.id) === 'pending');
+    await eventually(async () => (await barButtons(page)).join() === 'Lunch break,Clock out');
+
+    await page.route('**/btl/clock-out*', (route) => route.abort('internetdisconnected'));
+    await page.getByTestId('tracking-clock-out').click();
+    await page.getByTestId('confirm-clock-out-yes').click();
+    const retry = page.getByTestId('network-try-again');
+    await retry.waitFor();
+    await page.keyboard.press('Escape');
+    await expect(retry.isVisible()).resolves.toBe(true);
+    expect(statusOf(job.id)).toBe('pending');
+
+    await page.unroute('**/btl/clock-out*');
+    await retry.click();
+    await eventually(() => statusOf(job.id) === 'completed');
+    await page.getByRole('heading', { name: 'Time Logs Adjustments' }).waitFor();
+    // The browser tells of each request it could not send; those were the test's doing.
+    const lost = problems.filter((problem) => problem.includes('ERR_INTERNET_DISCONNECTED'));
+    lost.forEach((problem) => problems.splice(problems.indexOf(problem), 1));
+  });
+});
