@@ -66,7 +66,9 @@ export function timeLogOf(sandbox: Sandbox, bookingId: number): LogEntry[] {
 
 export function routePointsOf(sandbox: Sandbox, clockInId: number): number {
   return sandbox.db.sqlite
-    .prepare<[number], { n: number }>('SELECT COUNT(*) AS n FROM route_points WHERE clock_in_id = ?')
+    .prepare<[number], { n: number }>(
+      'SELECT COUNT(*) AS n FROM route_points WHERE clock_in_id = ?',
+    )
     .get(clockInId)!.n;
 }
 
@@ -131,7 +133,10 @@ export async function openJob(page: Page, bookingId: number): Promise<void> {
     .filter({ hasText: new RegExp(`Booking id : ${bookingId}\\s`) })
     .first()
     .click();
-  await page.getByTestId('job-booking-id').filter({ hasText: `: ${bookingId}` }).waitFor();
+  await page
+    .getByTestId('job-booking-id')
+    .filter({ hasText: `: ${bookingId}` })
+    .waitFor();
 }
 
 /** The labels of the tracking bar's buttons, left to right as drawn. */
