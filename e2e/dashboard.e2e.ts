@@ -269,7 +269,12 @@ describe('a running time log', () => {
 
       const { page } = await openDashboard();
       await page.getByRole('heading', { name: 'Booking Details' }).waitFor();
-      await page.getByText('This screen is not available yet.').waitFor();
+      // The job page of the booking being worked, travelling towards it.
+      await page
+        .getByTestId('job-booking-id')
+        .filter({ hasText: `: ${booking.id}` })
+        .waitFor();
+      await page.getByTestId('tracking-pause').waitFor();
       await page.getByRole('button', { name: 'Back' }).click();
       await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
       expect(await page.getByRole('heading', { name: 'Booking Details' }).count()).toBe(0);

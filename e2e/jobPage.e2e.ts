@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yViolations } from './support/axe';
 import { setUpAppHarness } from './support/appHarness';
 import { eventually } from './support/eventually';
 import {
@@ -11,6 +12,7 @@ import {
   todaysJobs,
   walk,
 } from './support/jobPageSteps';
+import { PHONE, screenshot, TABLET } from './support/signInSteps';
 
 // A provider's working day on the job page, in the exported web app against the
 // sandbox, with the browser's position moved by the test: on the way, pauses,
@@ -176,5 +178,57 @@ describe('a lost connection', () => {
     // The browser tells of each request it could not send; those were the test's doing.
     const lost = problems.filter((problem) => problem.includes('ERR_INTERNET_DISCONNECTED'));
     lost.forEach((problem) => problems.splice(problems.indexOf(problem), 1));
+  });
+});
+
+describe('how the job page looks', () => {
+  it.each([
+    [PHONE, 'ltr'],
+    [TABLET, 'ltr'],
+    [PHONE, 'rtl'],
+    [TABLET, 'rtl'],
+  ] as const)('in each tracking state at %o, %s', async (viewport, direction) => {
+    if (direction === 'rtl') {
+      harness.sandbox.db.sqlite.prepare("UPDATE providers SET preferred_language = 'ar'").run();
+    }
+    const [, , job] = todaysJobs(harness.sandbox);
+    const start = southOf(job, 400);
+    const { page, moveTo } = await signInAt(harness, start, viewport);
+    await page.waitForFunction((dir) => document.documentElement.dir === dir, direction);
+    await openJob(page, job.id);
+    const label = `job page ${direction} ${viewport.width}`;
+    const a11y: string[] = [];
+    const checkA11y = (step: string) =>
+      expectNoSeriousA11yViolations(page, `${label} ${step}`).catch((error: Error) => {
+        a11y.push(error.message);
+      });
+    const shot = async (state: string, buttons: string) => {
+      await eventually(async () => (await barButtons(page)).length === buttons.split(',').length);
+      await screenshot(page, `job-${state}`, direction);
+    };
+
+    await shot('not-started', 'On the way');
+    await checkA11y('not started');
+    await page.getByTestId('tracking-on-the-way').click();
+    await eventually(() => statusOf(job.id) === 'clocked_in');
+    await shot('travelling', 'Clock in,Pause');
+    await page.getByTestId('tracking-pause').click();
+    await eventually(() => statusOf(job.id) === 'pause');
+    await shot('paused', 'Clock in,Resume');
+    await page.getByTestId('tracking-resume').click();
+    await eventually(() => statusOf(job.id) === 'clocked_in');
+    await walk(moveTo, start, job);
+    await eventually(() => statusOf(job.id) === 'pending');
+    await shot('working', 'Lunch break,Clock out');
+    await checkA11y('working');
+    await page.getByTestId('tracking-lunch-break').click();
+    await eventually(() => statusOf(job.id) === 'lunch_break');
+    await shot('lunch-break', 'Resume,Clock out');
+    await page.getByTestId('tracking-clock-out').click();
+    await page.getByTestId('confirm-clock-out-yes').waitFor();
+    await screenshot(page, 'job-clock-out-confirm', direction);
+    await checkA11y('clock-out confirm');
+    await page.getByTestId('confirm-clock-out-no').click();
+    expect(a11y).toEqual([]);
   });
 });
