@@ -275,7 +275,7 @@ describe('a running time log', () => {
         .filter({ hasText: `: ${booking.id}` })
         .waitFor();
       await page.getByTestId('tracking-pause').waitFor();
-      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
       await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
       expect(await page.getByRole('heading', { name: 'Booking Details' }).count()).toBe(0);
     } finally {

@@ -1,4 +1,5 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../sandbox/src/db/seed';
+import { DEMO_TEAM_ID, DEMO_TEAM_NAME } from '../sandbox/src/session/seedData/demoSeed';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { setUpAppHarness } from './support/appHarness';
 import { eventually } from './support/eventually';
@@ -17,7 +18,26 @@ import {
 
 const harness = setUpAppHarness((sandbox) => {
   sandbox.db.sqlite.prepare('UPDATE providers SET preferred_language = NULL').run();
+  sandbox.db.sqlite
+    .prepare('UPDATE provider_team_members SET team_lead = 0 WHERE team_id = ? AND provider_id = ?')
+    .run(DEMO_TEAM_ID, demoProviderId());
 });
+
+const demoProviderId = () =>
+  harness.sandbox.db.sqlite
+    .prepare<[], { id: number }>(
+      `SELECT p.id FROM providers p JOIN businesses b ON b.id = p.business_id
+        WHERE b.subdomain = 'demo' AND p.email = ?`,
+    )
+    .get(DEMO_EMAIL as never)!.id;
+
+const grabbedBy = (owner: number) =>
+  harness.sandbox.db.sqlite
+    .prepare<[number], { booking_id: number }>(
+      'SELECT booking_id FROM open_jobs WHERE grabbed_by = ? ORDER BY booking_id',
+    )
+    .all(owner)
+    .map((row) => row.booking_id);
 
 const openJobCount = () =>
   harness.sandbox.db.sqlite
@@ -47,6 +67,30 @@ describe('the open jobs', () => {
     await page.getByRole('button', { name: 'Grab job' }).first().click();
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
     await eventually(() => openJobCount() < before);
+    await eventually(async () => (await page.getByTestId('booking-card').count()) < shown);
+  });
+
+  it('lets the lead of a crew see its open jobs and grab one for the crew', async () => {
+    harness.sandbox.db.sqlite
+      .prepare(
+        'UPDATE provider_team_members SET team_lead = 1 WHERE team_id = ? AND provider_id = ?',
+      )
+      .run(DEMO_TEAM_ID, demoProviderId());
+    const before = grabbedBy(DEMO_TEAM_ID);
+    const page = await openJobs();
+    await page.getByTestId('team-filter-button').click();
+    const card = page.getByTestId('team-filter-card');
+    await card.getByRole('button', { name: /^Individual/ }).click();
+    await page
+      .getByRole('dialog', { name: 'Select' })
+      .getByRole('radio', { name: 'Alpha crew' })
+      .click();
+    await page.getByRole('button', { name: `View as a '${DEMO_TEAM_NAME}'` }).waitFor();
+    await page.getByTestId('booking-card').first().waitFor();
+    const shown = await page.getByTestId('booking-card').count();
+    await page.getByRole('button', { name: 'Grab job' }).first().click();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await eventually(() => grabbedBy(DEMO_TEAM_ID).length === before.length + 1);
     await eventually(async () => (await page.getByTestId('booking-card').count()) < shown);
   });
 
