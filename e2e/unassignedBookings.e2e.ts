@@ -25,11 +25,11 @@ const harness = setUpAppHarness((sandbox) => {
 
 const demoProviderId = () =>
   harness.sandbox.db.sqlite
-    .prepare<[], { id: number }>(
+    .prepare<[string], { id: number }>(
       `SELECT p.id FROM providers p JOIN businesses b ON b.id = p.business_id
         WHERE b.subdomain = 'demo' AND p.email = ?`,
     )
-    .get(DEMO_EMAIL as never)!.id;
+    .get(DEMO_EMAIL)!.id;
 
 const grabbedBy = (owner: number) =>
   harness.sandbox.db.sqlite
