@@ -2,7 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useMountedRef } from '../../Components/ScreenBase/useMountedRef';
 import type { Id } from '../../Types/ServerRecord';
-import { type ChecklistEntry, requiredPendingChecklists } from '../../Components/AppComponents/PendingChecklist/ChecklistEntry';
+import {
+  type ChecklistEntry,
+  requiredPendingChecklists,
+} from '../../Components/AppComponents/PendingChecklist/ChecklistEntry';
 import { requestPendingChecklists } from './dashboardRequests';
 import type { SafetyReply } from './safetyReply';
 import {

@@ -5,9 +5,7 @@ import { chooseLanguage, resetLanguage } from '../../../Utils/__fixtures__/choos
 import type { ChecklistEntry } from './ChecklistEntry';
 import { PendingChecklist } from './PendingChecklist';
 
-jest.mock('@expo/vector-icons/Ionicons', () =>
-  require('../__fixtures__/iconFonts').fakeIonicons(),
-);
+jest.mock('@expo/vector-icons/Ionicons', () => require('../__fixtures__/iconFonts').fakeIonicons());
 jest.mock('../../../Navigation', () => ({
   ...jest.requireActual('../../../Config/ScreenNames'),
   pushScreen: jest.fn(),
