@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { saveUserData } from '../../../Session/SessionValues';
@@ -92,7 +92,8 @@ describe('the job page', () => {
   it('shows the booking, and the bar its time log offers', async () => {
     await open();
     expect(screen.getByText('Booking id : 1001')).toBeTruthy();
-    expect(screen.getByText('Dana Reyes')).toBeTruthy();
+    expect(within(screen.getByTestId('job-customer')).getByText('Dana Reyes')).toBeTruthy();
+    expect(screen.getByTestId('section-account')).toBeTruthy();
     expect(screen.getByTestId('job-map')).toBeTruthy();
     expect(bar()).toEqual(['tracking-clock-in', 'tracking-pause']);
     expect(screen.getByText('Clock in')).toBeTruthy();

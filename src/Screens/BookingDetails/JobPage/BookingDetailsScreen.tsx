@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { LocationTracking } from '../../../Components/AppComponents/JobMap/LocationTracking';
+import { openDirections } from '../../../Components/AppComponents/JobMap/openDirections';
 import { LoadingIndicator } from '../../../Components/GlobalComponent/LoadingIndicator';
 import { ContentWidth } from '../../../Components/UIKit/ContentWidth';
 import { maps } from '../../../Platform/Maps';
@@ -12,12 +13,15 @@ import type { RootState } from '../../../Store/rootReducer';
 import { Colors } from '../../../Theme/Colors';
 import { getFontSize } from '../../../Theme/GlobalStyles';
 import { Spacings } from '../../../Theme/Spacings';
-import { CustomerBlock } from './CustomerBlock';
+import { directionsText } from './directionsText';
+import { JobContent } from './JobContent';
 import { JobCountdowns } from './JobCountdowns';
 import { JobHeaderStrip } from './JobHeaderStrip';
 import { JobPagePopupHost } from './JobPagePopupHost';
 import { createJobPopupRegistry } from './jobPopupRegistry';
 import type { JobPageProps } from './JobPageProps';
+import { useCustomFields } from './Sections/useCustomFields';
+import { useSectionData } from './Sections/useSectionData';
 import { TrackingBar } from './TrackingBar';
 import { useJobTracking } from './useJobTracking';
 
@@ -31,12 +35,28 @@ const MAP_REVEAL_HEIGHT = Math.max(windowHeight - 450, 0);
  */
 export function BookingDetailsScreen(props: JobPageProps) {
   const [registry] = useState(createJobPopupRegistry);
-  const { state, bar, actions } = useJobTracking(props, registry.popups);
+  const { state, bar, actions, settings, currentDateString } = useJobTracking(
+    props,
+    registry.popups,
+  );
+  const booking = props.bookingDetails;
+  const { clearSectionData, ...sections } = useSectionData({
+    customizeFormData: props.customizeFormData,
+    formSettings: props.formSettings,
+    booking,
+  });
+  const customFields = useCustomFields(booking, props.customFields);
+  const directions = directionsText(booking, props.appLoadNew);
+  const onViewJobOnMap = () => void openDirections(directions);
+  // A pull asks the sections to be built again from the customisation that comes next.
+  const refresh = () => {
+    clearSectionData();
+    actions.refreshBookingDetails();
+  };
   const acceptTime = useSelector(
     (root: RootState) =>
       root.global.adminSettings?.merchant_settings?.providers?.bookings_accept_time ?? 0,
   );
-  const booking = props.bookingDetails;
   const popupHost = (
     <JobPagePopupHost
       bookingId={booking?._id}
@@ -80,10 +100,7 @@ export function BookingDetailsScreen(props: JobPageProps) {
             contentContainerStyle={styles.scroll}
             onScroll={actions.hideCollapseMap}
             refreshControl={
-              <RefreshControl
-                onRefresh={actions.refreshBookingDetails}
-                refreshing={props.refreshBookingDetail}
-              />
+              <RefreshControl onRefresh={refresh} refreshing={props.refreshBookingDetail} />
             }
             scrollEventThrottle={16}
             testID="job-page-scroll"
@@ -123,7 +140,17 @@ export function BookingDetailsScreen(props: JobPageProps) {
                 />
                 {booking ? (
                   <View style={styles.content}>
-                    <CustomerBlock booking={booking} />
+                    <JobContent
+                      booking={booking}
+                      currentDateString={currentDateString}
+                      customFields={customFields}
+                      onNote={() => registry.popups.open('bookingNote')}
+                      onViewJobOnMap={onViewJobOnMap}
+                      page={props}
+                      sections={sections}
+                      settings={settings}
+                      state={state}
+                    />
                     {/* The booking's sections follow here in their order: account and
                     summary, schedule, service, partial cleaning, extras, special
                     notes, custom fields, clock-in logs, payment. */}

@@ -23,6 +23,7 @@ export type JobPopupName =
   | 'locationExplainer'
   | 'alreadyClockedIn'
   | 'pendingChecklists'
+  | 'bookingNote'
   | 'network';
 
 export interface JobPagePopups {

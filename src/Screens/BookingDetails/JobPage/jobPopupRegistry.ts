@@ -9,6 +9,7 @@ const NAMES: readonly JobPopupName[] = [
   'locationExplainer',
   'alreadyClockedIn',
   'pendingChecklists',
+  'bookingNote',
   'network',
 ];
 

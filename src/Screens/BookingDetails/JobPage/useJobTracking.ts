@@ -93,5 +93,5 @@ export function useJobTracking(
     };
   }, [ctx, popups, reClockinAllow]);
 
-  return { state, bar, actions, settings: ctx.settings };
+  return { state, bar, actions, settings: ctx.settings, currentDateString: ctx.currentDateString };
 }

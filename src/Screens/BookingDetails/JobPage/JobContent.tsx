@@ -1,0 +1,83 @@
+import { useSelector } from 'react-redux';
+
+import { BOOKING_PACKAGES_SCREEN, pushScreen } from '../../../Navigation';
+import type { RootState } from '../../../Store/rootReducer';
+import type { Id, ServerRecord } from '../../../Types/ServerRecord';
+import { CustomerBlock } from './CustomerBlock';
+import type { JobPageState } from './JobPageContext';
+import type { JobPageProps } from './JobPageProps';
+import type { JobPageSettings } from './jobPageSettings';
+import { ClockInLogs } from './Logs/ClockInLogs';
+import { PaymentInformation } from './Payment/PaymentInformation';
+import { JobSections } from './Sections/JobSections';
+import type { SectionData } from './Sections/useSectionData';
+
+export interface JobContentProps {
+  booking: ServerRecord;
+  page: JobPageProps;
+  state: JobPageState;
+  settings: JobPageSettings;
+  sections: SectionData;
+  customFields: unknown;
+  currentDateString: string;
+  onViewJobOnMap: () => void;
+  onNote: () => void;
+}
+
+/** What the job page says of the booking: the customer, the sections, the logs and the pay. */
+export function JobContent(props: JobContentProps) {
+  const { booking, page, state, settings, sections } = props;
+  const global = useSelector((root: RootState) => root.global);
+  // Works the booking as a member of a team: forced into the team, or viewing for one.
+  const isTeamMemberVar =
+    (page.isTeamMember && !global.enableMemberAsIndividual) ||
+    global.paymentSettings?.[String(page.loadDataFor)]?.isTeam === true;
+  const showPackagesDetails = (packageId: Id) =>
+    pushScreen(BOOKING_PACKAGES_SCREEN, {
+      packageId,
+      industryId: booking.industry_id,
+      formId: booking.form_id,
+      appLoadNew: page.appLoadNew,
+    });
+  return (
+    <>
+      <CustomerBlock
+        booking={booking}
+        currentDateString={props.currentDateString}
+        onNote={props.onNote}
+        settings={settings}
+        showEmail={state.showEmail}
+        showPhoneNo={state.showPhoneNo}
+      />
+      <JobSections
+        appLoadNew={page.appLoadNew}
+        booking={booking}
+        builderLengthStatus={sections.builderLengthStatus}
+        customFields={props.customFields}
+        divideJobLength={settings.divideJobLength}
+        isTeamMemberVar={isTeamMemberVar}
+        onViewJobOnMap={props.onViewJobOnMap}
+        priceCalculation={page.priceCalculation}
+        secSett={sections.secSett}
+        sectionData={sections.sectionData}
+        showEmail={state.showEmail}
+        showPackagesDetails={showPackagesDetails}
+        showPhoneNo={state.showPhoneNo}
+        teamSettings={page.teamSettings}
+      />
+      <ClockInLogs
+        activateGPS={global.adminSettings?.merchant_settings?.providers?.activate_GPS}
+        timeLogData={state.timeLogData}
+        timeLogRes={state.timeLogRes}
+        travelDistanceType={settings.travel_distance_type}
+      />
+      <PaymentInformation
+        booking={booking}
+        isTeamMemberVar={isTeamMemberVar}
+        priceCalculation={page.priceCalculation}
+        providerProfile={page.providerProfile}
+        teamSettings={page.teamSettings}
+      />
+    </>
+  );
+}

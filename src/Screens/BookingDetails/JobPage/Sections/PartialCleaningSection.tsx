@@ -1,0 +1,24 @@
+import { appStrs } from '../../../../Localization/appStrs';
+import { translate } from '../../../../Localization/translate';
+import { bkngCustomLabel } from '../../../../Store/selectors/MerchantLabels';
+import type { ServerRecord } from '../../../../Types/ServerRecord';
+import { showExcludesName } from '../../../../Utils/FormItemNames';
+import { formKeyOf } from './formKeyOf';
+import { QuantityListSection } from './QuantityListSection';
+
+export interface PartialCleaningSectionProps {
+  booking: ServerRecord;
+  appLoadNew: ServerRecord | undefined;
+}
+
+/** The areas the customer left out of the job. */
+export function PartialCleaningSection({ booking, appLoadNew }: PartialCleaningSectionProps) {
+  return (
+    <QuantityListSection
+      entries={booking.partial_cleaning}
+      nameOf={(id) => showExcludesName(id, appLoadNew)}
+      testID="section-partial-cleaning"
+      title={bkngCustomLabel(formKeyOf(booking), 'excludes', translate(appStrs.partialCleaning))}
+    />
+  );
+}

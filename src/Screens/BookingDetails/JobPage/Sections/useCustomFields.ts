@@ -1,0 +1,25 @@
+import { useMemo } from 'react';
+
+import {
+  prepairCustomFieldObj,
+  type ShownCustomFields,
+} from '../../../../Services/BookingSummary/customFields';
+import type { ServerRecord } from '../../../../Types/ServerRecord';
+
+/**
+ * The booking's custom fields that its provider may see, prepared again
+ * whenever the booking or the form's field definitions change (a refresh
+ * brings both anew); null until both are there.
+ */
+export function useCustomFields(
+  booking: ServerRecord | null | undefined,
+  customFields: unknown,
+): ShownCustomFields | null {
+  return useMemo(
+    () =>
+      booking && customFields !== null && customFields !== undefined
+        ? prepairCustomFieldObj(booking, customFields)
+        : null,
+    [booking, customFields],
+  );
+}
