@@ -7,6 +7,8 @@
 // The frame comes with them: it is drawn only around a screen.
 export { WrappedComponent } from '../Components/ScreenBase/WrappedComponent';
 export { BookingDetails } from './BookingDetails/BookingDetails';
+export { BookingMessage } from './BookingMessage/BookingMessage';
+export { BookingPackages } from './BookingPackages/BookingPackages';
 export { CompanySwitcher } from './CompanySwitcher/CompanySwitcher';
 export { Dashboard } from './Dashboard/Dashboard';
 export { Initial } from './Initial/Initial';

@@ -1,3 +1,4 @@
+import { seedJobContent } from '../jobContent/seedJobContent';
 import type { RouteModule } from '../routes/routeModule';
 import { timeLogStoreFor } from '../timeLogs/timeLogStore';
 import { bookingDetailRoutes } from './bookingDetailRoutes';
@@ -12,6 +13,7 @@ export const bookingDetailsRoutes: RouteModule = async (app, deps) => {
   // booking with a provider on it.
   timeLogStoreFor(deps.db.sqlite, deps.now());
   seedBookingDetails(deps.db, deps.now());
+  seedJobContent(deps.db, deps.now());
   for (const routes of [bookingDetailRoutes, invitationRoutes, formDataRoutes]) {
     await routes(app, deps);
   }

@@ -82,6 +82,18 @@ const CUSTOM_FIELDS: Record<string, JsonValue[]> = {
         { _id: 5, field_type: 'Timepicker', name: 'Best time to call' },
         { _id: 6, field_type: 'Input', name: 'Billing reference', hide_from_provider: true },
         { _id: 7, field_type: 'Priceable Input', name: 'Extra hours' },
+        {
+          _id: 8,
+          field_type: 'Image',
+          name: 'Where the key is',
+          icon_url: 'custom-fields/key-box.png',
+        },
+        {
+          _id: 9,
+          field_type: 'Video',
+          name: 'How to open the gate',
+          video_details: { video_url: 'https://videos.example.test/gate.mp4' },
+        },
       ],
     },
   ],

@@ -275,10 +275,13 @@ export function seedTodaysBookings(db: Database, nowMs: number = Date.now()): nu
     .get(DEMO_BUSINESS, DEMO_EMAIL);
   if (!owner) return [];
   const today = localDate(nowMs);
+  // The day's tracked jobs are the ones with a service name; the other seeds
+  // (generated bookings, the details and content seeds) may fill the day first.
   const existing = db
     .prepare<[number, string], { n: number }>(
       `SELECT COUNT(*) AS n FROM bookings b JOIN booking_providers bp ON bp.booking_id = b.id
-        WHERE b.business_id = ? AND b.booking_date = ?`,
+        WHERE b.business_id = ? AND b.booking_date = ?
+          AND json_extract(b.record, '$.service_name') IS NOT NULL`,
     )
     .get(owner.businessId, today);
   if (existing && existing.n > 0) return [];

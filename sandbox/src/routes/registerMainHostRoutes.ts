@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { onMainHost } from '../http/hostScopes';
 import { translationFileRoutes } from '../languages/translationFileRoutes';
+import { packageIconRoutes } from '../jobMessages/packageIconRoutes';
 import { placesRoutes } from '../places/placesRoutes';
 import { requireSessionHeaders } from '../http/requireSessionHeaders';
 import { requireUtilityToken } from '../http/requireUtilityToken';
@@ -22,6 +23,7 @@ const mainHostRoutes: RouteModule[] = [
   placesRoutes,
   publicPageRoutes,
   providerImageRoutes,
+  packageIconRoutes,
 ];
 // Utility routes are registered relative to /qvutility/v1 and need the
 // platform's `Auth-token` as well as the session headers.

@@ -1,0 +1,78 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { ServerRecord } from '../../Types/ServerRecord';
+import { requestSendMessage } from './bookingMessageRequests';
+import { cutToMessageLength, remainingCharacters } from './lateArrivalMessage';
+import type { RefreshKind } from './useSentMessages';
+
+export interface SendMessageOutcome {
+  onSent: (message: string) => void;
+  onFailed: (message: string) => void;
+  refreshList: (kind: RefreshKind) => void;
+}
+
+const isBlank = (text: string) => text.trim() === '';
+
+/**
+ * The send tab's text and its one request: the text starts from the given
+ * prefill, a blank text is refused before anything is sent, and a press while
+ * the message is on its way does nothing.
+ */
+export function useSendMessage(
+  booking: ServerRecord | null | undefined,
+  prefill: () => string,
+  outcome: SendMessageOutcome,
+) {
+  const [message, setMessage] = useState(prefill);
+  const [emptyMgs, setEmptyMgs] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const busy = useRef(false);
+  const alive = useRef(true);
+  const latest = useRef(outcome);
+  useEffect(() => {
+    latest.current = outcome;
+  }, [outcome]);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const onChangeText = useCallback((text: string) => {
+    const kept = cutToMessageLength(text);
+    setMessage(kept);
+    setEmptyMgs(isBlank(kept));
+  }, []);
+
+  const send = useCallback(() => {
+    if (busy.current) return;
+    if (isBlank(message) || !booking) {
+      setEmptyMgs(isBlank(message));
+      return;
+    }
+    busy.current = true;
+    setLoading(true);
+    void requestSendMessage(booking, message).then((result) => {
+      busy.current = false;
+      if (!alive.current) return;
+      setLoading(false);
+      if (result.isSuccess) {
+        latest.current.onSent(String(result.response?.message ?? ''));
+        latest.current.refreshList('send');
+      } else {
+        // The text stays for another try.
+        latest.current.onFailed(result.errorMessage ?? '');
+      }
+    });
+  }, [booking, message]);
+
+  return {
+    message,
+    emptyMgs,
+    loading,
+    remainingCharacters: remainingCharacters(message),
+    onChangeText,
+    send,
+  };
+}
