@@ -133,7 +133,12 @@ export const SCREEN_ROWS: readonly Row[] = [
   webPageRow(Names.HELP_CENTER_SCREEN, appStrs.helpCenter),
   webPageRow(Names.CHECKLIST_IMAGE_SCREEN, appStrs.subtaskMedia),
   row(Names.QUICK_ADD_WORKING_HOURS_SCREEN, 'QuickAddWorkingHours', appStrs.workingHours),
-  row(Names.TIME_LOGS_ADJUSTMENTS_SCREEN, 'TimeLogsAdjustments', appStrs.timeLogsAdjustments),
+  {
+    name: Names.TIME_LOGS_ADJUSTMENTS_SCREEN,
+    screen: 'TimeLogsAdjustments',
+    load: () => screenIndex().then((index) => index.TimeLogsAdjustments),
+    title: appStrs.timeLogsAdjustments,
+  },
   row(Names.CHECKLIST_DETAILS, 'ChecklistDetails', appStrs.checklist),
   row(Names.CHECKLIST_SUBTASKS, 'ChecklistSubTasks', appStrs.checklist),
   row(Names.SIGNATURE, 'Signature', appStrs.signature),

@@ -17,5 +17,6 @@ export { notAvailableScreen } from './NotAvailable/notAvailableScreen';
 export { SideMenu } from './SideMenu/SideMenu';
 export { Splash } from './Splash/Splash';
 export { SystemAlerts } from './SystemAlerts/SystemAlerts';
+export { TimeLogsAdjustments } from './TimeLogsAdjustments/TimeLogsAdjustments';
 export { UnassignedBookings } from './UnassignedBookings/UnassignedBookings';
 export { WebViewScreen } from './WebView/WebViewScreen';

@@ -86,7 +86,7 @@ const CUSTOM_FIELDS: Record<string, JsonValue[]> = {
           _id: 8,
           field_type: 'Image',
           name: 'Where the key is',
-          icon_url: 'custom-fields/key-box.png',
+          icon_url: '/custom-fields/key-box.png',
         },
         {
           _id: 9,

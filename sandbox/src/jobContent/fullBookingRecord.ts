@@ -72,7 +72,7 @@ function customFields(today: string): JsonObject {
     '901_5': 1030,
     '901_6': 'PO-7731',
     '901_7': '12',
-    '901_8': 'custom-fields/key-box.png',
+    '901_8': '/custom-fields/key-box.png',
     '901_9': { video_url: 'https://videos.example.test/gate.mp4' },
   };
 }

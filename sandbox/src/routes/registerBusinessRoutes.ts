@@ -1,11 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import { bookingDetailsRoutes } from '../bookingDetails/bookingDetailsRoutes';
+import { bookingNoteRoutes } from '../bookingNotes/bookingNoteRoutes';
 import { bookingRoutes } from '../bookings/bookingRoutes';
 import { chatHistoryRoutes } from '../chat/chatHistoryRoutes';
 import { onBusinessHost } from '../http/hostScopes';
 import { requireBearerSession } from '../http/requireBearerSession';
 import { requireSessionHeaders } from '../http/requireSessionHeaders';
+import { jobMessageRoutes } from '../jobMessages/jobMessageRoutes';
 import { languageRoutes } from '../languages/languageRoutes';
 import { openJobRoutes } from '../openJobs/openJobRoutes';
 import { providerSessionRoutes } from '../session/providerSessionRoutes';
@@ -32,6 +34,8 @@ const sessionRoutes: RouteModule[] = [
   bookingRoutes,
   openJobRoutes,
   bookingDetailsRoutes,
+  bookingNoteRoutes,
+  jobMessageRoutes,
 ];
 
 export async function registerBusinessRoutes(app: FastifyInstance, deps: RouteDeps): Promise<void> {

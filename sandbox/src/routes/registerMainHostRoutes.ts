@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { onMainHost } from '../http/hostScopes';
 import { translationFileRoutes } from '../languages/translationFileRoutes';
+import { customFieldImageRoutes } from '../jobContent/customFieldImageRoutes';
 import { packageIconRoutes } from '../jobMessages/packageIconRoutes';
 import { placesRoutes } from '../places/placesRoutes';
 import { requireSessionHeaders } from '../http/requireSessionHeaders';
@@ -24,6 +25,7 @@ const mainHostRoutes: RouteModule[] = [
   publicPageRoutes,
   providerImageRoutes,
   packageIconRoutes,
+  customFieldImageRoutes,
 ];
 // Utility routes are registered relative to /qvutility/v1 and need the
 // platform's `Auth-token` as well as the session headers.

@@ -2,6 +2,7 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { useBookingNote } from '../../../Components/AppComponents/BookingNote/useBookingNote';
 import { LocationTracking } from '../../../Components/AppComponents/JobMap/LocationTracking';
 import { openDirections } from '../../../Components/AppComponents/JobMap/openDirections';
 import { LoadingIndicator } from '../../../Components/GlobalComponent/LoadingIndicator';
@@ -48,6 +49,11 @@ export function BookingDetailsScreen(props: JobPageProps) {
   const customFields = useCustomFields(booking, props.customFields);
   const directions = directionsText(booking, props.appLoadNew);
   const onViewJobOnMap = () => void openDirections(directions);
+  const note = useBookingNote({
+    bookingId: booking?._id,
+    showToast: props.showToast,
+    onSaved: () => actions.refreshBookingDetails(),
+  });
   // A pull asks the sections to be built again from the customisation that comes next.
   const refresh = () => {
     clearSectionData();
@@ -66,6 +72,9 @@ export function BookingDetailsScreen(props: JobPageProps) {
       onClockOutOtherBooking={actions.onClockOutOtherBooking}
       onLocationNext={actions.onLocationNext}
       onTryAgain={actions.onTryAgain}
+      booking={booking}
+      noteSaving={note.saving}
+      onSaveNote={note.saveNote}
       onViewBooking={actions.onViewBooking}
       pendingCK={props.pendingCK}
       registry={registry}
@@ -79,7 +88,7 @@ export function BookingDetailsScreen(props: JobPageProps) {
   // by the answer that ends the loading must be the one left on screen.
   return (
     <View style={styles.page}>
-      {state.loading ? (
+      {state.loading || note.saving ? (
         <View style={styles.loading}>
           <LoadingIndicator />
         </View>

@@ -6,13 +6,12 @@ import { useLayoutMirror } from '../../../Components/GlobalComponent/useLayoutMi
 import { Button } from '../../../Components/UIKit/Button';
 import { Text } from '../../../Components/UIKit/Text';
 import { View } from '../../../Components/UIKit/View';
-import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
 import { BOOKING_MESSAGE_SCREEN, pushScreen } from '../../../Navigation';
 import type { RootState } from '../../../Store/rootReducer';
 import type { ServerRecord } from '../../../Types/ServerRecord';
 import { Spacings } from '../../../Theme/Spacings';
-import { isNoteAvailable } from '../../../Utils/isNoteAvailable';
+import { noteButtonLabel } from '../../../Components/AppComponents/BookingNote/bookingNoteRules';
 import type { JobPageSettings } from './jobPageSettings';
 import { EmailValues, PhoneValues } from './Sections/ContactValues';
 import { customerEmails, customerPhoneNumbers } from './Sections/contactLinks';
@@ -28,13 +27,6 @@ export interface CustomerBlockProps {
 }
 
 const UNASSIGNED = [6, 7, 8];
-
-/** The note button a booking offers: a note is added or changed only before the work is done. */
-export function noteButtonLabel(booking: ServerRecord): string | null {
-  const hasNote = isNoteAvailable(booking.note_from_provider);
-  if (Number(booking.status) === 0) return hasNote ? appStrs.updateNote : appStrs.addNote;
-  return hasNote ? appStrs.viewNote : null;
-}
 
 /** Who the job is for and how to reach them, with the message and note buttons. */
 export function CustomerBlock(props: CustomerBlockProps) {

@@ -1,7 +1,8 @@
+import { BookingNoteSheet } from '../../../Components/AppComponents/BookingNote/BookingNoteSheet';
 import { PendingChecklist } from '../../../Components/AppComponents/PendingChecklist/PendingChecklist';
 import { PopupContainer } from '../../../Components/GlobalComponent/PopupContainer';
 import { appStrs } from '../../../Localization/appStrs';
-import type { Id } from '../../../Types/ServerRecord';
+import type { Id, ServerRecord } from '../../../Types/ServerRecord';
 import type { ChecklistEntry } from '../../../Components/AppComponents/PendingChecklist/ChecklistEntry';
 import { AlreadyClockedInPopup } from './AlreadyClockedInPopup';
 import type { JobPageState } from './JobPageContext';
@@ -22,6 +23,9 @@ export interface JobPagePopupHostProps {
   onViewBooking: () => void;
   onClockOutOtherBooking: () => void;
   onTryAgain: () => void;
+  booking: ServerRecord | null;
+  noteSaving: boolean;
+  onSaveNote: (note: string) => void;
 }
 
 /** The popups the job page keeps ready, each hidden until one of its operations opens it. */
@@ -33,6 +37,7 @@ export function JobPagePopupHost(props: JobPagePopupHostProps) {
     locationExplainer,
     alreadyClockedIn,
     pendingChecklists,
+    bookingNote,
     network,
   } = registry.attach;
   const pendingHolder = registry.pendingChecklists;
@@ -71,6 +76,16 @@ export function JobPagePopupHost(props: JobPagePopupHostProps) {
           popupRef={pendingHolder}
         />
       </PopupContainer>
+      <BookingNoteSheet
+        booking={props.booking}
+        containerRef={bookingNote}
+        onClose={() => registry.popups.close('bookingNote')}
+        onSave={(note) => {
+          registry.popups.close('bookingNote');
+          props.onSaveNote(note);
+        }}
+        saving={props.noteSaving}
+      />
       <PopupContainer disableClose ref={network}>
         <NetworkErrorPopup
           arrival={state.isProviderArrivalNetworkError}

@@ -1,0 +1,7 @@
+import { LazyTiptapEditor } from './LazyTiptapEditor';
+import type { RichTextEditorFacility } from './types';
+
+export const richTextEditor: RichTextEditorFacility = {
+  isSupported: true,
+  RichTextEditor: LazyTiptapEditor,
+};

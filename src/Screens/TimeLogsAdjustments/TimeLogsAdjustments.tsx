@@ -1,0 +1,164 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { CollapsibleToolbar } from '../../Components/AppComponents/CollapsibleToolbar/CollapsibleToolbar';
+import type { StepDirection } from '../../Components/FormControls';
+import { LoadingIndicator } from '../../Components/GlobalComponent/LoadingIndicator';
+import { useLayoutMirror } from '../../Components/GlobalComponent/useLayoutMirror';
+import type { ScreenFrameProps } from '../../Components/ScreenBase/BaseController';
+import { Button } from '../../Components/UIKit/Button';
+import { ContentWidth } from '../../Components/UIKit/ContentWidth';
+import { Text } from '../../Components/UIKit/Text';
+import { View } from '../../Components/UIKit/View';
+import { appStrs } from '../../Localization/appStrs';
+import { translate } from '../../Localization/translate';
+import { getMerchantSetting } from '../../Store/selectors/StoreGetters';
+import { Colors } from '../../Theme/Colors';
+import { Spacings } from '../../Theme/Spacings';
+import { AdjustmentCard } from './AdjustmentCard';
+import {
+  DISTANCE_MAX_LENGTH,
+  distanceUnitOf,
+  stepDistance,
+  typedDistance,
+} from './adjustmentDistance';
+import {
+  type AdjustmentForm,
+  buildAdjustments,
+  formFromTimeLogs,
+  type TimeField,
+} from './adjustmentForm';
+import { AdjustmentStepper } from './AdjustmentStepper';
+import { stepHoursMinutes, type TimeUnit, twoDigits } from './adjustmentTime';
+import { useAdjustmentSave } from './useAdjustmentSave';
+import { useHeldStep } from './useHeldStep';
+
+export interface TimeLogsAdjustmentsProps extends ScreenFrameProps {
+  /** What the time log measured for the trip just clocked out (seconds, metres). */
+  timeLogs?: unknown;
+}
+
+const TIME_CARDS: { field: TimeField; title: string; testID: string }[] = [
+  { field: 'travelTime', title: appStrs.travelTime, testID: 'adjust-travel-time' },
+  { field: 'jobLength', title: appStrs.timeReported, testID: 'adjust-job-length' },
+  { field: 'lunchBreak', title: appStrs.lunchBreak, testID: 'adjust-lunch' },
+];
+
+/**
+ * After a clock-out: the provider corrects the travel distance, the travel
+ * time, the time reported and the lunch break the time log measured, and
+ * saves them or goes on to the dashboard without them. Back returns to the
+ * job page and sends nothing.
+ */
+export function TimeLogsAdjustments(props: TimeLogsAdjustmentsProps) {
+  const { componentId, handleBackPress, showToast } = props;
+  const [unit] = useState(() =>
+    distanceUnitOf(getMerchantSetting('providers', 'travel_distance_type')),
+  );
+  const [start] = useState(() => formFromTimeLogs(props.timeLogs, unit));
+  const [form, setForm] = useState<AdjustmentForm>(start.form);
+  const { startHeld, stopTimer } = useHeldStep();
+  const { saving, failed, save, leave } = useAdjustmentSave(showToast);
+  const { row } = useLayoutMirror();
+
+  const stepTime = (field: TimeField, part: TimeUnit) => (direction: StepDirection) =>
+    setForm((now) => ({ ...now, [field]: stepHoursMinutes(now[field], part, direction) }));
+  const stepTravelDistance = (direction: StepDirection) =>
+    setForm((now) => ({ ...now, distance: stepDistance(now.distance, direction) }));
+  const held = (step: (direction: StepDirection) => void) => (direction: StepDirection) =>
+    startHeld(() => step(direction));
+
+  const timeStepper = (field: TimeField, part: TimeUnit, testID: string) => {
+    const step = stepTime(field, part);
+    return (
+      <AdjustmentStepper
+        label={translate(part === 'hours' ? appStrs.hours : appStrs.minutes)}
+        onHold={held(step)}
+        onStep={step}
+        stopTimer={stopTimer}
+        testID={testID}
+        value={twoDigits(form[field][part])}
+      />
+    );
+  };
+
+  return (
+    <CollapsibleToolbar
+      backBtn
+      componentId={componentId}
+      handleBackPress={handleBackPress}
+      hideSystemAlert
+      title={appStrs.timeLogsAdjustments}
+    >
+      {saving ? (
+        <View style={styles.centre} testID="adjust-saving">
+          <LoadingIndicator />
+        </View>
+      ) : (
+        <>
+          <ScrollView contentContainerStyle={styles.scroll} style={styles.page}>
+            <ContentWidth>
+              {failed ? (
+                <Text danger role="alert" style={styles.failure} testID="adjust-failed">
+                  {translate(appStrs.adjustmentsNotSaved)}
+                </Text>
+              ) : null}
+              <AdjustmentCard
+                testID="adjust-distance-card"
+                title={translate(appStrs.travelDistance)}
+              >
+                <AdjustmentStepper
+                  label={translate(unit === 'miles' ? appStrs.miles : appStrs.kilometers)}
+                  maxLength={DISTANCE_MAX_LENGTH}
+                  onChangeText={(text) =>
+                    setForm((now) => ({ ...now, distance: typedDistance(text) }))
+                  }
+                  onHold={held(stepTravelDistance)}
+                  onStep={stepTravelDistance}
+                  stopTimer={stopTimer}
+                  testID="adjust-distance"
+                  value={form.distance}
+                />
+              </AdjustmentCard>
+              {TIME_CARDS.map(({ field, title, testID }) => (
+                <AdjustmentCard key={field} testID={`${testID}-card`} title={translate(title)}>
+                  {timeStepper(field, 'hours', `${testID}-hours`)}
+                  {timeStepper(field, 'minutes', testID)}
+                </AdjustmentCard>
+              ))}
+            </ContentWidth>
+          </ScrollView>
+          <ContentWidth style={[styles.bar, { flexDirection: row }]}>
+            <Button
+              label={translate(appStrs.update)}
+              onPress={() => save(buildAdjustments(form, start.loaded, unit))}
+              style={styles.barButton}
+              testID="adjust-save"
+            />
+            <Button
+              label={translate(appStrs.dashboard)}
+              onPress={() => void leave()}
+              outline
+              style={styles.barButton}
+              testID="adjust-leave"
+            />
+          </ContentWidth>
+        </>
+      )}
+    </CollapsibleToolbar>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', flex: 1, justifyContent: 'center', padding: Spacings.page },
+  page: { backgroundColor: Colors.aliceBlue, flex: 1 },
+  scroll: { flexGrow: 1, padding: Spacings.page },
+  failure: { marginBottom: Spacings.card },
+  bar: {
+    backgroundColor: Colors.white,
+    gap: Spacings.card,
+    paddingHorizontal: Spacings.page,
+    paddingVertical: Spacings.card,
+  },
+  barButton: { flex: 1 },
+});

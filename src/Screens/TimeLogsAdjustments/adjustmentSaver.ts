@@ -1,0 +1,138 @@
+import { DASHBOARD_SCREEN } from '../../Config/ScreenNames';
+import { appStrs } from '../../Localization/appStrs';
+import { translate } from '../../Localization/translate';
+import type { Reachability } from '../../Platform/Reachability/types';
+import type { LocationTrackingService } from '../../Services/LocationTracking/LocationTrackingService';
+import type { Adjustments } from '../../Services/LocationTracking/timeLogRequests';
+import { URLPARAM } from '../../WebServices/URLPARAM';
+import type { WebServiceHandler } from '../../WebServices/WebService';
+import { COMMON_ERROR_MESSAGE, type WebServiceResult } from '../../WebServices/WebServiceResult';
+import { removeClockOutKeys } from './clockOutKeys';
+
+export interface AdjustmentSaveState {
+  /** A save is under way: the screen shows the spinner and no buttons. */
+  saving: boolean;
+  /** The last save was not taken; the provider may try again or leave. */
+  failed: boolean;
+}
+
+export interface AdjustmentSaverDeps {
+  service: Pick<LocationTrackingService, 'callback' | 'saveAdjustments' | 'deps'>;
+  reachability: Reachability;
+  setStackRoot: (name: string) => void;
+}
+
+/** What the saver tells the screen while it is shown. */
+export type AdjustmentSaverUpdate = (state: AdjustmentSaveState) => void;
+export type AdjustmentSaverToast = (message: string, type: string) => void;
+
+const failureText = (result: WebServiceResult): string =>
+  result.connectionFailed
+    ? translate(appStrs.networkErrorMsg)
+    : result.errorMessage || COMMON_ERROR_MESSAGE;
+
+/**
+ * Saving the corrections through the tracking service, and leaving for the
+ * dashboard. A refused or lost save keeps the screen and the stored trip, so
+ * the next try is for the same clock-out; the stored trip goes only once the
+ * save is taken or the provider leaves on purpose.
+ *
+ * The service has a single result hook. While the screen holds it, answers
+ * that are not the save's go on to whoever held it before (the job page
+ * underneath), and it is handed back when the screen goes; a save still
+ * under way keeps it until its answer is in, so a save taken after the
+ * provider went back still forgets its trip.
+ */
+export function createAdjustmentSaver(deps: AdjustmentSaverDeps, update: AdjustmentSaverUpdate) {
+  const { service } = deps;
+  let toast: AdjustmentSaverToast = () => undefined;
+  /** A save is out and its answer not yet in. */
+  let saving = false;
+  let leaving = false;
+  let shown = true;
+  let previous: WebServiceHandler | undefined;
+
+  const handBack = () => {
+    if (service.callback === hook) service.callback = previous;
+  };
+
+  const toDashboard = async () => {
+    await removeClockOutKeys(service.deps.storage);
+    if (!shown) return;
+    toast(translate(appStrs.bookingCompletedSuccessMsg), 'success');
+    deps.setStackRoot(DASHBOARD_SCREEN);
+  };
+
+  const failed = (message: string) => {
+    if (!shown) return;
+    update({ saving: false, failed: true });
+    toast(message, 'error');
+  };
+
+  const onSaveAnswer = (result: WebServiceResult) => {
+    if (!saving) return;
+    saving = false;
+    if (!shown) handBack();
+    if (result.isSuccess) {
+      void toDashboard();
+    } else {
+      failed(failureText(result));
+    }
+  };
+
+  function hook(result: WebServiceResult) {
+    if (result.webServiceConfig?.APIName === URLPARAM.SaveAdjustments) onSaveAnswer(result);
+    else previous?.(result);
+  }
+
+  return {
+    save(adjustments: Adjustments): void {
+      if (saving || leaving) return;
+      saving = true;
+      update({ saving: true, failed: false });
+      if (service.callback !== hook) {
+        previous = service.callback;
+        service.callback = hook;
+      }
+      service.saveAdjustments(adjustments).catch(() => {
+        // Nothing went out (the stored trip could not be read): a failure as any other.
+        if (!saving) return;
+        saving = false;
+        if (!shown) handBack();
+        failed(COMMON_ERROR_MESSAGE);
+      });
+    },
+
+    /** The provider goes on to the dashboard without (or after) saving. */
+    async leave(): Promise<void> {
+      if (saving || leaving) return;
+      leaving = true;
+      // A check that itself fails says nothing about the network.
+      const reachable = await deps.reachability.fetchIsConnected().catch(() => true);
+      if (reachable) {
+        await toDashboard();
+      } else if (shown) {
+        toast(translate(appStrs.networkErrorMsg), 'error');
+      }
+      leaving = false;
+    },
+
+    /** Where messages go: the screen frame's top toast. */
+    setToast(next: AdjustmentSaverToast): void {
+      toast = next;
+    },
+
+    /** The screen is shown (again, after a remount). */
+    attach(): void {
+      shown = true;
+    },
+
+    /** The screen has gone. */
+    release(): void {
+      shown = false;
+      if (!saving) handBack();
+    },
+  };
+}
+
+export type AdjustmentSaver = ReturnType<typeof createAdjustmentSaver>;
