@@ -1,12 +1,8 @@
 import { matchesSearch, type ListedBooking } from '../bookings/bookingQuery';
-import { weekdayOf } from '../bookings/calendarDays';
 import type { JsonObject, JsonValue } from '../session/sessionRecords';
+import { DEMO_SHIFTS, hasShift } from './demoShift';
 import type { OpenJobEntity } from './openJobAccess';
 import { existingEntry, type OpenJobStore } from './openJobStore';
-
-// The demo business's shifts, the same at every base location: weekdays and
-// Saturday from 8:00 to 17:00, nothing on Sunday.
-const SHIFTS = [{ start_time: 800, end_time: 1700 }];
 
 const utcDaySeconds = (date: string) => Date.parse(`${date}T00:00:00Z`) / 1000;
 
@@ -66,7 +62,7 @@ export function openJobAnswer(store: OpenJobStore, input: AnswerInput): JsonObje
   for (const location of locations) {
     const days: { [seconds: string]: JsonValue } = {};
     for (const date of sorted) {
-      if (weekdayOf(date) !== 'Sunday') days[String(utcDaySeconds(date))] = SHIFTS;
+      if (hasShift(date)) days[String(utcDaySeconds(date))] = DEMO_SHIFTS;
     }
     workingHours[String(location)] = days;
   }

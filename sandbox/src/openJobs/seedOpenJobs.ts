@@ -1,14 +1,33 @@
 import type { Database } from 'better-sqlite3';
 
-import { addDays } from '../bookings/calendarDays';
+import { addDays, wallClockSeconds, weekdayOf } from '../bookings/calendarDays';
 import { DEMO_BUSINESS, DEMO_EMAIL, localDate } from '../db/seed';
 import type { JsonObject } from '../session/sessionRecords';
-import { addMinutes } from './hhmm';
-import { openJobsFor } from './demoOpenJobs';
+import { dayToMoveTo } from './dayToMoveTo';
+import { demoOpenJobs, jobsBesideAnchor } from './demoOpenJobs';
+import { findAnchor } from './findAnchor';
+import { fromMinutes } from './hhmm';
 import { openJobRecord } from './openJobRecord';
 import { createOpenJobTables } from './openJobTables';
+import { placeOpenJobs } from './placeOpenJobs';
+import { readBookedSlots } from './readBookedSlots';
 
-/** Gives the demo business its open jobs once per database, for the sandbox's day of `nowMs`. */
+// Today's and tomorrow's days belong to the seeds of the booking details, which
+// add the provider's jobs there after this one has run; the open jobs keep off.
+const FIRST_DAY = 2;
+const LAST_DAY = 20;
+
+const travelBreakOf = (settings: string | undefined, otherwise: number): number => {
+  const value = Number((JSON.parse(settings ?? '{}') as JsonObject).travel_time_break);
+  return Number.isFinite(value) && value >= 0 ? value : otherwise;
+};
+
+/**
+ * Gives the demo business its open jobs once per database, for the sandbox's day
+ * of `nowMs`, each where the provider's (or the crew's) bookings let it show the
+ * rule it is there for. A booking in the way of one, where the days leave no
+ * room, moves to another day of its month.
+ */
 export function seedOpenJobs(db: Database, nowMs: number): void {
   createOpenJobTables(db);
   const owner = db
@@ -27,37 +46,43 @@ export function seedOpenJobs(db: Database, nowMs: number): void {
     .get(owner.businessId)!;
   if (seeded.n > 0) return;
   const today = localDate(nowMs);
-  const ownBooking = db
-    .prepare<
-      [number, number, string],
-      { booking_date: string; arrival_time: number; record: string }
-    >(
-      `SELECT b.booking_date, b.arrival_time, b.record FROM bookings b
-         JOIN booking_providers p ON p.booking_id = b.id
-        WHERE b.business_id = ? AND p.provider_id = ? AND b.booking_date > ?
-          AND json_extract(b.record, '$.status') = 0
-          AND json_extract(b.record, '$.provider_category') = 'single'
-          AND json_extract(b.record, '$.location_type') = 'SA'
-        ORDER BY b.booking_date, b.arrival_time LIMIT 1`,
-    )
-    .get(owner.businessId, owner.id, addDays(today, 1));
-  const anchor = ownBooking
-    ? (() => {
-        const record = JSON.parse(ownBooking.record) as JsonObject;
-        const minutes = Number(record.provider_length ?? record.length ?? 60);
-        return {
-          date: ownBooking.booking_date,
-          time: ownBooking.arrival_time,
-          end: addMinutes(ownBooking.arrival_time, minutes),
-          zipcode: String(record.zipcode ?? ''),
-        };
-      })()
-    : null;
   const team = db
-    .prepare<[number], { team_id: number }>(
-      'SELECT team_id FROM provider_team_members WHERE provider_id = ? ORDER BY team_id LIMIT 1',
+    .prepare<[number], { team_id: number; settings: string; members: number }>(
+      `SELECT m.team_id, t.settings,
+              (SELECT COUNT(*) FROM provider_team_members o WHERE o.team_id = m.team_id) AS members
+         FROM provider_team_members m JOIN provider_teams t ON t.id = m.team_id
+        WHERE m.provider_id = ? ORDER BY m.team_id LIMIT 1`,
     )
     .get(owner.id);
+  const own = db
+    .prepare<[number], { settings: string }>(
+      'SELECT settings FROM provider_profiles WHERE provider_id = ?',
+    )
+    .get(owner.id);
+  const slots = readBookedSlots(db, owner.businessId, today, addDays(today, LAST_DAY));
+  const provider = {
+    days: slots.provider(owner.id),
+    travelBreak: travelBreakOf(own?.settings, 30),
+    members: 1,
+  };
+  const range = { firstDay: FIRST_DAY, lastDay: LAST_DAY };
+  const anchor = findAnchor(today, provider.days, provider.travelBreak, range);
+  const plan = placeOpenJobs(demoOpenJobs(team?.team_id ?? null), {
+    today,
+    ...range,
+    blocked: new Set(anchor ? [anchor.date] : []),
+    provider,
+    team: team
+      ? {
+          days: slots.team(team.team_id, team.members),
+          travelBreak: travelBreakOf(team.settings, 45),
+          members: Math.max(team.members, 1),
+        }
+      : { days: new Map(), travelBreak: 0, members: 1 },
+  });
+  const jobs = [...plan.seeded, ...(anchor ? jobsBesideAnchor(anchor) : [])];
+  const taken = new Set(jobs.map((job) => job.shape.date));
+
   const insertBooking = db.prepare<[number, string, number, string]>(
     'INSERT INTO bookings (business_id, booking_date, arrival_time, record) VALUES (?, ?, ?, ?)',
   );
@@ -67,9 +92,19 @@ export function seedOpenJobs(db: Database, nowMs: number): void {
     `INSERT INTO open_jobs (booking_id, business_id, audience, team_id, series, grabbed_by)
      VALUES (?, ?, ?, ?, ?, ?)`,
   );
+  const moveBooking = db.prepare<[string, string, number, number, string, number]>(
+    `UPDATE bookings SET booking_date = ?, record = json_set(record, '$.booking_date', ?,
+       '$.arrival_date', ?, '$.arrival_date_time', ?, '$.day', ?) WHERE id = ?`,
+  );
   const me = { id: owner.id, first_name: owner.first_name, last_name: owner.last_name };
   db.transaction(() => {
-    for (const job of openJobsFor(today, anchor, team?.team_id ?? null)) {
+    for (const slot of plan.inTheWay) {
+      const day = dayToMoveTo(slot.date, addDays(today, FIRST_DAY), taken);
+      if (day === null) continue;
+      const arrival = wallClockSeconds(day, fromMinutes(slot.start));
+      moveBooking.run(day, day, wallClockSeconds(day), arrival, weekdayOf(day), slot.id);
+    }
+    for (const job of jobs) {
       const listed = job.shape.listed?.map((p) => (p.id === -1 ? me : p));
       const record = openJobRecord({ ...job.shape, listed });
       if (job.grabbedBy !== undefined) {
@@ -85,9 +120,8 @@ export function seedOpenJobs(db: Database, nowMs: number): void {
         job.shape.time,
         JSON.stringify(record),
       );
-      const id = Number(lastInsertRowid);
       insertJob.run(
-        id,
+        Number(lastInsertRowid),
         owner.businessId,
         job.audience,
         job.teamId ?? null,

@@ -10,7 +10,7 @@ const MAX_SUGGESTIONS = 5;
 /** Reverse geocoding answers only what lies this close to the position. */
 export const NEARBY_METRES = 25000;
 
-const fold = (text: string) =>
+export const fold = (text: string): string =>
   text
     .normalize('NFKD')
     .replace(/[\u0300-\u036f]/g, '')

@@ -102,6 +102,48 @@ describe('reverse geocoding', () => {
   });
 });
 
+describe('geocoding an address', () => {
+  const market = { latitude: 37.7793, longitude: -122.4193 };
+  const castro = { latitude: 37.7609, longitude: -122.435 };
+  const powell = { latitude: 37.8024, longitude: -122.4108 };
+  it.each([
+    // The day's jobs, as the job page writes them with the merchant's country.
+    ['1200 Market St, San Francisco, CA, United States', market],
+    ['500 Castro St, San Francisco, CA, USA', castro],
+    ['2100 Powell St, San Francisco, CA', powell],
+    ['2100 powell street san francisco 94133, U.S.A.', powell],
+    ['Kaiserstrasse 12, Frankfurt am Main, Deutschland', { latitude: 50.1106, longitude: 8.6721 }],
+    // A country that is not the place's, and words no address holds.
+    ['1200 Market St, San Francisco, Spain', null],
+    ['1200 Market St, Springfield', null],
+    ['Austin, TX, USA, Germany', null],
+  ])('finds %j at %j', async (address, location) => {
+    await expect(places.geocode(address)).resolves.toEqual(location);
+  });
+
+  it('picks the place the text leaves least unsaid', async () => {
+    const answer = await callSandbox(
+      `${sandbox.origin}/maps/api/geocode/json?address=${encodeURIComponent('Austin, TX')}`,
+    );
+    expect(answer.body.status).toBe('OK');
+    expect(answer.body.results.map((r: { place_id: string }) => r.place_id)).toEqual([
+      'sbx-congress-1100',
+    ]);
+  });
+
+  it.each([
+    ['', 'INVALID_REQUEST'],
+    ['  ', 'INVALID_REQUEST'],
+    ['Nowhere Lane 9, USA', 'ZERO_RESULTS'],
+    [', United States', 'ZERO_RESULTS'],
+  ])('answers %j with %s', async (address, status) => {
+    const answer = await callSandbox(
+      `${sandbox.origin}/maps/api/geocode/json?address=${encodeURIComponent(address)}`,
+    );
+    expect(answer.body).toMatchObject({ results: [], status });
+  });
+});
+
 it('is not part of a business API', async () => {
   const answer = await callSandbox(`${sandbox.businessOrigin('demo')}/maps/api/geocode/json`);
   expect(answer.status).toBe(404);

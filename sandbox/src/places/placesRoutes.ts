@@ -2,12 +2,14 @@ import type { FastifyReply } from 'fastify';
 
 import type { RouteModule } from '../routes/routeModule';
 import { placeById, placesNear, suggestPlaces } from './findPlaces';
+import { geocodeAddress } from './geocodeAddress';
 import { geocodeResult, maskedFields, placeDetails, placePrediction } from './placeFormats';
 
 // The maps platform's address search for the browser, where its real services
 // cannot be called: Autocomplete and Place Details of the Places API (New) and
-// reverse geocoding of the Geocoding API, on the main host, over the seeded
-// addresses. Like the IP lookup it stands in for a third party and checks no key.
+// the Geocoding API, on the main host, over the seeded addresses. Geocoding goes
+// both ways: `latlng` to the addresses near it, `address` to the one place it
+// names. Like the IP lookup it stands in for a third party and checks no key.
 
 function googleError(reply: FastifyReply, code: number, status: string, message: string) {
   return reply.code(code).send({ error: { code, message, status } });
@@ -53,6 +55,16 @@ export const placesRoutes: RouteModule = (app) => {
   });
 
   app.get('/maps/api/geocode/json', async (request) => {
+    const address = queryField(request.query, 'address');
+    if (address !== null) {
+      if (address.trim() === '') {
+        return { results: [], status: 'INVALID_REQUEST', error_message: 'address is empty.' };
+      }
+      const place = geocodeAddress(address);
+      return place
+        ? { results: [geocodeResult(place)], status: 'OK' }
+        : { results: [], status: 'ZERO_RESULTS' };
+    }
     const position = readLatLng(queryField(request.query, 'latlng'));
     if (position === null) {
       return {

@@ -1,6 +1,7 @@
 // The addresses the sandbox's places service knows. Between them they have what
 // the address forms must cope with: a full US address, one without a locality,
-// one without a postal code, and addresses outside the US.
+// one without a postal code, and addresses outside the US; and the places of the
+// demo provider's day in San Francisco, so the job page can find them by address.
 
 export interface SeedComponent {
   longText: string;
@@ -29,7 +30,31 @@ const street = (longText: string, shortText: string, ...types: string[]): SeedCo
 });
 
 const texas = part('Texas', 'TX', 'administrative_area_level_1');
+const california = part('California', 'CA', 'administrative_area_level_1');
 const usa = part('United States', 'US', 'country');
+
+const inSanFrancisco = (
+  id: string,
+  [number, route, shortRoute]: [string, string, string],
+  postalCode: string,
+  latitude: number,
+  longitude: number,
+): SeedPlace => ({
+  id,
+  name: `${number} ${shortRoute}`,
+  formattedAddress: `${number} ${shortRoute}, San Francisco, CA ${postalCode}, USA`,
+  components: [
+    street(number, number, 'street_number'),
+    street(route, shortRoute, 'route'),
+    part('San Francisco', 'SF', 'locality'),
+    part('San Francisco County', 'San Francisco County', 'administrative_area_level_2'),
+    california,
+    usa,
+    street(postalCode, postalCode, 'postal_code'),
+  ],
+  latitude,
+  longitude,
+});
 
 export const placesSeed: readonly SeedPlace[] = [
   {
@@ -122,4 +147,25 @@ export const placesSeed: readonly SeedPlace[] = [
     latitude: 50.1106,
     longitude: 8.6721,
   },
+  inSanFrancisco(
+    'sbx-market-1200',
+    ['1200', 'Market Street', 'Market St'],
+    '94102',
+    37.7793,
+    -122.4193,
+  ),
+  inSanFrancisco(
+    'sbx-castro-500',
+    ['500', 'Castro Street', 'Castro St'],
+    '94114',
+    37.7609,
+    -122.435,
+  ),
+  inSanFrancisco(
+    'sbx-powell-2100',
+    ['2100', 'Powell Street', 'Powell St'],
+    '94133',
+    37.8024,
+    -122.4108,
+  ),
 ];

@@ -12,11 +12,14 @@ import type { Sandbox } from '../../../../sandbox/src/startSandbox';
 import type { Id, ServerRecord } from '../../../Types/ServerRecord';
 import type { OpenJobsRequest, UseOpenJobsArgs } from './useOpenJobs';
 
-// A Monday at the start of a month, at noon so that every zone near UTC has the
-// same date: the seeds' three weeks of open jobs and their series lie in July.
-const NOW_MS = Date.UTC(2030, 6, 1, 12);
-const TODAY = '2030-07-01';
-const MONTH_END = '2030-07-31';
+// The seeds place their jobs around the provider's days as generated for the
+// sandbox's day, so the rules have to show from any start: a Monday at the start
+// of a month, and a Saturday near its end whose three weeks run into the next
+// month, where the generated days are full. At noon, so that every zone near UTC
+// has the same date.
+const START_DAYS = ['2030-07-01', '2030-07-27'];
+let today = START_DAYS[0];
+const nowMs = () => Date.parse(`${today}T12:00:00Z`);
 
 // The provider's open jobs by customer, as the seeds place them.
 const FITS = [
@@ -36,17 +39,17 @@ const FITS = [
   'Grant',
   'Grant',
   'Grant',
-  // Just after the provider's own booking at the same place, outside the non-travel buffer.
+  // Just after the provider's last booking of its day at the same place, outside the non-travel buffer.
   'Hall',
 ];
 // Three deep cleans where a spot holds two: only several appointments per spot count them.
 const SPOT_LIMITED = 'Cruz';
 // Runs past the end of the shift.
 const PAST_SHIFT_END = 'Moreau';
-// At the time of the provider's own booking, and just after it elsewhere inside the travel buffer.
+// While the provider's own booking runs, and just after it elsewhere inside the travel buffer.
 const AGAINST_OWN_BOOKING = ['Young', 'King'];
-// Taken by a mate before, and the team's crew jobs: in no list of the provider's own.
-const NEVER_LISTED = ['Hill', 'Perez', 'Stone', 'Shaw'];
+// The team's crew jobs: in no list of the provider's own, as the job a mate took
+// before ('Hill') is in none at all.
 const CREW = ['Perez', 'Shaw', 'Stone'];
 
 let sandbox: Sandbox;
@@ -151,7 +154,7 @@ async function idle() {
 function startApp(): App {
   app = loadApp(`localhost:${sandbox.port}`);
   jest.useFakeTimers({
-    now: NOW_MS,
+    now: nowMs(),
     doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'hrtime', 'performance'],
   });
   return app;
@@ -240,36 +243,15 @@ function ownArgs(session: Awaited<ReturnType<typeof startSession>>, on: App, sho
 
 const listRequest: OpenJobsRequest = { kind: 'list', startDate: '', endDate: '', search: '' };
 
-/**
- * The seeds set their jobs beside one booking of the provider's (the anchor of
- * the jobs at and just after it) without looking at the rest of the day. The
- * month's other bookings are marked done, which takes them off everyone's day,
- * so that each job meets only the rule its seed shows.
- */
-function leaveOnlyTheAnchor(db: SandboxDb, providerId: number) {
-  const { sqlite } = db;
-  const young = sqlite
-    .prepare<[string], { date: string; time: number }>(
-      `SELECT b.booking_date AS date, b.arrival_time AS time
-         FROM open_jobs o JOIN bookings b ON b.id = o.booking_id
-        WHERE json_extract(b.record, '$.customer_info.last_name') = ?`,
-    )
-    .get(AGAINST_OWN_BOOKING[0]);
-  const anchor = sqlite
-    .prepare<[number, string, number], { id: number; business_id: number }>(
-      `SELECT b.id, b.business_id FROM bookings b JOIN booking_providers p ON p.booking_id = b.id
-        WHERE p.provider_id = ? AND b.booking_date = ? AND b.arrival_time = ?`,
-    )
-    .get(providerId, young!.date, young!.time);
-  expect(anchor).toBeDefined();
-  sqlite
-    .prepare<[number, string, string, number]>(
-      `UPDATE bookings SET record = json_set(record, '$.status', 1)
-        WHERE business_id = ? AND booking_date > ? AND booking_date <= ? AND id <> ?
-          AND id NOT IN (SELECT booking_id FROM open_jobs)`,
-    )
-    .run(anchor!.business_id, TODAY, MONTH_END, anchor!.id);
-}
+/** The first day of the month `months` after the month of `date`. */
+const monthAfter = (date: string, months: number) => {
+  const [year, month] = date.split('-').map(Number);
+  return new Date(Date.UTC(year, month - 1 + months, 1)).toISOString().slice(0, 10);
+};
+const lastOfMonth = (date: string) => {
+  const next = Date.parse(`${monthAfter(date, 1)}T00:00:00Z`);
+  return new Date(next - 86_400_000).toISOString().slice(0, 10);
+};
 
 function letTheWholeTeamSee(db: SandboxDb) {
   db.sqlite
@@ -284,7 +266,7 @@ beforeEach(async () => {
   undoLookup = require('../../../../sandbox/src/localhostLookup').installLocalhostLookup();
   sandbox = await require('../../../../sandbox/src/startSandbox').startSandbox({
     port: 0,
-    now: () => NOW_MS,
+    now: nowMs,
     xmpp: false,
   });
 });
@@ -301,145 +283,137 @@ afterEach(async () => {
   delete process.env.EXPO_PUBLIC_SANDBOX_HOST;
 });
 
-describe("the provider's own open jobs, one appointment per spot", () => {
-  it('offers the jobs that fit the day and keeps out those that cross the shift or the own booking', async () => {
-    const on = startApp();
-    const session = await startSession(on);
-    leaveOnlyTheAnchor(sandbox.db, session.id);
-    const showToast = jest.fn();
-    const args = ownArgs(session, on, showToast);
-    expect(args.multispots).toBe('no');
-
-    await showOpenJobs(on, args, listRequest);
-
-    const jobs = published(on);
-    // With one appointment per spot the spot limits play no part.
-    expect(customers(jobs)).toEqual(sorted([...FITS, SPOT_LIMITED]));
-    const [ownPair] = byCustomer(jobs, 'Ward');
-    expect(ownPair).toMatchObject({ provider_category: 'pair', provider_ids: [session.id] });
-    expect(on.isOwnPairBooking(ownPair, session.id)).toBe(true);
-    expect(on.isOwnPairBooking(byCustomer(jobs, 'Fox')[0], session.id)).toBe(false);
-    expect(new Set(jobs.map((job) => job._id)).size).toBe(jobs.length);
-    expect(showToast).not.toHaveBeenCalled();
+describe.each(START_DAYS)('from %s', (day) => {
+  beforeAll(() => {
+    today = day;
   });
 
-  it('publishes the same jobs for the calendar month, and replaces them with a later month of none', async () => {
-    const on = startApp();
-    const session = await startSession(on);
-    leaveOnlyTheAnchor(sandbox.db, session.id);
-    const showToast = jest.fn();
-    const thisMonth = on.openJobsMonthRange(TODAY, TODAY);
-    expect(thisMonth).toEqual({ startDate: TODAY, endDate: MONTH_END });
+  describe("the provider's own open jobs, one appointment per spot", () => {
+    it('offers the jobs that fit the day and keeps out those that cross the shift or the own booking', async () => {
+      const on = startApp();
+      const session = await startSession(on);
+      const showToast = jest.fn();
+      const args = ownArgs(session, on, showToast);
+      expect(args.multispots).toBe('no');
 
-    const shown = await showOpenJobs(on, ownArgs(session, on, showToast), {
-      kind: 'calendar',
-      ...thisMonth,
+      await showOpenJobs(on, args, listRequest);
+
+      const jobs = published(on);
+      // With one appointment per spot the spot limits play no part.
+      expect(customers(jobs)).toEqual(sorted([...FITS, SPOT_LIMITED]));
+      const [ownPair] = byCustomer(jobs, 'Ward');
+      expect(ownPair).toMatchObject({ provider_category: 'pair', provider_ids: [session.id] });
+      expect(on.isOwnPairBooking(ownPair, session.id)).toBe(true);
+      expect(on.isOwnPairBooking(byCustomer(jobs, 'Fox')[0], session.id)).toBe(false);
+      expect(new Set(jobs.map((job) => job._id)).size).toBe(jobs.length);
+      expect(showToast).not.toHaveBeenCalled();
     });
-    expect(customers(published(on))).toEqual(sorted([...FITS, SPOT_LIMITED]));
 
-    await shown.ask({ kind: 'calendar', ...on.openJobsMonthRange('2030-08-01', TODAY) });
-    expect(published(on)).toEqual([]);
-    expect(showToast).not.toHaveBeenCalled();
-  });
+    it('publishes the same jobs over the calendar months they fall in, and none for the month after', async () => {
+      const on = startApp();
+      const session = await startSession(on);
+      const showToast = jest.fn();
+      const thisMonth = on.openJobsMonthRange(today, today);
+      expect(thisMonth).toEqual({ startDate: today, endDate: lastOfMonth(today) });
+      const shown = await showOpenJobs(on, ownArgs(session, on, showToast), {
+        kind: 'calendar',
+        ...thisMonth,
+      });
+      const inThisMonth = published(on);
+      // The seeds' three weeks reach into the next month at most.
+      await shown.ask({ kind: 'calendar', ...on.openJobsMonthRange(monthAfter(today, 1), today) });
+      const inNextMonth = published(on);
+      expect(inThisMonth.every((job) => job.booking_date <= thisMonth.endDate)).toBe(true);
+      expect(inNextMonth.every((job) => job.booking_date > thisMonth.endDate)).toBe(true);
+      expect(customers([...inThisMonth, ...inNextMonth])).toEqual(sorted([...FITS, SPOT_LIMITED]));
 
-  it("on the provider's days as seeded, only takes jobs away and offers none the rules keep out", async () => {
-    const on = startApp();
-    const session = await startSession(on);
-
-    await showOpenJobs(on, ownArgs(session, on, jest.fn()), listRequest);
-
-    const names = customers(published(on));
-    // The days' other bookings can only take jobs away.
-    expect(names.every((name) => [...FITS, SPOT_LIMITED].includes(name))).toBe(true);
-    for (const out of [PAST_SHIFT_END, ...AGAINST_OWN_BOOKING, ...NEVER_LISTED]) {
-      expect(names).not.toContain(out);
-    }
-    // The provider's bookings this month start by 8:20 and last five hours at most.
-    expect(names).toContain('Ito');
-  });
-});
-
-describe('several appointments per spot', () => {
-  it('lets the spot alone decide: the limited job stays out, the shift and the day play no part', async () => {
-    const { setMerchantSetting } = require('../../../../sandbox/src/session/setMerchantSetting');
-    setMerchantSetting(
-      sandbox.db,
-      DEMO_BUSINESS,
-      'bookings',
-      'multiple_appointments_per_spot',
-      'yes',
-    );
-    const on = startApp();
-    const session = await startSession(on);
-    const showToast = jest.fn();
-    const args = ownArgs(session, on, showToast);
-    expect(args.multispots).toBe('yes');
-
-    await showOpenJobs(on, args, listRequest);
-
-    // The seeded bookings hold no packages or items, so every spot is free to share.
-    expect(customers(published(on))).toEqual(
-      sorted([...FITS, PAST_SHIFT_END, ...AGAINST_OWN_BOOKING]),
-    );
-    expect(showToast).not.toHaveBeenCalled();
-  });
-});
-
-describe('the open jobs of the team the provider is in', () => {
-  it('are refused to a member who does not lead it, by the screen and by the server alike', async () => {
-    const on = startApp();
-    const session = await startSession(on);
-    const settings = session.global.paymentSettings;
-    // The profile names the team and says the provider does not lead it.
-    expect(session.global.providerProfile?.provider.team).toEqual({
-      team_ids: [DEMO_TEAM_ID],
-      team_info: { [DEMO_TEAM_ID]: { team_lead: false } },
+      await shown.ask({ kind: 'calendar', ...on.openJobsMonthRange(monthAfter(today, 2), today) });
+      expect(published(on)).toEqual([]);
+      expect(showToast).not.toHaveBeenCalled();
     });
-    expect(settings[String(DEMO_TEAM_ID)]).toMatchObject({
-      isTeam: true,
-      teamLead: false,
-      showUnassignedJobs: 'yes',
-      whoSeeUnassignedJobs: 'lead',
-    });
-    expect(on.showUnassignedBookings(settings, DEMO_TEAM_ID)).toBe(false);
-    expect(on.showUnassignedBookings(settings, session.id)).toBe(true);
-
-    // The screen loads nothing for the team; were it asked, the server would refuse too.
-    const { requests } = on;
-    const query = requests.listBookingsQuery(session.id, DEMO_TEAM_ID, {
-      startDate: '',
-      endDate: '',
-      search: '',
-    });
-    expect(query).toMatchObject({ team_id: DEMO_TEAM_ID });
-    const refused = await requests.requestListBookings(session.id, query);
-    expect(refused).toMatchObject({ isSuccess: false, errorMessage: NO_OPEN_JOBS });
-    expect(published(on)).toEqual([]);
   });
 
-  it("once the team shows them to every member, offers its crew jobs and none of the provider's own", async () => {
-    letTheWholeTeamSee(sandbox.db);
-    const on = startApp();
-    const session = await startSession(on);
-    leaveOnlyTheAnchor(sandbox.db, session.id);
-    expect(on.showUnassignedBookings(session.global.paymentSettings, DEMO_TEAM_ID)).toBe(true);
-    const team = await on.requestTeamProfile(DEMO_TEAM_ID);
-    expect(team.isSuccess).toBe(true);
-    const showToast = jest.fn();
+  describe('several appointments per spot', () => {
+    it('lets the spot alone decide: the limited job stays out, the shift and the day play no part', async () => {
+      const { setMerchantSetting } = require('../../../../sandbox/src/session/setMerchantSetting');
+      setMerchantSetting(
+        sandbox.db,
+        DEMO_BUSINESS,
+        'bookings',
+        'multiple_appointments_per_spot',
+        'yes',
+      );
+      const on = startApp();
+      const session = await startSession(on);
+      const showToast = jest.fn();
+      const args = ownArgs(session, on, showToast);
+      expect(args.multispots).toBe('yes');
 
-    await showOpenJobs(
-      on,
-      {
-        ...ownArgs(session, on, showToast),
-        loadDataFor: DEMO_TEAM_ID,
-        teamProfile: team.response.data,
-      },
-      listRequest,
-    );
+      await showOpenJobs(on, args, listRequest);
 
-    const jobs = published(on);
-    expect(customers(jobs)).toEqual(CREW);
-    expect(jobs.every((job) => job.provider_category === 'team')).toBe(true);
-    expect(showToast).not.toHaveBeenCalled();
+      // The seeded bookings hold no packages or items, so every spot is free to share.
+      expect(customers(published(on))).toEqual(
+        sorted([...FITS, PAST_SHIFT_END, ...AGAINST_OWN_BOOKING]),
+      );
+      expect(showToast).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('the open jobs of the team the provider is in', () => {
+    it('are refused to a member who does not lead it, by the screen and by the server alike', async () => {
+      const on = startApp();
+      const session = await startSession(on);
+      const settings = session.global.paymentSettings;
+      // The profile names the team and says the provider does not lead it.
+      expect(session.global.providerProfile?.provider.team).toEqual({
+        team_ids: [DEMO_TEAM_ID],
+        team_info: { [DEMO_TEAM_ID]: { team_lead: false } },
+      });
+      expect(settings[String(DEMO_TEAM_ID)]).toMatchObject({
+        isTeam: true,
+        teamLead: false,
+        showUnassignedJobs: 'yes',
+        whoSeeUnassignedJobs: 'lead',
+      });
+      expect(on.showUnassignedBookings(settings, DEMO_TEAM_ID)).toBe(false);
+      expect(on.showUnassignedBookings(settings, session.id)).toBe(true);
+
+      // The screen loads nothing for the team; were it asked, the server would refuse too.
+      const { requests } = on;
+      const query = requests.listBookingsQuery(session.id, DEMO_TEAM_ID, {
+        startDate: '',
+        endDate: '',
+        search: '',
+      });
+      expect(query).toMatchObject({ team_id: DEMO_TEAM_ID });
+      const refused = await requests.requestListBookings(session.id, query);
+      expect(refused).toMatchObject({ isSuccess: false, errorMessage: NO_OPEN_JOBS });
+      expect(published(on)).toEqual([]);
+    });
+
+    it("once the team shows them to every member, offers its crew jobs and none of the provider's own", async () => {
+      letTheWholeTeamSee(sandbox.db);
+      const on = startApp();
+      const session = await startSession(on);
+      expect(on.showUnassignedBookings(session.global.paymentSettings, DEMO_TEAM_ID)).toBe(true);
+      const team = await on.requestTeamProfile(DEMO_TEAM_ID);
+      expect(team.isSuccess).toBe(true);
+      const showToast = jest.fn();
+
+      await showOpenJobs(
+        on,
+        {
+          ...ownArgs(session, on, showToast),
+          loadDataFor: DEMO_TEAM_ID,
+          teamProfile: team.response.data,
+        },
+        listRequest,
+      );
+
+      const jobs = published(on);
+      expect(customers(jobs)).toEqual(CREW);
+      expect(jobs.every((job) => job.provider_category === 'team')).toBe(true);
+      expect(showToast).not.toHaveBeenCalled();
+    });
   });
 });
