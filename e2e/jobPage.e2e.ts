@@ -229,6 +229,56 @@ describe('how the job page looks', () => {
     await screenshot(page, 'job-clock-out-confirm', direction);
     await checkA11y('clock-out confirm');
     await page.getByTestId('confirm-clock-out-no').click();
+    await page.getByTestId('tracking-lunch-resume').click();
+    await eventually(() => statusOf(job.id) === 'pending');
+    await page.getByTestId('tracking-clock-out').click();
+    await page.getByTestId('confirm-clock-out-yes').click();
+    await page.getByTestId('adjust-save').waitFor();
+    await screenshot(page, 'time-log-adjustments', direction);
+    await checkA11y('adjustments');
     expect(a11y).toEqual([]);
+  });
+});
+
+describe('the adjustments after a clock-out', () => {
+  const adjustmentOf = (bookingId: number) => {
+    const row = harness.sandbox.db.sqlite
+      .prepare<[number], { adjustment: string | null }>(
+        `SELECT adjustment FROM time_log_entries WHERE booking_id = ? AND type = 'clock_in'
+          ORDER BY id DESC LIMIT 1`,
+      )
+      .get(bookingId);
+    return row?.adjustment ? (JSON.parse(row.adjustment) as Record<string, number>) : null;
+  };
+
+  it('stays on a refused save with its error, and a second try saves the changed values', async () => {
+    const [, , job] = todaysJobs(harness.sandbox);
+    const { page } = await signInAt(harness, job);
+    await openJob(page, job.id);
+    await page.getByTestId('tracking-on-the-way').click();
+    await eventually(() => statusOf(job.id) === 'pending');
+    await eventually(async () => (await barButtons(page)).join() === 'Lunch break,Clock out');
+    await page.getByTestId('tracking-clock-out').click();
+    await page.getByTestId('confirm-clock-out-yes').click();
+    await page.getByRole('heading', { name: 'Time Logs Adjustments' }).waitFor();
+
+    await page.getByTestId('adjust-travel-time-plus').click();
+    await page.getByTestId('adjust-travel-time-plus').click();
+    // The server says no once: the screen and what was typed stay.
+    await page.route('**/btl/adjustments', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ response: { api_status: 0, message: 'Adjustments are closed.' } }),
+      }),
+    );
+    await page.getByTestId('adjust-save').click();
+    await page.getByTestId('adjust-failed').waitFor();
+    await page.getByText('Adjustments are closed.').first().waitFor();
+    expect(adjustmentOf(job.id)).toBeNull();
+
+    await page.unroute('**/btl/adjustments');
+    await page.getByTestId('adjust-save').click();
+    await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+    expect(adjustmentOf(job.id)).toMatchObject({ travel_time: 2 });
   });
 });

@@ -105,7 +105,10 @@ const styles = StyleSheet.create({
     ...FieldLook.frame,
     ...Typography.h4,
     color: FieldLook.text.color,
-    flex: 1,
+    // A browser's input is as wide as its default size unless told it may shrink.
+    flexBasis: 0,
+    flexGrow: 1,
+    minWidth: 0,
     lineHeight: undefined,
     marginHorizontal: getFontSize(6),
     paddingVertical: 0,

@@ -62,8 +62,8 @@ function LineValue({ line, engine }: { line: PaymentLine; engine: PaymentEngine 
   switch (line.kind) {
     case 'priceable':
       return (
+        // Named by what it shows (the amount and "Learn more"), as a reader sees it.
         <TooltipModal
-          accessibilityLabel={`${line.label} ${translate(appStrs.learnMore)}`}
           label={line.label}
           testID="priceable-fields-learn-more"
           tooltipComponent={<PriceableFieldsList engine={engine} />}
