@@ -169,3 +169,41 @@ describe('how the content looks', () => {
     await expectNoSeriousA11yViolations(page, `job content ${direction} ${viewport.width}`);
   });
 });
+
+describe('a package of the booking', () => {
+  it('opens its page with the merchant’s description, whose scripts do not run', async () => {
+    const { page, problems } = await openSeeded(seeds().full);
+    await page.waitForTimeout(600);
+    await page.locator('[data-testid^="service-package-"]').first().click();
+    await page.getByTestId('package-description').waitFor();
+    await page.getByTestId('package-name').waitFor();
+    const frame = page.frameLocator('[data-testid="package-description"] iframe');
+    await frame.getByText('Every room top to bottom').waitFor();
+    expect(await frame.locator('script').count()).toBe(0);
+    // The description's picture from elsewhere is refused by the page's policy, as it should be.
+    const refused = problems.filter((problem) => problem.includes('https://example.invalid/'));
+    expect(refused.length).toBeGreaterThan(0);
+    refused.forEach((problem) => problems.splice(problems.indexOf(problem), 1));
+  });
+});
+
+describe('a note that can no longer change', () => {
+  it('is shown read-only, with nothing to save', async () => {
+    const { full } = seeds();
+    harness.sandbox.db.sqlite
+      .prepare(`UPDATE bookings SET record = json_set(record, '$.status', 2) WHERE id = ?`)
+      .run(full);
+    try {
+      const { page } = await openSeeded(full);
+      await page.getByRole('button', { name: 'View Note' }).click();
+      const editor = page.getByTestId('booking-note-editor');
+      await editor.waitFor();
+      expect(await editor.locator('[contenteditable="true"]').count()).toBe(0);
+      expect(await page.getByTestId('booking-note-save').count()).toBe(0);
+    } finally {
+      harness.sandbox.db.sqlite
+        .prepare(`UPDATE bookings SET record = json_set(record, '$.status', 0) WHERE id = ?`)
+        .run(full);
+    }
+  });
+});
