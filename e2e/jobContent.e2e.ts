@@ -122,14 +122,17 @@ describe('the booking note', () => {
 });
 
 describe('the message to the customer', () => {
-  it("sends the late-arrival message from the merchant's template, and lists it as sent", async () => {
+  it('sends the late-arrival message with its short codes filled in, and lists it as sent', async () => {
     const { page } = await openSeeded(seeds().full);
     // A push within 500 ms of the last one counts as a double tap and is dropped.
     await page.waitForTimeout(600);
     await page.getByTestId('job-late-arrival-message').click();
     const text = page.locator('textarea:visible');
     await text.waitFor();
-    await expect(text.inputValue()).resolves.toBe('Sorry, I am running a little late.');
+    // The merchant's template with its short codes filled in for this booking.
+    await expect(text.inputValue()).resolves.toMatch(
+      /^Hi Harriet, this is Jordan from .+: I am running a little late for your booking\.$/,
+    );
     await page.getByTestId('message-send').click();
     await eventually(
       () =>
