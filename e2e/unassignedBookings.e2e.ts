@@ -64,10 +64,16 @@ describe('the open jobs', () => {
     const shown = await page.getByTestId('booking-card').count();
     expect(shown).toBeGreaterThan(0);
     expect(shown).toBeLessThan(before);
-    await page.getByRole('button', { name: 'Grab job' }).first().click();
+    const first = page.getByTestId('booking-card').first();
+    const id = /Booking id : (\d+)/.exec(await first.innerText())![1];
+    await first.getByRole('button', { name: 'Grab job' }).click();
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
     await eventually(() => openJobCount() < before);
-    await eventually(async () => (await page.getByTestId('booking-card').count()) < shown);
+    // The list is read again without the job taken.
+    const grabbed = page
+      .getByTestId('booking-card')
+      .filter({ hasText: new RegExp(`Booking id : ${id}\\s`) });
+    await eventually(async () => (await grabbed.count()) === 0);
   });
 
   it('lets the lead of a crew see its open jobs and grab one for the crew', async () => {
@@ -79,19 +85,24 @@ describe('the open jobs', () => {
     const before = grabbedBy(DEMO_TEAM_ID);
     const page = await openJobs();
     await page.getByTestId('team-filter-button').click();
-    const card = page.getByTestId('team-filter-card');
-    await card.getByRole('button', { name: /^Individual/ }).click();
+    const filter = page.getByTestId('team-filter-card');
+    await filter.getByRole('button', { name: /^Individual/ }).click();
     await page
       .getByRole('dialog', { name: 'Select' })
       .getByRole('radio', { name: 'Alpha crew' })
       .click();
     await page.getByRole('button', { name: `View as a '${DEMO_TEAM_NAME}'` }).waitFor();
     await page.getByTestId('booking-card').first().waitFor();
-    const shown = await page.getByTestId('booking-card').count();
-    await page.getByRole('button', { name: 'Grab job' }).first().click();
+    const first = page.getByTestId('booking-card').first();
+    const id = Number(/Booking id : (\d+)/.exec(await first.innerText())![1]);
+    await first.getByRole('button', { name: 'Grab job' }).click();
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
     await eventually(() => grabbedBy(DEMO_TEAM_ID).length === before.length + 1);
-    await eventually(async () => (await page.getByTestId('booking-card').count()) < shown);
+    expect(grabbedBy(DEMO_TEAM_ID)).toContain(id);
+    const card = page
+      .getByTestId('booking-card')
+      .filter({ hasText: new RegExp(`Booking id : ${id}\\s`) });
+    await eventually(async () => (await card.count()) === 0);
   });
 
   it('marks the open jobs on the calendar, lists a marked day and moves on a month', async () => {
