@@ -73,7 +73,12 @@ describe('working a job', () => {
     expect(timeLogOf(harness.sandbox, job.id).some((entry) => entry.type === 'clock_out')).toBe(
       false,
     );
-    await page.keyboard.press('Escape');
+    // Escape closes the sheet; pressed again should the first come while it still opens.
+    await eventually(async () => {
+      if ((await page.getByTestId('modal-backdrop').count()) === 0) return true;
+      await page.keyboard.press('Escape');
+      return false;
+    });
     harness.sandbox.db.sqlite
       .prepare('UPDATE booking_checklists SET completion_status = 1 WHERE id = ?')
       .run(checklist);
