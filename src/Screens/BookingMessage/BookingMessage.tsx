@@ -9,12 +9,12 @@ import { View } from '../../Components/UIKit/View';
 import { appStrs } from '../../Localization/appStrs';
 import { Spacings } from '../../Theme/Spacings';
 import type { BookingMessageProps } from './BookingMessageProps';
-import { type MessageTab, MessageTabBar } from './MessageTabBar';
+import { type PillTab, PillTabBar } from '../../Components/AppComponents/Tabs/PillTabBar';
 import { SendMessage } from './SendMessage';
 import { SentMessage } from './SentMessage';
 import { useSentMessages } from './useSentMessages';
 
-const TABS: readonly MessageTab[] = [
+const TABS: readonly PillTab[] = [
   { key: 'send', label: appStrs.sendMessage },
   { key: 'sent', label: appStrs.sentMessage },
 ];
@@ -54,9 +54,10 @@ export function BookingMessage(props: BookingMessageProps) {
           </View>
         ) : (
           <View style={styles.body}>
-            <MessageTabBar
+            <PillTabBar
               onChangeIndex={setSelectedIndex}
               selectedIndex={selectedIndex}
+              tabTestIDPrefix="message-tab"
               tabs={TABS}
             />
             {selectedIndex === 0 ? (

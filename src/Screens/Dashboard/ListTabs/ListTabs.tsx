@@ -6,7 +6,7 @@ import { ContentWidth } from '../../../Components/UIKit/ContentWidth';
 import type { Booking } from '../../../Services/PriceCalculation/Booking';
 import { BookingTab } from './BookingTab';
 import type { LoadDataFor } from './bookingListRequest';
-import { ListTabBar } from './ListTabBar';
+import { PillTabBar } from '../../../Components/AppComponents/Tabs/PillTabBar';
 import { bookingTabs } from './listTabKinds';
 
 export interface ListTabsProps {
@@ -31,7 +31,13 @@ export function ListTabs({ loadDataFor, showToast, onOpenBooking, reloadKey }: L
   const tab = bookingTabs[selectedIndex] ?? bookingTabs[0];
   return (
     <ContentWidth style={styles.content}>
-      <ListTabBar onChangeIndex={onChangeIndex} selectedIndex={selectedIndex} tabs={bookingTabs} />
+      <PillTabBar
+        onChangeIndex={onChangeIndex}
+        selectedIndex={selectedIndex}
+        tabTestIDPrefix="list-tab"
+        tabs={bookingTabs}
+        testID="list-tabs"
+      />
       <BookingTab
         key={`${tab.key}:${String(loadDataFor)}`}
         loadDataFor={loadDataFor}

@@ -1,25 +1,34 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useLayoutMirror } from '../../../Components/GlobalComponent/useLayoutMirror';
-import { Text } from '../../../Components/UIKit/Text';
-import { View } from '../../../Components/UIKit/View';
+import { useLayoutMirror } from '../../GlobalComponent/useLayoutMirror';
+import { Text } from '../../UIKit/Text';
+import { View } from '../../UIKit/View';
 import { translate } from '../../../Localization/translate';
 import { Colors } from '../../../Theme/Colors';
 import { getFontSize } from '../../../Theme/GlobalStyles';
 import { Spacings } from '../../../Theme/Spacings';
-import type { BookingTabInfo } from './listTabKinds';
 
-export interface ListTabBarProps {
-  tabs: readonly BookingTabInfo[];
-  selectedIndex: number;
-  onChangeIndex: (index: number) => void;
+export interface PillTab {
+  key: string;
+  /** An identifier of the string table. */
+  label: string;
 }
 
-/** The line of pill buttons over the lists: the chosen one filled, the others white. */
-export function ListTabBar({ tabs, selectedIndex, onChangeIndex }: ListTabBarProps) {
+export interface PillTabBarProps {
+  tabs: readonly PillTab[];
+  selectedIndex: number;
+  onChangeIndex: (index: number) => void;
+  /** Of the bar; each tab is `${tabTestIDPrefix}-${key}`. */
+  testID?: string;
+  tabTestIDPrefix: string;
+}
+
+/** A line of pill buttons over a set of tabs: the chosen one filled, the others white. */
+export function PillTabBar(props: PillTabBarProps) {
+  const { tabs, selectedIndex, onChangeIndex, testID, tabTestIDPrefix } = props;
   const { row } = useLayoutMirror();
   return (
-    <View role="tablist" style={[styles.bar, { flexDirection: row }]} testID="list-tabs">
+    <View role="tablist" style={[styles.bar, { flexDirection: row }]} testID={testID}>
       {tabs.map((tab, index) => {
         const selected = index === selectedIndex;
         return (
@@ -33,7 +42,7 @@ export function ListTabBar({ tabs, selectedIndex, onChangeIndex }: ListTabBarPro
               selected ? styles.selected : null,
               pressed ? styles.pressed : null,
             ]}
-            testID={`list-tab-${tab.key}`}
+            testID={`${tabTestIDPrefix}-${tab.key}`}
           >
             <Text
               center
