@@ -56,6 +56,8 @@ let answerTracking: (result: unknown) => Promise<void>;
 
 beforeEach(() => {
   jest.useFakeTimers();
+  // Mid-morning: late in the evening there are no hours left to be reminded in.
+  jest.setSystemTime(new Date(2024, 4, 6, 10, 0));
   jest.clearAllMocks();
   saveUserData({ id: 41, business: 'demo', token: 't' });
   seedMerchantSettings({ providers: { activate_GPS: 'yes' } });
