@@ -1,4 +1,8 @@
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../sandbox/src/db/seed';
+import type { Page, Request } from 'playwright-core';
+
+import { hashPasswordSync } from '../sandbox/src/db/password';
+import { DEMO_BUSINESS, DEMO_EMAIL, DEMO_PASSWORD } from '../sandbox/src/db/seed';
+import { setMerchantSetting } from '../sandbox/src/session/setMerchantSetting';
 import { DEMO_TEAM_ID, DEMO_TEAM_NAME } from '../sandbox/src/session/seedData/demoSeed';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { setUpAppHarness } from './support/appHarness';
@@ -16,8 +20,11 @@ import {
 // side menu, sees the ones the filter lets them take, and grabs one, which the
 // sandbox then holds as theirs.
 
+const MATE_EMAIL = 'mate@demo.test';
+
 const harness = setUpAppHarness((sandbox) => {
   sandbox.db.sqlite.prepare('UPDATE providers SET preferred_language = NULL').run();
+  setMerchantSetting(sandbox.db, DEMO_BUSINESS, 'bookings', 'grab_bookings_as', 'single');
   sandbox.db.sqlite
     .prepare('UPDATE provider_team_members SET team_lead = 0 WHERE team_id = ? AND provider_id = ?')
     .run(DEMO_TEAM_ID, demoProviderId());
@@ -44,18 +51,78 @@ const openJobCount = () =>
     .prepare<[], { n: number }>('SELECT COUNT(*) AS n FROM open_jobs WHERE grabbed_by IS NULL')
     .get()!.n;
 
-async function openJobs(viewport = PHONE) {
+/** The state of one open job in the sandbox: who took it, if anyone. */
+const takerOf = (bookingId: number) =>
+  harness.sandbox.db.sqlite
+    .prepare<[number], { grabbed_by: number | null }>(
+      'SELECT grabbed_by FROM open_jobs WHERE booking_id = ?',
+    )
+    .get(bookingId)!.grabbed_by;
+
+/** A second provider of the demo business, with the demo provider's settings. */
+function addMate(): number {
+  const { sqlite } = harness.sandbox.db;
+  const me = demoProviderId();
+  sqlite
+    .prepare(
+      `INSERT OR IGNORE INTO providers
+         (business_id, email, password_hash, first_name, last_name, phone_number, photo_url, status)
+       SELECT business_id, ?, ?, 'Jordan', 'Lane', '(555) 010-0101', NULL, 'active'
+         FROM providers WHERE id = ?`,
+    )
+    .run(MATE_EMAIL, hashPasswordSync(DEMO_PASSWORD), me);
+  const mate = sqlite
+    .prepare<[string], { id: number }>('SELECT id FROM providers WHERE email = ?')
+    .get(MATE_EMAIL)!.id;
+  sqlite
+    .prepare(
+      `INSERT OR IGNORE INTO provider_profiles (provider_id, details, settings)
+       SELECT ?, details, settings FROM provider_profiles WHERE provider_id = ?`,
+    )
+    .run(mate, me);
+  return mate;
+}
+
+async function openJobs(viewport = PHONE, email = DEMO_EMAIL) {
   const { page } = await harness.open(viewport);
-  await enterEmail(page, DEMO_EMAIL);
-  await chooseBusiness(page, 'demo');
+  await enterEmail(page, email);
+  // The demo provider also works for a second business; the mate works for this one only.
+  if (email === DEMO_EMAIL) await chooseBusiness(page, 'demo');
   await enterPassword(page, DEMO_PASSWORD);
   await page.getByTestId('list-tabs').waitFor();
-  await page.getByTestId('toolbar-left-button').first().click();
-  await page.getByTestId('menu-unassigned-bookings').click();
+  await openFromMenu(page, 'menu-unassigned-bookings');
   await page.getByRole('heading', { name: 'Unassigned bookings' }).waitFor();
   await page.getByTestId('booking-card').first().waitFor();
   return page;
 }
+
+async function openFromMenu(page: Page, entry: string) {
+  await page.getByTestId('toolbar-left-button').first().click();
+  await page.getByTestId(entry).click();
+}
+
+async function search(page: Page, text: string) {
+  await page.getByRole('textbox', { name: 'Search by name, email, phone or id' }).fill(text);
+  await page.keyboard.press('Enter');
+}
+
+const cardOf = (page: Page, id: number) =>
+  page.getByTestId('booking-card').filter({ hasText: new RegExp(`Booking id : ${id}\\s`) });
+
+/** The bodies of the grabs the page sends from now on. */
+function recordGrabs(page: Page): unknown[] {
+  const bodies: unknown[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/job-grab')) {
+      bodies.push(request.postDataJSON());
+    }
+  });
+  return bodies;
+}
+
+/** Resolves with the next open-jobs list request the page sends. */
+const nextListAsk = (page: Page) =>
+  page.waitForRequest((request) => /\/unassigned-bookings(\?|$)/.test(request.url()));
 
 describe('the open jobs', () => {
   it('lists the jobs the provider may take and grabs one for them', async () => {
@@ -103,6 +170,88 @@ describe('the open jobs', () => {
       .getByTestId('booking-card')
       .filter({ hasText: new RegExp(`Booking id : ${id}\\s`) });
     await eventually(async () => (await card.count()) === 0);
+  });
+
+  it('grabs one appointment of a weekly series and leaves the later ones open', async () => {
+    setMerchantSetting(harness.sandbox.db, DEMO_BUSINESS, 'bookings', 'grab_bookings_as', 'both');
+    const series = harness.sandbox.db.sqlite
+      .prepare<[], { booking_id: number }>(
+        `SELECT o.booking_id FROM open_jobs o JOIN bookings b ON b.id = o.booking_id
+          WHERE o.series IS NOT NULL AND o.grabbed_by IS NULL ORDER BY b.booking_date`,
+      )
+      .all()
+      .map((row) => row.booking_id);
+    expect(series.length).toBeGreaterThan(1);
+    const page = await openJobs();
+    const grabs = recordGrabs(page);
+    await search(page, 'Grant');
+    const [first, ...later] = series;
+    await cardOf(page, first).waitFor();
+    await cardOf(page, first).getByRole('button', { name: 'Grab job' }).click();
+    const choice = page.getByRole('dialog');
+    await choice
+      .getByText('Which option do you want to grab the appointment(s) based on?')
+      .waitFor();
+    await choice.getByRole('button', { name: 'This appointment only' }).click();
+    await eventually(() => takerOf(first) === demoProviderId());
+    expect(later.map(takerOf)).toEqual(later.map(() => null));
+    expect(grabs).toEqual([
+      { booking_id: first, provider_id: demoProviderId(), apply_to_all: 'false', as_single: true },
+    ]);
+    await eventually(async () => (await cardOf(page, first).count()) === 0);
+    await cardOf(page, later[0]).waitFor();
+
+    // The grabbed appointment is now among the provider's own upcoming jobs.
+    await openFromMenu(page, 'menu-dashboard');
+    await page.getByTestId('list-tab-upcoming').click();
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await search(page, 'Grant');
+    await cardOf(page, first).waitFor();
+    expect(await page.getByTestId('booking-card').count()).toBe(1);
+  });
+
+  it('gives a job two providers grab at once to one of them and tells the other', async () => {
+    const mate = addMate();
+    const [mine, theirs] = await Promise.all([openJobs(), openJobs(PHONE, MATE_EMAIL)]);
+    const id = Number(
+      /Booking id : (\d+)/.exec(await mine.getByTestId('booking-card').first().innerText())![1],
+    );
+    await search(theirs, String(id));
+    await cardOf(theirs, id).waitFor();
+    for (const page of [mine, theirs]) {
+      await cardOf(page, id).getByRole('button', { name: 'Grab job' }).click();
+      await page.getByText('Are you sure you want to grab this booking?').waitFor();
+    }
+    const reloads = [nextListAsk(mine), nextListAsk(theirs)];
+    await Promise.all(
+      [mine, theirs].map((page) => page.getByRole('button', { name: 'Yes', exact: true }).click()),
+    );
+    await eventually(() => takerOf(id) !== null);
+    const winner = takerOf(id) === mate ? theirs : mine;
+    const loser = winner === mine ? theirs : mine;
+    expect([demoProviderId(), mate]).toContain(takerOf(id));
+    await winner.getByText('You have grabbed this booking.').waitFor();
+    await loser.getByText('Sorry, this job has already been taken by someone else.').waitFor();
+    // Both lists are read again, and neither offers the job any more.
+    await Promise.all(reloads);
+    for (const page of [mine, theirs]) {
+      await eventually(async () => (await cardOf(page, id).count()) === 0);
+    }
+  });
+
+  it("shows a crew member who is not its lead that the crew's open jobs are closed to them", async () => {
+    const page = await openJobs();
+    await page.getByTestId('team-filter-button').click();
+    await page
+      .getByTestId('team-filter-card')
+      .getByRole('button', { name: /^Individual/ })
+      .click();
+    await page
+      .getByRole('dialog', { name: 'Select' })
+      .getByRole('radio', { name: 'Alpha crew' })
+      .click();
+    await page.getByText('You are not allowed to access this page.').waitFor();
+    expect(await page.getByTestId('booking-card').count()).toBe(0);
   });
 
   it('marks the open jobs on the calendar, lists a marked day and moves on a month', async () => {
