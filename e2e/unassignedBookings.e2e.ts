@@ -2,6 +2,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { hashPasswordSync } from '../sandbox/src/db/password';
 import { DEMO_BUSINESS, DEMO_EMAIL, DEMO_PASSWORD } from '../sandbox/src/db/seed';
+import { FITS, SPOT_LIMITED } from '../sandbox/src/openJobs/demoOpenJobOutcomes';
 import { setMerchantSetting } from '../sandbox/src/session/setMerchantSetting';
 import { DEMO_TEAM_ID, DEMO_TEAM_NAME } from '../sandbox/src/session/seedData/demoSeed';
 import { expectNoSeriousA11yViolations } from './support/axe';
@@ -96,6 +97,46 @@ async function openJobs(viewport = PHONE, email = DEMO_EMAIL) {
   return page;
 }
 
+/** The open jobs the seeds placed for the demo provider's own list, by id. */
+function offeredToDemoProvider(): number[] {
+  const names = new Set([...FITS, SPOT_LIMITED]);
+  return harness.sandbox.db.sqlite
+    .prepare<[], { booking_id: number; record: string }>(
+      `SELECT o.booking_id, b.record FROM open_jobs o JOIN bookings b ON b.id = o.booking_id
+        WHERE o.grabbed_by IS NULL AND o.audience = 'provider'`,
+    )
+    .all()
+    .filter((row) => names.has(JSON.parse(row.record).customer_info?.last_name))
+    .map((row) => row.booking_id)
+    .sort((a, b) => a - b);
+}
+
+/**
+ * Every card id of the open list, read while scrolling it from top to end as
+ * a provider would: the list draws only the cards near the screen.
+ */
+async function listedIds(page: Page): Promise<number[]> {
+  const list = page.getByTestId('unassigned-list');
+  const seen = new Set<number>();
+  for (;;) {
+    const texts = await list.getByTestId('booking-details-trigger').allTextContents();
+    texts.forEach((text) => seen.add(Number(/\d+/.exec(text)?.[0])));
+    const moved = await list.evaluate((element) => {
+      const top = element.scrollTop;
+      element.scrollTop = top + element.clientHeight * 0.8;
+      return element.scrollTop !== top;
+    });
+    if (!moved) break;
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+  }
+  await list.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  return [...seen].sort((a, b) => a - b);
+}
+
 async function openFromMenu(page: Page, entry: string) {
   await page.getByTestId('toolbar-left-button').first().click();
   await page.getByTestId(entry).click();
@@ -125,12 +166,12 @@ const nextListAsk = (page: Page) =>
   page.waitForRequest((request) => /\/unassigned-bookings(\?|$)/.test(request.url()));
 
 describe('the open jobs', () => {
-  it('lists the jobs the provider may take and grabs one for them', async () => {
+  it('lists exactly the jobs the provider may take and grabs one for them', async () => {
     const page = await openJobs();
     const before = openJobCount();
-    const shown = await page.getByTestId('booking-card').count();
-    expect(shown).toBeGreaterThan(0);
-    expect(shown).toBeLessThan(before);
+    const offered = offeredToDemoProvider();
+    expect(await listedIds(page)).toEqual(offered);
+    expect(offered.length).toBeLessThan(before);
     const first = page.getByTestId('booking-card').first();
     const id = /Booking id : (\d+)/.exec(await first.innerText())![1];
     await first.getByRole('button', { name: 'Grab job' }).click();

@@ -8,6 +8,13 @@ import { DEMO_BUSINESS, DEMO_EMAIL, DEMO_PASSWORD } from '../../../../sandbox/sr
 import type { SandboxDb } from '../../../../sandbox/src/db/openSandboxDb';
 import { NO_OPEN_JOBS } from '../../../../sandbox/src/openJobs/openJobAccess';
 import { DEMO_TEAM_ID } from '../../../../sandbox/src/session/sessionSeed';
+import {
+  AGAINST_OWN_BOOKING,
+  CREW,
+  FITS,
+  PAST_SHIFT_END,
+  SPOT_LIMITED,
+} from '../../../../sandbox/src/openJobs/demoOpenJobOutcomes';
 import type { Sandbox } from '../../../../sandbox/src/startSandbox';
 import type { Id, ServerRecord } from '../../../Types/ServerRecord';
 import type { OpenJobsRequest, UseOpenJobsArgs } from './useOpenJobs';
@@ -20,37 +27,6 @@ import type { OpenJobsRequest, UseOpenJobsArgs } from './useOpenJobs';
 const START_DAYS = ['2030-07-01', '2030-07-27'];
 let today = START_DAYS[0];
 const nowMs = () => Date.parse(`${today}T12:00:00Z`);
-
-// The provider's open jobs by customer, as the seeds place them.
-const FITS = [
-  'Lee',
-  'Diaz',
-  'Singh',
-  'Adams',
-  'Novak',
-  'Baker',
-  // Wholly after the shift.
-  'Ito',
-  // Both pair jobs: the list keeps the one that already names the provider too;
-  // its card opens the details instead of grabbing it.
-  'Ward',
-  'Fox',
-  // The weekly series: its first occurrence fits on all three dates.
-  'Grant',
-  'Grant',
-  'Grant',
-  // Just after the provider's last booking of its day at the same place, outside the non-travel buffer.
-  'Hall',
-];
-// Three deep cleans where a spot holds two: only several appointments per spot count them.
-const SPOT_LIMITED = 'Cruz';
-// Runs past the end of the shift.
-const PAST_SHIFT_END = 'Moreau';
-// While the provider's own booking runs, and just after it elsewhere inside the travel buffer.
-const AGAINST_OWN_BOOKING = ['Young', 'King'];
-// The team's crew jobs: in no list of the provider's own, as the job a mate took
-// before ('Hill') is in none at all.
-const CREW = ['Perez', 'Shaw', 'Stone'];
 
 let sandbox: Sandbox;
 let undoLookup: () => void;
