@@ -28,6 +28,7 @@ import { appStrs } from '../src/Localization/appStrs';
 import { translate } from '../src/Localization/translate';
 import type { Booking } from '../src/Services/PriceCalculation/Booking';
 import { PriceCalculation } from '../src/Services/PriceCalculation/PriceCalculation';
+import { alertWindowsFor } from '../src/Services/OpenJobFilter/showAlertLabel';
 import { canProvSeePayments } from '../src/Services/ProviderVisibility/bookingVisibility';
 import {
   getAdminSettings,
@@ -49,18 +50,23 @@ function amountText(amount: unknown): string {
   return `${symbol ?? ''} ${formatAmount(amount)}`;
 }
 
-/** Everything one card shows, worked out as its components work it out. */
-export function cardTexts(booking: Booking): unknown[] {
-  const type = cardType('upcoming');
+/** The pay column's texts; an open job's card shows none. */
+function payTexts(booking: Booking, type: string): unknown[] {
+  if (type === 'unassigned') return [];
   const engine = new PriceCalculation(booking, null, null, null, null, false);
   const switches = canProvSeePayments(booking);
-  const pay =
-    switches && showPayView(booking, engine, switches)
-      ? [
-          switches.total ? amountText(engine.finalProviderPayment) : null,
-          hasCustomerExtras(booking),
-        ]
-      : [translate(appStrs.na)];
+  return switches && showPayView(booking, engine, switches)
+    ? [switches.total ? amountText(engine.finalProviderPayment) : null, hasCustomerExtras(booking)]
+    : [translate(appStrs.na)];
+}
+
+/**
+ * Everything one card shows, worked out as its components work it out: a card
+ * of the upcoming list, or of the open jobs with their urgency badges.
+ */
+export function cardTexts(booking: Booking, listType = 'upcoming'): unknown[] {
+  const type = cardType(listType);
+  const unassigned = type === 'unassigned';
   // Each address reads the merchant's locations once, when it is made.
   const appload = getAppLoadData();
   const address = addressLines(booking, appload, getAdminSettings(), readLocations(appload));
@@ -68,7 +74,7 @@ export function cardTexts(booking: Booking): unknown[] {
   return [
     customer ? customerNameText(customer.first_name, customer.last_name) : null,
     ratingLine(booking, type, null),
-    urgencyBadges(undefined),
+    urgencyBadges(unassigned ? alertWindowsFor(booking) : undefined),
     bookingIdText(booking._id, translate(appStrs.bookingId)),
     translate(appStrs.learnMore),
     dateDisplayText(booking.arrival_date, merchantDisplayFormat(), { showDayName: true }),
@@ -80,10 +86,11 @@ export function cardTexts(booking: Booking): unknown[] {
       booking.arrival_window ?? undefined,
     ),
     isSet(booking.base_frequency_id) ? getFrequencyName(booking.base_frequency_id) : null,
-    ...pay,
+    ...payTexts(booking, type),
     address,
     providerLine(booking, type),
     translate(appStrs.viewDetail),
+    unassigned ? translate(appStrs.grabJob) : null,
   ];
 }
 

@@ -7,7 +7,7 @@ import type { ServerRecord } from '../Types/ServerRecord';
 
 export interface BookingState {
   /** The open bookings the provider may take. */
-  allVisibleBooking: ServerRecord[];
+  allVisibleBooking: readonly ServerRecord[];
 }
 
 export const bookingDefaults: Readonly<BookingState> = Object.freeze({ allVisibleBooking: [] });
@@ -18,8 +18,10 @@ export const bookingSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
+      // The list is frozen (itself, not its records) as it comes in, so that
+      // Immer does not walk thousands of records looking for drafts in it.
       .addCase(UNASSIGNED_BOOKINGS, (_state, { payload }: AppAction) => ({
-        allVisibleBooking: Array.isArray(payload) ? payload : [],
+        allVisibleBooking: Object.freeze(Array.isArray(payload) ? [...payload] : []),
       }))
       .addCase(SET_INITIAL_STATE, () => ({ allVisibleBooking: [] }));
   },

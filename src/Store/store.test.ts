@@ -174,6 +174,18 @@ describe('the store', () => {
     expect(frozenPart(payload)).toBe(false);
   });
 
+  it('holds the open jobs in a frozen list of its own, with the records as sent', () => {
+    const jobs = [{ _id: 1 }, { _id: 2 }];
+    const store = makeStore();
+    store.dispatch({ type: T.UNASSIGNED_BOOKINGS, payload: jobs });
+    const held = store.getState().bookings.allVisibleBooking;
+    expect(held).not.toBe(jobs);
+    expect(Object.isFrozen(held)).toBe(true);
+    expect(held.every((job, index) => job === jobs[index])).toBe(true);
+    store.dispatch({ type: T.UNASSIGNED_BOOKINGS, payload: 'not a list' });
+    expect(store.getState().bookings.allVisibleBooking).toEqual([]);
+  });
+
   it('counts alerts and sees them all', () => {
     const store = makeStore();
     store.dispatch({ type: T.SYSTEM_ALERTS, payload: { unseen_count: 3 } });

@@ -44,6 +44,30 @@ const HAS_OFFSET =
   /\d:\d{2}(?::\d{2}(?:\.\d+)?)?\s*(?:Z|(?:GMT|UTC)?\s*[+-]\d{2}:?\d{2}|GMT|UTC)(?:\s*\([^()]*\))?$/i;
 
 /**
+ * Unix seconds of a wall-clock time on the phone's clock (month 1 to 12),
+ * read as `parseInPhoneZone` reads the same time as text, for the callers that
+ * have the fields already and work out many of them, such as the cards of a
+ * long list. The fields must make a real date and time.
+ */
+export function wallClockSeconds(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+): number {
+  if (!fixedZone) {
+    const local = new Date(year, month - 1, day, hour, minute);
+    // The constructor reads the years 0 to 99 as 1900 to 1999.
+    if (year < 100) local.setFullYear(year, month - 1, day);
+    return Math.floor(local.getTime() / 1000);
+  }
+  const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+  const text = `${pad(year, 4)}-${pad(month)}-${pad(day)}T${pad(hour)}:${pad(minute)}:00`;
+  return dayjs.tz(text, fixedZone).unix();
+}
+
+/**
  * A date text read as the phone would read it: without an offset, its wall-clock
  * time in the phone's zone. The library reads such texts in the process's zone,
  * so under a fixed zone the wall-clock fields are carried over.

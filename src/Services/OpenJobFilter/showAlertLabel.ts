@@ -1,5 +1,5 @@
 import type { Booking } from '../PriceCalculation/Booking';
-import { parseInPhoneZone } from '../../Utils/PhoneClock';
+import { wallClockSeconds } from '../../Utils/PhoneClock';
 import { readNumber } from './timeInTwentyFour';
 
 // The urgency badge of an open job in the lists: how soon the provider would
@@ -17,7 +17,6 @@ const WINDOWS: Record<AlertWindow, [number, number]> = {
 };
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
-const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** Unix seconds of the arrival, or null when the booking has no readable arrival. */
 function arrivalSeconds(booking: Pick<Booking, 'booking_date' | 'arrival_time'>): number | null {
@@ -31,9 +30,37 @@ function arrivalSeconds(booking: Pick<Booking, 'booking_date' | 'arrival_time'>)
   if (time < 0 || hour > 23 || minute > 59) {
     return null;
   }
-  const arrival = parseInPhoneZone(`${date}T${twoDigits(hour)}:${twoDigits(minute)}:00`);
-  // The date library rolls a day that does not exist (02-30) into the next month.
-  return arrival.isValid() && arrival.format('YYYY-MM-DD') === date ? arrival.unix() : null;
+  const [year, month, day] = date.split('-').map(Number);
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) {
+    return null;
+  }
+  return wallClockSeconds(year, month, day, hour, minute);
+}
+
+function daysInMonth(year: number, month: number): number {
+  const last = new Date(0);
+  last.setUTCFullYear(year, month, 0);
+  return last.getUTCDate();
+}
+
+/**
+ * The badges' question for one booking: whether its arrival lies inside a
+ * window (12, 4 or 1 hours) ahead of now. The arrival and now are read once,
+ * at the first question, so a card asks about its three windows for the cost
+ * of one.
+ */
+export function alertWindowsFor(
+  booking: Pick<Booking, 'booking_date' | 'arrival_time'> | null | undefined,
+): (window: AlertWindow | number) => boolean {
+  let ahead: number | null | undefined;
+  return (window) => {
+    const bounds = WINDOWS[window as AlertWindow];
+    if (ahead === undefined) {
+      const arrival = booking ? arrivalSeconds(booking) : null;
+      ahead = arrival === null ? null : arrival - Math.floor(Date.now() / 1000);
+    }
+    return !!bounds && ahead !== null && ahead > bounds[0] && ahead < bounds[1];
+  };
 }
 
 /** True when the booking's arrival lies inside the window (12, 4 or 1 hours) ahead of now. */
@@ -41,11 +68,5 @@ export function showAlertLabel(
   booking: Pick<Booking, 'booking_date' | 'arrival_time'> | null | undefined,
   window: AlertWindow | number,
 ): boolean {
-  const bounds = WINDOWS[window as AlertWindow];
-  const arrival = booking ? arrivalSeconds(booking) : null;
-  if (!bounds || arrival === null) {
-    return false;
-  }
-  const ahead = arrival - Math.floor(Date.now() / 1000);
-  return ahead > bounds[0] && ahead < bounds[1];
+  return alertWindowsFor(booking)(window);
 }

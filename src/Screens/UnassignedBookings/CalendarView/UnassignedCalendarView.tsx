@@ -15,7 +15,7 @@ import { View } from '../../../Components/UIKit/View';
 import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
 import type { Booking } from '../../../Services/PriceCalculation/Booking';
-import { showAlertLabel } from '../../../Services/OpenJobFilter/showAlertLabel';
+import { alertWindowsFor } from '../../../Services/OpenJobFilter/showAlertLabel';
 import type { RootState } from '../../../Store/rootReducer';
 import type { Id } from '../../../Types/ServerRecord';
 import type { OpenJobViewProps } from '../shared/openJobViewProps';
@@ -47,7 +47,7 @@ export function UnassignedCalendarView(props: UnassignedCalendarViewProps) {
         grabJob={() => onGrabJob(item)}
         index={index}
         onPress={() => navigateToDetail(item._id as Id, loadDataFor)}
-        showAlertLabel={(hours) => showAlertLabel(item, hours)}
+        showAlertLabel={alertWindowsFor(item)}
         type="unassigned"
       />
     ),

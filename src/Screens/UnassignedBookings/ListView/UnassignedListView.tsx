@@ -14,7 +14,7 @@ import { View } from '../../../Components/UIKit/View';
 import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
 import type { Booking } from '../../../Services/PriceCalculation/Booking';
-import { showAlertLabel } from '../../../Services/OpenJobFilter/showAlertLabel';
+import { alertWindowsFor } from '../../../Services/OpenJobFilter/showAlertLabel';
 import { Spacings } from '../../../Theme/Spacings';
 import { navigateToDetail } from '../shared/navigateToDetail';
 import type { OpenJobViewProps } from '../shared/openJobViewProps';
@@ -52,7 +52,7 @@ export function UnassignedListView(props: OpenJobViewProps) {
         grabJob={() => onGrabJob(item)}
         index={index}
         onPress={() => navigateToDetail(item._id ?? '', loadDataFor)}
-        showAlertLabel={(hours) => showAlertLabel(item, hours)}
+        showAlertLabel={alertWindowsFor(item)}
         type="unassigned"
       />
     ),

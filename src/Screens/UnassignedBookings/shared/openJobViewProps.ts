@@ -8,7 +8,7 @@ export interface OpenJobViewProps {
   providerProfile: ServerRecord | null | undefined;
   teamProfile: ServerRecord | null | undefined;
   multispots: string | null | undefined;
-  allVisibleBooking: ServerRecord[] | null | undefined;
+  allVisibleBooking: readonly ServerRecord[] | null | undefined;
   loadDataFor: Id;
   enableMemberAsIndividual: boolean | null | undefined;
   showToast: FrameToast;

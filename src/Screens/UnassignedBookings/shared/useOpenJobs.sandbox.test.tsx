@@ -199,11 +199,12 @@ async function showOpenJobs(
   };
 }
 
-const published = (on: App): ServerRecord[] => on.store.getState().bookings.allVisibleBooking;
-const customers = (jobs: ServerRecord[]) =>
+const published = (on: App): readonly ServerRecord[] =>
+  on.store.getState().bookings.allVisibleBooking;
+const customers = (jobs: readonly ServerRecord[]) =>
   jobs.map((job) => String(job.customer_info?.last_name)).sort();
 const sorted = (names: string[]) => [...names].sort();
-const byCustomer = (jobs: ServerRecord[], name: string) =>
+const byCustomer = (jobs: readonly ServerRecord[], name: string) =>
   jobs.filter((job) => job.customer_info?.last_name === name);
 
 /** The hook's arguments for the signed-in provider's own open jobs, as the screen hands them. */
