@@ -137,6 +137,14 @@ async function listedIds(page: Page): Promise<number[]> {
   return [...seen].sort((a, b) => a - b);
 }
 
+/** The UTC day ("YYYY-MM-DD") of an open job's arrival, the day the calendar marks. */
+const utcDayOfBooking = (id: number) => {
+  const { record } = harness.sandbox.db.sqlite
+    .prepare<[number], { record: string }>('SELECT record FROM bookings WHERE id = ?')
+    .get(id)!;
+  return new Date(Number(JSON.parse(record).arrival_date_time) * 1000).toISOString().slice(0, 10);
+};
+
 async function openFromMenu(page: Page, entry: string) {
   await page.getByTestId('toolbar-left-button').first().click();
   await page.getByTestId(entry).click();
@@ -295,8 +303,17 @@ describe('the open jobs', () => {
     expect(await page.getByTestId('booking-card').count()).toBe(0);
   });
 
-  it('marks the open jobs on the calendar, lists a marked day and moves on a month', async () => {
+  it('marks the open jobs on the calendar in pink on their UTC days, lists a day and moves on a month', async () => {
+    // The list, shown first, offers what the filter lets through (see above); the
+    // calendar marks the same jobs, on the UTC days of their arrivals.
     const page = await openJobs();
+    const month = new Date().toISOString().slice(0, 7);
+    const expected = new Map<string, number>();
+    for (const id of await listedIds(page)) {
+      const day = utcDayOfBooking(id);
+      if (day.startsWith(month)) expected.set(day, (expected.get(day) ?? 0) + 1);
+    }
+    expect(expected.size).toBeGreaterThan(0);
     await page.getByTestId('unassigned-view-calendar').click();
     await page.getByTestId('unassigned-calendar.calendar.title').waitFor();
     // The current month has no way back, as no open job lies in the past.
@@ -306,16 +323,27 @@ describe('the open jobs', () => {
     const dotted = async () =>
       page.evaluate(() =>
         Array.from(document.querySelectorAll('[data-testid^="unassigned-calendar.calendar.day_"]'))
-          .map((day) => ({
-            id: day.getAttribute('data-testid')!,
-            dots: day.querySelectorAll(':scope > div:nth-child(2) > div').length,
-          }))
+          .map((day) => {
+            const dots = Array.from(day.querySelectorAll(':scope > div:nth-child(2) > div'));
+            return {
+              day: day.getAttribute('data-testid')!.replace(/^.*day_/, ''),
+              dots: dots.length,
+              colours: [...new Set(dots.map((dot) => getComputedStyle(dot).backgroundColor))],
+            };
+          })
           .filter((day) => day.dots > 0),
       );
-    await eventually(async () => (await dotted()).length > 0);
-    const [first] = await dotted();
-    await page.getByTestId(first.id).click();
-    await eventually(async () => (await page.getByTestId('booking-card').count()) === first.dots);
+    const shown = async () => new Map((await dotted()).map((day) => [day.day, day.dots]));
+    await eventually(
+      async () =>
+        JSON.stringify([...(await shown())].sort()) === JSON.stringify([...expected].sort()),
+    );
+    expect((await dotted()).flatMap((day) => day.colours)).toEqual(
+      [...expected.keys()].map(() => 'rgb(255, 0, 159)'),
+    );
+    const [first, count] = [...expected].sort()[0];
+    await page.getByTestId(`unassigned-calendar.calendar.day_${first}`).click();
+    await eventually(async () => (await page.getByTestId('booking-card').count()) === count);
     await page.getByTestId('unassigned-calendar.calendar.nextMonth').click();
     await page.getByTestId('unassigned-calendar.calendar.previousMonth').waitFor();
   });
