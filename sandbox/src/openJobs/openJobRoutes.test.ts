@@ -96,6 +96,24 @@ describe('open jobs routes', () => {
     expect(series[0]).toMatchObject({ occurrence: 'recurring', is_first: 1 });
   });
 
+  it('leaves a booking out of the existing ones once it is cancelled or done', async () => {
+    const bids = async () =>
+      Object.values((await openList()).data.existing_bookings as Record<string, { bid: number }[]>)
+        .flat()
+        .map((entry) => entry.bid);
+    const [first, second] = await bids();
+    const setStatus = sandbox.db.sqlite.prepare<[number, number]>(
+      `UPDATE bookings SET record = json_set(record, '$.status', ?) WHERE id = ?`,
+    );
+    setStatus.run(3, first);
+    setStatus.run(1, second);
+    const after = await bids();
+    expect(after).not.toContain(first);
+    expect(after).not.toContain(second);
+    setStatus.run(0, first);
+    expect(await bids()).toContain(first);
+  });
+
   it('narrows the list by dates and search, and the calendar by its month', async () => {
     const all = await openJobs();
     const first = all[0].booking_date;

@@ -4,6 +4,13 @@ import type { JsonObject } from '../session/sessionRecords';
 import { addMinutes } from './hhmm';
 import type { OpenJobEntity } from './openJobAccess';
 
+/**
+ * Statuses under which a booking no longer holds the provider's time: done
+ * (1, 2, 4), cancelled (3) and taken off the day (5). The open-job answers and
+ * the seeds that place open jobs leave these bookings out alike.
+ */
+export const OFF_THE_DAY = [1, 2, 3, 4, 5];
+
 interface Row {
   id: number;
   booking_date: string;
@@ -55,7 +62,7 @@ export function openJobStoreFor(db: SandboxDb) {
           : forProviders.all(businessId, from, to);
       return rows.map(listed);
     },
-    /** The bookings the entity works on the given dates, not counting completed ones. */
+    /** The bookings the entity works on the given dates, not counting those off the day. */
     existing(businessId: number, entity: OpenJobEntity, dates: ReadonlySet<string>) {
       const rows =
         entity.kind === 'team'
@@ -64,7 +71,7 @@ export function openJobStoreFor(db: SandboxDb) {
       return rows
         .filter((row) => dates.has(row.booking_date))
         .map(listed)
-        .filter((booking) => ![1, 2, 4, 5].includes(Number(booking.record.status)));
+        .filter((booking) => !OFF_THE_DAY.includes(Number(booking.record.status)));
     },
   };
 }

@@ -3,7 +3,7 @@ import type { Database } from 'better-sqlite3';
 import type { JsonObject } from '../session/sessionRecords';
 import type { BookedDays, BookedSlot } from './bookedSlots';
 import { toMinutes } from './hhmm';
-import { existingEntry } from './openJobStore';
+import { existingEntry, OFF_THE_DAY } from './openJobStore';
 
 interface Row {
   id: number;
@@ -11,9 +11,6 @@ interface Row {
   arrival_time: number;
   record: string;
 }
-
-// Done, and taken off everyone's day: the open-job answers leave these out too.
-const OFF_THE_DAY = [1, 2, 4, 5];
 
 function byDate(rows: Row[], providers: number): BookedDays {
   const days = new Map<string, BookedSlot[]>();
