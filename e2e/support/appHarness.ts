@@ -5,6 +5,10 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../../sandbox/src/startSandbox';
 import { launchChromium } from './chromium';
 import { openApp, type OpenedApp, PHONE } from './signInSteps';
+import { waitForRoomInTheDay } from './waitForRoomInTheDay';
+
+// Room for the longest file of tests to run within one day.
+const FILE_NEEDS_MS = 4 * 60_000;
 
 export interface AppHarness {
   /** The sandbox serving the exported web app (`dist`), started for the file. */
@@ -29,9 +33,10 @@ export function setUpAppHarness(reset: (sandbox: Sandbox) => void = () => undefi
   let opened: OpenedApp[] = [];
 
   beforeAll(async () => {
+    await waitForRoomInTheDay(FILE_NEEDS_MS);
     sandbox = await startSandbox({ port: 0, webRoot: path.join(__dirname, '..', '..', 'dist') });
     browser = await launchChromium();
-  });
+  }, FILE_NEEDS_MS + 60_000);
 
   afterAll(async () => {
     await browser?.close();
