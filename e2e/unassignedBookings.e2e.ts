@@ -241,6 +241,7 @@ describe('the open jobs', () => {
     await choice
       .getByText('Which option do you want to grab the appointment(s) based on?')
       .waitFor();
+    await screenshot(page, 'grab-series-choice');
     await choice.getByRole('button', { name: 'This appointment only' }).click();
     await eventually(() => takerOf(first) === demoProviderId());
     expect(later.map(takerOf)).toEqual(later.map(() => null));
