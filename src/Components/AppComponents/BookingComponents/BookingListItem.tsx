@@ -139,7 +139,6 @@ function BookingListItemView({
   );
 }
 
-/** One booking in any booking list; drawn again only when one of its props changes. */
 /**
  * The cards of a page come in one after another, 100 ms apart (the first
  * after 5 ms). Counted within the page of ten they arrived with: counted over
@@ -150,6 +149,7 @@ export function entranceDelay(index: number | undefined): number {
   return inPage === 0 ? 5 : inPage * 100;
 }
 
+/** One booking in any booking list; drawn again only when one of its props changes. */
 export const BookingListItem = memo(BookingListItemView);
 
 const styles = StyleSheet.create({
