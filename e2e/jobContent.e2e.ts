@@ -173,6 +173,58 @@ describe('how the content looks', () => {
   });
 });
 
+describe('how the note, the messages and a package look', () => {
+  const looks = [
+    [PHONE, 'ltr'],
+    [TABLET, 'ltr'],
+    [PHONE, 'rtl'],
+    [TABLET, 'rtl'],
+  ] as const;
+  const openLooking = async (viewport: typeof PHONE, direction: 'ltr' | 'rtl') => {
+    if (direction === 'rtl') {
+      harness.sandbox.db.sqlite.prepare("UPDATE providers SET preferred_language = 'ar'").run();
+    }
+    const app = await openSeeded(seeds().full, viewport);
+    await app.page.waitForFunction((dir) => document.documentElement.dir === dir, direction);
+    await app.page.getByTestId('section-payment').waitFor();
+    // A push within 500 ms of the last one counts as a double tap and is dropped.
+    await app.page.waitForTimeout(600);
+    return app;
+  };
+
+  it.each(looks)('the note popup and the message screen at %o, %s', async (viewport, direction) => {
+    const { page } = await openLooking(viewport, direction);
+    await page.getByTestId('job-note-button').click();
+    await page.getByTestId('booking-note-editor').locator('[contenteditable="true"]').waitFor();
+    await screenshot(page, 'booking-note', direction);
+    await expectNoSeriousA11yViolations(page, `booking note ${direction} ${viewport.width}`);
+    await page.getByTestId('booking-note-cancel').click();
+    await page.getByTestId('booking-note-editor').waitFor({ state: 'detached' });
+
+    await page.getByTestId('job-late-arrival-message').click();
+    await page.locator('textarea:visible').waitFor();
+    await screenshot(page, 'booking-message', direction);
+    await expectNoSeriousA11yViolations(page, `message ${direction} ${viewport.width}`);
+    await page.getByTestId('message-send').click();
+    await page.getByTestId('message-tab-sent').click();
+    await page.getByTestId('sent-message-row').first().waitFor();
+    await screenshot(page, 'booking-message-sent', direction);
+    await expectNoSeriousA11yViolations(page, `sent messages ${direction} ${viewport.width}`);
+  });
+
+  it.each(looks)('the package page at %o, %s', async (viewport, direction) => {
+    const { page, problems } = await openLooking(viewport, direction);
+    await page.locator('[data-testid^="service-package-"]').first().click();
+    const frame = page.frameLocator('[data-testid="package-description"] iframe');
+    await frame.getByText('Every room top to bottom').waitFor();
+    await screenshot(page, 'booking-package', direction);
+    await expectNoSeriousA11yViolations(page, `package ${direction} ${viewport.width}`);
+    // The description's picture from elsewhere is refused by the page's policy.
+    const refused = problems.filter((problem) => problem.includes('https://example.invalid/'));
+    refused.forEach((problem) => problems.splice(problems.indexOf(problem), 1));
+  });
+});
+
 describe('a package of the booking', () => {
   it('opens its page with the merchant’s description, whose scripts do not run', async () => {
     const { page, problems } = await openSeeded(seeds().full);

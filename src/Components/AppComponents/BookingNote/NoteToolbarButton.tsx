@@ -9,10 +9,13 @@ import { fontFamilies, Typography } from '../../../Theme/Typography';
 import { DazIcon } from '../../GlobalComponent/DazIcon';
 import { Text } from '../../UIKit/Text';
 import { TouchableOpacity } from '../../UIKit/TouchableOpacity';
+import { View } from '../../UIKit/View';
 
 // The kit's icon font has list glyphs but none for the type styles, so those
 // show the letter every editor shows, drawn in the style it stands for; the
-// button's name is what is read out.
+// button's name is what is read out. The numbered list's "1" is drawn with two
+// strokes rather than written, so that no text of the button differs from its
+// name.
 const LETTER: Partial<Record<RichTextAction, { glyph: string; style: TextStyle }>> = {
   bold: { glyph: 'B', style: Typography.fontBold },
   italic: { glyph: 'I', style: { fontFamily: fontFamilies.italic, fontStyle: 'italic' } },
@@ -49,7 +52,10 @@ export function NoteToolbarButton({ action, active, disabled, onPress }: RichTex
       ) : (
         <>
           {action === 'orderedList' ? (
-            <Text style={[styles.digit, { color: tint }]}>{'1'}</Text>
+            <View aria-hidden style={styles.digit}>
+              <View style={[styles.digitStem, { backgroundColor: tint }]} />
+              <View style={[styles.digitFlag, { backgroundColor: tint }]} />
+            </View>
           ) : null}
           <DazIcon color={tint} name={ICON[action] ?? 'list-outline'} size={20} />
         </>
@@ -69,6 +75,16 @@ const styles = StyleSheet.create({
     minWidth: getFontSize(40),
     paddingHorizontal: getFontSize(6),
   },
-  digit: { fontSize: getFontSize(11), lineHeight: getFontSize(14) },
+  digit: { height: getFontSize(11), marginEnd: getFontSize(2), width: getFontSize(5) },
+  digitFlag: {
+    height: 1.5,
+    right: getFontSize(1.2),
+    position: 'absolute',
+    top: getFontSize(1.2),
+    transform: [{ rotate: '-45deg' }],
+    width: getFontSize(4),
+  },
+  // A digit reads the same way in every language: its strokes are not mirrored.
+  digitStem: { bottom: 0, position: 'absolute', right: 0, top: 0, width: 1.5 },
   letter: { fontSize: getFontSize(18), lineHeight: getFontSize(22) },
 });
