@@ -118,7 +118,7 @@ export function TiptapEditor({
 const body = Typography.p;
 const contentCss =
   'outline:none;min-height:100%;box-sizing:border-box;padding:8px;' +
-  `font-family:"${body.fontFamily}";font-size:${body.fontSize}px;` +
+  `font-family:${body.fontFamily};font-size:${body.fontSize}px;` +
   `line-height:${body.lineHeight}px;color:${String(body.color)};`;
 const contentFrame = { height: '100%', overflowY: 'auto' } as const;
 

@@ -71,6 +71,8 @@ it('opens the note sanitised, right to left when asked, with its name read out',
   expect(content.getAttribute('contenteditable')).toBe('true');
   expect(content.getAttribute('dir')).toBe('rtl');
   expect(content.style.direction).toBe('rtl');
+  // The note is written in the app's body type, not the browser's default serif.
+  expect(content.style.fontFamily).toMatch(/^"Lato-Regular", /);
   expect(content.getAttribute('aria-label')).toBe('Booking note');
   expect(document.querySelector('script')).toBeNull();
 });
