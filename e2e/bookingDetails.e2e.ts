@@ -3,9 +3,11 @@ import type { Page } from 'playwright-core';
 import { bookingDetailsSeedIds } from '../sandbox/src/bookingDetails/bookingDetailsSeedIds';
 import { DEMO_BUSINESS } from '../sandbox/src/db/seed';
 import { addSystemAlert } from '../sandbox/src/session/addSystemAlert';
+import { expectNoSeriousA11yViolations } from './support/axe';
 import { setUpAppHarness } from './support/appHarness';
 import { eventually } from './support/eventually';
 import { signInAt, southOf, todaysJobs } from './support/jobPageSteps';
+import { PHONE, screenshot, TABLET } from './support/signInSteps';
 
 // Bookings that open on something else than a job to work: an invitation to
 // answer before its time runs out, one whose time has run out, and a booking
@@ -15,6 +17,7 @@ const ACCEPT_MINUTES = 30;
 
 const harness = setUpAppHarness((sandbox) => {
   sandbox.db.sqlite.prepare("DELETE FROM system_alerts WHERE content LIKE 'E2E %'").run();
+  sandbox.db.sqlite.prepare('UPDATE providers SET preferred_language = NULL').run();
 });
 
 const seeds = () => bookingDetailsSeedIds(harness.sandbox.db);
@@ -47,7 +50,11 @@ function inviteAgain(secondsLeft: number) {
 }
 
 /** Signs in and opens the booking through an alert about it, the newest one. */
-async function openByAlert(bookingId: number, beforeOpening: () => void = () => undefined) {
+async function openByAlert(
+  bookingId: number,
+  beforeOpening: () => void = () => undefined,
+  viewport = PHONE,
+) {
   const content = `E2E Booking #${bookingId} needs you.`;
   addSystemAlert(harness.sandbox.db, DEMO_BUSINESS, providerId(), {
     type: 'booking',
@@ -56,7 +63,7 @@ async function openByAlert(bookingId: number, beforeOpening: () => void = () => 
     created_on: Math.floor(Date.now() / 1000) + 60,
   });
   const [job] = todaysJobs(harness.sandbox);
-  const app = await signInAt(harness, southOf(job, 2000));
+  const app = await signInAt(harness, southOf(job, 2000), viewport);
   await app.page.getByTestId('header-bell').click();
   const alert = app.page.getByRole('button', { name: content }).first();
   await alert.waitFor();
@@ -125,5 +132,26 @@ describe('a booking of someone else', () => {
     await page.getByText('You are not allowed to see the booking details.').waitFor();
     expect(await page.getByTestId('tracking-bar').count()).toBe(0);
     expect(await page.getByTestId('booking-retry').count()).toBe(0);
+  });
+});
+
+describe.each([
+  ['invitation', () => inviteAgain(20 * 60), 'invitation-countdown'],
+  ['expired', () => inviteAgain(-60), 'booking-expired'],
+  ['not-allowed', () => seeds().foreign, 'booking-notAllowed'],
+] as const)('how the %s page looks', (name, booking, shown) => {
+  it.each([
+    [PHONE, 'ltr'],
+    [TABLET, 'ltr'],
+    [PHONE, 'rtl'],
+    [TABLET, 'rtl'],
+  ] as const)('at %o, %s', async (viewport, direction) => {
+    if (direction === 'rtl') {
+      harness.sandbox.db.sqlite.prepare("UPDATE providers SET preferred_language = 'ar'").run();
+    }
+    const { page } = await openByAlert(booking(), undefined, viewport);
+    await page.getByTestId(shown).waitFor();
+    await screenshot(page, `booking-${name}`, direction);
+    await expectNoSeriousA11yViolations(page, `${name} ${direction} ${viewport.width}`);
   });
 });

@@ -93,7 +93,11 @@ export function CountdownTimer(props: CountdownTimerProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'stretch', paddingVertical: Spacings.card },
+  block: {
+    alignItems: 'stretch',
+    paddingHorizontal: Spacings.page,
+    paddingVertical: Spacings.card,
+  },
   countdown: { alignItems: 'center', marginTop: Spacings.card },
   buttons: { gap: Spacings.card, justifyContent: 'center', marginTop: Spacings.page },
   button: { flex: 1, maxWidth: getFontSize(200) },
