@@ -4,6 +4,5 @@
 export { listAvailableBookings } from '../src/Services/OpenJobFilter/listAvailableBookings';
 export { setupWH } from '../src/Services/OpenJobFilter/setupWH';
 export { store } from '../src/Store/store';
-export { seedMerchantSettings } from '../src/Utils/__fixtures__/seedStore';
 export { cardTexts } from './cardBenchSubject';
 export { seedCardBenchStore } from './seedCardBenchStore';

@@ -147,19 +147,27 @@ describe('the message to the customer', () => {
   });
 });
 
+const LOOKS = [
+  [PHONE, 'ltr'],
+  [TABLET, 'ltr'],
+  [PHONE, 'rtl'],
+  [TABLET, 'rtl'],
+] as const;
+
+/** The fully seeded booking, opened in the viewport and the direction. */
+async function openLooking(viewport: typeof PHONE, direction: 'ltr' | 'rtl') {
+  if (direction === 'rtl') {
+    harness.sandbox.db.sqlite.prepare("UPDATE providers SET preferred_language = 'ar'").run();
+  }
+  const app = await openSeeded(seeds().full, viewport);
+  await app.page.waitForFunction((dir) => document.documentElement.dir === dir, direction);
+  await app.page.getByTestId('section-payment').waitFor();
+  return app;
+}
+
 describe('how the content looks', () => {
-  it.each([
-    [PHONE, 'ltr'],
-    [TABLET, 'ltr'],
-    [PHONE, 'rtl'],
-    [TABLET, 'rtl'],
-  ] as const)('at %o, %s', async (viewport, direction) => {
-    if (direction === 'rtl') {
-      harness.sandbox.db.sqlite.prepare("UPDATE providers SET preferred_language = 'ar'").run();
-    }
-    const { page } = await openSeeded(seeds().full, viewport);
-    await page.waitForFunction((dir) => document.documentElement.dir === dir, direction);
-    await page.getByTestId('section-payment').waitFor();
+  it.each(LOOKS)('at %o, %s', async (viewport, direction) => {
+    const { page } = await openLooking(viewport, direction);
     const scroll = page.getByTestId('job-page-scroll');
     const height = await scroll.evaluate((element) => element.scrollHeight);
     const step = viewport.height - 200;
@@ -174,26 +182,10 @@ describe('how the content looks', () => {
 });
 
 describe('how the note, the messages and a package look', () => {
-  const looks = [
-    [PHONE, 'ltr'],
-    [TABLET, 'ltr'],
-    [PHONE, 'rtl'],
-    [TABLET, 'rtl'],
-  ] as const;
-  const openLooking = async (viewport: typeof PHONE, direction: 'ltr' | 'rtl') => {
-    if (direction === 'rtl') {
-      harness.sandbox.db.sqlite.prepare("UPDATE providers SET preferred_language = 'ar'").run();
-    }
-    const app = await openSeeded(seeds().full, viewport);
-    await app.page.waitForFunction((dir) => document.documentElement.dir === dir, direction);
-    await app.page.getByTestId('section-payment').waitFor();
-    // A push within 500 ms of the last one counts as a double tap and is dropped.
-    await app.page.waitForTimeout(600);
-    return app;
-  };
-
-  it.each(looks)('the note popup and the message screen at %o, %s', async (viewport, direction) => {
+  it.each(LOOKS)('the note popup and the message screen at %o, %s', async (viewport, direction) => {
     const { page } = await openLooking(viewport, direction);
+    // A push within 500 ms of the last one counts as a double tap and is dropped.
+    await page.waitForTimeout(600);
     await page.getByTestId('job-note-button').click();
     await page.getByTestId('booking-note-editor').locator('[contenteditable="true"]').waitFor();
     await screenshot(page, 'booking-note', direction);
@@ -212,8 +204,9 @@ describe('how the note, the messages and a package look', () => {
     await expectNoSeriousA11yViolations(page, `sent messages ${direction} ${viewport.width}`);
   });
 
-  it.each(looks)('the package page at %o, %s', async (viewport, direction) => {
+  it.each(LOOKS)('the package page at %o, %s', async (viewport, direction) => {
     const { page, problems } = await openLooking(viewport, direction);
+    await page.waitForTimeout(600);
     await page.locator('[data-testid^="service-package-"]').first().click();
     const frame = page.frameLocator('[data-testid="package-description"] iframe');
     await frame.getByText('Every room top to bottom').waitFor();

@@ -173,6 +173,8 @@ describe('a lost connection', () => {
     const retry = page.getByTestId('network-try-again');
     await retry.waitFor();
     await page.keyboard.press('Escape');
+    // Long enough for a closing popup to have faded out.
+    await page.waitForTimeout(700);
     await expect(retry.isVisible()).resolves.toBe(true);
     expect(statusOf(job.id)).toBe('pending');
 
@@ -207,28 +209,36 @@ describe('how the job page looks', () => {
       expectNoSeriousA11yViolations(page, `${label} ${step}`).catch((error: Error) => {
         a11y.push(error.message);
       });
-    const shot = async (state: string, buttons: string) => {
-      await eventually(async () => (await barButtons(page)).length === buttons.split(',').length);
+    // The bar's buttons by their ids, the same in every language.
+    const shot = async (state: string, buttons: string[]) => {
+      const bar = page.getByTestId('tracking-bar');
+      await eventually(
+        async () =>
+          (await bar.getByRole('button').count()) === buttons.length &&
+          (await Promise.all(buttons.map((id) => bar.getByTestId(id).count()))).every(
+            (count) => count === 1,
+          ),
+      );
       await screenshot(page, `job-${state}`, direction);
     };
 
-    await shot('not-started', 'On the way');
+    await shot('not-started', ['tracking-on-the-way']);
     await checkA11y('not started');
     await page.getByTestId('tracking-on-the-way').click();
     await eventually(() => statusOf(job.id) === 'clocked_in');
-    await shot('travelling', 'Clock in,Pause');
+    await shot('travelling', ['tracking-clock-in', 'tracking-pause']);
     await page.getByTestId('tracking-pause').click();
     await eventually(() => statusOf(job.id) === 'pause');
-    await shot('paused', 'Clock in,Resume');
+    await shot('paused', ['tracking-clock-in', 'tracking-resume']);
     await page.getByTestId('tracking-resume').click();
     await eventually(() => statusOf(job.id) === 'clocked_in');
     await walk(moveTo, start, job);
     await eventually(() => statusOf(job.id) === 'pending');
-    await shot('working', 'Lunch break,Clock out');
+    await shot('working', ['tracking-lunch-break', 'tracking-clock-out']);
     await checkA11y('working');
     await page.getByTestId('tracking-lunch-break').click();
     await eventually(() => statusOf(job.id) === 'lunch_break');
-    await shot('lunch-break', 'Resume,Clock out');
+    await shot('lunch-break', ['tracking-lunch-resume', 'tracking-clock-out']);
     await page.getByTestId('tracking-clock-out').click();
     await page.getByTestId('confirm-clock-out-yes').waitFor();
     await screenshot(page, 'job-clock-out-confirm', direction);

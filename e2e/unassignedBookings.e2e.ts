@@ -308,7 +308,9 @@ describe('the open jobs', () => {
     // The list, shown first, offers what the filter lets through (see above); the
     // calendar marks the same jobs, on the UTC days of their arrivals.
     const page = await openJobs();
-    const month = new Date().toISOString().slice(0, 7);
+    // The calendar opens on the month of the phone's own clock.
+    const now = new Date();
+    const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
     const expected = new Map<string, number>();
     for (const id of await listedIds(page)) {
       const day = utcDayOfBooking(id);

@@ -4,20 +4,15 @@
 // to midnight therefore waits for the new day first.
 
 /** Milliseconds left until the next local midnight. */
-export function msToMidnight(now = new Date()): number {
+function msToMidnight(now = new Date()): number {
   const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
   return midnight.getTime() - now.getTime();
 }
 
-/**
- * Resolves at once when more than `neededMs` are left of the day, else just
- * after midnight. Answers how long it waited.
- */
-export async function waitForRoomInTheDay(neededMs: number): Promise<number> {
+/** Resolves at once when more than `neededMs` are left of the day, else just after midnight. */
+export async function waitForRoomInTheDay(neededMs: number): Promise<void> {
   const left = msToMidnight();
-  if (left > neededMs) return 0;
+  if (left > neededMs) return;
   // A second past midnight, so that every reader of the clock is on the new day.
-  const wait = left + 1000;
-  await new Promise((resolve) => setTimeout(resolve, wait));
-  return wait;
+  await new Promise((resolve) => setTimeout(resolve, left + 1000));
 }

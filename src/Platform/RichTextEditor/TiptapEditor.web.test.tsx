@@ -100,10 +100,11 @@ it('read-only: nothing to type in, and the toolbar changes nothing', async () =>
   expect(editable().innerHTML).toBe('<p>Hi</p>');
 });
 
-it('the browser’s facility fetches the editor on demand, with a frame in the meantime', async () => {
+it('the browser’s facility fetches the editor on demand and puts it in place of its frame', async () => {
   view = await renderInBrowser(<richTextEditor.RichTextEditor {...props()} />);
   // By the time the first effects have run, the code has arrived.
   await act(async () => undefined);
   expect(editable().innerHTML).toBe('<p>Hi</p>');
-  expect(view.getByTestId('editor-toolbar')).toBeTruthy();
+  // The frame's toolbar is disabled; the editor's own is not.
+  expect(view.getByTestId('tool-bold').getAttribute('aria-disabled')).not.toBe('true');
 });
