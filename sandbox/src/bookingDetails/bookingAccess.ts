@@ -8,7 +8,6 @@ import { createOpenJobTables } from '../openJobs/openJobTables';
 import type { JsonObject } from '../session/sessionRecords';
 import { acceptMinutesFor, invitationDeadline } from './acceptWindow';
 import { invitationStoreFor } from './invitationStore';
-import { visibilitySettingsFor } from './visibilitySettings';
 
 interface BookingRow {
   id: number;
@@ -28,7 +27,6 @@ export function bookingAccessFor(db: SandboxDb, now: Clock) {
   const reader = bookingReaderFor(db);
   const invitations = invitationStoreFor(db);
   const openJobs = openJobAccessFor(db);
-  const visibility = visibilitySettingsFor(db);
   const minutesOf = acceptMinutesFor(db);
   const bookingRow = db.sqlite.prepare<[number, number], BookingRow>(
     'SELECT id, record FROM bookings WHERE id = ? AND business_id = ?',
@@ -43,7 +41,7 @@ export function bookingAccessFor(db: SandboxDb, now: Clock) {
     const record = JSON.parse(row.record) as JsonObject;
     const shown = redactForProvider(
       { ...record, status: UNASSIGNED_STATUS },
-      visibility(businessId, me),
+      reader.visibility(businessId, me),
     );
     return { _id: row.id, ...shown, status: record.status };
   };
@@ -87,8 +85,6 @@ export function bookingAccessFor(db: SandboxDb, now: Clock) {
   };
 
   return {
-    exists: (businessId: number, bookingId: number) =>
-      bookingRow.get(bookingId, businessId) !== undefined,
     /** Assigned to the provider or to one of their teams. */
     assigned,
     /** Held open for the provider (or their team) by an invitation. */
@@ -102,5 +98,3 @@ export function bookingAccessFor(db: SandboxDb, now: Clock) {
       asOpenJob(businessId, me, bookingId),
   };
 }
-
-export type BookingAccess = ReturnType<typeof bookingAccessFor>;

@@ -132,6 +132,19 @@ describe("a booking's position", () => {
     });
   });
 
+  it('is given for an open job the provider may see', async () => {
+    const id = openJob('provider');
+    const { record } = box.sandbox.db.sqlite
+      .prepare<[number], { record: string }>('SELECT record FROM bookings WHERE id = ?')
+      .get(id)!;
+    const { lat, lng } = JSON.parse(record).address.latlng;
+    expect(await box.get(`/api/v1/booking-address/${id}`)).toEqual({
+      api_status: 1,
+      message: '',
+      data: { location: { lat, lng } },
+    });
+  });
+
   it("is refused for another provider's booking", async () => {
     expect(await box.get(`/api/v1/booking-address/${box.ids.foreign}`)).toEqual(refused);
   });

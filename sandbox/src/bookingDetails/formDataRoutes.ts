@@ -92,7 +92,7 @@ export const formDataRoutes: RouteModule = (app, { db }) => {
       if (!isEmptyValue(place) && !LOCATION_TYPES.includes(place as string)) {
         return refusal('Invalid location type.');
       }
-      if (id === me) return envelope(records.own(business, me, found));
+      if (id === me) return envelope(records.own(me, found));
       const team = records.team(business, me, id, found);
       return team ? envelope(team) : refusal(NOT_YOUR_PROVIDER);
     },

@@ -90,5 +90,3 @@ export function invitationStoreFor(db: SandboxDb) {
     },
   };
 }
-
-export type InvitationStore = ReturnType<typeof invitationStoreFor>;

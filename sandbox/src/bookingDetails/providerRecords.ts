@@ -50,7 +50,7 @@ export function providerRecordsFor(db: SandboxDb) {
     return (id: number) => people.find((p) => p.id === id) ?? { first_name: '', last_name: '' };
   };
 
-  const own = (business: Business, me: number, form: FormRef): JsonObject => {
+  const own = (me: number, form: FormRef): JsonObject => {
     const provider = db.findProvider(me)!;
     const settings = parse(ownSettings.get(me)?.settings);
     return {

@@ -17,7 +17,6 @@ import {
 } from './detailSeedShapes';
 import { SEEDED_CUSTOM_FIELD_VALUES } from './formCustomization';
 import { invitationStoreFor } from './invitationStore';
-import { ensureJobPageSettings } from './jobPageSettings';
 
 const SEED = 5_101;
 const ROLES: DetailSeedRole[] = ['invitation', 'modified', 'teamMember', 'teamLead', 'foreign'];
@@ -132,7 +131,6 @@ export function seedBookingDetails(db: SandboxDb, nowMs: number): void {
   createBookingDetailTables(db.sqlite);
   const owner = demoOwnerOf(db);
   if (!owner) return;
-  ensureJobPageSettings(db, owner.businessId);
   const today = localDate(nowMs);
   if (hasSeeded(db, owner.businessId, today, 'invitation')) return;
   const me = { id: owner.id, first_name: owner.first_name, last_name: owner.last_name };

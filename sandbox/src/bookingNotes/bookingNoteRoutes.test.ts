@@ -107,3 +107,70 @@ describe('saving the provider’s note', () => {
     expect(noteOf(box.ids.modified)).toBeUndefined();
   });
 });
+
+describe('what a stored note keeps', () => {
+  const LINK_OUTSIDE = 'target="_blank" rel="noopener noreferrer"';
+  it.each([
+    [
+      '<p>Gate <b>4</b>, <i>dog</i> <u>friendly</u></p>',
+      '<p>Gate <b>4</b>, <i>dog</i> <u>friendly</u></p>',
+    ],
+    ['<p><strong>Gate</strong> <em>4</em></p>', '<p><strong>Gate</strong> <em>4</em></p>'],
+    ['<ul><li>keys</li></ul><ol><li>one</li></ol>', '<ul><li>keys</li></ul><ol><li>one</li></ol>'],
+    ['<div>first line</div><div><br></div>', '<div>first line</div><div><br></div>'],
+    ['<P CLASS="x" Dir="RTL">שלום</P>', '<p dir="rtl">שלום</p>'],
+    ['line<br/>break<br></br>', 'line<br>break<br>'],
+    ['<font color="red">old</font> <center>tag</center>', 'old tag'],
+    [
+      '<a href="https://example.com/?a=1&b=2" target="x">site</a>',
+      `<a href="https://example.com/?a=1&amp;b=2" ${LINK_OUTSIDE}>site</a>`,
+    ],
+    [
+      '<a href="mailto:a@b.test">mail</a> <a href="tel:+1555">call</a>',
+      `<a href="mailto:a@b.test" ${LINK_OUTSIDE}>mail</a> <a href="tel:+1555" ${LINK_OUTSIDE}>call</a>`,
+    ],
+    ['5 < 6 and 7 > 3', '5 &lt; 6 and 7 &gt; 3'],
+    ['Tom &amp; Jerry&nbsp;', 'Tom &amp; Jerry\u00A0'],
+  ])('%j is stored as %j', async (note, stored) => {
+    await saveNote({ booking_id: box.ids.modified, note_from_provider: note });
+    expect(noteOf(box.ids.modified)).toBe(stored);
+  });
+
+  it.each([
+    ['<script>alert(1)</script>x', 'x'],
+    ['<SCRIPT src=//evil.test/x.js></SCRIPT>x', 'x'],
+    ['x<script>never closed', 'x'],
+    ['<style>p{background:url(javascript:alert(1))}</style>x', 'x'],
+    ['<p onclick="alert(1)" onmouseover=alert(1)>x</p>', '<p>x</p>'],
+    ['<img src=x onerror=alert(1)>x', '<img>x'],
+    ['<svg onload=alert(1)><circle/></svg>x', 'x'],
+    ['<iframe srcdoc="<script>alert(1)</script>"></iframe>x', 'x'],
+    ['<a href="javascript:alert(1)">x</a>', `<a ${LINK_OUTSIDE}>x</a>`],
+    ['<a href="JaVaScRiPt:alert(1)">x</a>', `<a ${LINK_OUTSIDE}>x</a>`],
+    ['<a href="java&#x09;script:alert(1)">x</a>', `<a ${LINK_OUTSIDE}>x</a>`],
+    ['<a href="&#106;avascript:alert(1)">x</a>', `<a ${LINK_OUTSIDE}>x</a>`],
+    ['<a href=" javascript:alert(1)">x</a>', `<a ${LINK_OUTSIDE}>x</a>`],
+    ['<a href="javascript&colon;alert(1)">x</a>', `<a ${LINK_OUTSIDE}>x</a>`],
+    ['<a href="data:text/html,<script>alert(1)</script>">x</a>', `<a ${LINK_OUTSIDE}>x</a>`],
+    [
+      '<a href="https://ok.test" onclick="alert(1)">x</a>',
+      `<a href="https://ok.test" ${LINK_OUTSIDE}>x</a>`,
+    ],
+    [
+      '<a href=\'https://ok.test/"onmouseover="alert(1)\'>x</a>',
+      `<a href="https://ok.test/&quot;onmouseover=&quot;alert(1)" ${LINK_OUTSIDE}>x</a>`,
+    ],
+    ['<!--<img src=x onerror=alert(1)>-->x', 'x'],
+    ['<scr<script>ipt>alert(1)</script>', 'ipt&gt;alert(1)'],
+    ['<form action="https://evil.test"><input name="card"></form>x', 'x'],
+  ])('%j is stored without its code, as %j', async (note, stored) => {
+    await saveNote({ booking_id: box.ids.modified, note_from_provider: note });
+    expect(noteOf(box.ids.modified)).toBe(stored);
+  });
+
+  it('is stored without a long run of cut-off tags after it', async () => {
+    const note = `<p>x</p>${'<a'.repeat(9_000)}`;
+    await saveNote({ booking_id: box.ids.modified, note_from_provider: note });
+    expect(noteOf(box.ids.modified)).toBe('<p>x</p>');
+  });
+});

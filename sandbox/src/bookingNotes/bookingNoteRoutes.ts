@@ -1,3 +1,4 @@
+import { sanitizeHtml } from '../../../src/Utils/Html/sanitizeHtml';
 import { isNoteAvailable } from '../../../src/Utils/isNoteAvailable';
 import { bodyFields, INVALID_BOOKING_ID, sessionOf } from '../bookingDetails/requestValues';
 import { bookingReaderFor } from '../bookings/bookingReader';
@@ -5,7 +6,6 @@ import { envelope, refusal } from '../envelope';
 import type { RouteModule } from '../routes/routeModule';
 import { idField } from '../session/idField';
 import type { JsonObject } from '../session/sessionRecords';
-import { sanitizeNote } from './sanitizeNote';
 
 export const NOTE_SAVED = 'Booking note saved successfully.';
 export const NOT_YOUR_BOOKING = 'Booking not found.';
@@ -17,8 +17,10 @@ const MAX_NOTE_LENGTH = 20_000;
 const UPCOMING = 0;
 
 // The provider's own note on a booking: only on one they or their team work
-// on, and only while it is still upcoming. It is stored as sanitised markup in
-// the booking's record, where the booking answers carry it back.
+// on, and only while it is still upcoming. It is stored in the booking's
+// record, where the booking answers carry it back, reduced to the allow-list
+// the app's editor already hands its markup through: a note the app sent is
+// stored as it came, and no request stores a script, handler or unsafe link.
 export const bookingNoteRoutes: RouteModule = (app, { db }) => {
   const reader = bookingReaderFor(db);
   const booking = db.sqlite.prepare<[number, number], { record: string }>(
@@ -35,7 +37,7 @@ export const bookingNoteRoutes: RouteModule = (app, { db }) => {
     if (bookingId === null || bookingId === 0) return refusal(INVALID_BOOKING_ID);
     if (typeof note_from_provider !== 'string') return refusal(INVALID_NOTE);
     if (note_from_provider.length > MAX_NOTE_LENGTH) return refusal(NOTE_TOO_LONG);
-    const note = sanitizeNote(note_from_provider);
+    const note = sanitizeHtml(note_from_provider);
     if (!isNoteAvailable(note)) return refusal(INVALID_NOTE);
     if (!reader.visible(businessId, me, bookingId)) return refusal(NOT_YOUR_BOOKING);
     const row = booking.get(bookingId, businessId)!;

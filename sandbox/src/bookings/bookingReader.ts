@@ -68,6 +68,8 @@ export function bookingReaderFor(db: SandboxDb) {
   return {
     /** The provider's team ids in the business. */
     teamIds,
+    /** The settings that decide what the provider sees of a booking. */
+    visibility,
     /** The scope's bookings between two dates (inclusive), as the provider may see them. */
     inScope(
       businessId: number,

@@ -16,8 +16,9 @@ import { SPARSE_BOOKING_TIME, sparseBookingRecord } from './sparseBookingRecord'
  * three tracked jobs never pick them; both come after those jobs in the day,
  * so the first upcoming job of the list stays a tracked one.
  *
- * The time-log store comes first: making it seeds the day's tracked jobs, which
- * happens only while the day has no booking with a provider on it.
+ * The full booking's time log goes into the time-log store. When first made, the
+ * store seeds the day's tracked jobs unless the day has a booking named by a
+ * service with a provider on it; these two name none, so they never stop it.
  */
 export function seedJobContent(db: SandboxDb, nowMs: number): void {
   const timeLogs = timeLogStoreFor(db.sqlite, nowMs);

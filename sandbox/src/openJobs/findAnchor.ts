@@ -7,7 +7,6 @@ export interface Anchor {
   date: string;
   /** Minutes of the day. */
   start: number;
-  end: number;
   /** When the job at the same time starts: with it, or as the shift starts if it starts before. */
   during: number;
   /** When the jobs after it start: inside the travel break, outside the non-travel one. */
@@ -52,7 +51,7 @@ export function findAnchor(
         !crossesShift(date, follow, follow + BESIDE_LENGTH) &&
         !crossesShift(date, during, during + BESIDE_LENGTH);
       if (fitsAfter) {
-        return { date, start: slot.start, end: slot.end, during, follow, zipcode: slot.zipcode };
+        return { date, start: slot.start, during, follow, zipcode: slot.zipcode };
       }
     }
   }
