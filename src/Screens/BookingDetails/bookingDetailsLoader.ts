@@ -15,7 +15,7 @@ import {
   checkIsProviderAssociatedWithBooking,
   isTeamLead,
 } from './checkIsProviderAssociatedWithBooking';
-import { type DetailsState, initialDetailsState, isUnassignedStatus } from './detailsState';
+import { type DetailsState, initialDetailsState } from './detailsState';
 import { invitationActions } from './invitationActions';
 import {
   acceptMinutes,
@@ -24,6 +24,7 @@ import {
   isModifiedFor,
   isOpenInvitation,
 } from './invitationRules';
+import { isUnassignedStatus } from './isUnassignedStatus';
 import type { Invitation, JobPageToast } from './JobPage/JobPageProps';
 
 export interface BookingDetailsInputs {
@@ -45,6 +46,24 @@ const dataOf = (result: WebServiceResult): unknown =>
   result.isSuccess ? result.response?.data : undefined;
 const settings = () => store.getState().global;
 
+/** What the screen shows before the loader has said anything. */
+export const openingDetailsState = (providerId: Id | null | undefined): DetailsState =>
+  initialDetailsState(isSet(providerId) ? (providerId as Id) : ownId());
+
+/** What one load has in of the two answers that the page and the pay are made of. */
+interface LoadProgress {
+  invitationIn: boolean;
+  settingsIn: boolean;
+  /** The invitation status the pay was last made for; null while none was made. */
+  pricedAsInvited: boolean | null;
+}
+
+const newLoad = (): LoadProgress => ({
+  invitationIn: false,
+  settingsIn: false,
+  pricedAsInvited: null,
+});
+
 /**
  * The booking details screen's data: the booking and everything the job page
  * needs beside it, whether the provider may see it, and the invitation to it.
@@ -52,16 +71,20 @@ const settings = () => store.getState().global;
  * Answers are applied only while the loader is started and only when they
  * belong to the latest load: a refresh or a new team choice drops whatever an
  * earlier load still has on its way, so an old answer never overwrites a newer one.
+ *
+ * The invitation and the booking are asked for together, and the provider
+ * settings once the booking is in, so the invitation may answer last. The pay
+ * depends on it (an invited provider is shown the pay of an open job), and so
+ * may the page (an invitation opens a booking the provider is not otherwise
+ * shown): the page is not decided against the provider before the invitation
+ * is in, and the pay is made again when the invitation changes which pay it is.
  */
-/** What the screen shows before the loader has said anything. */
-export const openingDetailsState = (providerId: Id | null | undefined): DetailsState =>
-  initialDetailsState(isSet(providerId) ? (providerId as Id) : ownId());
-
 export function createBookingDetailsLoader(options: LoaderOptions) {
   const { bookingId, bookingKey, onChange } = options;
   let state = openingDetailsState(options.providerId);
   let started = false;
   let generation = 0;
+  let load = newLoad();
   let checklistTicket = 0;
   let inFlight = 0;
   let settled: (() => void)[] = [];
@@ -131,15 +154,71 @@ export function createBookingDetailsLoader(options: LoaderOptions) {
     follow(requests.requestChecklists(bookingId), () => mine === checklistTicket, onChecklists);
   };
 
-  const onInvitation = (result: WebServiceResult) => {
-    const data = dataOf(result);
-    if (!isRecord(data)) return;
-    const invitation = data as Invitation;
-    patch({
-      invitationData: invitation,
-      invitationStatus: isOpenInvitation(invitation),
-      counterStatus: counterStatusOf(invitation, acceptMinutes(settings().adminSettings)),
+  /** A new load: answers of the ones before it no longer count. */
+  const beginLoad = () => {
+    load = newLoad();
+    return ++generation;
+  };
+
+  /** The page and the pay, from the booking, the settings and the invitation in hand. */
+  const settle = () => {
+    const booking = state.bookingDetails;
+    if (!booking) {
+      patch({ loading: false });
+      return;
+    }
+    const { providerProfile, paymentSettings, enableMemberAsIndividual } = settings();
+    const { teamSettings, providerSettings, isTeamMember } = fields;
+    const showBookingStatus = checkIsProviderAssociatedWithBooking({
+      booking,
+      bookingKey,
+      loadDataFor: state.loadDataFor,
+      ownId: ownId(),
+      enableMemberAsIndividual: Boolean(enableMemberAsIndividual),
+      isTeamMember,
+      paymentSettings,
+      providerProfile,
+      teamSettings,
     });
+    // Only an invitation may still open the booking: the page waits for it.
+    if (!showBookingStatus && !load.invitationIn) return;
+    const whoSendNotes =
+      booking.provider_category === 'team' ? isTeamLead(providerProfile, teamSettings) : true;
+    // An invited provider is shown the pay of an open job.
+    const invited = state.invitationStatus;
+    const key = invited ? bookingKeyOf(booking._id as Id) : bookingKey;
+    let priceCalculation: PriceCalculation | null = null;
+    try {
+      priceCalculation = new PriceCalculation(
+        booking,
+        key,
+        teamSettings,
+        providerProfile,
+        providerSettings,
+        false,
+        null,
+        state.loadDataFor,
+      );
+    } catch (error) {
+      reportError('Booking pay error:: ', { error });
+    }
+    load.pricedAsInvited = invited;
+    patch({ priceCalculation, whoSendNotes, teamSettings, showBookingStatus, loading: false });
+  };
+
+  const onInvitation = (result: WebServiceResult) => {
+    load.invitationIn = true;
+    const data = dataOf(result);
+    if (isRecord(data)) {
+      const invitation = data as Invitation;
+      patch({
+        invitationData: invitation,
+        invitationStatus: isOpenInvitation(invitation),
+        counterStatus: counterStatusOf(invitation, acceptMinutes(settings().adminSettings)),
+      });
+    }
+    // The settings came first: the page waits for this answer, or the pay was made without it.
+    if (load.settingsIn && load.pricedAsInvited !== state.invitationStatus) settle();
   };
 
   const requestInvitation = (mine: number) =>
@@ -156,7 +235,8 @@ export function createBookingDetailsLoader(options: LoaderOptions) {
 
   const onProviderSettings = (result: WebServiceResult, tag: requests.ProviderSettingsTag) => {
     if (!result.isSuccess) {
-      patch({ loading: false });
+      // A lost connection may pass: the page offers to try again, as for the booking.
+      patch({ loading: false, canRetry: result.connectionFailed });
       return;
     }
     const data = dataOf(result);
@@ -164,44 +244,8 @@ export function createBookingDetailsLoader(options: LoaderOptions) {
       if (tag === 'team') fields.teamSettings = data;
       else fields.providerSettings = data;
     }
-    const booking = state.bookingDetails;
-    if (!booking) {
-      patch({ loading: false });
-      return;
-    }
-    const { providerProfile, paymentSettings, enableMemberAsIndividual } = settings();
-    const { teamSettings, providerSettings, isTeamMember } = fields;
-    const whoSendNotes =
-      booking.provider_category === 'team' ? isTeamLead(providerProfile, teamSettings) : true;
-    // An invited provider is shown the pay of an open job.
-    const key = state.invitationStatus ? bookingKeyOf(booking._id as Id) : bookingKey;
-    let priceCalculation: PriceCalculation | null = null;
-    try {
-      priceCalculation = new PriceCalculation(
-        booking,
-        key,
-        teamSettings,
-        providerProfile,
-        providerSettings,
-        false,
-        null,
-        state.loadDataFor,
-      );
-    } catch (error) {
-      reportError('Booking pay error:: ', { error });
-    }
-    const showBookingStatus = checkIsProviderAssociatedWithBooking({
-      booking,
-      bookingKey,
-      loadDataFor: state.loadDataFor,
-      ownId: ownId(),
-      enableMemberAsIndividual: Boolean(enableMemberAsIndividual),
-      isTeamMember,
-      paymentSettings,
-      providerProfile,
-      teamSettings,
-    });
-    patch({ priceCalculation, whoSendNotes, teamSettings, showBookingStatus, loading: false });
+    load.settingsIn = true;
+    settle();
   };
 
   const onDetails = (mine: number, result: WebServiceResult) => {
@@ -256,7 +300,7 @@ export function createBookingDetailsLoader(options: LoaderOptions) {
   };
 
   const getBookingRequiredData = () => {
-    const mine = ++generation;
+    const mine = beginLoad();
     patch({ loading: true });
     const own = ownId();
     if (isSet(own)) whileCurrent(mine, requests.requestTrackingStatus(own), onTrackingStatus);
@@ -266,11 +310,9 @@ export function createBookingDetailsLoader(options: LoaderOptions) {
   };
 
   return {
+    /** The latest state, for a caller that does not follow `onChange` (the job-page bench). */
     get state() {
       return state;
-    },
-    get isTeamMember() {
-      return fields.isTeamMember;
     },
 
     /** The screen opened: decides for whom it loads, then loads. */
@@ -301,7 +343,7 @@ export function createBookingDetailsLoader(options: LoaderOptions) {
       timers.clear();
     },
 
-    /** Resolves once no request of the loader is on its way. */
+    /** Resolves once no request of the loader is on its way (the job-page bench waits on it). */
     whenSettled(): Promise<void> {
       return inFlight === 0 ? Promise.resolve() : new Promise((resolve) => settled.push(resolve));
     },
@@ -311,7 +353,7 @@ export function createBookingDetailsLoader(options: LoaderOptions) {
 
     /** The job page's pull, and the signature and feedback screens once they saved. */
     onRefreshBookingDetail() {
-      const mine = ++generation;
+      const mine = beginLoad();
       patch({ refreshBookingDetail: true });
       requestInvitation(mine);
       requestDetails(mine);

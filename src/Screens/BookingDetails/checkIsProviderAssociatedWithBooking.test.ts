@@ -8,13 +8,14 @@ import {
 const OWN = 11;
 const TEAM = 70;
 
-const profile = (lead: boolean): ServerRecord => ({
+const profileMarked = (teamLead: unknown): ServerRecord => ({
   _id: OWN,
   provider: {
     team_id: TEAM,
-    team: { team_ids: [TEAM], team_info: { [TEAM]: { team_lead: lead ? 1 : 0 } } },
+    team: { team_ids: [TEAM], team_info: { [TEAM]: { team_lead: teamLead } } },
   },
 });
+const profile = (lead: boolean): ServerRecord => profileMarked(lead ? 1 : 0);
 
 const base = (changes: Partial<VisibilityInputs> = {}): VisibilityInputs => ({
   booking: { _id: 5, status: 0, provider_ids: [OWN] },
@@ -136,4 +137,33 @@ describe('checkIsProviderAssociatedWithBooking', () => {
     expect(isTeamLead(profile(true), { id: 71 })).toBe(false);
     expect(isTeamLead(profile(true), null)).toBe(false);
   });
+
+  it.each<[unknown, boolean]>([
+    [1, true],
+    ['1', true],
+    ['yes', true],
+    [true, true],
+    [0, false],
+    ['0', false],
+    ['no', false],
+    [false, false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+  ])('isTeamLead reads the lead mark %p as %p', (mark, lead) => {
+    expect(isTeamLead(profileMarked(mark), { id: TEAM })).toBe(lead);
+  });
+
+  it.each(['0', 'no', false])(
+    'a team job reserved for the lead stays hidden from a member marked %p',
+    (mark) => {
+      const inputs = base({
+        loadDataFor: TEAM,
+        booking: { _id: 5, status: 0, provider_ids: [TEAM] },
+        providerProfile: profileMarked(mark),
+        teamSettings: { id: TEAM, who_see_jobs: 'lead' },
+      });
+      expect(checkIsProviderAssociatedWithBooking(inputs)).toBe(false);
+    },
+  );
 });

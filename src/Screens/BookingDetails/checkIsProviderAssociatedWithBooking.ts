@@ -1,5 +1,6 @@
 import type { Id, ServerRecord } from '../../Types/ServerRecord';
-import { isRecord, isSet, sameId } from '../../Utils/ServerValues';
+import { isOn, isRecord, isSet, sameId } from '../../Utils/ServerValues';
+import { isUnassignedStatus } from './isUnassignedStatus';
 
 export interface VisibilityInputs {
   booking: ServerRecord | null | undefined;
@@ -14,14 +15,16 @@ export interface VisibilityInputs {
   teamSettings: ServerRecord | null | undefined;
 }
 
-const UNASSIGNED = [6, 7, 8];
 const NEVER_SHOWN = [3, 9];
 
 const listOf = (value: unknown): Id[] => (Array.isArray(value) ? (value as Id[]) : []);
 const lists = (ids: Id[], id: Id | null | undefined) =>
   isSet(id) && ids.some((entry) => sameId(entry, id as Id));
 
-/** The provider leads the team that the team record describes. */
+/**
+ * The provider leads the team that the team record describes. The lead mark
+ * comes as a switch ("0" and "no" read as off), as the stored team settings read it.
+ */
 export function isTeamLead(
   providerProfile: ServerRecord | null | undefined,
   teamSettings: ServerRecord | null | undefined,
@@ -29,7 +32,7 @@ export function isTeamLead(
   if (!teamSettings || !isSet(teamSettings.id)) return false;
   const info = providerProfile?.provider?.team?.team_info;
   const entry = isRecord(info) ? info[String(teamSettings.id)] : undefined;
-  return isRecord(entry) && isSet(entry.team_lead);
+  return isRecord(entry) && isOn(entry.team_lead);
 }
 
 /**
@@ -55,7 +58,7 @@ export function checkIsProviderAssociatedWithBooking(inputs: VisibilityInputs): 
 
   if (!viewerIsTeam) return lists(providerIds, inputs.ownId);
   if (!settings) return false;
-  if (UNASSIGNED.includes(status)) {
+  if (isUnassignedStatus(booking)) {
     return (
       lists(providerIds, entity) &&
       (settings.whoSeeUnassignedJobs === 'all' || Boolean(settings.teamLead))

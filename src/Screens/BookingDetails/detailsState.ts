@@ -55,7 +55,3 @@ export const initialDetailsState = (loadDataFor: Id): DetailsState => ({
   canRetry: false,
   isTeamMember: false,
 });
-
-/** A booking whose status is 6, 7 or 8 is an open job, not yet anybody's. */
-export const isUnassignedStatus = (booking: ServerRecord | null | undefined): boolean =>
-  booking ? [6, 7, 8].includes(Number(booking.status)) : false;

@@ -3,7 +3,7 @@ import { isSet, sameId } from '../../Utils/ServerValues';
 import type { Invitation } from './JobPage/JobPageProps';
 
 /** Whole Unix seconds of the device clock. */
-export const nowInSeconds = (): number => Math.floor(Date.now() / 1000);
+const nowInSeconds = (): number => Math.floor(Date.now() / 1000);
 
 /** The merchant's answering window in minutes; 0 when unset or not a number. */
 export function acceptMinutes(adminSettings: ServerRecord | null | undefined): number {
@@ -12,7 +12,7 @@ export function acceptMinutes(adminSettings: ServerRecord | null | undefined): n
 }
 
 /** A window of `minutes` that opened at `start` (Unix seconds) is still open at `now`. */
-export function windowOpen(start: unknown, minutes: number, now: number): boolean {
+function windowOpen(start: unknown, minutes: number, now: number): boolean {
   const from = Number(start);
   return minutes > 0 && Number.isFinite(from) && now < from + minutes * 60;
 }

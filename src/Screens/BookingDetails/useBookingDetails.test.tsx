@@ -7,8 +7,10 @@ import { saveUserData } from '../../Session/SessionValues';
 import { PROVIDER_PAYMENT_SETTINGS, PROVIDER_PROFILE } from '../../Store/ActionTypes';
 import { store } from '../../Store/store';
 import { resetStore, seedMerchantSettings } from '../../Utils/__fixtures__/seedStore';
+import { bookingKeyOf } from '../../Utils/bookingKey';
 import type { WebServiceConfig } from '../../WebServices/WebServiceConfig';
 import { WebServiceResult } from '../../WebServices/WebServiceResult';
+import { chooseDetailsPage, type DetailsPage } from './invitationRules';
 import { useBookingDetails, type BookingDetailsInputs } from './useBookingDetails';
 
 jest.mock('../../Services/SignIn/sendRequest', () => ({ sendRequest: jest.fn() }));
@@ -73,10 +75,21 @@ const names = () => sent.map((entry) => entry.config.APIName);
 const pending = (template: string) => sent.filter((entry) => entry.config.APIName === template);
 
 const view: { current: ReturnType<typeof useBookingDetails> | null } = { current: null };
+/** Every page the screen would have drawn, in order. */
+let pages: DetailsPage[] = [];
 function Harness(props: BookingDetailsInputs) {
   const details = useBookingDetails(props);
   useEffect(() => {
     view.current = details;
+    const { loading, showBookingStatus, invitationData } = details.state;
+    pages.push(
+      chooseDetailsPage({
+        loading,
+        showBookingStatus,
+        invitationData,
+        hasBookingKey: props.bookingKey !== undefined && props.bookingKey !== null,
+      }),
+    );
   });
   return null;
 }
@@ -98,6 +111,7 @@ async function loadWith(booking: object = BOOKING, invitation?: object) {
 beforeEach(() => {
   jest.clearAllMocks();
   sent = [];
+  pages = [];
   saveUserData({ id: OWN } as any);
   store.dispatch({ type: PROVIDER_PROFILE, payload: { _id: OWN, provider: { team_id: 70 } } });
   store.dispatch({ type: PROVIDER_PAYMENT_SETTINGS, payload: { [OWN]: {} } });
@@ -161,6 +175,30 @@ describe('opening a booking', () => {
     expect(state()).toMatchObject({ loading: false, showBookingStatus: false });
   });
 
+  it.each([
+    ['a refusal', refused(), false],
+    ['a lost connection', lost(), true],
+  ])(
+    'offers another try after the provider settings fail only where it may help: %s',
+    async (_case, result, retry) => {
+      open();
+      await answer('booking/P1', ok(BOOKING));
+      await answer('get-provider/P1', result);
+      expect(state()).toMatchObject({ loading: false, showBookingStatus: false, canRetry: retry });
+      expect(pages.at(-1)).toBe('notAllowed');
+    },
+  );
+
+  it('tries again after the provider settings were lost', async () => {
+    open();
+    await answer('booking/P1', ok(BOOKING));
+    await answer('get-provider/P1', lost());
+    act(() => view.current!.retry());
+    expect(state().loading).toBe(true);
+    await loadWith();
+    expect(state()).toMatchObject({ loading: false, showBookingStatus: true, canRetry: false });
+  });
+
   it('reads an open job by its key', () => {
     open({ bookingKey: 4823917565 });
     expect(names()).toContain('booking-details/P1/P2');
@@ -190,6 +228,62 @@ describe('opening a booking', () => {
     await answer('get-tracking-status/P1', ok(null));
     expect(mockStopTracking).toHaveBeenCalledWith(0, true);
     expect(mockRemoveItem).toHaveBeenCalledWith('tracking_booking_addr');
+  });
+});
+
+describe('an invitation that answers last', () => {
+  const invitation = {
+    id: 4,
+    status: 0,
+    send_type: 'invitation',
+    datetime: Math.floor(Date.now() / 1000),
+  };
+  const openJob = { ...BOOKING, status: 6, provider_ids: [] };
+
+  it('keeps the invited provider on the loading page, then shows the pay of an open job', async () => {
+    open();
+    await answer('booking/P1', ok(openJob));
+    await answer('get-provider/P1', ok({ _id: OWN, wages: {} }));
+    expect(state()).toMatchObject({ loading: true, priceCalculation: null });
+    await answer('provider/P1/booking/P2', ok(invitation));
+    expect(state()).toMatchObject({ loading: false, invitationStatus: true });
+    expect(state().priceCalculation?.key).toBe(bookingKeyOf(openJob._id));
+    expect(pages).not.toContain('notAllowed');
+    expect(pages.at(-1)).toBe('job');
+  });
+
+  it('makes the pay again when the invitation comes after a shown booking', async () => {
+    open();
+    await answer('booking/P1', ok(BOOKING));
+    await answer('get-provider/P1', ok({ _id: OWN, wages: {} }));
+    expect(state()).toMatchObject({ loading: false, showBookingStatus: true });
+    expect(state().priceCalculation?.key).toBeUndefined();
+    await answer('provider/P1/booking/P2', ok(invitation));
+    expect(state().priceCalculation?.key).toBe(bookingKeyOf(BOOKING._id));
+    expect(pages).not.toContain('notAllowed');
+  });
+
+  it('says no only once no invitation came', async () => {
+    open();
+    await answer('booking/P1', ok(openJob));
+    await answer('get-provider/P1', ok({ _id: OWN, wages: {} }));
+    expect(pages).not.toContain('notAllowed');
+    await answer('provider/P1/booking/P2', ok());
+    expect(state()).toMatchObject({ loading: false, showBookingStatus: false });
+    expect(pages.at(-1)).toBe('notAllowed');
+  });
+
+  it('leaves an invitation of an earlier load out', async () => {
+    open();
+    const first = pending('provider/P1/booking/P2')[0];
+    act(() => view.current!.onRefreshBookingDetail());
+    await answer('booking/P1', ok(openJob));
+    await answer('get-provider/P1', ok({ _id: OWN, wages: {} }));
+    await act(async () => first.resolve(ok(invitation)));
+    expect(state()).toMatchObject({ loading: true, invitationData: null });
+    await answer('provider/P1/booking/P2', ok(invitation));
+    expect(state().loading).toBe(false);
+    expect(state().priceCalculation?.key).toBe(bookingKeyOf(openJob._id));
   });
 });
 

@@ -36,7 +36,11 @@ export type SummaryRow =
 
 const on = (switches: PaySwitches, part: PayPart) => isOn(switches?.[part]);
 
-function showReimbursements(engine: SummaryEngine, switches: PaySwitches): boolean {
+/** The reimbursements show when allowed, kept on the booking and not overridden by a set pay. */
+export function showReimbursements(
+  engine: Pick<SummaryEngine, 'prvdrPayDtls'>,
+  switches: PaySwitches,
+): boolean {
   const maps = engine.prvdrPayDtls.reimbursements;
   return (
     on(switches, 'reimbursements') &&
@@ -58,8 +62,12 @@ export function showPaymentBlock(engine: SummaryEngine, switches: PaySwitches): 
   );
 }
 
-function serviceFeeLabel(): string {
-  return capitalizeFirstLetter(getServiceFeeLabel()) || translate(appStrs.serviceFee);
+/**
+ * The merchant's own service-fee label ("" when not customised) with its first
+ * letter alone upper case, else the app's.
+ */
+export function serviceFeeLabel(merchantLabel: string = getServiceFeeLabel()): string {
+  return capitalizeFirstLetter(merchantLabel) || translate(appStrs.serviceFee);
 }
 
 function priceableRows(

@@ -12,6 +12,7 @@ import type { RootState } from '../../../Store/rootReducer';
 import type { ServerRecord } from '../../../Types/ServerRecord';
 import { Spacings } from '../../../Theme/Spacings';
 import { noteButtonLabel } from '../../../Components/AppComponents/BookingNote/bookingNoteRules';
+import { isUnassignedStatus } from '../isUnassignedStatus';
 import type { JobPageSettings } from './jobPageSettings';
 import { EmailValues, PhoneValues } from './Sections/ContactValues';
 import { customerEmails, customerPhoneNumbers } from './Sections/contactLinks';
@@ -26,8 +27,6 @@ export interface CustomerBlockProps {
   onNote: () => void;
 }
 
-const UNASSIGNED = [6, 7, 8];
-
 /** Who the job is for and how to reach them, with the message and note buttons. */
 export function CustomerBlock(props: CustomerBlockProps) {
   const { booking, settings, showPhoneNo, showEmail, currentDateString, onNote } = props;
@@ -40,7 +39,7 @@ export function CustomerBlock(props: CustomerBlockProps) {
   const lateMessage =
     settings.enableMsgBlock &&
     booking.booking_date === currentDateString &&
-    !UNASSIGNED.includes(Number(booking.status));
+    !isUnassignedStatus(booking);
   const note = settings.enableNoteBlock ? noteButtonLabel(booking) : null;
   return (
     <View style={styles.block} testID="job-customer">

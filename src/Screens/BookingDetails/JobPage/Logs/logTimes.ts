@@ -1,9 +1,9 @@
 import {
-  convertTime24HFormat,
+  getSpotString,
+  getTime,
   getTimeFormat,
   shownTime,
 } from '../../../../Store/selectors/TimeFormat';
-import { slotToString } from '../../../../Store/selectors/slotToString';
 import { fromUnixSeconds } from '../../../../Utils/PhoneClock';
 
 // Times of day in the clock-in logs, in the phone's zone and the merchant's
@@ -13,7 +13,7 @@ const MISSING = '--';
 
 /** The time of an instant (Unix seconds) to the minute: "08:05 PM", or "20:05". */
 export function logTimeText(seconds: number): string {
-  return shownTime(convertTime24HFormat(fromUnixSeconds(seconds).format('hh:mm A')));
+  return shownTime(getTime(seconds));
 }
 
 /**
@@ -39,6 +39,6 @@ export function correctedClockInText(timeOfDay: unknown): string | undefined {
   if (typeof timeOfDay !== 'number' && typeof timeOfDay !== 'string') {
     return undefined;
   }
-  const text = slotToString('', null, timeOfDay);
+  const text = Number(timeOfDay) === 0 ? '' : getSpotString(timeOfDay);
   return text ? shownTime(text) : undefined;
 }

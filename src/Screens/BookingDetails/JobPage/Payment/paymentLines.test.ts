@@ -1,6 +1,7 @@
+import { serviceFeeLabel } from '../../../../Components/AppComponents/BookingComponents/paymentSummaryRows';
 import { chooseLanguage, resetLanguage } from '../../../../Utils/__fixtures__/chooseLanguage';
 import { ALL_PARTS, allowing, payEngine } from './__fixtures__/payEngine';
-import { paymentLines, serviceFeeLineLabel } from './paymentLines';
+import { paymentLines } from './paymentLines';
 
 afterEach(resetLanguage);
 
@@ -70,11 +71,11 @@ describe('the service-fee label', () => {
     ['handling', 'Handling'],
     ['', 'Service Fee'],
   ])('%p reads %p', (label, text) => {
-    expect(serviceFeeLineLabel(label)).toBe(text);
+    expect(serviceFeeLabel(label)).toBe(text);
   });
 
   it('falls back to the translated default', () => {
     chooseLanguage('es', { 'Service Fee': 'Tarifa de servicio' });
-    expect(serviceFeeLineLabel('')).toBe('Tarifa de servicio');
+    expect(serviceFeeLabel('')).toBe('Tarifa de servicio');
   });
 });

@@ -1,9 +1,12 @@
+import {
+  serviceFeeLabel,
+  showReimbursements,
+} from '../../../../Components/AppComponents/BookingComponents/paymentSummaryRows';
 import { appStrs } from '../../../../Localization/appStrs';
 import { translate } from '../../../../Localization/translate';
 import type { PriceCalculation } from '../../../../Services/PriceCalculation/PriceCalculation';
 import { toAmount } from '../../../../Utils/Amounts';
 import { capitalizeFirstLetter } from '../../../../Utils/TextUtils';
-import { objectSize } from '../../../../Utils/ValueUtils';
 import type { PayPartSwitches } from './paymentSectionRules';
 
 // The lines of the job page's payment section in their order, decided apart
@@ -39,22 +42,6 @@ export type PaymentLine =
       items: ReimbursementItem[];
     }
   | { kind: 'total'; id: string; label: string; amount: number };
-
-/** The merchant's own service-fee label ("" when not customised) with its first letter alone upper case. */
-export function serviceFeeLineLabel(merchantLabel: string): string {
-  return capitalizeFirstLetter(merchantLabel) || translate(appStrs.serviceFee);
-}
-
-function showsReimbursements(engine: PaymentEngine, switches: PayPartSwitches): boolean {
-  const maps = engine.prvdrPayDtls.reimbursements;
-  return (
-    switches.reimbursements === true &&
-    !engine.prvdrPayDtls.override_provider_pay &&
-    Array.isArray(maps) &&
-    maps.length > 0 &&
-    objectSize(maps[0]) > 0
-  );
-}
 
 function reimbursementItems(engine: PaymentEngine): ReimbursementItem[] {
   return engine.reimbursementArrayKeys.map((key) => ({
@@ -93,7 +80,7 @@ export function paymentLines(
   amountLine('bonus', translate(appStrs.bonus), bonus, bonus > 0 && switches.bonus === true);
   amountLine(
     'serviceFee',
-    serviceFeeLineLabel(merchantServiceFeeLabel),
+    serviceFeeLabel(merchantServiceFeeLabel),
     serviceFee,
     serviceFee > 0 && switches.service_fee === true,
   );
@@ -105,7 +92,7 @@ export function paymentLines(
       amount: priceable,
     });
   }
-  if (showsReimbursements(engine, switches)) {
+  if (showReimbursements(engine, switches)) {
     lines.push({
       kind: 'reimbursements',
       id: 'reimbursements',

@@ -16,14 +16,14 @@ import { Colors } from '../../../../Theme/Colors';
 import { Spacings } from '../../../../Theme/Spacings';
 import type { ServerRecord } from '../../../../Types/ServerRecord';
 import { capitalizeFirstLetter } from '../../../../Utils/TextUtils';
-import { isUnassignedBooking } from './isUnassignedBooking';
+import { isUnassignedStatus } from '../../isUnassignedStatus';
 import { JobSection } from './JobSection';
 import { SectionLine } from './SectionLine';
 
 const listOf = (value: unknown): ServerRecord[] => (Array.isArray(value) ? value : []);
 
 /** "Anna Smith" from the provider's names, each capitalised, held together on one line. */
-export function providerFullName(provider: ServerRecord): string {
+function providerFullName(provider: ServerRecord): string {
   return [provider?.first_name, provider?.last_name]
     .map((part) => capitalizeFirstLetter(typeof part === 'string' ? part : '') ?? '')
     .filter(Boolean)
@@ -65,7 +65,7 @@ export function ScheduleSection({ booking }: { booking: ServerRecord }) {
         </Text>
       </SectionLine>
       <SectionLine label={translate(appStrs.assignedTo)} testID="schedule-assigned">
-        {isUnassignedBooking(booking) ? (
+        {isUnassignedStatus(booking) ? (
           <Text fontBold small>
             {translate(appStrs.unassigned)}
           </Text>

@@ -2,8 +2,8 @@ import { appStrs } from '../../../../Localization/appStrs';
 import { translate } from '../../../../Localization/translate';
 import type { ServerRecord } from '../../../../Types/ServerRecord';
 import { isSet } from '../../../../Utils/ServerValues';
+import { isUnassignedStatus } from '../../isUnassignedStatus';
 import { groupText, summaryGroup } from './summaryGroup';
-import { isUnassignedBooking } from './isUnassignedBooking';
 
 /** How the provider gets in, as the account section shows it. */
 export interface KeyInformation {
@@ -25,7 +25,7 @@ export function keyInformation(booking: ServerRecord, sectionData: unknown): Key
   const group = summaryGroup(sectionData, 'key_info');
   if (
     !group ||
-    isUnassignedBooking(booking) ||
+    isUnassignedStatus(booking) ||
     !isSet(booking.location_type) ||
     booking.location_type === 'ML'
   ) {

@@ -25,7 +25,7 @@ export interface SectionDataInput {
 const UNBUILT: SectionData = { secSett: null, sectionData: null, builderLengthStatus: true };
 
 /** Builds the sections' data from a customisation; without one the groups are cleared. */
-export function bkngBuildCustData(input: SectionDataInput, was: SectionData): SectionData {
+function bkngBuildCustData(input: SectionDataInput, was: SectionData): SectionData {
   const { customizeFormData, formSettings, booking } = input;
   if (!isRecord(customizeFormData)) {
     return { ...was, secSett: null, sectionData: null };
