@@ -61,6 +61,45 @@ describe('ConfirmPopup', () => {
     expect(callback).toHaveBeenCalledWith(true, null, 'single');
   });
 
+  it.each([
+    [undefined, ['confirm-submit', 'confirm-cancel']],
+    ['whole', ['confirm-submit', 'confirm-cancel']],
+    ['both', ['confirm-whole', 'confirm-single']],
+  ])('grab mode %p: its buttons keep their ids without a prefix', (mode, ids) => {
+    renderConfirm(mode);
+    expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual(ids);
+  });
+
+  it.each([
+    [undefined, ['clock-out-yes', 'clock-out-no']],
+    ['both', ['clock-out-whole', 'clock-out-single']],
+  ])('grab mode %p with a prefix: the buttons are named by it and answer as ever', (mode, ids) => {
+    const callback = jest.fn();
+    openPopup(
+      (popupRef) => (
+        <ConfirmPopup
+          callback={callback}
+          grabBkngAs={mode}
+          message="Are you sure?"
+          popupRef={popupRef}
+          testID="clock-out"
+        />
+      ),
+      { id: 4 },
+    );
+    expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual(ids);
+    ids.forEach((id) => fireEvent.press(screen.getByTestId(id)));
+    expect(callback.mock.calls).toEqual(
+      mode === 'both'
+        ? [
+            [true, { id: 4 }, 'whole'],
+            [true, { id: 4 }, 'single'],
+          ]
+        : [[true, { id: 4 }], [false]],
+    );
+    expect(screen.queryByTestId('confirm-submit')).toBeNull();
+  });
+
   it('looks its texts up', () => {
     const callback = jest.fn();
     openPopup((popupRef) => (

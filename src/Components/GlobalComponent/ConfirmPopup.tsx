@@ -19,7 +19,29 @@ export interface ConfirmPopupProps extends PopupBodyProps {
   cancelBtnText?: string;
   /** The merchant's grab mode for recurring bookings; only "both" asks which appointments. */
   grabBkngAs?: string | null;
+  /**
+   * Where a screen keeps more than one question: its buttons become
+   * `${testID}-yes`, `${testID}-no`, `${testID}-whole` and `${testID}-single`.
+   */
+  testID?: string;
 }
+
+const DEFAULT_IDS = {
+  yes: 'confirm-submit',
+  no: 'confirm-cancel',
+  whole: 'confirm-whole',
+  single: 'confirm-single',
+};
+
+const buttonIds = (prefix: string | undefined): typeof DEFAULT_IDS =>
+  prefix
+    ? {
+        yes: `${prefix}-yes`,
+        no: `${prefix}-no`,
+        whole: `${prefix}-whole`,
+        single: `${prefix}-single`,
+      }
+    : DEFAULT_IDS;
 
 /**
  * A yes or no question. With the grab mode "both" it asks instead whether to
@@ -32,8 +54,10 @@ export function ConfirmPopup({
   submitBtnText = appStrs.yes,
   cancelBtnText = appStrs.no,
   grabBkngAs,
+  testID,
 }: ConfirmPopupProps) {
   const { row } = useLayoutMirror();
+  const ids = buttonIds(testID);
   const payload = readPopupData(popupRef);
   const askMode = grabBkngAs === 'both';
   const grab = (mode: GrabMode) => callback?.(true, payload, mode);
@@ -47,13 +71,13 @@ export function ConfirmPopup({
           <PopupButton
             label={translate(appStrs.thisAllFutureAppointments)}
             onPress={() => grab('whole')}
-            testID="confirm-whole"
+            testID={ids.whole}
           />
           <PopupButton
             label={translate(appStrs.thisBookingOnly)}
             onPress={() => grab('single')}
             quiet
-            testID="confirm-single"
+            testID={ids.single}
           />
         </View>
       ) : (
@@ -62,14 +86,14 @@ export function ConfirmPopup({
             label={translate(submitBtnText)}
             onPress={() => callback?.(true, payload)}
             style={styles.shared}
-            testID="confirm-submit"
+            testID={ids.yes}
           />
           <PopupButton
             label={translate(cancelBtnText)}
             onPress={() => callback?.(false)}
             quiet
             style={styles.shared}
-            testID="confirm-cancel"
+            testID={ids.no}
           />
         </View>
       )}

@@ -134,7 +134,8 @@ describe('the job page', () => {
     expect(screen.getByTestId('invitation-countdown-accept')).toBeTruthy();
     expect(bar()).toEqual(['tracking-clock-in', 'tracking-pause']);
     screen.unmount();
-    api.answerWith(answerBy({ [PATHS.timeLog]: { api_status: 1, data: [] } }));
+    // No clock-in is open: the time log alone would offer On the way, the day hides it.
+    api.answerWith(answerBy({ [PATHS.timeLog]: { api_status: 1, data: null } }));
     await open({
       ...invitation,
       refreshBookingDetail: true,

@@ -14,6 +14,7 @@ import type { RootState } from '../../../Store/rootReducer';
 import { Colors } from '../../../Theme/Colors';
 import { getFontSize } from '../../../Theme/GlobalStyles';
 import { Spacings } from '../../../Theme/Spacings';
+import { acceptMinutes } from '../invitationRules';
 import { directionsText } from './directionsText';
 import { JobContent } from './JobContent';
 import { JobCountdowns } from './JobCountdowns';
@@ -59,10 +60,7 @@ export function BookingDetailsScreen(props: JobPageProps) {
     clearSectionData();
     actions.refreshBookingDetails();
   };
-  const acceptTime = useSelector(
-    (root: RootState) =>
-      root.global.adminSettings?.merchant_settings?.providers?.bookings_accept_time ?? 0,
-  );
+  const acceptTime = useSelector((root: RootState) => acceptMinutes(root.global.adminSettings));
   const popupHost = (
     <JobPagePopupHost
       bookingId={booking?._id}

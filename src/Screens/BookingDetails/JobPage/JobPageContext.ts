@@ -46,7 +46,6 @@ export interface JobPageState extends TrackingFlags {
   origin: LatLng;
   currentLocation: LatLng | undefined;
   destination: LatLng | string | null;
-  showMap: boolean;
   collapseMap: boolean;
   /** The network popup speaks of an arrival (else of a clock-out). */
   isProviderArrivalNetworkError: boolean;
@@ -67,7 +66,6 @@ export const initialJobPageState: Readonly<JobPageState> = Object.freeze({
   origin: NO_POSITION,
   currentLocation: undefined,
   destination: null,
-  showMap: false,
   collapseMap: false,
   isProviderArrivalNetworkError: false,
   alreadyClockInErrPopupMsg: '',
@@ -104,6 +102,8 @@ export class JobPageContext {
   timeLogList: TimeLogEntry[] = [];
   /** The booking's position from the address answer. */
   bookingAddrGeocode: { lat: number | string; lng: number | string } | null = null;
+  /** Where the job map behind the content is centred when no trip is shown: the booking, once placed. */
+  bookingOrigin: LatLng = NO_POSITION;
   /** The other booking named by a refused on the way, or 0. */
   alreadyClockedInBookingId: Id = 0;
   /** A clock-out was sent within the last 2000 ms. */

@@ -1,5 +1,6 @@
 import { BookingNoteSheet } from '../../../Components/AppComponents/BookingNote/BookingNoteSheet';
 import { PendingChecklist } from '../../../Components/AppComponents/PendingChecklist/PendingChecklist';
+import { ConfirmPopup } from '../../../Components/GlobalComponent/ConfirmPopup';
 import { PopupContainer } from '../../../Components/GlobalComponent/PopupContainer';
 import { appStrs } from '../../../Localization/appStrs';
 import type { Id, ServerRecord } from '../../../Types/ServerRecord';
@@ -8,7 +9,6 @@ import { AlreadyClockedInPopup } from './AlreadyClockedInPopup';
 import type { JobPageState } from './JobPageContext';
 import { LocationExplainer } from './LocationExplainer';
 import { NetworkErrorPopup } from './NetworkErrorPopup';
-import { TrackingQuestion } from './TrackingQuestion';
 import type { JobPopupRegistry } from './jobPopupRegistry';
 
 export interface JobPagePopupHostProps {
@@ -44,16 +44,16 @@ export function JobPagePopupHost(props: JobPagePopupHostProps) {
   return (
     <>
       <PopupContainer ref={clockOutConfirm}>
-        <TrackingQuestion
-          onAnswer={props.onClockOutAnswer}
-          question={appStrs.confirmationClockOut}
+        <ConfirmPopup
+          callback={(yes) => props.onClockOutAnswer(yes)}
+          message={appStrs.confirmationClockOut}
           testID="confirm-clock-out"
         />
       </PopupContainer>
       <PopupContainer ref={clockInConfirm}>
-        <TrackingQuestion
-          onAnswer={props.onClockInAnswer}
-          question={
+        <ConfirmPopup
+          callback={(yes) => props.onClockInAnswer(yes)}
+          message={
             props.clockInBtnTxt === appStrs.clockIn ? appStrs.clockInText : appStrs.reclockInText
           }
           testID="confirm-clock-in"

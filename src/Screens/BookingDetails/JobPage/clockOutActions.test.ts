@@ -66,7 +66,9 @@ describe('the Clock out button', () => {
     clockOutProvider(page.ctx, reClockinAllow);
     expect(page.opened).toEqual([popup]);
     await settle();
-    expect(clockOuts()).toBe(0);
+    // The one popup opens and stays: nothing closes it or opens another behind it.
+    expect({ opened: page.opened, closed: page.closed }).toEqual({ opened: [popup], closed: [] });
+    expect(page.ctx.state.loading).toBe(false);
   });
 });
 

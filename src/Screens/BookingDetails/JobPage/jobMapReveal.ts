@@ -1,13 +1,21 @@
 import type { JobPageContext } from './JobPageContext';
-import { NO_POSITION } from './JobPageContext';
 import { bookingLatLng } from './mountJobPage';
 
 /** An accepted fix may be this old, in milliseconds. */
 const FIX_OPTIONS = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 } as const;
 
-/** Any scroll of the content puts the map away until the next reveal. */
+/**
+ * Any scroll of the content puts the revealed trip away until the next reveal;
+ * the map behind the content goes back to the booking, as the page opened.
+ */
 export function hideCollapseMap(ctx: JobPageContext): void {
-  if (ctx.state.collapseMap) ctx.setState({ collapseMap: false, origin: NO_POSITION });
+  if (!ctx.state.collapseMap) return;
+  ctx.setState({
+    collapseMap: false,
+    origin: ctx.bookingOrigin,
+    currentLocation: undefined,
+    destination: null,
+  });
 }
 
 /** "View Job On Map": the map between the provider's position and the booking. */
@@ -28,7 +36,6 @@ export async function viewJobOnMap(ctx: JobPageContext): Promise<void> {
         origin: here,
         currentLocation: here,
         destination: bookingLatLng(booking) ?? (address ? String(address) : null),
-        showMap: true,
       });
     } catch (error) {
       reportError('View job on map location error:: ', error);

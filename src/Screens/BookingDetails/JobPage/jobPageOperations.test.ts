@@ -1,4 +1,4 @@
-import { getDifferenceBetTimestamps, getDistance, isObject } from './jobPageOperations';
+import { getDifferenceBetTimestamps, getDistance } from './jobPageOperations';
 
 describe('getDistance', () => {
   it.each([
@@ -29,19 +29,5 @@ describe('getDifferenceBetTimestamps', () => {
     [undefined, undefined, 0],
   ])('%p minus %p is %p ms', (later, earlier, ms) => {
     expect(getDifferenceBetTimestamps(later, earlier)).toBe(ms);
-  });
-});
-
-describe('isObject', () => {
-  it.each([
-    [{}, true],
-    [[], true],
-    [null, true],
-    [undefined, false],
-    ['text', false],
-    [3, false],
-    [() => 1, false],
-  ])('%p → %p', (value, expected) => {
-    expect(isObject(value)).toBe(expected);
   });
 });

@@ -26,8 +26,3 @@ export function getDistance(metres: unknown, travelDistanceType: unknown): strin
 export function getDifferenceBetTimestamps(later: unknown, earlier: unknown): number {
   return (toAmount(later) - toAmount(earlier)) * 1000;
 }
-
-/** Whether `typeof` calls the value an object; null is one, as the sections expect. */
-export function isObject(value: unknown): value is object | null {
-  return typeof value === 'object';
-}

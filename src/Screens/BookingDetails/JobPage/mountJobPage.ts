@@ -14,7 +14,7 @@ export function bookingLatLng(booking: unknown): LatLng | null {
 }
 
 /** The address text to find a booking without a position by: the address, then the merchant's country. */
-export function geocodingText(booking: unknown, country: unknown): string {
+function geocodingText(booking: unknown, country: unknown): string {
   const address = isRecord(booking) && isRecord(booking.address) ? booking.address.address : '';
   const parts = [address, country].filter(
     (part): part is string => typeof part === 'string' && part.trim() !== '',
@@ -28,15 +28,20 @@ async function resolveOrigin(ctx: JobPageContext): Promise<void> {
   if (!booking) return;
   const own = bookingLatLng(booking);
   if (own) {
-    ctx.setState({ origin: own });
+    placeBooking(ctx, own);
     return;
   }
   const text = geocodingText(booking, ctx.props.appLoadNew?.merchant_country);
   if (!text) return;
   const found = await ctx.deps.geocode(text).catch(() => null);
   if (found && nonZero(found.latitude) && nonZero(found.longitude)) {
-    ctx.setState({ origin: { latitude: found.latitude, longitude: found.longitude } });
+    placeBooking(ctx, { latitude: found.latitude, longitude: found.longitude });
   }
+}
+
+function placeBooking(ctx: JobPageContext, origin: LatLng): void {
+  ctx.bookingOrigin = origin;
+  ctx.setState({ origin });
 }
 
 /**
@@ -73,10 +78,7 @@ export async function mountJobPage(ctx: JobPageContext): Promise<void> {
     .catch(() => undefined);
   // Results of steps pressed before the time log answers come here too.
   bindService(ctx);
-  if (keepsTimeLog(ctx)) {
-    ctx.setState({ loading: false });
-    getBookingTimeLogs(ctx);
-  }
+  if (keepsTimeLog(ctx)) getBookingTimeLogs(ctx);
   ctx.setState(contactVisibility(ctx));
   void resolveOrigin(ctx);
   await safetyClockOut(ctx);

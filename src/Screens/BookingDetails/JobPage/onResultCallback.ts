@@ -6,7 +6,12 @@ import { handleAlreadyClockedInBooking } from './alreadyClockedIn';
 import type { JobPageContext } from './JobPageContext';
 import { stopService } from './nativeTracking';
 import { onArrivalConnectionLost, onClockOutConnectionLost } from './networkErrorRoad';
-import { onBookingAddrAnswer, onTimeLogsAnswer, refreshBookingDetails } from './timeLogLoad';
+import {
+  onBookingAddrAnswer,
+  onBookingAddrFailed,
+  onTimeLogsAnswer,
+  refreshBookingDetails,
+} from './timeLogLoad';
 import {
   addProviderArrivalTimeApiResponseHandler,
   checkGetTraveledDistanceAndTimeApiResponse,
@@ -53,7 +58,7 @@ export function onResultCallback(ctx: JobPageContext, result: WebServiceResult):
       return;
     case URLPARAM.GetBookingAddr:
       if (ok) onBookingAddrAnswer(ctx, result);
-      else ctx.loadingOff();
+      else onBookingAddrFailed(ctx, result);
       return;
     case URLPARAM.OnTheWay:
       if (ok) onTheWayApiResponseHandler(ctx, result);

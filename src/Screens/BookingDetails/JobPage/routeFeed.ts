@@ -14,10 +14,8 @@ export function startRouteFeed(options: RouteCoordinatesFeedOptions): void {
   unsubscribe = listenToRouteCoordinates(options);
 }
 
-/** True when a feed was running. */
-export function stopRouteFeed(): boolean {
+export function stopRouteFeed(): void {
   const running = unsubscribe;
   unsubscribe = null;
   running?.();
-  return running !== null;
 }

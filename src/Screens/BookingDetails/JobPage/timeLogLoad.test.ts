@@ -2,7 +2,7 @@ import { StorageKeys } from '../../../Config/StorageKeys';
 import { saveUserData } from '../../../Session/SessionValues';
 import { storeAlreadyClockedInBID } from '../../../Store/GlobalDispatchers';
 import { store } from '../../../Store/store';
-import { stubApi } from '../../../Services/LocationTracking/__fixtures__/stubApi';
+import { type StubAnswer, stubApi } from '../../../Services/LocationTracking/__fixtures__/stubApi';
 import { DEMO_USER, settle } from '../../../Services/LocationTracking/__fixtures__/trackingHarness';
 import { resetStore, seedMerchantSettings } from '../../../Utils/__fixtures__/seedStore';
 import { URLPARAM } from '../../../WebServices/URLPARAM';
@@ -86,6 +86,39 @@ describe('the time log as the page opens', () => {
       timeLogRes: [{ id: 1, type: 'clock_in', status: 'pending' }],
     });
     expect(tracker.calls).toEqual(['clockIn']);
+  });
+
+  it.each<[string, StubAnswer]>([
+    ['lost', 'offline'],
+    ['refused', { api_status: 0, message: 'No' }],
+  ])(
+    'with the booking position %s, the time log still runs the state machine',
+    async (_n, address) => {
+      const entries = [{ id: 1, type: 'clock_in', status: 'pending' }];
+      api.answerWith(answerBy({ [PATHS.timeLog]: timeLog(entries), [PATHS.address]: address }));
+      const { ctx, tracker } = await opened();
+      expect(ctx.state).toMatchObject({
+        showClockOutButton: true,
+        isProviderClockedIn: true,
+        isProviderReachedAtDes: true,
+        timeLogRes: entries,
+      });
+      expect(tracker.calls).toEqual(['clockIn']);
+      expect(ctx.bookingAddrGeocode).toBeNull();
+
+      ctx.setState({ loading: true });
+      refreshBookingDetails(ctx);
+      await settle();
+      expect(ctx.state.loading).toBe(false);
+      expect(flagsOf(ctx.state)).toMatchObject({ showClockOutButton: true });
+    },
+  );
+
+  it('a failed untagged address answer only ends loading', async () => {
+    api.answerWith(answerBy({ [PATHS.timeLog]: timeLog(null), [PATHS.address]: 'offline' }));
+    const { ctx } = await opened();
+    expect(flagsOf(ctx.state)).toEqual(NO_ENTRY_YET);
+    expect(ctx.state.loading).toBe(false);
   });
 
   it('a booking at a merchant location loads no time log and offers nothing', async () => {

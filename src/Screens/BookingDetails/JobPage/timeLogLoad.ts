@@ -77,6 +77,15 @@ export function onBookingAddrAnswer(ctx: JobPageContext, result: WebServiceResul
   if (result.webServiceConfig?.tag === ADDRESS_FOR_LOGS) applyTimelog(ctx, ctx.timeLogList);
 }
 
+/**
+ * A lost or refused address answer: the position only feeds the booking's
+ * saved address, so the time log that waited for it is applied all the same.
+ */
+export function onBookingAddrFailed(ctx: JobPageContext, result: WebServiceResult): void {
+  ctx.loadingOff();
+  if (result.webServiceConfig?.tag === ADDRESS_FOR_LOGS) applyTimelog(ctx, ctx.timeLogList);
+}
+
 /** The customer's contact lines as the merchant's switches for open clock-ins say. */
 export function checkEmailPhoneDisplay(ctx: JobPageContext): void {
   const providers = ctx.deps.readGlobal().adminSettings?.merchant_settings?.providers ?? {};

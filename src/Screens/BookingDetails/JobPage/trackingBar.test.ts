@@ -100,7 +100,7 @@ describe('whether the bar shows', () => {
   it.each<[string, Parameters<typeof model>[0], boolean]>([
     ["today's booking", {}, true],
     ['GPS clocking off', { providers: {} }, false],
-    ['another day', { booking: { booking_date: '2030-05-21' } }, false],
+    ['another day', { booking: { booking_date: '2030-05-23' } }, false],
     ["the day in the phone's zone, not UTC", { booking: { booking_date: '2030-05-21' } }, false],
     [
       'another day, clocked in',
