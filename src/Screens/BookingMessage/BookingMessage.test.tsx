@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { systemMessages } from '../../Platform/SystemMessages';
+import type { createMemorySystemMessages } from '../../Platform/SystemMessages/memory';
 import { resetAllData, saveBaseURL, saveUserData } from '../../Session/SessionValues';
 import type { ServerRecord } from '../../Types/ServerRecord';
+import { resetStore, seedMerchantSettings } from '../../Utils/__fixtures__/seedStore';
 import type { WebServiceConfig } from '../../WebServices/WebServiceConfig';
 import { WebServiceResult } from '../../WebServices/WebServiceResult';
 import { BookingMessage } from './BookingMessage';
@@ -15,6 +18,11 @@ jest.mock('../../Components/AppComponents/CollapsibleToolbar/HeaderSystemAlerts'
 // The request layer: every request waits until the test answers it.
 jest.mock('../../Services/SignIn/sendRequest', () => ({ sendRequest: jest.fn() }));
 const { sendRequest } = jest.requireMock('../../Services/SignIn/sendRequest');
+// Where an empty toast text would end up, as the developer's warning.
+jest.mock('../../Platform/SystemMessages', () => ({
+  systemMessages: require('../../Platform/SystemMessages/memory').createMemorySystemMessages(),
+}));
+const systemToasts = (systemMessages as ReturnType<typeof createMemorySystemMessages>).toasts;
 
 interface Sent {
   url: string;
@@ -29,6 +37,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   sent = [];
+  systemToasts.length = 0;
   sendRequest.mockImplementation(
     (config: WebServiceConfig, parts?: { body?: unknown }) =>
       new Promise<WebServiceResult>((resolve) => {
@@ -47,6 +56,7 @@ afterEach(() => {
   act(() => void jest.runOnlyPendingTimers());
   jest.useRealTimers();
   resetAllData();
+  resetStore();
 });
 
 const booking: ServerRecord = {
@@ -88,8 +98,11 @@ async function fail(n: number, message = 'The server is busy.') {
   });
 }
 
-const draw = (template = TEMPLATE, details: ServerRecord | null = booking) =>
-  render(
+// The job page hands the screen the settings the store holds; the date
+// formatter reads them from there.
+const draw = (template = TEMPLATE, details: ServerRecord | null = booking) => {
+  seedMerchantSettings(adminSettings(template).merchant_settings);
+  return render(
     <BookingMessage
       adminSettings={adminSettings(template)}
       appload={{}}
@@ -99,6 +112,7 @@ const draw = (template = TEMPLATE, details: ServerRecord | null = booking) =>
       showToast={showToast}
     />,
   );
+};
 
 const text = () => screen.getByTestId('message-text');
 const count = () => screen.getByTestId('message-count');
@@ -177,6 +191,26 @@ describe('the send tab', () => {
     fireEvent.press(screen.getByTestId('message-send'));
     expect(sent).toHaveLength(3);
   });
+
+  it('says nothing for a send the server answers without a message, and still reloads', async () => {
+    await opened();
+    fireEvent.changeText(text(), 'On my way.');
+    fireEvent.press(screen.getByTestId('message-send'));
+    await answer(1, { api_status: 1 });
+    expect(showToast).not.toHaveBeenCalled();
+    expect(systemToasts).toEqual([]);
+    expect(sent[2]!.url).toBe(listUrl);
+  });
+
+  it('says the common error for a refusal without a message', async () => {
+    await opened();
+    fireEvent.changeText(text(), 'On my way.');
+    fireEvent.press(screen.getByTestId('message-send'));
+    await answer(1, { api_status: 0 });
+    expect(showToast).toHaveBeenCalledWith('Common Error Message', 'error', undefined);
+    expect(systemToasts).toEqual([]);
+    expect(text().props.value).toBe('On my way.');
+  });
 });
 
 describe('the sent tab', () => {
@@ -217,6 +251,14 @@ describe('the sent tab', () => {
     expect(screen.getByText('No message(s) sent.')).toBeTruthy();
   });
 
+  it('says the common error when the list is refused without a message', async () => {
+    draw();
+    await answer(0, { api_status: 0 });
+    expect(spinning()).toBe(false);
+    expect(showToast).toHaveBeenCalledWith('Common Error Message', 'error', undefined);
+    expect(systemToasts).toEqual([]);
+  });
+
   it('reloads on a pull without the spinner; a failed reload ends the pull and keeps the list', async () => {
     await opened([entry(1, 'First')]);
     showSent();
@@ -254,6 +296,18 @@ it('asks for nothing and ends the spinner without a booking', () => {
 it('ignores an answer that comes after the screen is gone', async () => {
   const view = draw();
   view.unmount();
-  await answer(0, { api_status: 1, data: [entry(1, 'Late')] });
+  // A failure, which a screen still there would toast.
+  await fail(0);
   expect(showToast).not.toHaveBeenCalled();
+  expect(systemToasts).toEqual([]);
+});
+
+it('ignores a send answer that comes after the screen is gone', async () => {
+  await opened();
+  fireEvent.changeText(text(), 'On my way.');
+  fireEvent.press(screen.getByTestId('message-send'));
+  screen.unmount();
+  await fail(1);
+  expect(showToast).not.toHaveBeenCalled();
+  expect(sent).toHaveLength(2);
 });

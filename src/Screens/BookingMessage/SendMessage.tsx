@@ -11,6 +11,7 @@ import { appStrs } from '../../Localization/appStrs';
 import { translate } from '../../Localization/translate';
 import { canSeeCustDetail } from '../../Services/ProviderVisibility/merchantRules';
 import { getBaseURL } from '../../Session/SessionValues';
+import { fmtDate } from '../../Store/selectors/DateFormat';
 import { getSpotString } from '../../Store/selectors/TimeFormat';
 import { Colors } from '../../Theme/Colors';
 import { getFontSize } from '../../Theme/GlobalStyles';
@@ -39,6 +40,7 @@ export function SendMessage({
         appload,
         baseURL: getBaseURL(),
         canSeeCustDetail,
+        dateString: fmtDate,
         spotString: getSpotString,
         teamWord: translate(appStrs.team),
       }),

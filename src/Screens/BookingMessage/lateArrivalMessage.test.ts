@@ -1,11 +1,13 @@
+import { fmtDate } from '../../Store/selectors/DateFormat';
 import type { ServerRecord } from '../../Types/ServerRecord';
+import { resetStore, seedMerchantSettings } from '../../Utils/__fixtures__/seedStore';
+import { setPhoneTimeZone } from '../../Utils/PhoneClock';
 import {
   cutToMessageLength,
   type CustomerDetailName,
   type LateArrivalSources,
   lateArrivalMessage,
   MESSAGE_MAX_LENGTH,
-  merchantDate,
   remainingCharacters,
   shortCodeValues,
 } from './lateArrivalMessage';
@@ -36,6 +38,14 @@ const merchantSettings: ServerRecord = {
   },
 };
 
+// The app's date formatter reads the merchant's format from the store, where
+// the app keeps the same settings it hands the message.
+beforeEach(() => seedMerchantSettings(merchantSettings));
+afterEach(() => {
+  resetStore();
+  setPhoneTimeZone(null);
+});
+
 const seesAll = () => true;
 
 function sources(change: Partial<LateArrivalSources> = {}): LateArrivalSources {
@@ -45,6 +55,7 @@ function sources(change: Partial<LateArrivalSources> = {}): LateArrivalSources {
     appload: { primary_custom_domain: '' },
     baseURL: 'https://demo.example.test',
     canSeeCustDetail: seesAll,
+    dateString: fmtDate,
     spotString: (time) => `<${time}>`,
     teamWord: 'Team',
     ...change,
@@ -163,17 +174,23 @@ describe('the short codes', () => {
     expect(values['{{.BookingDateTime}}']).toBe(shown);
   });
 
-  it.each([
-    ['DD/MM/YYYY', '15/03/2030'],
-    ['MM/DD/YYYY', '03/15/2030'],
-    ['YYYY/MM/DD', '2030/03/15'],
-    ['DD-MM-YYYY', '15-03-2030'],
-    ['MM-DD-YYYY', '03-15-2030'],
-    ['YYYY-MM-DD', '2030-03-15'],
-    ['D.M.YY', '15/03/2030'],
-    [undefined, '15/03/2030'],
-  ])('writes a date in the format %p', (format, shown) => {
-    expect(merchantDate('2030-03-15', format)).toBe(shown);
+  describe.each(['Asia/Kolkata', 'America/Los_Angeles'])('on a phone in %s', (zone) => {
+    beforeEach(() => setPhoneTimeZone(zone));
+
+    it.each([
+      ['DD/MM/YYYY', '15/03/2030'],
+      ['MM/DD/YYYY', '03/15/2030'],
+      ['YYYY/MM/DD', '2030/03/15'],
+      ['DD-MM-YYYY', '15-03-2030'],
+      ['MM-DD-YYYY', '03-15-2030'],
+      ['YYYY-MM-DD', '2030-03-15'],
+      ['D.M.YY', '15.3.30'],
+      [undefined, '03/15/2030'],
+    ])('writes the booking day in the merchant’s format %p', (format, shown) => {
+      seedMerchantSettings({ store: { ...merchantSettings.store, date_format: format } });
+      const values = shortCodeValues(sources({ booking: { ...booking, arrival_time: 0 } }));
+      expect(values['{{.BookingDateTime}}']).toBe(shown);
+    });
   });
 
   it.each<[string, ServerRecord, Partial<LateArrivalSources>, string, string]>([
@@ -229,12 +246,19 @@ describe('the prefilled message', () => {
     expect(message).toBe('By $& $1 Co');
   });
 
-  it('does not fill in a code that a name brings along', () => {
-    const sneaky = {
-      ...booking,
-      customer_info: { first_name: '{{.supportphone}}', last_name: '' },
-    };
-    expect(withTemplate('{{.CustomerFirstName}}', { booking: sneaky })).toBe('{{.supportphone}}');
+  it('does not fill in a code that a value brings along', () => {
+    // The store name goes in unchanged, and the code it holds has a value to give.
+    const store = { ...merchantSettings.store, store_name: 'Call {{.SupportPhone}}' };
+    const message = lateArrivalMessage(
+      sources({
+        merchantSettings: {
+          ...merchantSettings,
+          store,
+          providers: { late_arrival_message: 'By {{.StoreName}}' },
+        },
+      }),
+    );
+    expect(message).toBe('By Call {{.SupportPhone}}');
   });
 
   const filler = (n: number) => 'a'.repeat(n);

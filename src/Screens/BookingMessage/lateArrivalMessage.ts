@@ -1,3 +1,4 @@
+import type { CustomerDetail } from '../../Services/ProviderVisibility/merchantRules';
 import type { ServerRecord } from '../../Types/ServerRecord';
 import { capitalizeFirstLetter, getLastInitial } from '../../Utils/TextUtils';
 
@@ -8,7 +9,8 @@ import { capitalizeFirstLetter, getLastInitial } from '../../Utils/TextUtils';
 /** The longest text the customer's message may be. */
 export const MESSAGE_MAX_LENGTH = 1200;
 
-export type CustomerDetailName = 'firstname' | 'lastname' | 'last_initial';
+/** The parts of a customer's name the message may show (the photo is no text). */
+export type CustomerDetailName = Exclude<CustomerDetail, 'photo'>;
 
 export interface LateArrivalSources {
   booking: ServerRecord | null | undefined;
@@ -19,6 +21,8 @@ export interface LateArrivalSources {
   baseURL: string | null | undefined;
   /** Whether the merchant lets providers see this part of a customer's name. */
   canSeeCustDetail: (detail: CustomerDetailName) => boolean;
+  /** A booking day ("YYYY-MM-DD") in the merchant's date format. */
+  dateString: (date: string) => string;
   /** A time of day (hour × 100 + minute) in the merchant's clock. */
   spotString: (timeOfDay: number) => string;
   /** The word that stands for the providers of a pair or an open booking. */
@@ -74,26 +78,9 @@ function providerNames({ booking, merchantSettings, teamWord }: LateArrivalSourc
   };
 }
 
-const DATE_ORDERS: Record<string, ['D' | 'M' | 'Y', 'D' | 'M' | 'Y', 'D' | 'M' | 'Y', string]> = {
-  'DD/MM/YYYY': ['D', 'M', 'Y', '/'],
-  'MM/DD/YYYY': ['M', 'D', 'Y', '/'],
-  'YYYY/MM/DD': ['Y', 'M', 'D', '/'],
-  'DD-MM-YYYY': ['D', 'M', 'Y', '-'],
-  'MM-DD-YYYY': ['M', 'D', 'Y', '-'],
-  'YYYY-MM-DD': ['Y', 'M', 'D', '-'],
-};
-
-/** A "YYYY-MM-DD" date in one of the merchant's date formats; "DD/MM/YYYY" for any other. */
-export function merchantDate(date: unknown, format: unknown): string {
-  const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text(date));
-  if (!parts) return '';
-  const values = { Y: parts[1], M: parts[2], D: parts[3] };
-  const [a, b, c, separator] = DATE_ORDERS[text(format)] ?? DATE_ORDERS['DD/MM/YYYY'];
-  return [values[a], values[b], values[c]].join(separator);
-}
-
-function bookingDateTime({ booking, merchantSettings, spotString }: LateArrivalSources): string {
-  let shown = merchantDate(booking?.booking_date, merchantSettings?.store?.date_format);
+function bookingDateTime({ booking, dateString, spotString }: LateArrivalSources): string {
+  const day = text(booking?.booking_date);
+  let shown = day === '' ? '' : dateString(day);
   const start = Number(booking?.arrival_time);
   const end = Number(booking?.end_time);
   if (start) {

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useMountedRef } from '../../Components/ScreenBase/useMountedRef';
 import type { ServerRecord } from '../../Types/ServerRecord';
+import { COMMON_ERROR_MESSAGE } from '../../WebServices/WebServiceResult';
 import { requestSendMessage } from './bookingMessageRequests';
 import { cutToMessageLength, remainingCharacters } from './lateArrivalMessage';
 import type { RefreshKind } from './useSentMessages';
@@ -27,17 +29,11 @@ export function useSendMessage(
   const [emptyMgs, setEmptyMgs] = useState(false);
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
-  const alive = useRef(true);
+  const alive = useMountedRef();
   const latest = useRef(outcome);
   useEffect(() => {
     latest.current = outcome;
   }, [outcome]);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const onChangeText = useCallback((text: string) => {
     const kept = cutToMessageLength(text);
@@ -58,14 +54,16 @@ export function useSendMessage(
       if (!alive.current) return;
       setLoading(false);
       if (result.isSuccess) {
-        latest.current.onSent(String(result.response?.message ?? ''));
+        // A success without a message is told by the list reloading, not by an empty toast.
+        const said: unknown = result.response?.message;
+        if (typeof said === 'string' && said !== '') latest.current.onSent(said);
         latest.current.refreshList('send');
       } else {
         // The text stays for another try.
-        latest.current.onFailed(result.errorMessage ?? '');
+        latest.current.onFailed(result.errorMessage || COMMON_ERROR_MESSAGE);
       }
     });
-  }, [booking, message]);
+  }, [alive, booking, message]);
 
   return {
     message,

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useMountedRef } from '../../Components/ScreenBase/useMountedRef';
 import type { ServerRecord } from '../../Types/ServerRecord';
 import { isSet } from '../../Utils/ServerValues';
+import { COMMON_ERROR_MESSAGE } from '../../WebServices/WebServiceResult';
 import { requestSentMessages } from './bookingMessageRequests';
 
 /** "send": a message went out, the whole screen waits; "sent": a pull on the list. */
@@ -35,7 +37,7 @@ export function useSentMessages(
     sentMessages: canAsk ? null : [],
   }));
   const generation = useRef(0);
-  const alive = useRef(false);
+  const alive = useMountedRef();
   const toast = useRef(onError);
   useEffect(() => {
     toast.current = onError;
@@ -56,16 +58,12 @@ export function useSentMessages(
           : prev.sentMessages,
       }));
       // Said, so that a failed load does not pass for a booking without messages.
-      if (!result.isSuccess) toast.current?.(result.errorMessage ?? '');
+      if (!result.isSuccess) toast.current?.(result.errorMessage || COMMON_ERROR_MESSAGE);
     });
-  }, [ids]);
+  }, [alive, ids]);
 
   useEffect(() => {
-    alive.current = true;
     fetchList();
-    return () => {
-      alive.current = false;
-    };
   }, [fetchList]);
 
   const refreshList = useCallback(

@@ -1,10 +1,24 @@
 import { WebService } from '../../../WebServices/WebService';
+import { WebServiceResult } from '../../../WebServices/WebServiceResult';
 import { saveBookingNote } from './saveBookingNote';
 
+// The request as it leaves for the layer: the service the request is given to,
+// which answers when the test says so.
+function catchService() {
+  const caught: { service?: WebService } = {};
+  jest.spyOn(WebService.prototype, 'execute').mockImplementation(function (this: WebService) {
+    caught.service = this;
+    return Promise.resolve();
+  });
+  return caught;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
 it('posts the booking id and the note, exactly as given, as JSON text to the v1 note path', () => {
-  const service = new WebService();
-  jest.spyOn(service, 'execute').mockResolvedValue(undefined);
-  void saveBookingNote(7, '<p>Gate &amp; <b>4</b></p>', service);
+  const caught = catchService();
+  void saveBookingNote(7, '<p>Gate &amp; <b>4</b></p>');
+  const service = caught.service!;
   expect(service.webServiceParameters).toBe(
     '{"booking_id":7,"note_from_provider":"<p>Gate &amp; <b>4</b></p>"}',
   );
@@ -14,4 +28,14 @@ it('posts the booking id and the note, exactly as given, as JSON text to the v1 
     apiVersion: '/api/v1',
     UrlParams: null,
   });
+  // The description travels with the result; the note stays out of it.
+  expect(JSON.stringify(service.webServiceConfig?.temp)).not.toContain('Gate');
+});
+
+it('resolves with the one outcome the layer gives', async () => {
+  const caught = catchService();
+  const saving = saveBookingNote(7, '<p>x</p>');
+  const outcome = new WebServiceResult().failureWithMessage('Booking not found.');
+  caught.service!.onResultHandler!(outcome);
+  await expect(saving).resolves.toBe(outcome);
 });

@@ -1,8 +1,8 @@
 import { AppConfig } from '../../../Config/AppConfig';
+import { sendRequest } from '../../../Services/SignIn/sendRequest';
 import type { Id } from '../../../Types/ServerRecord';
 import { APITypes } from '../../../WebServices/APITypes';
 import { URLPARAM } from '../../../WebServices/URLPARAM';
-import { WebService } from '../../../WebServices/WebService';
 import { WebServiceConfig } from '../../../WebServices/WebServiceConfig';
 import type { WebServiceResult } from '../../../WebServices/WebServiceResult';
 
@@ -17,16 +17,8 @@ export function saveBookingNoteConfig(): WebServiceConfig {
  * Stores the provider's note on the booking, as the editor gave it (the server
  * sanitises it again); resolves with the request's one outcome, never rejects.
  */
-export function saveBookingNote(
-  bookingId: Id,
-  note: string,
-  service: WebService = new WebService(),
-): Promise<WebServiceResult> {
-  return new Promise((resolve) => {
-    void service
-      .addOnResultHandler(resolve)
-      .addPostParameterObject(JSON.stringify({ booking_id: bookingId, note_from_provider: note }))
-      .addServiceConfiguration(saveBookingNoteConfig())
-      .execute();
+export function saveBookingNote(bookingId: Id, note: string): Promise<WebServiceResult> {
+  return sendRequest(saveBookingNoteConfig(), {
+    body: JSON.stringify({ booking_id: bookingId, note_from_provider: note }),
   });
 }
