@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { StepperInputField } from './StepperInputField';
 
@@ -89,4 +89,48 @@ it.each([
 ])('with %j the number is named %p', (props, name) => {
   render(<StepperInputField testID="stepper" value="12" {...props} />);
   expect(screen.getByTestId('stepper-input').props.accessibilityLabel).toBe(name);
+});
+
+describe('for a screen of several steppers', () => {
+  const renderOwn = () =>
+    render(
+      <StepperInputField
+        editable
+        icons={{ decrement: 'remove', increment: 'add' }}
+        keyboardType="decimal-pad"
+        label="Miles"
+        namedButtons
+        partTestIDs={{ input: 'miles', decrement: 'miles-minus', increment: 'miles-plus' }}
+        value="7.67"
+      />,
+    );
+
+  it('names its parts as the screen asks', () => {
+    renderOwn();
+    expect(screen.getByTestId('miles').props).toMatchObject({
+      value: '7.67',
+      keyboardType: 'decimal-pad',
+    });
+    expect(screen.getByTestId('miles-minus')).toBeTruthy();
+    expect(screen.getByTestId('miles-plus')).toBeTruthy();
+  });
+
+  it('reads its buttons with the number they move and draws the icons it is given', () => {
+    renderOwn();
+    expect(screen.getByRole('button', { name: 'Decrease Miles' })).toBe(
+      screen.getByTestId('miles-minus'),
+    );
+    expect(screen.getByRole('button', { name: 'Increase Miles' })).toBe(
+      screen.getByTestId('miles-plus'),
+    );
+    expect(within(screen.getByTestId('miles-minus')).getByText(/remove/)).toBeTruthy();
+    expect(within(screen.getByTestId('miles-plus')).getByText(/add/)).toBeTruthy();
+    expect(screen.queryByText(/arrow/)).toBeNull();
+  });
+});
+
+it('draws arrows by default', () => {
+  renderStepper();
+  expect(within(button('decrement')).getByText(/arrow-down/)).toBeTruthy();
+  expect(within(button('increment')).getByText(/arrow-up/)).toBeTruthy();
 });

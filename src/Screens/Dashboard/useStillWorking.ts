@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useHeldStep } from '../../Components/FormControls/useHeldStep';
 import { useMountedRef } from '../../Components/ScreenBase/useMountedRef';
 import type { Id } from '../../Types/ServerRecord';
 import {
@@ -17,8 +18,6 @@ import {
   type ReminderTime,
   stepReminder,
 } from './stillWorkingRules';
-
-export const REPEAT_STEP_MS = 100;
 
 export interface StillWorkingInput {
   bookingId: Id;
@@ -42,7 +41,7 @@ export function useStillWorking({ bookingId, providerId, reClockIn, callback }: 
   // The repeat timer steps from the latest value, not from the one of its first render.
   const timeRef = useRef<ReminderTime>(DEFAULT_REMINDER);
   const pendingRef = useRef<ChecklistEntry[] | null>(null);
-  const repeat = useRef<ReturnType<typeof setInterval> | null>(null);
+  const { startHeld, stopTimer } = useHeldStep();
   // One answer per opening: a second tap before the dashboard closes the popup is ignored.
   const answered = useRef(false);
 
@@ -72,20 +71,11 @@ export function useStillWorking({ bookingId, providerId, reClockIn, callback }: 
     [maxHours, mounted],
   );
 
-  const stopTimer = useCallback(() => {
-    if (repeat.current !== null) clearInterval(repeat.current);
-    repeat.current = null;
-  }, []);
-
   const updateWithInterval = useCallback(
-    (field: ReminderField, step: ReminderStep) => {
-      stopTimer();
-      repeat.current = setInterval(() => onUpdateHoursMinutes(field, step), REPEAT_STEP_MS);
-    },
-    [onUpdateHoursMinutes, stopTimer],
+    (field: ReminderField, step: ReminderStep) =>
+      startHeld(() => onUpdateHoursMinutes(field, step)),
+    [onUpdateHoursMinutes, startHeld],
   );
-
-  useEffect(() => stopTimer, [stopTimer]);
 
   const answer = useCallback(
     (remindAgain: boolean) => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { HELD_STEP_MS } from '../../Components/FormControls/useHeldStep';
 import { StorageKeys } from '../../Config/StorageKeys';
 import { LocationTrackingService } from '../../Services/LocationTracking/LocationTrackingService';
 import { stubApi, type StubAnswer } from '../../Services/LocationTracking/__fixtures__/stubApi';
@@ -13,8 +14,7 @@ import { saveUserData } from '../../Session/SessionValues';
 import { resetStore, seedMerchantSettings } from '../../Utils/__fixtures__/seedStore';
 import { URLPARAM } from '../../WebServices/URLPARAM';
 import { WebServiceConfig } from '../../WebServices/WebServiceConfig';
-import { WebServiceResult } from '../../WebServices/WebServiceResult';
-import { HELD_STEP_MS } from './useHeldStep';
+import { COMMON_ERROR_MESSAGE, WebServiceResult } from '../../WebServices/WebServiceResult';
 import { TimeLogsAdjustments } from './TimeLogsAdjustments';
 
 jest.mock('@expo/vector-icons/Ionicons', () =>
@@ -138,6 +138,23 @@ describe('the steppers', () => {
     expect(shown().slice(1)).toEqual(['01', '00', '01', '59', '00', '00']);
   });
 
+  it('name each button after the number it moves, and take the distance with a decimal point', async () => {
+    await open();
+    expect(screen.getByRole('button', { name: 'Decrease Miles' })).toBe(
+      screen.getByTestId('adjust-distance-minus'),
+    );
+    expect(screen.getAllByRole('button', { name: 'Increase Hours' })).toEqual([
+      screen.getByTestId('adjust-travel-time-hours-plus'),
+      screen.getByTestId('adjust-job-length-hours-plus'),
+      screen.getByTestId('adjust-lunch-hours-plus'),
+    ]);
+    expect(screen.getByTestId('adjust-distance').props).toMatchObject({
+      editable: true,
+      keyboardType: 'decimal-pad',
+    });
+    expect(screen.getByTestId('adjust-lunch').props.editable).toBe(false);
+  });
+
   it('step the distance by a hundredth of the unit', async () => {
     await open();
     await press('adjust-distance-plus');
@@ -233,6 +250,17 @@ describe('saving', () => {
     },
   );
 
+  it('that cannot go out at all ends the spinner with the common error and keeps the trip', async () => {
+    jest.spyOn(h.service, 'saveAdjustments').mockRejectedValueOnce(new Error('storage'));
+    await open();
+    await press('adjust-save');
+    expect(screen.queryByTestId('adjust-saving')).toBeNull();
+    expect(screen.getByTestId('adjust-failed')).toBeTruthy();
+    expect(showToast).toHaveBeenCalledWith(COMMON_ERROR_MESSAGE, 'error', undefined);
+    expect(await storedKeys()).toEqual([REF_ID, String(BOOKING_ID)]);
+    expect(setStackRoot).not.toHaveBeenCalled();
+  });
+
   it('after a failure, leaves for the dashboard only when asked, and then forgets the trip', async () => {
     api.answerWith(() => ({ api_status: 0, message: 'No.' }));
     const page = h.service.callback;
@@ -278,20 +306,21 @@ describe('leaving', () => {
   });
 });
 
-describe('the tracking service result hook', () => {
+describe("the job page's result hook", () => {
   const pageHook = () => h.service.callback;
   const resultOf = (template: string) => {
     const result = new WebServiceResult();
     result.webServiceConfig = new WebServiceConfig(template);
     return result;
   };
+  const heard = () => h.results.map((result) => result.webServiceConfig?.APIName);
 
-  it('passes other answers to the job page while held, and is handed back when the screen goes', async () => {
+  it('stays the job page’s: it hears the page’s answers and never the save’s', async () => {
     const page = pageHook();
     const view = await open();
     api.answerWith(() => ({ api_status: 0, message: 'No.' }));
     await press('adjust-save');
-    expect(h.service.callback).not.toBe(page);
+    expect(h.service.callback).toBe(page);
     const other = resultOf(URLPARAM.SaveProviderTrackingLogs);
     h.service.callback?.(other);
     expect(h.results).toEqual([other]);
@@ -299,15 +328,26 @@ describe('the tracking service result hook', () => {
     expect(h.service.callback).toBe(page);
   });
 
-  it('stays until a save under way is answered, which then still forgets the trip', async () => {
+  it('hears the service’s other answers while the screen is shown, and not a taken save', async () => {
+    await open();
+    h.service.saveProviderLunchBreakLogs('save');
+    await act(settle);
+    await press('adjust-save');
+    expect(sent()).toEqual([body()]);
+    expect(heard()).toEqual([URLPARAM.SaveLunchBreakLogs]);
+    expect(setStackRoot).toHaveBeenCalledWith('DASHBOARD_SCREEN');
+  });
+
+  it('is left alone by a save under way when the screen goes, which then still forgets the trip', async () => {
     const page = pageHook();
     const view = await open();
     fireEvent.press(screen.getByTestId('adjust-save'));
     view.unmount();
-    expect(h.service.callback).not.toBe(page);
+    expect(h.service.callback).toBe(page);
     await act(settle);
     expect(sent()).toEqual([body()]);
     expect(h.service.callback).toBe(page);
+    expect(h.results).toEqual([]);
     expect(await storedKeys()).toEqual([null, null]);
     expect(setStackRoot).not.toHaveBeenCalled();
     expect(showToast).not.toHaveBeenCalled();

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { CollapsibleToolbar } from '../../Components/AppComponents/CollapsibleToolbar/CollapsibleToolbar';
-import type { StepDirection } from '../../Components/FormControls';
+import { type StepDirection, StepperInputField } from '../../Components/FormControls';
+import { useHeldStep } from '../../Components/FormControls/useHeldStep';
 import { LoadingIndicator } from '../../Components/GlobalComponent/LoadingIndicator';
 import { useLayoutMirror } from '../../Components/GlobalComponent/useLayoutMirror';
 import type { ScreenFrameProps } from '../../Components/ScreenBase/BaseController';
@@ -14,6 +15,7 @@ import { appStrs } from '../../Localization/appStrs';
 import { translate } from '../../Localization/translate';
 import { getMerchantSetting } from '../../Store/selectors/StoreGetters';
 import { Colors } from '../../Theme/Colors';
+import { getFontSize } from '../../Theme/GlobalStyles';
 import { Spacings } from '../../Theme/Spacings';
 import { AdjustmentCard } from './AdjustmentCard';
 import {
@@ -28,10 +30,8 @@ import {
   formFromTimeLogs,
   type TimeField,
 } from './adjustmentForm';
-import { AdjustmentStepper } from './AdjustmentStepper';
 import { stepHoursMinutes, type TimeUnit, twoDigits } from './adjustmentTime';
 import { useAdjustmentSave } from './useAdjustmentSave';
-import { useHeldStep } from './useHeldStep';
 
 export interface TimeLogsAdjustmentsProps extends ScreenFrameProps {
   /** What the time log measured for the trip just clocked out (seconds, metres). */
@@ -43,6 +43,16 @@ const TIME_CARDS: { field: TimeField; title: string; testID: string }[] = [
   { field: 'jobLength', title: appStrs.timeReported, testID: 'adjust-job-length' },
   { field: 'lunchBreak', title: appStrs.lunchBreak, testID: 'adjust-lunch' },
 ];
+
+// The tests drive the steppers by these ids: the number by the stepper's own, its buttons
+// by -minus and -plus.
+const stepperTestIDs = (testID: string) => ({
+  input: testID,
+  decrement: `${testID}-minus`,
+  increment: `${testID}-plus`,
+});
+
+const ICONS = { decrement: 'remove', increment: 'add' } as const;
 
 /**
  * After a clock-out: the provider corrects the travel distance, the travel
@@ -71,14 +81,18 @@ export function TimeLogsAdjustments(props: TimeLogsAdjustmentsProps) {
   const timeStepper = (field: TimeField, part: TimeUnit, testID: string) => {
     const step = stepTime(field, part);
     return (
-      <AdjustmentStepper
-        label={translate(part === 'hours' ? appStrs.hours : appStrs.minutes)}
-        onHold={held(step)}
-        onStep={step}
-        stopTimer={stopTimer}
-        testID={testID}
-        value={twoDigits(form[field][part])}
-      />
+      <View style={styles.stepper}>
+        <StepperInputField
+          icons={ICONS}
+          label={translate(part === 'hours' ? appStrs.hours : appStrs.minutes)}
+          namedButtons
+          onChange={step}
+          onChangeInInterval={held(step)}
+          partTestIDs={stepperTestIDs(testID)}
+          stopTimer={stopTimer}
+          value={twoDigits(form[field][part])}
+        />
+      </View>
     );
   };
 
@@ -107,18 +121,24 @@ export function TimeLogsAdjustments(props: TimeLogsAdjustmentsProps) {
                 testID="adjust-distance-card"
                 title={translate(appStrs.travelDistance)}
               >
-                <AdjustmentStepper
-                  label={translate(unit === 'miles' ? appStrs.miles : appStrs.kilometers)}
-                  maxLength={DISTANCE_MAX_LENGTH}
-                  onChangeText={(text) =>
-                    setForm((now) => ({ ...now, distance: typedDistance(text) }))
-                  }
-                  onHold={held(stepTravelDistance)}
-                  onStep={stepTravelDistance}
-                  stopTimer={stopTimer}
-                  testID="adjust-distance"
-                  value={form.distance}
-                />
+                <View style={styles.stepper}>
+                  <StepperInputField
+                    editable
+                    icons={ICONS}
+                    keyboardType="decimal-pad"
+                    label={translate(unit === 'miles' ? appStrs.miles : appStrs.kilometers)}
+                    maxLength={DISTANCE_MAX_LENGTH}
+                    namedButtons
+                    onChange={stepTravelDistance}
+                    onChangeInInterval={held(stepTravelDistance)}
+                    onChangeText={(text) =>
+                      setForm((now) => ({ ...now, distance: typedDistance(text) }))
+                    }
+                    partTestIDs={stepperTestIDs('adjust-distance')}
+                    stopTimer={stopTimer}
+                    value={form.distance}
+                  />
+                </View>
               </AdjustmentCard>
               {TIME_CARDS.map(({ field, title, testID }) => (
                 <AdjustmentCard key={field} testID={`${testID}-card`} title={translate(title)}>
@@ -154,6 +174,7 @@ const styles = StyleSheet.create({
   page: { backgroundColor: Colors.aliceBlue, flex: 1 },
   scroll: { flexGrow: 1, padding: Spacings.page },
   failure: { marginBottom: Spacings.card },
+  stepper: { flex: 1, minWidth: getFontSize(150) },
   bar: {
     backgroundColor: Colors.white,
     gap: Spacings.card,

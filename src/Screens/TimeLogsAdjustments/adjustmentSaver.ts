@@ -4,8 +4,6 @@ import { translate } from '../../Localization/translate';
 import type { Reachability } from '../../Platform/Reachability/types';
 import type { LocationTrackingService } from '../../Services/LocationTracking/LocationTrackingService';
 import type { Adjustments } from '../../Services/LocationTracking/timeLogRequests';
-import { URLPARAM } from '../../WebServices/URLPARAM';
-import type { WebServiceHandler } from '../../WebServices/WebService';
 import { COMMON_ERROR_MESSAGE, type WebServiceResult } from '../../WebServices/WebServiceResult';
 import { removeClockOutKeys } from './clockOutKeys';
 
@@ -17,7 +15,7 @@ export interface AdjustmentSaveState {
 }
 
 export interface AdjustmentSaverDeps {
-  service: Pick<LocationTrackingService, 'callback' | 'saveAdjustments' | 'deps'>;
+  service: Pick<LocationTrackingService, 'saveAdjustments' | 'deps'>;
   reachability: Reachability;
   setStackRoot: (name: string) => void;
 }
@@ -35,13 +33,9 @@ const failureText = (result: WebServiceResult): string =>
  * Saving the corrections through the tracking service, and leaving for the
  * dashboard. A refused or lost save keeps the screen and the stored trip, so
  * the next try is for the same clock-out; the stored trip goes only once the
- * save is taken or the provider leaves on purpose.
- *
- * The service has a single result hook. While the screen holds it, answers
- * that are not the save's go on to whoever held it before (the job page
- * underneath), and it is handed back when the screen goes; a save still
- * under way keeps it until its answer is in, so a save taken after the
- * provider went back still forgets its trip.
+ * save is taken or the provider leaves on purpose. The save's answer comes
+ * back to the saver alone, also after the screen has gone, so a save taken
+ * after the provider went back still forgets its trip.
  */
 export function createAdjustmentSaver(deps: AdjustmentSaverDeps, update: AdjustmentSaverUpdate) {
   const { service } = deps;
@@ -50,11 +44,6 @@ export function createAdjustmentSaver(deps: AdjustmentSaverDeps, update: Adjustm
   let saving = false;
   let leaving = false;
   let shown = true;
-  let previous: WebServiceHandler | undefined;
-
-  const handBack = () => {
-    if (service.callback === hook) service.callback = previous;
-  };
 
   const toDashboard = async () => {
     await removeClockOutKeys(service.deps.storage);
@@ -69,38 +58,25 @@ export function createAdjustmentSaver(deps: AdjustmentSaverDeps, update: Adjustm
     toast(message, 'error');
   };
 
-  const onSaveAnswer = (result: WebServiceResult) => {
-    if (!saving) return;
+  const onSaveAnswer = (result: WebServiceResult | null) => {
     saving = false;
-    if (!shown) handBack();
-    if (result.isSuccess) {
+    if (result?.isSuccess) {
       void toDashboard();
     } else {
-      failed(failureText(result));
+      // No answer at all: nothing went out (the send itself failed), a failure as any other.
+      failed(result ? failureText(result) : COMMON_ERROR_MESSAGE);
     }
   };
-
-  function hook(result: WebServiceResult) {
-    if (result.webServiceConfig?.APIName === URLPARAM.SaveAdjustments) onSaveAnswer(result);
-    else previous?.(result);
-  }
 
   return {
     save(adjustments: Adjustments): void {
       if (saving || leaving) return;
       saving = true;
       update({ saving: true, failed: false });
-      if (service.callback !== hook) {
-        previous = service.callback;
-        service.callback = hook;
-      }
-      service.saveAdjustments(adjustments).catch(() => {
-        // Nothing went out (the stored trip could not be read): a failure as any other.
-        if (!saving) return;
-        saving = false;
-        if (!shown) handBack();
-        failed(COMMON_ERROR_MESSAGE);
-      });
+      void service
+        .saveAdjustments(adjustments)
+        .catch(() => null)
+        .then(onSaveAnswer);
     },
 
     /** The provider goes on to the dashboard without (or after) saving. */
@@ -130,7 +106,6 @@ export function createAdjustmentSaver(deps: AdjustmentSaverDeps, update: Adjustm
     /** The screen has gone. */
     release(): void {
       shown = false;
-      if (!saving) handBack();
     },
   };
 }

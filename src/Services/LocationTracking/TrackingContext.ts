@@ -106,7 +106,8 @@ export class TrackingContext {
 
   /**
    * Describes and sends one request on a fresh executor; its result comes to
-   * `onResultCallback`, or to the given handler, which hands it on there itself.
+   * `onResultCallback`, or to the given handler instead, which decides whether
+   * to hand it on there.
    */
   send(
     request: TrackingRequest,

@@ -1,6 +1,7 @@
 import { StorageKeys } from '../../Config/StorageKeys';
 import type { Id } from '../../Types/ServerRecord';
 import { getUserId } from '../../Session/SessionValues';
+import type { WebServiceResult } from '../../WebServices/WebServiceResult';
 import { cancelAutoClockOut } from './autoClockOut';
 import { givenOrHeld } from './bookingIds';
 import { handleGeoLocationErr } from './locationPermissionFlow';
@@ -130,16 +131,27 @@ async function clockedOutBookingId(context: TrackingContext): Promise<unknown> {
   return context.bookingId;
 }
 
+/**
+ * Saves the corrections of the trip last clocked out and hands back the
+ * answer, or null when there is nothing to save. The answer is the asker's
+ * alone: the tracking has nothing to do on it, and the job page's callback
+ * never hears it.
+ */
 export async function saveAdjustments(
   context: TrackingContext,
   adjustments: Adjustments | null | undefined,
-): Promise<void> {
+): Promise<WebServiceResult | null> {
   if (!adjustments) {
-    return;
+    return null;
   }
   const [bookingId, refId] = await Promise.all([
     clockedOutBookingId(context),
     storedRefId(context),
   ]);
-  void context.send(adjustmentsRequest(bookingId, getUserId(), adjustments, refId));
+  return new Promise((resolve, reject) => {
+    // The executor hands every outcome over exactly once; a send that fails before it has none.
+    context
+      .send(adjustmentsRequest(bookingId, getUserId(), adjustments, refId), resolve)
+      .catch(reject);
+  });
 }

@@ -4,9 +4,10 @@ import { useCallback, useEffect, useRef } from 'react';
 export const HELD_STEP_MS = 100;
 
 /**
- * Repeats a step while a stepper button is held. One timer for the whole
+ * Repeats a step while a stepper button is held (the `onChangeInInterval` and
+ * `stopTimer` of StepperInputField). One timer for all the steppers of a
  * screen: holding another button replaces it, releasing any button ends it,
- * and it never outlives the screen.
+ * and it never outlives the component that holds it.
  */
 export function useHeldStep() {
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
