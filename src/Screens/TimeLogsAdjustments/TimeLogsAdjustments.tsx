@@ -174,7 +174,8 @@ const styles = StyleSheet.create({
   page: { backgroundColor: Colors.aliceBlue, flex: 1 },
   scroll: { flexGrow: 1, padding: Spacings.page },
   failure: { marginBottom: Spacings.card },
-  stepper: { flex: 1, minWidth: getFontSize(150) },
+  // Wide enough for the number between its buttons; narrower screens put one under the other.
+  stepper: { flex: 1, minWidth: getFontSize(200) },
   bar: {
     backgroundColor: Colors.white,
     gap: Spacings.card,
