@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -19,9 +20,40 @@ function publicSettingsKey(env) {
   return createHash('sha256').update(settings).digest('hex').slice(0, 16);
 }
 
+/**
+ * Files that only work on Node and that their packages leave out of browser
+ * builds through the `browser` field. Metro reads that field on phones too, but
+ * xmpp.js names its DNS lookup there without the `.js` the import carries, so
+ * the entry does not match and the phone bundle would pull in `node:dns`. The
+ * relay only speaks WebSocket, where the lookup is never asked for; the package
+ * checks for the missing module itself (`dns.resolve ? … : []`).
+ */
+const NODE_ONLY_FILES = [path.join('node_modules', '@xmpp', 'resolve', 'lib', 'dns.js')];
+
+function leavesOutNodeOnlyFiles(resolveRequest) {
+  return (context, moduleName, platform) => {
+    const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+    if (
+      platform !== 'web' &&
+      resolution.type === 'sourceFile' &&
+      NODE_ONLY_FILES.some((file) => resolution.filePath.endsWith(file))
+    ) {
+      return { type: 'empty' };
+    }
+    return resolution;
+  };
+}
+
 const config = getDefaultConfig(__dirname);
+config.resolver.resolveRequest = leavesOutNodeOnlyFiles(config.resolver.resolveRequest);
 config.cacheVersion = [config.cacheVersion, `public-settings-${publicSettingsKey(process.env)}`]
   .filter(Boolean)
   .join(':');
+
+// The phone-bundle check of `npm test` keeps a cache of its own.
+if (process.env.METRO_CACHE_ROOT) {
+  const { FileStore } = require('metro-cache');
+  config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_ROOT })];
+}
 
 module.exports = config;
