@@ -5,10 +5,12 @@ import type { Browser, Page } from 'playwright-core';
 import { exportedScripts, firstScreenScripts } from '../bench/firstScreenScripts';
 import { startSandbox, type Sandbox } from '../sandbox/src/startSandbox';
 import { launchChromium } from './support/chromium';
+import { chooseBusiness, enterEmail } from './support/signInSteps';
 
 // How the release web app (`npm run build:web`, in dist/) reaches the browser
-// from the sandbox: the scripts the page names draw the app's shell, the
-// screens and the side menu come on demand, compressed and kept by the browser.
+// from the sandbox: the scripts the page names draw the app's shell, the road
+// to sign-in and the side menu come on demand at start, the signed-in screens
+// only when they are near, all compressed and kept by the browser.
 
 const webRoot = path.join(__dirname, '..', 'dist');
 const FIRST_SCREEN_TEXT = 'Sign in to track your bookings';
@@ -53,7 +55,7 @@ it('draws the app shell with only the scripts the page names, and asks for the r
     });
     return { pattern, seen, promise };
   };
-  const onDemand = [asked(/\/screenIndex-/), asked(/\/SideMenuRoot-/)];
+  const onDemand = [asked(/\/startScreenIndex-/), asked(/\/SideMenuRoot-/)];
   // Every other script is refused: the shell must not need one.
   await page.route('**/*.js', async (route) => {
     const { pathname } = new URL(route.request().url());
@@ -71,18 +73,26 @@ it('draws the app shell with only the scripts the page names, and asks for the r
   await page.close();
 });
 
-it('fetches the split-off scripts for the first screen, within the page policy', async () => {
+it('fetches the split-off scripts for the first screen, within the page policy, and the signed-in screens only by the password', async () => {
   const page = await browser.newPage();
   const problems = watchProblems(page);
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
   const script = (name: string) =>
     page.waitForResponse((response) =>
       new RegExp(`/${name}-[0-9a-f]+\\.js$`).test(new URL(response.url()).pathname),
     );
-  const scripts = Promise.all([script('screenIndex'), script('SideMenuRoot')]);
+  const scripts = Promise.all([script('startScreenIndex'), script('SideMenuRoot')]);
   await page.goto(sandbox.origin);
   await page.getByText(FIRST_SCREEN_TEXT).waitFor();
   const responses = await scripts;
   expect(responses.map((response) => response.status())).toEqual([200, 200]);
+  expect(fetched.filter((pathname) => /\/screenIndex-/.test(pathname))).toEqual([]);
+  // The password screen asks for them while the password is typed.
+  const signedIn = script('screenIndex');
+  await enterEmail(page, 'provider@demo.test');
+  await chooseBusiness(page, 'demo');
+  expect((await signedIn).status()).toBe(200);
   expect(problems).toEqual([]);
   await page.close();
 });

@@ -1,12 +1,16 @@
 import * as Names from '../Config/ScreenNames';
 import { getRegisteredScreen, getRegisteredScreens } from '../Navigation/screenRegistry';
 import { Colors } from '../Theme/Colors';
-import { RegisterScreen, SCREEN_ROWS } from './RegisterScreen';
+import { prefetchStartScreens, RegisterScreen, SCREEN_ROWS } from './RegisterScreen';
 
-// The screens' script is counted when fetched: registering must not fetch it.
+// The screens' scripts are counted when fetched: registering must fetch neither.
 const loaded: string[] = [];
 jest.mock('../Screens/screenIndex', () => {
   loaded.push('screen index');
+  return {};
+});
+jest.mock('../Screens/startScreenIndex', () => {
+  loaded.push('start index');
   return {};
 });
 
@@ -85,4 +89,20 @@ it('registers once per process', () => {
   const before = getRegisteredScreen(Names.LOGIN_SCREEN)?.component;
   RegisterScreen();
   expect(getRegisteredScreen(Names.LOGIN_SCREEN)?.component).toBe(before);
+});
+
+it('draws the road to sign-in from the start script alone, which the start asks for', async () => {
+  const road = [
+    Names.SPLASH_SCREEN,
+    Names.INITIAL_SCREEN,
+    Names.SWITCH_COMPANY_SCREEN,
+    Names.LOGIN_SCREEN,
+  ];
+  prefetchStartScreens();
+  await Promise.all(
+    SCREEN_ROWS.filter(({ name }) => road.includes(name)).map(({ load }) => load()),
+  );
+  expect(loaded).toEqual(['start index']);
+  await SCREEN_ROWS.find(({ name }) => name === Names.DASHBOARD_SCREEN)?.load();
+  expect(loaded).toEqual(['start index', 'screen index']);
 });

@@ -23,8 +23,18 @@ type Row = {
   colour?: string;
 };
 
-// One script holds every screen (see the index for why); it is fetched once.
+// Two scripts hold the screens: the road to sign-in with the frame, and every
+// signed-in screen (see the indexes for why). Each is fetched once.
+const startScreenIndex = () => import('../Screens/startScreenIndex');
 const screenIndex = () => import('../Screens/screenIndex');
+
+/**
+ * Asks for the start screens' script at once, so that it arrives beside the
+ * typeface rather than after it; the first screen then finds it there.
+ */
+export function prefetchStartScreens(): void {
+  void startScreenIndex().catch(() => undefined);
+}
 
 const notYet =
   (title: string): ScreenLoader =>
@@ -51,27 +61,27 @@ export const SCREEN_ROWS: readonly Row[] = [
   {
     name: Names.SPLASH_SCREEN,
     screen: 'Splash',
-    load: () => screenIndex().then((index) => index.Splash),
+    load: () => startScreenIndex().then((index) => index.Splash),
     colour: Colors.primary,
   },
   {
     name: Names.INITIAL_SCREEN,
     screen: 'Initial',
-    load: () => screenIndex().then((index) => index.Initial),
+    load: () => startScreenIndex().then((index) => index.Initial),
     title: appStrs.signIn,
     colour: Colors.white,
   },
   {
     name: Names.SWITCH_COMPANY_SCREEN,
     screen: 'CompanySwitcher',
-    load: () => screenIndex().then((index) => index.CompanySwitcher),
+    load: () => startScreenIndex().then((index) => index.CompanySwitcher),
     title: appStrs.chooseBusiness,
     colour: Colors.white,
   },
   {
     name: Names.LOGIN_SCREEN,
     screen: 'Login',
-    load: () => screenIndex().then((index) => index.Login),
+    load: () => startScreenIndex().then((index) => index.Login),
     title: appStrs.signIn,
     colour: Colors.white,
   },
@@ -170,7 +180,7 @@ export function RegisterScreen(): void {
   // frame's colour (the screen's background).
   for (const { name, screen, load, title, colour = Colors.aliceBlue } of SCREEN_ROWS) {
     const framed = () =>
-      Promise.all([screenIndex(), load()]).then(([index, Screen]) =>
+      Promise.all([startScreenIndex(), load()]).then(([index, Screen]) =>
         index.WrappedComponent(Screen, colour),
       );
     registerComponent(name, lazyScreen(screen, framed), frameOptions(name, colour, title));

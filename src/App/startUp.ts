@@ -9,7 +9,7 @@ import { launchScreen } from '../Platform/LaunchScreen';
 import { IGNORED_WARNINGS } from './ignoredWarnings';
 import { installBackgroundPushHandler } from './installBackgroundPushHandler';
 import { launchApp } from './launchApp';
-import { RegisterScreen } from './RegisterScreen';
+import { prefetchStartScreens, RegisterScreen } from './RegisterScreen';
 import { silenceConsole } from './silenceConsole';
 
 // Development builds and the browser tests' build (EXPO_PUBLIC_CATALOGUE=1)
@@ -43,6 +43,7 @@ export function startUp(): void {
   // Escape in the browser: a press no screen takes leaves the screen in view.
   hardwareBack.setDefault(popFocusedScreen);
   if (!openCatalogueIfAsked()) {
+    prefetchStartScreens();
     void launchApp();
   }
 }

@@ -20,6 +20,7 @@ export {
 } from './NavigationHelpers';
 export { currentStackId, screenId } from './navigationState';
 export {
+  preloadScreen,
   registerComponent,
   registerScreenLoader,
   type NavigationScreenProps,

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { lazyScreen, type ScreenLoader } from './lazyScreen';
+import { lazyScreen, type LazyScreen, type ScreenLoader } from './lazyScreen';
 
 /** Options of a screen as the stack shows it (background, status bar, orientation). */
 export type ScreenOptions = NativeStackNavigationOptions;
@@ -50,6 +50,15 @@ export function registerScreenLoader(
 
 export function getRegisteredScreen(name: string): RegisteredScreen | undefined {
   return screens.get(name);
+}
+
+/**
+ * Fetches a registered screen's code ahead of its first showing, where it has
+ * code of its own to fetch; a failed fetch is left to the showing to retry.
+ */
+export function preloadScreen(name: string): void {
+  const component = screens.get(name)?.component as Partial<LazyScreen> | undefined;
+  component?.preload?.().catch(() => undefined);
 }
 
 export function getRegisteredScreens(): RegisteredScreen[] {

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { SignInPage } from '../../Components/AppComponents/SignInPage';
@@ -8,7 +8,9 @@ import { IconButton, TOUCH_TARGET } from '../../Components/GlobalComponent/IconB
 import { PopupContainer } from '../../Components/GlobalComponent/PopupContainer';
 import type { ScreenFrameProps } from '../../Components/ScreenBase/BaseController';
 import { Text } from '../../Components/UIKit/Text';
+import { DASHBOARD_SCREEN } from '../../Config/ScreenNames';
 import { appStrs } from '../../Localization/appStrs';
+import { preloadScreen } from '../../Navigation';
 import { translate } from '../../Localization/translate';
 import { Colors } from '../../Theme/Colors';
 import { getFontSize } from '../../Theme/GlobalStyles';
@@ -29,6 +31,9 @@ export function Login({ businessName, showToast, handleBackPress }: LoginProps) 
   const { control, submit } = usePasswordForm(signIn);
   const requestReset = usePasswordReset(businessName, showToast);
   const popup = useRef<PopupContainer>(null);
+  // The signed-in screens come in their own script: fetch it while the
+  // password is typed, so the dashboard draws at once after the sign-in.
+  useEffect(() => preloadScreen(DASHBOARD_SCREEN), []);
   const answerReset = (address: string | false) => {
     popup.current?.closeModal();
     if (address) void requestReset(address);
