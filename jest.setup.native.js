@@ -49,3 +49,10 @@ jest.mock('expo/src/environment/ExpoGo', () => ({
   isRunningInExpoGo: () => false,
   getExpoGoProjectConfig: () => null,
 }));
+
+// The screens' data cache hands its updates to React on a timer of 0 ms, which
+// the tests' fake timers would hold back; a microtask keeps them in step with
+// the answers the tests give.
+require('@tanstack/react-query').notifyManager.setScheduler((callback) =>
+  Promise.resolve().then(callback),
+);

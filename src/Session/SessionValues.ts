@@ -10,6 +10,27 @@ let baseURL: string | null = null;
 let chatURL: string | null = null;
 let imgBase: string | null = null;
 
+// Who the session is: another provider, business or sign-in is another session.
+const identityOf = (record: UserRecord | null): string =>
+  record ? JSON.stringify([record.business ?? '', record.id ?? '', record.token ?? '']) : '';
+
+const sessionListeners = new Set<() => void>();
+
+/**
+ * Calls `listener` whenever the session becomes another one: a sign-in, a
+ * switch of business, a logout. Keeping the same session's record again (a
+ * changed profile) is no change. Returns the unsubscribe.
+ */
+export function onSessionChange(listener: () => void): () => void {
+  sessionListeners.add(listener);
+  return () => sessionListeners.delete(listener);
+}
+
+function announceIfAnother(before: string, after: string): void {
+  if (before === after) return;
+  for (const listener of [...sessionListeners]) listener();
+}
+
 /**
  * Keeps the signed-in user record. Signing in and switching business both come
  * through here, so the business's addresses are worked out once, here, and every
@@ -24,6 +45,7 @@ export function saveUserData<T extends UserRecord | null>(record: T): T {
   if (hasBadBusiness(record)) {
     throw new BadBusinessNameError(record?.business);
   }
+  const before = identityOf(userRecord);
   userRecord = record;
   if (record) {
     const addresses = sessionAddresses(record.business);
@@ -31,6 +53,7 @@ export function saveUserData<T extends UserRecord | null>(record: T): T {
     chatURL = addresses.chatURL;
     imgBase = addresses.imgBase;
   }
+  announceIfAnother(before, identityOf(record));
   return record;
 }
 
@@ -73,8 +96,10 @@ export function getPhotoUrl(path: string | null | undefined): string {
 }
 
 export function resetAllData(): void {
+  const before = identityOf(userRecord);
   userRecord = null;
   baseURL = null;
   chatURL = null;
   imgBase = null;
+  announceIfAnother(before, '');
 }

@@ -13,8 +13,8 @@ import { WebServiceResult } from '../../WebServices/WebServiceResult';
 import { chooseDetailsPage, type DetailsPage } from './invitationRules';
 import { useBookingDetails, type BookingDetailsInputs } from './useBookingDetails';
 
-jest.mock('../../Services/SignIn/sendRequest', () => ({ sendRequest: jest.fn() }));
-const { sendRequest } = jest.requireMock('../../Services/SignIn/sendRequest');
+jest.mock('../../WebServices/sendRequest', () => ({ sendRequest: jest.fn() }));
+const { sendRequest } = jest.requireMock('../../WebServices/sendRequest');
 jest.mock('../../Navigation', () => ({
   ...jest.requireActual('../../Config/ScreenNames'),
   setStackRoot: jest.fn(),

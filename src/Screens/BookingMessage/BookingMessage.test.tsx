@@ -16,8 +16,8 @@ jest.mock('../../Components/AppComponents/CollapsibleToolbar/HeaderSystemAlerts'
   HeaderSystemAlerts: () => null,
 }));
 // The request layer: every request waits until the test answers it.
-jest.mock('../../Services/SignIn/sendRequest', () => ({ sendRequest: jest.fn() }));
-const { sendRequest } = jest.requireMock('../../Services/SignIn/sendRequest');
+jest.mock('../../WebServices/sendRequest', () => ({ sendRequest: jest.fn() }));
+const { sendRequest } = jest.requireMock('../../WebServices/sendRequest');
 // Where an empty toast text would end up, as the developer's warning.
 jest.mock('../../Platform/SystemMessages', () => ({
   systemMessages: require('../../Platform/SystemMessages/memory').createMemorySystemMessages(),

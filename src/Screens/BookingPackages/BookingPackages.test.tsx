@@ -22,8 +22,8 @@ jest.mock('../../Platform/Reachability', () => ({
   reachability: { fetchIsConnected: jest.fn() },
 }));
 jest.mock('./measureImage', () => ({ measureImage: jest.fn() }));
-jest.mock('../../Services/SignIn/sendRequest', () => ({ sendRequest: jest.fn() }));
-const { sendRequest } = jest.requireMock('../../Services/SignIn/sendRequest');
+jest.mock('../../WebServices/sendRequest', () => ({ sendRequest: jest.fn() }));
+const { sendRequest } = jest.requireMock('../../WebServices/sendRequest');
 const { reachability } = jest.requireMock('../../Platform/Reachability');
 const { measureImage } = jest.requireMock('./measureImage');
 

@@ -11,7 +11,7 @@ jest.mock('../../Platform/Reachability', () => ({
   reachability: { fetchIsConnected: async () => true },
 }));
 jest.mock('./measureImage', () => ({ measureImage: async () => ({ width: 40, height: 40 }) }));
-jest.mock('../../Services/SignIn/sendRequest', () => ({
+jest.mock('../../WebServices/sendRequest', () => ({
   sendRequest: async () =>
     new (jest.requireActual(
       '../../WebServices/WebServiceResult',

@@ -1,5 +1,5 @@
 import { AppConfig } from '../../Config/AppConfig';
-import { sendRequest } from '../../Services/SignIn/sendRequest';
+import { sendRequest } from '../../WebServices/sendRequest';
 import type { Id } from '../../Types/ServerRecord';
 import { URLPARAM } from '../../WebServices/URLPARAM';
 import { WebServiceConfig } from '../../WebServices/WebServiceConfig';

@@ -42,14 +42,14 @@ jest.mock('../../Services/Language/selectLanguage', () => ({
   selectLanguage: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../../Services/SessionActions/logoutUser', () => ({ logoutUser: jest.fn() }));
-jest.mock('../../Services/SignIn/sendRequest', () => ({
+jest.mock('../../WebServices/sendRequest', () => ({
   sendRequest: jest.fn(() => Promise.resolve({ isSuccess: true })),
 }));
 
 const navigation = jest.requireMock('../../Navigation');
 const { reachability } = jest.requireMock('../../Platform/Reachability');
 const { selectLanguage } = jest.requireMock('../../Services/Language/selectLanguage');
-const { sendRequest } = jest.requireMock('../../Services/SignIn/sendRequest');
+const { sendRequest } = jest.requireMock('../../WebServices/sendRequest');
 const { storeDeviceInfo } = jest.requireMock('../../Services/DeviceLogs/storeDeviceInfo');
 
 const LANGUAGES = [

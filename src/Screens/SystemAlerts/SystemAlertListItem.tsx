@@ -12,7 +12,7 @@ import { Spacings } from '../../Theme/Spacings';
 import { Typography } from '../../Theme/Typography';
 import { useIsRTL } from '../../Theme/useIsRTL';
 import { alertDateLine } from './alertDateLine';
-import type { SystemAlertLog } from './SystemAlertLog';
+import type { SystemAlertLog } from '../../Types/SystemAlertLog';
 import { SYSTEM_ALERTS_PAGE_SIZE } from './systemAlertRequests';
 
 export interface SystemAlertListItemProps {

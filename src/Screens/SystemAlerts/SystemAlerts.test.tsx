@@ -4,6 +4,7 @@ import { BOOKING_DETAIL_SCREEN } from '../../Config/ScreenNames';
 import { resetAllData, saveUserData } from '../../Session/SessionValues';
 import { appendQuery, toQueryString } from '../../WebServices/queryString';
 import type { WebServiceConfig } from '../../WebServices/WebServiceConfig';
+import { clearScreenData, screenQueryClient } from '../../WebServices/ScreenData/screenQueryClient';
 import { WebServiceResult } from '../../WebServices/WebServiceResult';
 import { SystemAlerts } from './SystemAlerts';
 
@@ -34,8 +35,10 @@ jest.mock('../../Services/Notifications/systemAlertRoute', () => {
 });
 jest.mock('../../Services/Notifications/performRoute', () => ({ performRoute: jest.fn() }));
 // The request layer: every request waits until the test answers it.
-jest.mock('../../Services/SignIn/sendRequest', () => ({ sendRequest: jest.fn() }));
-const { sendRequest } = jest.requireMock('../../Services/SignIn/sendRequest');
+jest.mock('../../WebServices/sendRequest', () => ({ sendRequest: jest.fn() }));
+// Each test starts with nothing kept.
+afterEach(() => clearScreenData(screenQueryClient));
+const { sendRequest } = jest.requireMock('../../WebServices/sendRequest');
 const { performRoute } = jest.requireMock('../../Services/Notifications/performRoute');
 const { systemAlertRoute } = jest.requireMock('../../Services/Notifications/systemAlertRoute');
 
@@ -99,8 +102,9 @@ const pageQuery = (n: number) => `system-alert-logs?limit=20&page=${n}&role=prov
 const list = () => screen.getByTestId('system-alerts-list');
 /** What the list holds; it draws rows beyond the first ones only as they scroll into view. */
 const listed = () => (list().props.data as { _id: number }[]).map((alert) => alert._id);
-const scrollToEnd = () => act(() => fireEvent(list(), 'onEndReached', { distanceFromEnd: 10 }));
-const pull = () => act(() => list().props.onRefresh());
+const scrollToEnd = () =>
+  act(async () => fireEvent(list(), 'onEndReached', { distanceFromEnd: 10 }));
+const pull = () => act(async () => list().props.onRefresh());
 const footer = () => {
   const room = screen.queryByTestId('system-alerts-more');
   if (!room) return 'none';
@@ -148,19 +152,19 @@ describe('paging', () => {
     draw();
     await page(0, 1, 20, 45);
     expect(footer()).toBe('room');
-    scrollToEnd();
+    await scrollToEnd();
     // A second scroll event while page 2 is on the way asks nothing more.
-    scrollToEnd();
+    await scrollToEnd();
     expect(sent.map((s) => s.url)).toEqual([pageQuery(1), pageQuery(2)]);
     expect(footer()).toBe('spinner');
     await page(1, 21, 20, 45);
     expect(listed()).toEqual(ids(1, 40));
-    scrollToEnd();
+    await scrollToEnd();
     expect(sent[2]?.url).toBe(pageQuery(3));
     await page(2, 41, 5, 45);
     expect(listed()).toEqual(ids(1, 45));
     expect(footer()).toBe('none');
-    scrollToEnd();
+    await scrollToEnd();
     expect(sent).toHaveLength(3);
   });
 
@@ -168,40 +172,40 @@ describe('paging', () => {
     draw();
     await page(0, 1, 15, 15);
     expect(footer()).toBe('none');
-    scrollToEnd();
+    await scrollToEnd();
     expect(sent).toHaveLength(1);
   });
 
   it('asks a page that failed again on the next scroll, and ends its spinner', async () => {
     draw();
     await page(0, 1, 20, 45);
-    scrollToEnd();
+    await scrollToEnd();
     await fail(1);
     expect(listed()).toEqual(ids(1, 20));
     expect(footer()).toBe('room');
     expect(showToast).toHaveBeenCalledWith('The server is busy.', 'error', 5000);
-    scrollToEnd();
+    await scrollToEnd();
     expect(sent[2]?.url).toBe(pageQuery(2));
     await page(2, 21, 20, 45);
     expect(listed()).toEqual(ids(1, 40));
-    scrollToEnd();
+    await scrollToEnd();
     expect(sent[3]?.url).toBe(pageQuery(3));
   });
 
   it('stops asking when a further page brings nothing, whatever the count said', async () => {
     draw();
     await page(0, 1, 20, 60);
-    scrollToEnd();
+    await scrollToEnd();
     await page(1, 0, 0, 60);
     expect(footer()).toBe('none');
-    scrollToEnd();
+    await scrollToEnd();
     expect(sent).toHaveLength(2);
   });
 
   it('shows a row once when a newer alert moved it onto the next page', async () => {
     draw();
     await page(0, 1, 20, 45);
-    scrollToEnd();
+    await scrollToEnd();
     await page(1, 20, 20, 46);
     expect(listed()).toEqual(ids(1, 39));
   });
@@ -211,8 +215,8 @@ describe('a pull to refresh', () => {
   it('replaces the list with page 1 and drops the further page it overtook', async () => {
     draw();
     await page(0, 1, 20, 45);
-    scrollToEnd();
-    pull();
+    await scrollToEnd();
+    await pull();
     expect(list().props.refreshing).toBe(true);
     expect(footer()).toBe('none');
     expect(sent[2]?.url).toBe(pageQuery(1));
@@ -222,15 +226,15 @@ describe('a pull to refresh', () => {
     expect(list().props.refreshing).toBe(false);
     expect(listed()).toEqual(ids(101, 20));
     // The paging starts again from the first page.
-    scrollToEnd();
+    await scrollToEnd();
     expect(sent[3]?.url).toBe(pageQuery(2));
   });
 
   it('takes only the answer of the latest pull', async () => {
     draw();
     await page(0, 1, 5, 5);
-    pull();
-    pull();
+    await pull();
+    await pull();
     await page(1, 200, 4, 4);
     expect(listed()).toEqual(ids(1, 5));
     expect(list().props.refreshing).toBe(true);
@@ -258,11 +262,11 @@ describe('every spinner ends', () => {
   it.each(outcomes)('after %s of a refresh or a further page', async (_name, outcome) => {
     draw();
     await page(0, 1, 20, 45);
-    pull();
+    await pull();
     await outcome(1);
     expect(list().props.refreshing).toBe(false);
     expect(listed()).toEqual(ids(1, 20));
-    scrollToEnd();
+    await scrollToEnd();
     expect(footer()).toBe('spinner');
     await outcome(2);
     expect(footer()).toBe('room');

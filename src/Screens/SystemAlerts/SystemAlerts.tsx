@@ -11,8 +11,8 @@ import { appStrs } from '../../Localization/appStrs';
 import { translate } from '../../Localization/translate';
 import { Spacings } from '../../Theme/Spacings';
 import { SystemAlertListItem } from './SystemAlertListItem';
-import type { SystemAlertLog } from './SystemAlertLog';
-import { type AlertListFooter, alertListFooter } from './systemAlertPaging';
+import type { SystemAlertLog } from '../../Types/SystemAlertLog';
+import { type AlertListFooter, alertListFooter } from './alertListFooter';
 import { useOpenSystemAlert } from './useOpenSystemAlert';
 import { useSystemAlertPages } from './useSystemAlertPages';
 
@@ -35,7 +35,7 @@ function ListFooter({ footer }: { footer: AlertListFooter }) {
  * tap marks one read and opens what it is about.
  */
 export function SystemAlerts({ componentId, showToast, handleBackPress }: ScreenFrameProps) {
-  const { state, loadMore, refresh } = useSystemAlertPages(showToast);
+  const alerts = useSystemAlertPages(showToast);
   const openAlert = useOpenSystemAlert();
   const renderItem: ListRenderItem<SystemAlertLog> = useCallback(
     ({ item, index }) => (
@@ -53,14 +53,14 @@ export function SystemAlerts({ componentId, showToast, handleBackPress }: Screen
       title={appStrs.notifications}
     >
       <ContentWidth style={styles.content}>
-        {state.loading ? (
+        {alerts.loading ? (
           <View style={styles.centre}>
             <LoadingIndicator />
           </View>
         ) : (
           <FlatList
             contentContainerStyle={styles.list}
-            data={state.alerts}
+            data={alerts.items}
             initialNumToRender={10}
             keyExtractor={keyOf}
             ListEmptyComponent={
@@ -69,11 +69,11 @@ export function SystemAlerts({ componentId, showToast, handleBackPress }: Screen
                 style={styles.centre}
               />
             }
-            ListFooterComponent={<ListFooter footer={alertListFooter(state)} />}
-            onEndReached={loadMore}
+            ListFooterComponent={<ListFooter footer={alertListFooter(alerts)} />}
+            onEndReached={alerts.loadMore}
             onEndReachedThreshold={0.5}
-            onRefresh={refresh}
-            refreshing={state.refreshing}
+            onRefresh={alerts.refresh}
+            refreshing={alerts.refreshing}
             renderItem={renderItem}
             testID="system-alerts-list"
           />

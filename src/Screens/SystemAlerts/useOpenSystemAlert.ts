@@ -3,8 +3,9 @@ import { useCallback, useRef } from 'react';
 import { performRoute } from '../../Services/Notifications/performRoute';
 import { systemAlertRoute } from '../../Services/Notifications/systemAlertRoute';
 import { wholeNumberId } from '../../Utils/ServerValues';
-import type { SystemAlertLog } from './SystemAlertLog';
-import { requestReadSystemAlert } from './systemAlertRequests';
+import type { SystemAlertLog } from '../../Types/SystemAlertLog';
+import { requestEndpoint } from '../../WebServices/Endpoint';
+import { readSystemAlert } from './systemAlertRequests';
 
 /**
  * A tap on an alert: it is marked read, without waiting for the answer, and
@@ -20,7 +21,7 @@ export function useOpenSystemAlert(): (alert: SystemAlertLog) => void {
       if (marking.current.has(id)) return;
       marking.current.add(id);
       const done = () => void marking.current.delete(id);
-      requestReadSystemAlert(id).then(done, done);
+      void requestEndpoint(readSystemAlert, id).then(done);
     }
     performRoute(systemAlertRoute(alert));
   }, []);

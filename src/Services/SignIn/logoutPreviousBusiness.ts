@@ -2,7 +2,7 @@ import type { UserRecord } from '../../Session/UserRecord';
 import { APITypes } from '../../WebServices/APITypes';
 import { URLPARAM } from '../../WebServices/URLPARAM';
 import { WebServiceConfig } from '../../WebServices/WebServiceConfig';
-import { sendRequest } from './sendRequest';
+import { sendRequest } from '../../WebServices/sendRequest';
 
 // The table's logout path without its query: the push token goes in only when
 // the phone has one, since the word null names no device.

@@ -2,7 +2,7 @@ import { isBusinessName } from '../../Session/businessName';
 import { APITypes } from '../../WebServices/APITypes';
 import { URLPARAM } from '../../WebServices/URLPARAM';
 import { WebServiceConfig } from '../../WebServices/WebServiceConfig';
-import { sendRequest } from './sendRequest';
+import { sendRequest } from '../../WebServices/sendRequest';
 
 /** How a reset request ended; the messages are the server's or the layer's. */
 export type ResetOutcome =

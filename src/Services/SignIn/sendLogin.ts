@@ -2,7 +2,7 @@ import { APITypes } from '../../WebServices/APITypes';
 import { URLPARAM } from '../../WebServices/URLPARAM';
 import { WebServiceConfig } from '../../WebServices/WebServiceConfig';
 import type { WebServiceResult } from '../../WebServices/WebServiceResult';
-import { sendRequest } from './sendRequest';
+import { sendRequest } from '../../WebServices/sendRequest';
 
 export interface LoginRequest {
   /** The business signed in to; not yet the session's. */

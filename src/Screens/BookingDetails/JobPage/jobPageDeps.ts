@@ -3,7 +3,7 @@ import { appLifecycle } from '../../../Platform/AppLifecycle';
 import { places } from '../../../Platform/Places';
 import { reachability } from '../../../Platform/Reachability';
 import { LocationTrackingService } from '../../../Services/LocationTracking/LocationTrackingService';
-import { sendRequest } from '../../../Services/SignIn/sendRequest';
+import { sendRequest } from '../../../WebServices/sendRequest';
 import { store } from '../../../Store/store';
 import type { JobPageDeps } from './JobPageContext';
 

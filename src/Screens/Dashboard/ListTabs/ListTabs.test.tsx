@@ -23,8 +23,8 @@ jest.mock('../../../Components/AppComponents/BookingComponents/BookingListItem',
   };
 });
 // The request layer: every request waits until the test answers it.
-jest.mock('../../../Services/SignIn/sendRequest', () => ({ sendRequest: jest.fn() }));
-const { sendRequest } = jest.requireMock('../../../Services/SignIn/sendRequest');
+jest.mock('../../../WebServices/sendRequest', () => ({ sendRequest: jest.fn() }));
+const { sendRequest } = jest.requireMock('../../../WebServices/sendRequest');
 
 interface Sent {
   url: string;

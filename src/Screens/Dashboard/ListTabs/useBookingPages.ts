@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { FrameToast } from '../../../Components/ScreenBase/showScreenToast';
-import { sendRequest } from '../../../Services/SignIn/sendRequest';
+import { sendRequest } from '../../../WebServices/sendRequest';
 import type { WebServiceResult } from '../../../WebServices/WebServiceResult';
 import { bookingListRequest, type LoadDataFor } from './bookingListRequest';
 import {

@@ -11,8 +11,8 @@ import { UnassignedListView } from './UnassignedListView';
 jest.mock('@expo/vector-icons/Ionicons', () =>
   require('../../../Components/AppComponents/__fixtures__/iconFonts').fakeIonicons(),
 );
-jest.mock('../../../Services/SignIn/sendRequest', () => ({ sendRequest: jest.fn() }));
-const { sendRequest } = jest.requireMock('../../../Services/SignIn/sendRequest');
+jest.mock('../../../WebServices/sendRequest', () => ({ sendRequest: jest.fn() }));
+const { sendRequest } = jest.requireMock('../../../WebServices/sendRequest');
 jest.mock('../../../Navigation/NavigationHelpers', () => ({ pushScreen: jest.fn() }));
 const { pushScreen } = jest.requireMock('../../../Navigation/NavigationHelpers');
 // The card and the two filter fields have their own tests; here they only report what they were given.

@@ -1,5 +1,5 @@
 import { AppConfig } from '../../../Config/AppConfig';
-import { sendRequest } from '../../../Services/SignIn/sendRequest';
+import { sendRequest } from '../../../WebServices/sendRequest';
 import { getUserId } from '../../../Session/SessionValues';
 import type { Id, ServerRecord } from '../../../Types/ServerRecord';
 import { sameId } from '../../../Utils/ServerValues';

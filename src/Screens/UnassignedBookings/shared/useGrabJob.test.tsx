@@ -13,8 +13,8 @@ import { type UseGrabJobArgs, useGrabJob } from './useGrabJob';
 jest.mock('@expo/vector-icons/Ionicons', () =>
   require('../../../Components/AppComponents/__fixtures__/iconFonts').fakeIonicons(),
 );
-jest.mock('../../../Services/SignIn/sendRequest', () => ({ sendRequest: jest.fn() }));
-const { sendRequest } = jest.requireMock('../../../Services/SignIn/sendRequest');
+jest.mock('../../../WebServices/sendRequest', () => ({ sendRequest: jest.fn() }));
+const { sendRequest } = jest.requireMock('../../../WebServices/sendRequest');
 jest.mock('../../../Navigation/NavigationHelpers', () => ({ pushScreen: jest.fn() }));
 const { pushScreen } = jest.requireMock('../../../Navigation/NavigationHelpers');
 

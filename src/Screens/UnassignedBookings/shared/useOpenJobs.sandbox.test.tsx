@@ -46,7 +46,7 @@ interface App {
   WebServiceConfig: typeof import('../../../WebServices/WebServiceConfig').WebServiceConfig;
   ApiService: typeof import('../../../WebServices/ApiService').ApiService;
   saveUserData: typeof import('../../../Session/SessionValues').saveUserData;
-  sendRequest: typeof import('../../../Services/SignIn/sendRequest').sendRequest;
+  sendRequest: typeof import('../../../WebServices/sendRequest').sendRequest;
   getProviderData: typeof import('../../../Services/SessionActions/getProviderData').getProviderData;
   useOpenJobs: typeof import('./useOpenJobs').useOpenJobs;
   requests: typeof import('./openJobRequests');
@@ -102,7 +102,7 @@ function loadApp(host: string): App {
     WebServiceConfig: require('../../../WebServices/WebServiceConfig').WebServiceConfig,
     ApiService: require('../../../WebServices/ApiService').ApiService,
     saveUserData: require('../../../Session/SessionValues').saveUserData,
-    sendRequest: require('../../../Services/SignIn/sendRequest').sendRequest,
+    sendRequest: require('../../../WebServices/sendRequest').sendRequest,
     getProviderData: require('../../../Services/SessionActions/getProviderData').getProviderData,
     useOpenJobs: require('./useOpenJobs').useOpenJobs,
     requests: require('./openJobRequests'),

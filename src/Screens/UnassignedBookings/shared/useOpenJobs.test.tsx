@@ -6,8 +6,8 @@ import { WebServiceResult } from '../../../WebServices/WebServiceResult';
 import { type UseOpenJobsArgs, useOpenJobs } from './useOpenJobs';
 
 // The request layer: every request waits until the test answers it.
-jest.mock('../../../Services/SignIn/sendRequest', () => ({ sendRequest: jest.fn() }));
-const { sendRequest } = jest.requireMock('../../../Services/SignIn/sendRequest');
+jest.mock('../../../WebServices/sendRequest', () => ({ sendRequest: jest.fn() }));
+const { sendRequest } = jest.requireMock('../../../WebServices/sendRequest');
 // The filter has its own tests; here only what it is handed matters.
 jest.mock('../../../Services/OpenJobFilter/listAvailableBookings', () => ({
   listAvailableBookings: jest.fn(),

@@ -9,7 +9,7 @@ import type {
   SentRequest,
   StubAnswer,
 } from '../../../../Services/LocationTracking/__fixtures__/stubApi';
-import { sendRequest } from '../../../../Services/SignIn/sendRequest';
+import { sendRequest } from '../../../../WebServices/sendRequest';
 import { store } from '../../../../Store/store';
 import type { ServerRecord } from '../../../../Types/ServerRecord';
 import { createJobPageContext } from '../createJobPageContext';

@@ -1,7 +1,7 @@
-import type { RequestBody } from '../../WebServices/requestBody';
-import { WebService } from '../../WebServices/WebService';
-import type { WebServiceConfig } from '../../WebServices/WebServiceConfig';
-import type { WebServiceResult } from '../../WebServices/WebServiceResult';
+import type { RequestBody } from './requestBody';
+import { WebService } from './WebService';
+import type { WebServiceConfig } from './WebServiceConfig';
+import type { WebServiceResult } from './WebServiceResult';
 
 export interface RequestParts {
   body?: RequestBody;
