@@ -18,10 +18,11 @@ export type CalendarDayProps = Omit<BasicDayProps, 'date'> & {
 
 /**
  * One day of the month and week grids, drawn as the library's own day is (its
- * size, the looks of the selected day, today and the days out of reach) but with at most three dots and a "+"
- * for the rest, so a busy day stays inside its cell. The library composes the
- * accessible name from the date and the marking's name. The number is found by
- * `<testID>.text`, each dot by `<testID>.dot`, the "+" by `<testID>.more`.
+ * size, the looks of the selected day, of today and of the days out of reach)
+ * but with at most three dots and a "+" for the rest, so a busy day stays
+ * inside its cell. The library composes the accessible name from the date and
+ * the marking's name. The number is found by `<testID>.text`, each dot by
+ * `<testID>.dot`, the "+" by `<testID>.more`.
  */
 export function CalendarDay({
   date,

@@ -67,8 +67,9 @@ function namedMarks(markedDates: DayMarks | undefined, selectedDay: string) {
  * one animates through `setNativeProps`, which the browser build lacks, lets
  * the month be swiped and moves its arrows by a week while closed. Here the
  * arrows always change the month (selecting its first day) and nothing swipes.
- * Days are found by `<testID>.day_YYYY-MM-DD`, the arrows by
- * `<testID>.previousMonth` / `.nextMonth`, the grip by `<testID>.grip`.
+ * Days are found by `<testID>.day_YYYY-MM-DD` (their parts as `CalendarDay`
+ * names them), the arrows by `<testID>.previousMonth` / `.nextMonth`, the grip
+ * by `<testID>.grip`.
  */
 export function ExpandableCalendar({
   markedDates,
