@@ -7,8 +7,11 @@ import { expectNoSeriousA11yViolations } from './support/axe';
 import { setUpAppHarness } from './support/appHarness';
 import {
   cardIdsOnceShown,
+  dayName,
+  DOTS_A_DAY,
   dotsByDay,
   dotsOf,
+  hasMoreMark,
   nextBookingsAnswer,
   nextCalendarAnswer,
   pressDay,
@@ -161,7 +164,9 @@ describe('the month calendar', () => {
     const expected = dotsByDay(await thisMonth);
     await page.getByTestId('month-calendar').waitFor();
 
-    for (const [day, dots] of expected) expect([day, await dotsOf(page, day)]).toEqual([day, dots]);
+    for (const [day, count] of expected) {
+      expect([day, await dotsOf(page, day)]).toEqual([day, Math.min(count, DOTS_A_DAY)]);
+    }
     const bare = addDays(monthStart, 27);
     if (!expected.has(bare)) expect(await dotsOf(page, bare)).toBe(0);
 
@@ -186,10 +191,26 @@ describe('the month calendar', () => {
     expect(nextDots.size).toBeGreaterThan(0);
     const [busiest] = [...nextDots].sort((a, b) => b[1] - a[1])[0];
     await page.waitForFunction(
-      (id) => document.querySelector(`[data-testid="${id}"] > div:nth-child(2) > div`) !== null,
+      (id) => document.querySelector(`[data-testid="${id}"] [data-testid$=".dot"]`) !== null,
       `month-calendar.calendar.day_${busiest}`,
     );
-    expect(await dotsOf(page, busiest)).toBe(nextDots.get(busiest));
+    // A busy day keeps to its cell: three dots and the "+", its count in its name.
+    const busy = nextDots.get(busiest)!;
+    expect(busy).toBeGreaterThan(DOTS_A_DAY);
+    expect([await dotsOf(page, busiest), await hasMoreMark(page, busiest)]).toEqual([
+      DOTS_A_DAY,
+      true,
+    ]);
+    expect(await dayName(page, busiest)).toMatch(new RegExp(` ${busy} bookings$`));
+    const cell = await page.getByTestId(`month-calendar.calendar.day_${busiest}`).boundingBox();
+    const marks = await page
+      .getByTestId(`month-calendar.calendar.day_${busiest}`)
+      .locator('[data-testid$=".dot"], [data-testid$=".more"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().toJSON()));
+    for (const mark of marks) {
+      expect(mark.left).toBeGreaterThanOrEqual(cell!.x);
+      expect(mark.right).toBeLessThanOrEqual(cell!.x + cell!.width);
+    }
   });
 });
 

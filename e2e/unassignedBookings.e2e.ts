@@ -7,6 +7,7 @@ import { setMerchantSetting } from '../sandbox/src/session/setMerchantSetting';
 import { DEMO_TEAM_ID, DEMO_TEAM_NAME } from '../sandbox/src/session/seedData/demoSeed';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { setUpAppHarness } from './support/appHarness';
+import { DOTS_A_DAY } from './support/dashboardSteps';
 import { eventually } from './support/eventually';
 import {
   chooseBusiness,
@@ -316,6 +317,8 @@ describe('the open jobs', () => {
       const day = utcDayOfBooking(id);
       if (day.startsWith(month)) expected.set(day, (expected.get(day) ?? 0) + 1);
     }
+    // A day draws a dot a job, up to three.
+    const drawn = new Map([...expected].map(([day, count]) => [day, Math.min(count, DOTS_A_DAY)]));
     expect(expected.size).toBeGreaterThan(0);
     await page.getByTestId('unassigned-view-calendar').click();
     await page.getByTestId('unassigned-calendar.calendar.title').waitFor();
@@ -327,7 +330,7 @@ describe('the open jobs', () => {
       page.evaluate(() =>
         Array.from(document.querySelectorAll('[data-testid^="unassigned-calendar.calendar.day_"]'))
           .map((day) => {
-            const dots = Array.from(day.querySelectorAll(':scope > div:nth-child(2) > div'));
+            const dots = Array.from(day.querySelectorAll('[data-testid$=".dot"]'));
             return {
               day: day.getAttribute('data-testid')!.replace(/^.*day_/, ''),
               dots: dots.length,
@@ -338,8 +341,7 @@ describe('the open jobs', () => {
       );
     const shown = async () => new Map((await dotted()).map((day) => [day.day, day.dots]));
     await eventually(
-      async () =>
-        JSON.stringify([...(await shown())].sort()) === JSON.stringify([...expected].sort()),
+      async () => JSON.stringify([...(await shown())].sort()) === JSON.stringify([...drawn].sort()),
     );
     expect((await dotted()).flatMap((day) => day.colours)).toEqual(
       [...expected.keys()].map(() => 'rgb(255, 0, 159)'),

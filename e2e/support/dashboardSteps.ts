@@ -149,9 +149,22 @@ const calendarDay = (page: Page, day: string) =>
 /** The calendar's dots under one day ("YYYY-MM-DD"). */
 export function dotsOf(page: Page, day: string): Promise<number> {
   return calendarDay(page, day).evaluate(
-    (button) => button.querySelectorAll(':scope > div:nth-child(2) > div').length,
+    (button) => button.querySelectorAll('[data-testid$=".dot"]').length,
   );
 }
+
+/** Whether one day ("YYYY-MM-DD") draws the "+" of bookings beyond its dots. */
+export const hasMoreMark = (page: Page, day: string): Promise<boolean> =>
+  calendarDay(page, day).evaluate(
+    (button) => button.querySelector('[data-testid$=".more"]') !== null,
+  );
+
+/** The name a screen reader gives one day ("YYYY-MM-DD"). */
+export const dayName = (page: Page, day: string): Promise<string | null> =>
+  calendarDay(page, day).getAttribute('aria-label');
+
+/** A day draws a dot a booking, up to three; a "+" stands for the rest. */
+export const DOTS_A_DAY = 3;
 
 export const pressDay = (page: Page, day: string) => calendarDay(page, day).click();
 

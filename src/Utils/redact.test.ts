@@ -1,6 +1,8 @@
 import { REDACTED, isSecretKey, redact, redactText, reportText } from './redact';
 
 const R = REDACTED;
+// A SHA-256 digest, as long as a session token.
+const HEX = '9f86d081884c7d659a2feaa0c55ad015a3bf4f1b2b0b822cd15d6c15b0f00a08';
 
 describe('redact', () => {
   it('masks credentials at any depth and Bearer tokens inside texts', () => {
@@ -141,11 +143,29 @@ const PROBES: [string, unknown, string[], unknown][] = [
       },
     },
   ],
+  [
+    'a token after another pair in an error message',
+    new Error('request failed: token=S3cr3tT0ken9'),
+    ['S3cr3tT0ken9'],
+    { name: 'Error', message: `request failed: token=${R}` },
+  ],
+  [
+    'credentials and one-time codes',
+    { credentials: { user: 'jo', pass: 'cr-77' }, otp: '481516', sms_otp: '234200', otpCode: '99' },
+    ['cr-77', '481516', '234200'],
+    { credentials: R, otp: R, sms_otp: R, otpCode: R },
+  ],
+  [
+    'a session id and a digest written into an error message',
+    new Error(`session ${HEX} expired; key 0123456789ABCDEF0123456789abcdef rejected`),
+    ['9f86d081', '0123456789ABCDEF'],
+    { name: 'Error', message: `session ${R} expired; key ${R} rejected` },
+  ],
 ];
 
 describe('the redaction table', () => {
-  it('has sixteen probes', () => {
-    expect(PROBES).toHaveLength(16);
+  it('has nineteen probes', () => {
+    expect(PROBES).toHaveLength(19);
   });
 
   it.each(PROBES)('%s: nothing secret passes', (_name, input, secrets, expected) => {
@@ -167,6 +187,13 @@ describe('what is no secret stays as it was', () => {
     'email: jo@home.test',
     '{"booking_id":42,"status":"done","notes":"x=1; y=2"}',
     'a < b and c:d=e',
+    'dot colour #FF009F, label #2B65F0CC',
+    'booking 5f3e9c2a1b7d4e60 on 2024-03-14T10:30:00Z',
+    'job 8c0d7a4e-1f2b-4c3d-9e8f-0a1b2c3d4e5f was moved',
+    'build 0123456789abcdef0123456789abcde',
+    'order 12345678901234567890123456789012345 of accbeddeaffadecabbedfacedbeadedcab',
+    `attachment_${HEX}x.jpg`,
+    'footprint: 12 m², hotplate=on',
   ])('%p', (text) => {
     expect(redact(text)).toBe(text);
   });
@@ -193,6 +220,27 @@ describe('texts', () => {
   it('masks once: a masked text is left as it is', () => {
     const once = redactText('token=abc Bearer:def {"pwd":"x"}');
     expect(redactText(once)).toBe(once);
+  });
+
+  it.each([
+    ['failed:token=tk1', `failed:token=${R}`],
+    ['status: 401, error: invalid, token: tk2', `status: 401, error: invalid, token: ${R}`],
+    ['a=1 b=2 pwd=pw3 c=4', `a=1 b=2 pwd=${R} c=4`],
+    ['"reason": "expired", "otp": "123456"', `"reason": "expired", "otp": "${R}"`],
+    [`id=${HEX}&page=2`, `id=${R}&page=2`],
+    [`sha256:${HEX.toUpperCase()}`, `sha256:${R}`],
+  ])('finds the pair or run in %p wherever it starts', (text, sent) => {
+    expect(redactText(text)).toBe(sent);
+  });
+
+  it('finds every pair and run of a long text built to make a scan go back', () => {
+    // Each name is followed by a separator, so a scan that started over from
+    // every name it passed would do work growing with the square of the text.
+    const chatter = 'note: a: b= c:'.repeat(20000);
+    const sent = redactText(`${chatter} token=tk9 ${'x: '.repeat(30000)}pwd: pw9 ${HEX}`);
+    expect(sent).toBe(`${chatter} token=${R} ${'x: '.repeat(30000)}pwd: ${R} ${R}`);
+    const hexes = `${'f0'.repeat(50000)}g ${'e1'.repeat(15)}e-`.repeat(3);
+    expect(redactText(hexes)).toBe(hexes);
   });
 
   it('handles long crafted texts', () => {
@@ -222,7 +270,11 @@ describe('texts', () => {
         'email',
         'author',
         'booking_id',
+        'client_credentials',
+        'otp_code',
+        'footprint',
+        'hotplate',
       ].map(isSecretKey),
-    ).toEqual([true, true, true, true, true, false, false, false]);
+    ).toEqual([true, true, true, true, true, false, false, false, true, true, false, false]);
   });
 });

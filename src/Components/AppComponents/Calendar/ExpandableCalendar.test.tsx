@@ -54,16 +54,21 @@ function show(start: string, calendar?: Partial<ExpandableCalendarProps>) {
 }
 
 const day = (text: string) => screen.getByTestId(`cal.day_${text}`);
+// What a screen reader says of a day; the library pads its parts with blanks.
+const dayName = (text: string) => String(day(text).props.accessibilityLabel).trim();
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 
-// The library draws a dot as a 4 by 4 view; a visible one is opaque.
+// The colours of the dots a day draws, in order.
 function dotColours(node: ReactTestInstance): string[] {
   return node
-    .findAll((child) => typeof child.type === 'string')
-    .map((child) => StyleSheet.flatten(child.props.style) ?? {})
-    .filter((style) => style.width === 4 && style.height === 4 && style.opacity === 1)
-    .map((style) => style.backgroundColor);
+    .findAll((child) => typeof child.type === 'string' && /\.dot$/.test(child.props.testID ?? ''))
+    .map((child) => StyleSheet.flatten(child.props.style).backgroundColor);
 }
+
+const moreMarks = (node: ReactTestInstance) =>
+  node.findAll(
+    (child) => typeof child.type === 'string' && /\.more$/.test(child.props.testID ?? ''),
+  ).length;
 
 beforeEach(() => jest.useFakeTimers({ now: Date.parse('2024-03-20T12:00:00Z') }));
 afterEach(() => jest.useRealTimers());
@@ -77,6 +82,41 @@ describe('the days', () => {
       expect(dotColours(day('2024-03-13'))).toEqual([]);
     },
   );
+
+  it.each(['open', 'closed'] as const)(
+    'draw at most three dots and a "+", and are named by their count (%s)',
+    (initialPosition) => {
+      const busy = Array.from({ length: 10 }, (_, index) => ({
+        key: `b${index}`,
+        color: index % 2 ? AMBER : BLUE,
+      }));
+      show('2024-03-14', {
+        initialPosition,
+        markedDates: { ...marks, '2024-03-13': { dots: busy } },
+      });
+      expect([dotColours(day('2024-03-13')), moreMarks(day('2024-03-13'))]).toEqual([
+        [BLUE, AMBER, BLUE],
+        1,
+      ]);
+      expect([dotColours(day('2024-03-14')), moreMarks(day('2024-03-14'))]).toEqual([
+        [BLUE, AMBER, BLUE],
+        0,
+      ]);
+      expect(day('2024-03-13').props.accessibilityLabel).toBe(
+        ' Wednesday 13 March 2024 10 bookings',
+      );
+      expect(day('2024-03-14').props.accessibilityLabel).toBe(
+        ' Thursday 14 March 2024 selected, 3 bookings',
+      );
+      expect(day('2024-03-12').props.accessibilityLabel).not.toMatch(/entries|booking/);
+    },
+  );
+
+  it('name the selected day without bookings as selected, not as a day of "no entries"', () => {
+    show('2024-03-12');
+    expect(dayName('2024-03-12')).toBe('Tuesday 12 March 2024 selected');
+    expect(dayName('2024-03-14')).toBe('Thursday 14 March 2024 3 bookings');
+  });
 
   it('report a pressed day, and the month when it lies in another', async () => {
     const calls = show('2024-03-14', { initialPosition: 'open' });

@@ -7,11 +7,13 @@ import Week from 'react-native-calendars/src/expandableCalendar/week';
 import type { DateData } from 'react-native-calendars/src/types';
 
 import { View } from '../../UIKit/View';
+import { CalendarDay } from './CalendarDay';
 import { CalendarGrip } from './CalendarGrip';
 import { CalendarHeader } from './CalendarHeader';
 import { useCalendarContext } from './CalendarProvider';
 import { calendarTheme } from './calendarTheme';
 import { addMonths } from './calendarDates';
+import { dayMarkingName } from './dayCell';
 import { WeekDayNames } from './WeekDayNames';
 
 export type CalendarPosition = 'open' | 'closed';
@@ -44,16 +46,30 @@ export interface ExpandableCalendarProps {
 // The library draws its own header; ours carries named arrows instead.
 const NoHeader = () => null;
 
+// The marks with the selected day among them, each named for screen readers in
+// place of the library's own words (which say "no entries" of a day of dots).
+function namedMarks(markedDates: DayMarks | undefined, selectedDay: string) {
+  const days = { [selectedDay]: { dots: [] }, ...markedDates };
+  return Object.fromEntries(
+    Object.entries(days).map(([day, mark]) => {
+      const selected = day === selectedDay;
+      const accessibilityLabel = dayMarkingName(mark.dots.length, selected);
+      return [day, { ...mark, selected, accessibilityLabel }];
+    }),
+  );
+}
+
 /**
- * The month or one week of days with several dots each, the arrows that move
+ * The month or one week of days with up to three dots each, the arrows that move
  * from month to month and the grip that switches between month and week.
  *
  * Built from the library's day grid rather than its expandable calendar: that
  * one animates through `setNativeProps`, which the browser build lacks, lets
  * the month be swiped and moves its arrows by a week while closed. Here the
  * arrows always change the month (selecting its first day) and nothing swipes.
- * Days are found by `<testID>.day_YYYY-MM-DD`, the arrows by
- * `<testID>.previousMonth` / `.nextMonth`, the grip by `<testID>.grip`.
+ * Days are found by `<testID>.day_YYYY-MM-DD` (their parts as `CalendarDay`
+ * names them), the arrows by `<testID>.previousMonth` / `.nextMonth`, the grip
+ * by `<testID>.grip`.
  */
 export function ExpandableCalendar({
   markedDates,
@@ -67,10 +83,7 @@ export function ExpandableCalendar({
   const { date, setDate } = useCalendarContext();
   const [position, setPosition] = useState<CalendarPosition>(initialPosition);
   const open = position === 'open';
-  const marks = useMemo(
-    () => ({ ...markedDates, [date]: { dots: [], ...markedDates?.[date], selected: true } }),
-    [markedDates, date],
-  );
+  const marks = useMemo(() => namedMarks(markedDates, date), [markedDates, date]);
   const toggle = useCallback(
     (isOpen: boolean) => {
       setPosition(isOpen ? 'open' : 'closed');
@@ -81,6 +94,7 @@ export function ExpandableCalendar({
   const onDayPress = useCallback((day: DateData) => setDate(day.dateString), [setDate]);
   const days = {
     current: date,
+    dayComponent: CalendarDay,
     disableAllTouchEventsForDisabledDays: minDate !== undefined,
     firstDay,
     minDate,
