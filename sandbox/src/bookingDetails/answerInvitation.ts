@@ -1,4 +1,11 @@
 import { sameId } from '../bookings/bookingScope';
+import {
+  CANCELLED_BOOKING,
+  COMPLETED_BOOKING,
+  isCancelled,
+  isCompleted,
+  isUnassigned,
+} from '../bookings/bookingStatus';
 import type { SandboxDb } from '../db/openSandboxDb';
 import { openJobAccessFor } from '../openJobs/openJobAccess';
 import type { JsonObject, JsonValue } from '../session/sessionRecords';
@@ -27,7 +34,6 @@ export interface InvitationAnswer {
 }
 
 const list = (value: JsonValue | undefined): JsonValue[] => (Array.isArray(value) ? value : []);
-const UNASSIGNED = [6, 7, 8];
 
 const assignedIds = (record: JsonObject) =>
   list(record.provider_ids).filter((id) => !sameId(id, 0));
@@ -81,7 +87,7 @@ export function invitationAnswererFor(db: SandboxDb) {
 
   const withInvitee = (record: JsonObject, invitation: InvitationRow): JsonObject => {
     const form = { industryId: Number(record.industry_id), formId: Number(record.form_id) };
-    const status = UNASSIGNED.includes(Number(record.status)) ? 0 : record.status;
+    const status = isUnassigned(record) ? 0 : record.status;
     if (invitation.invitee_kind === 'team') {
       const [first, ...rest] = (teamRow.get(invitation.invitee_id)?.full_name ?? '').split(' ');
       const members = teamMembers.all(invitation.invitee_id).map((row) => row.provider_id);
@@ -136,6 +142,8 @@ export function invitationAnswererFor(db: SandboxDb) {
       const row = booking.get(invitation.booking_id, businessId);
       if (!row) return { refused: INVITATION_NOT_FOUND };
       const record = JSON.parse(row.record) as JsonObject;
+      if (isCancelled(record)) return { refused: CANCELLED_BOOKING };
+      if (isCompleted(record)) return { refused: COMPLETED_BOOKING };
       if (takenByOther(record, invitation)) return { refused: BOOKING_TAKEN };
 
       const next = withInvitee(record, invitation);

@@ -7,6 +7,7 @@ import {
 import {
   DECLINE_TIME_PASSED,
   NOT_MODIFIED,
+  NOT_UPCOMING,
   NOT_YOUR_BOOKING,
   ONLY_THE_LEAD,
 } from './declineModifiedBooking';
@@ -79,6 +80,25 @@ describe('declining a booking changed for the provider', () => {
   ])('is refused for %s', async (_, send, message) => {
     markModified(box.ids.teamMember);
     expect(await send()).toMatchObject({ api_status: 0, message });
+  });
+
+  it.each([
+    ['completed', 1],
+    ['completed by the merchant', 2],
+    ['completed and paid', 4],
+    ['cancelled', 3],
+    ['cancelled and hidden', 9],
+  ])('is refused once the booking is %s, and it stays out of the open jobs', async (_, status) => {
+    box.sandbox.db.sqlite
+      .prepare(`UPDATE bookings SET record = json_set(record, '$.status', ?) WHERE id = ?`)
+      .run(status, box.ids.modified);
+    expect(await decline(box.ids.modified)).toMatchObject({ api_status: 0, message: NOT_UPCOMING });
+    expect(storedBooking(box.sandbox, box.ids.modified)).toMatchObject({
+      record: { status, provider_ids: [box.me.id] },
+      workers: [box.me.id],
+    });
+    const open = await box.get(`/api/v1/provider/${box.me.id}/unassigned-bookings`);
+    expect(open.data.bookings.map((b: any) => b._id)).not.toContain(box.ids.modified);
   });
 
   it('is refused for their own booking that nobody changed', async () => {

@@ -1,4 +1,5 @@
 import { sameId } from '../bookings/bookingScope';
+import { statusOf, UPCOMING } from '../bookings/bookingStatus';
 import type { SandboxDb } from '../db/openSandboxDb';
 import { createOpenJobTables } from '../openJobs/openJobTables';
 import { providerTeamsFor } from '../session/providerTeamsFor';
@@ -10,6 +11,7 @@ export const NOT_YOUR_BOOKING = 'This booking belongs to another user.';
 export const ONLY_THE_LEAD = 'Only the team lead can decline this booking for the team.';
 export const NOT_MODIFIED = 'This booking was not changed for you.';
 export const DECLINE_TIME_PASSED = 'The time to decline this change has passed.';
+export const NOT_UPCOMING = 'Only an upcoming booking can be declined.';
 
 export interface ModifiedDecline {
   businessId: number;
@@ -98,6 +100,9 @@ export function modifiedBookingDeclinerFor(db: SandboxDb) {
       const refused = refusalFor(record, request);
       if (refused) return { refused };
       if (!isSet(record.modified_for_provider)) return { refused: NOT_MODIFIED };
+      // Declining hands the booking back as an open job, which only one still
+      // to be worked may become: never one done or cancelled meanwhile.
+      if (statusOf(record) !== UPCOMING) return { refused: NOT_UPCOMING };
       const minutes = minutesOf(request.businessId);
       if (!modifiedWindowOpen(Number(record.updated_on), minutes, request.nowSeconds)) {
         return { refused: DECLINE_TIME_PASSED };

@@ -1,3 +1,4 @@
+import { CANCELLED_BOOKING, COMPLETED_BOOKING } from '../bookings/bookingStatus';
 import { DEMO_BUSINESS } from '../db/seed';
 import { NOT_YOUR_TEAM } from '../openJobs/openJobAccess';
 import { DEMO_TEAM_ID, NORTHSIDE_TEAM_IDS } from '../session/sessionSeed';
@@ -140,6 +141,26 @@ describe('accepting and declining', () => {
     const [name, value] = Object.entries(field)[0];
     expect(await answer(1, { [name]: value() })).toMatchObject({ api_status: 0, message });
     expect(storedBooking(box.sandbox, box.ids.invitation).workers).toEqual([]);
+  });
+
+  it.each([
+    [3, CANCELLED_BOOKING],
+    [9, CANCELLED_BOOKING],
+    [1, COMPLETED_BOOKING],
+    [2, COMPLETED_BOOKING],
+    [4, COMPLETED_BOOKING],
+  ])('refuses an acceptance once the booking is in status %i', async (status, message) => {
+    box.sandbox.db.sqlite
+      .prepare(`UPDATE bookings SET record = json_set(record, '$.status', ?) WHERE id = ?`)
+      .run(status, box.ids.invitation);
+    expect(await answer(1)).toEqual({ api_status: 0, message, data: null });
+    expect(storedBooking(box.sandbox, box.ids.invitation)).toMatchObject({
+      record: { status, provider_ids: [] },
+      workers: [],
+    });
+    // Still open: a decline ends it.
+    expect(await statusNow()).toBe(0);
+    expect(await answer(0)).toMatchObject({ api_status: 1 });
   });
 
   it("refuses an answer to another provider's invitation", async () => {

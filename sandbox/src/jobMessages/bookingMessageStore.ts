@@ -19,6 +19,8 @@ export function createBookingMessageTables(db: Database): void {
     );
     CREATE INDEX IF NOT EXISTS booking_messages_by_booking
       ON booking_messages (business_id, booking_id, provider_id);
+    CREATE INDEX IF NOT EXISTS booking_messages_by_customer
+      ON booking_messages (business_id, provider_id, customer_id, created_on);
   `);
 }
 
@@ -62,6 +64,11 @@ export function bookingMessageStoreFor(db: Database) {
       WHERE business_id = ? AND booking_id = ? AND provider_id = ?
       ORDER BY created_on DESC, id DESC`,
   );
+  const triesSince = db.prepare<[number, number, number, number], { created_on: number }>(
+    `SELECT created_on FROM booking_messages
+      WHERE business_id = ? AND provider_id = ? AND customer_id = ? AND created_on > ?
+      ORDER BY created_on, id`,
+  );
   return {
     add(entry: NewMessage): number {
       const { businessId, bookingId, providerId, customerId, message, error, createdOn } = entry;
@@ -69,6 +76,10 @@ export function bookingMessageStoreFor(db: Database) {
         insert.run(businessId, bookingId, providerId, customerId, message, error, createdOn)
           .lastInsertRowid,
       );
+    },
+    /** When the provider tried to text the customer after `since` (Unix seconds), oldest first. */
+    triesSince(businessId: number, providerId: number, customerId: number, since: number) {
+      return triesSince.all(businessId, providerId, customerId, since).map((row) => row.created_on);
     },
     /** The provider's tries for the booking, newest first. */
     sentBy(businessId: number, bookingId: number, providerId: number): JsonObject[] {

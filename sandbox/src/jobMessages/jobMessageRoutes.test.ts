@@ -4,6 +4,7 @@ import {
   type DetailsSandbox,
 } from '../bookingDetails/__fixtures__/detailsSandbox';
 import { INVALID_BOOKING_ID, NOT_YOUR_REQUEST } from '../bookingDetails/requestValues';
+import { CANCELLED_BOOKING } from '../bookings/bookingStatus';
 import {
   EMPTY_MESSAGE,
   MESSAGE_SENT,
@@ -14,6 +15,7 @@ import {
   PACKAGE_NOT_FOUND,
 } from './jobMessageRoutes';
 import { PACKAGE_ICONS } from './packageRecords';
+import { MAX_TEXTS_PER_WINDOW } from './textRate';
 
 let box: DetailsSandbox;
 beforeEach(async () => {
@@ -115,6 +117,39 @@ describe('texts to the customer', () => {
         new_data: { failure: { data: { message: 'Late, sorry.' }, error: NO_PHONE_NUMBER } },
       },
     ]);
+  });
+});
+
+describe('how many texts a customer gets', () => {
+  const TOO_MANY = 'Too many messages to this customer. Try again in 1 minute.';
+
+  it('takes a handful a minute from the provider, then none until the minute has passed', async () => {
+    const id = box.ids.modified;
+    for (let n = 1; n <= MAX_TEXTS_PER_WINDOW; n += 1) {
+      expect((await send(id, `Update ${n}`)).api_status).toBe(1);
+    }
+    box.advanceMinutes(0.5);
+    expect(await send(id, 'One more')).toEqual(refused(TOO_MANY));
+    expect((await sentList(id)).data).toHaveLength(MAX_TEXTS_PER_WINDOW);
+    box.advanceMinutes(0.5);
+    expect(await send(id, 'One more')).toMatchObject({ api_status: 1, message: MESSAGE_SENT });
+  });
+
+  it('counts the texts of each customer apart', async () => {
+    const [full, other] = [box.ids.modified, box.ids.teamMember];
+    expect(customerOf(other)).not.toEqual(customerOf(full));
+    for (let n = 1; n <= MAX_TEXTS_PER_WINDOW; n += 1) await send(full, `Update ${n}`);
+    expect((await send(full, 'One more')).message).toBe(TOO_MANY);
+    expect((await send(other, 'Running late.')).api_status).toBe(1);
+  });
+
+  it.each([3, 9])('sends none for a booking cancelled (status %i)', async (status) => {
+    const id = box.ids.modified;
+    box.sandbox.db.sqlite
+      .prepare(`UPDATE bookings SET record = json_set(record, '$.status', ?) WHERE id = ?`)
+      .run(status, id);
+    expect(await send(id, 'Running late.')).toEqual(refused(CANCELLED_BOOKING));
+    expect((await sentList(id)).data).toEqual([]);
   });
 });
 

@@ -5,12 +5,14 @@ import {
   sessionOf,
 } from '../bookingDetails/requestValues';
 import { bookingReaderFor } from '../bookings/bookingReader';
+import { CANCELLED_BOOKING, isCancelled } from '../bookings/bookingStatus';
 import { envelope, refusal } from '../envelope';
 import type { RouteModule } from '../routes/routeModule';
 import { idField } from '../session/idField';
 import type { JsonObject } from '../session/sessionRecords';
 import { bookingMessageStoreFor } from './bookingMessageStore';
 import { packageRecordOf } from './packageRecords';
+import { TEXT_WINDOW_SECONDS, textWaitSeconds, tooManyTexts } from './textRate';
 
 export const MESSAGE_MAX_LENGTH = 1200;
 export const MESSAGE_SENT = 'Message sent successfully.';
@@ -83,10 +85,21 @@ export const jobMessageRoutes: RouteModule = (app, { db, now }) => {
     if (message.length > MESSAGE_MAX_LENGTH) return refusal(MESSAGE_TOO_LONG);
     if (!reader.visible(businessId, me, bookingId)) return refusal(NOT_YOUR_BOOKING);
     const record = JSON.parse(storedRecord.get(bookingId, businessId)!.record) as JsonObject;
+    // A cancelled booking's customer is no longer waiting for anyone.
+    if (isCancelled(record)) return refusal(CANCELLED_BOOKING);
     const customerId = idField(user_id);
     if (customerId === null || customerId !== idField(record.uid)) {
       return refusal(NOT_THE_CUSTOMER);
     }
+    const nowSeconds = Math.floor(now() / 1000);
+    const recent = messages.triesSince(
+      businessId,
+      me,
+      customerId,
+      nowSeconds - TEXT_WINDOW_SECONDS,
+    );
+    const wait = textWaitSeconds(recent, nowSeconds);
+    if (wait > 0) return refusal(tooManyTexts(wait));
     const error = hasPhone(record.customer_info as JsonObject | undefined) ? null : NO_PHONE_NUMBER;
     messages.add({
       businessId,
@@ -95,7 +108,7 @@ export const jobMessageRoutes: RouteModule = (app, { db, now }) => {
       customerId,
       message,
       error,
-      createdOn: Math.floor(now() / 1000),
+      createdOn: nowSeconds,
     });
     return error === null ? envelope(null, { message: MESSAGE_SENT }) : refusal(error);
   });

@@ -1,6 +1,13 @@
+import type { ListedBooking } from '../bookings/bookingQuery';
 import type { SandboxDb } from '../db/openSandboxDb';
+import { localDate } from '../db/seed';
+import { merchantSettingReaderFor } from '../session/merchantSettingOf';
 import type { JsonObject, JsonValue } from '../session/sessionRecords';
+import { dayRulesOf, fitsEntityDays, JOB_DOES_NOT_FIT } from './fitsEntityDays';
+import { isOffered, notOfferedBecause } from './jobOffer';
 import type { OpenJobEntity } from './openJobAccess';
+import { entityDays } from './openJobAnswer';
+import { openJobStoreFor } from './openJobStore';
 
 export const JOB_TAKEN = 'Sorry, this job has already been taken by someone else.';
 export const JOB_NOT_FOUND = 'This job is not available to you.';
@@ -23,23 +30,38 @@ interface JobRow {
   series: string | null;
   grabbed_by: number | null;
   booking_date: string;
+  arrival_time: number;
   record: string;
 }
 
+const listed = (job: JobRow): ListedBooking => ({
+  _id: job.booking_id,
+  booking_date: job.booking_date,
+  arrival_time: job.arrival_time,
+  record: JSON.parse(job.record) as JsonObject,
+});
+
 /**
  * Grabs an open job for the provider or their team in one transaction: the job
- * must still be open and offered to the entity when the transaction runs, so of
- * two grabs of the same job exactly one succeeds. Answers the grabbed booking ids.
+ * must still be open and offered to the entity when the transaction runs, by
+ * the rules of the open-job lists (from today on, status 6, 7 or 8, fitting the
+ * entity's day as it is then, other jobs just grabbed included), so of two grabs
+ * of the same job, or of two jobs at the same time, exactly one succeeds.
+ * Answers the grabbed booking ids.
  */
 export function grabberFor(db: SandboxDb) {
   const { sqlite } = db;
+  const store = openJobStoreFor(db);
+  const merchantSetting = merchantSettingReaderFor(sqlite);
   const jobOf = sqlite.prepare<[number, number], JobRow>(
-    `SELECT o.booking_id, o.audience, o.team_id, o.series, o.grabbed_by, b.booking_date, b.record
+    `SELECT o.booking_id, o.audience, o.team_id, o.series, o.grabbed_by, b.booking_date,
+            b.arrival_time, b.record
        FROM open_jobs o JOIN bookings b ON b.id = o.booking_id
       WHERE o.booking_id = ? AND o.business_id = ?`,
   );
   const laterInSeries = sqlite.prepare<[number, string, string], JobRow>(
-    `SELECT o.booking_id, o.audience, o.team_id, o.series, o.grabbed_by, b.booking_date, b.record
+    `SELECT o.booking_id, o.audience, o.team_id, o.series, o.grabbed_by, b.booking_date,
+            b.arrival_time, b.record
        FROM open_jobs o JOIN bookings b ON b.id = o.booking_id
       WHERE o.business_id = ? AND o.series = ? AND b.booking_date > ? AND o.grabbed_by IS NULL
       ORDER BY b.booking_date`,
@@ -96,11 +118,25 @@ export function grabberFor(db: SandboxDb) {
     if (request.entity.kind === 'provider' && ids.some((id) => String(id) === String(request.me))) {
       return { refused: ALREADY_ON_JOB };
     }
+    const today = localDate(request.nowMs);
+    const notOffered = notOfferedBecause(listed(job), today);
+    if (notOffered) return { refused: notOffered };
+    const rules = dayRulesOf(merchantSetting, request.businessId);
+    const fits = (target: JobRow) => {
+      const booking = listed(target);
+      const days = entityDays(store, request.businessId, request.entity, [booking]);
+      return fitsEntityDays(booking, days, request.entity, rules);
+    };
+    if (!fits(job)) return { refused: JOB_DOES_NOT_FIT };
+    // The later occurrences the lists would not offer stay open for others.
     const series =
       request.wholeSeries && job.series !== null
         ? laterInSeries
             .all(request.businessId, job.series, job.booking_date)
-            .filter((later) => offeredTo(later, request.entity))
+            .filter(
+              (later) =>
+                offeredTo(later, request.entity) && isOffered(listed(later), today) && fits(later),
+            )
         : [];
     const grabbed: number[] = [];
     for (const target of [job, ...series]) {

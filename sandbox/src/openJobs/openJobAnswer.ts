@@ -2,6 +2,7 @@ import { matchesSearch, type ListedBooking } from '../bookings/bookingQuery';
 import type { JsonObject, JsonValue } from '../session/sessionRecords';
 import { DEMO_SHIFTS, hasShift } from './demoShift';
 import type { OpenJobEntity } from './openJobAccess';
+import { isOffered } from './jobOffer';
 import { existingEntry, type OpenJobStore } from './openJobStore';
 
 const utcDaySeconds = (date: string) => Date.parse(`${date}T00:00:00Z`) / 1000;
@@ -28,21 +29,32 @@ function forAnswer(booking: ListedBooking, hide: { email: boolean; phone: boolea
 export interface AnswerInput {
   businessId: number;
   entity: OpenJobEntity;
+  /** The sandbox's day: no job before it is offered. */
+  today: string;
   from: string;
   to: string;
   search: string;
   hide: { email: boolean; phone: boolean };
 }
 
+/** What the open-job filter compares the jobs with, beside them in every answer. */
+export interface EntityDays {
+  dates: string[];
+  location_ids: number[];
+  existing_bookings: { [date: string]: JsonValue };
+  working_hours: { [location: string]: JsonValue };
+}
+
 /**
- * `dates`, `location_ids`, `existing_bookings`, `bookings`, `working_hours`: the
- * open jobs and, for every date they (or their series) fall on, the entity's
- * bookings and shifts.
+ * For every date the jobs (or their series) fall on, the entity's bookings and
+ * shifts, as the open-job answers send them.
  */
-export function openJobAnswer(store: OpenJobStore, input: AnswerInput): JsonObject {
-  const jobs = store
-    .openJobs(input.businessId, input.entity, input.from, input.to)
-    .filter((job) => matchesSearch(job, input.search));
+export function entityDays(
+  store: OpenJobStore,
+  businessId: number,
+  entity: OpenJobEntity,
+  jobs: readonly ListedBooking[],
+): EntityDays {
   const dates = new Set<string>();
   const locations = new Set<number>();
   for (const job of jobs) {
@@ -51,10 +63,10 @@ export function openJobAnswer(store: OpenJobStore, input: AnswerInput): JsonObje
     const location = Number(job.record.base_location_id);
     if (Number.isFinite(location)) locations.add(location);
   }
-  const providers = input.entity.kind === 'team' ? Math.max(input.entity.members.length, 1) : 1;
+  const providers = entity.kind === 'team' ? Math.max(entity.members.length, 1) : 1;
   const existing: { [date: string]: JsonValue } = {};
   for (const date of dates) existing[date] = [];
-  for (const booking of store.existing(input.businessId, input.entity, dates)) {
+  for (const booking of store.existing(businessId, entity, dates)) {
     (existing[booking.booking_date] as JsonValue[]).push(existingEntry(booking, providers));
   }
   const sorted = [...dates].sort();
@@ -70,7 +82,24 @@ export function openJobAnswer(store: OpenJobStore, input: AnswerInput): JsonObje
     dates: sorted,
     location_ids: [...locations].sort((a, b) => a - b),
     existing_bookings: existing,
-    bookings: jobs.map((job) => forAnswer(job, input.hide)),
     working_hours: workingHours,
+  };
+}
+
+/**
+ * `dates`, `location_ids`, `existing_bookings`, `bookings`, `working_hours`: the
+ * open jobs the lists offer and the entity's days around them.
+ */
+export function openJobAnswer(store: OpenJobStore, input: AnswerInput): JsonObject {
+  const jobs = store
+    .openJobs(input.businessId, input.entity, input.from, input.to)
+    .filter((job) => isOffered(job, input.today) && matchesSearch(job, input.search));
+  const days = entityDays(store, input.businessId, input.entity, jobs);
+  return {
+    dates: days.dates,
+    location_ids: days.location_ids,
+    existing_bookings: days.existing_bookings,
+    bookings: jobs.map((job) => forAnswer(job, input.hide)),
+    working_hours: days.working_hours,
   };
 }

@@ -1,9 +1,14 @@
-import { DEMO_BUSINESS } from '../db/seed';
+import { CANCELLED_BOOKING } from '../bookings/bookingStatus';
+import { addDays } from '../bookings/calendarDays';
+import { DEMO_BUSINESS, localDate } from '../db/seed';
 import { installLocalhostLookup } from '../localhostLookup';
 import { DEMO_TEAM_ID } from '../session/sessionSeed';
 import { sessionTestClient, type SignedIn } from '../session/sessionTestClient';
 import { startSandbox, type Sandbox } from '../startSandbox';
+import { AGAINST_OWN_BOOKING, PAST_SHIFT_END } from './demoOpenJobOutcomes';
+import { JOB_DOES_NOT_FIT } from './fitsEntityDays';
 import { ALREADY_ON_JOB, JOB_NOT_FOUND, JOB_TAKEN } from './grabOpenJob';
+import { JOB_CLOSED, JOB_IN_THE_PAST } from './jobOffer';
 import { NO_OPEN_JOBS, NOT_YOUR_TEAM } from './openJobAccess';
 
 const NOW_MS = 1_900_000_000_000;
@@ -275,6 +280,135 @@ describe('open jobs routes', () => {
       const [job] = await openJobs();
       const { body } = await grab({ booking_id: job._id, ...fields });
       expect(body.response).toMatchObject({ api_status: 0, message });
+    });
+
+    describe('by the rules the open lists offer a job by', () => {
+      const sqlite = () => sandbox.db.sqlite;
+      /** The open jobs of a customer, as stored, by date. */
+      const seededJobs = (last: string) =>
+        sqlite()
+          .prepare<[string], { id: number; booking_date: string; arrival_time: number }>(
+            `SELECT b.id, b.booking_date, b.arrival_time FROM open_jobs o
+               JOIN bookings b ON b.id = o.booking_id
+              WHERE o.grabbed_by IS NULL
+                AND json_extract(b.record, '$.customer_info.last_name') = ?
+              ORDER BY b.booking_date`,
+          )
+          .all(last);
+      const takerOf = (id: number) =>
+        sqlite()
+          .prepare<[number], { grabbed_by: number | null }>(
+            'SELECT grabbed_by FROM open_jobs WHERE booking_id = ?',
+          )
+          .get(id)!.grabbed_by;
+      const setField = (id: number, field: string, value: string | number) =>
+        sqlite()
+          .prepare(`UPDATE bookings SET record = json_set(record, ?, ?) WHERE id = ?`)
+          .run(`$.${field}`, value, id);
+      /** A copy of an open job at the same time, for a second customer. */
+      const sameTimeJob = (id: number): number => {
+        const added = sqlite()
+          .prepare(
+            `INSERT INTO bookings (business_id, booking_date, arrival_time, record)
+             SELECT business_id, booking_date, arrival_time,
+                    json_set(record, '$.customer_info.last_name', 'Twin', '$.zipcode', '10009')
+               FROM bookings WHERE id = ?`,
+          )
+          .run(id).lastInsertRowid as number;
+        sqlite()
+          .prepare(
+            `INSERT INTO open_jobs (booking_id, business_id, audience)
+             SELECT ?, business_id, audience FROM open_jobs WHERE booking_id = ?`,
+          )
+          .run(added, id);
+        return added;
+      };
+      /** A booking of the provider's own on a date and time, as long as `minutes`. */
+      const ownBooking = (date: string, time: number, minutes: number) => {
+        const id = sqlite()
+          .prepare(
+            `INSERT INTO bookings (business_id, booking_date, arrival_time, record)
+             SELECT business_id, ?, ?, json_object('status', 0, 'provider_category', 'single',
+                    'location_type', 'SA', 'base_location_id', 1, 'zipcode', '10008',
+                    'length', ?, 'provider_length', ?, 'provider_ids', json_array(?))
+               FROM open_jobs LIMIT 1`,
+          )
+          .run(date, time, minutes, minutes, me.id).lastInsertRowid as number;
+        sqlite()
+          .prepare('INSERT INTO booking_providers (booking_id, provider_id) VALUES (?, ?)')
+          .run(id, me.id);
+      };
+      const grabOf = async (id: number, fields: Record<string, unknown> = {}) =>
+        (await grab({ booking_id: id, ...fields })).body.response;
+
+      it.each([...AGAINST_OWN_BOOKING, PAST_SHIFT_END])(
+        "refuses a job the app's filter leaves out of the list for its clash (%s), grabbed by id",
+        async (last) => {
+          const [job] = seededJobs(last);
+          expect(await grabOf(job.id)).toMatchObject({ api_status: 0, message: JOB_DOES_NOT_FIT });
+          expect(takerOf(job.id)).toBeNull();
+        },
+      );
+
+      it('refuses a job at the time of one the provider has just grabbed', async () => {
+        const [lee] = seededJobs('Lee');
+        const twin = sameTimeJob(lee.id);
+        // Both are on offer while the provider has neither.
+        expect((await openJobs()).map((j) => j._id)).toEqual(
+          expect.arrayContaining([lee.id, twin]),
+        );
+        expect((await grabOf(lee.id)).api_status).toBe(1);
+        expect(await grabOf(twin)).toMatchObject({ api_status: 0, message: JOB_DOES_NOT_FIT });
+        expect(takerOf(twin)).toBeNull();
+        expect((await openJobs()).map((j) => j._id)).toContain(twin);
+      });
+
+      it('refuses a job dated before today, which no list shows', async () => {
+        const [diaz] = seededJobs('Diaz');
+        const yesterday = addDays(localDate(NOW_MS), -1);
+        setField(diaz.id, 'booking_date', yesterday);
+        sqlite()
+          .prepare('UPDATE bookings SET booking_date = ? WHERE id = ?')
+          .run(yesterday, diaz.id);
+        expect(await grabOf(diaz.id)).toMatchObject({ api_status: 0, message: JOB_IN_THE_PAST });
+        expect(takerOf(diaz.id)).toBeNull();
+      });
+
+      it.each([
+        [3, CANCELLED_BOOKING],
+        [9, CANCELLED_BOOKING],
+        [0, JOB_CLOSED],
+        [1, JOB_CLOSED],
+      ])(
+        'refuses a job whose booking is in status %i, and lists it no more',
+        async (status, message) => {
+          const [singh] = seededJobs('Singh');
+          setField(singh.id, 'status', status);
+          expect((await openJobs()).map((j) => j._id)).not.toContain(singh.id);
+          expect(await grabOf(singh.id)).toMatchObject({ api_status: 0, message });
+          expect(takerOf(singh.id)).toBeNull();
+        },
+      );
+
+      it.each([6, 7, 8])('takes a job in the open status %i', async (status) => {
+        const [singh] = seededJobs('Singh');
+        setField(singh.id, 'status', status);
+        expect(await grabOf(singh.id)).toMatchObject({ api_status: 1 });
+        expect(takerOf(singh.id)).toBe(me.id);
+      });
+
+      it('grabs the later occurrences of a series the lists offer, and leaves a clashing one open', async () => {
+        const [first, second, third] = seededJobs('Grant');
+        ownBooking(third.booking_date, third.arrival_time, 60);
+        // The first occurrence stands for the series, so it fits no more.
+        expect(await grabOf(first.id, { apply_to_all: 'true' })).toMatchObject({
+          api_status: 0,
+          message: JOB_DOES_NOT_FIT,
+        });
+        const series = await grabOf(second.id, { apply_to_all: 'true' });
+        expect(series).toMatchObject({ api_status: 1, data: { booking_ids: [second.id] } });
+        expect([first, second, third].map((job) => takerOf(job.id))).toEqual([null, me.id, null]);
+      });
     });
 
     it("grabs a team job for the team, onto the team's bookings", async () => {

@@ -63,6 +63,7 @@ export const openJobRoutes: RouteModule = (app, { db, now }) => {
       openJobAnswer(store, {
         businessId,
         entity,
+        today,
         from: start,
         to,
         search,

@@ -1,8 +1,10 @@
 import { DEMO_BUSINESS, DEMO_EMAIL, DEMO_PASSWORD } from '../db/seed';
 import { installLocalhostLookup } from '../localhostLookup';
+import { setMerchantSetting } from '../session/setMerchantSetting';
 import { startSandbox, type Sandbox } from '../startSandbox';
 import { callSandbox } from '../testing/callSandbox';
 import { makeSessionHeaders } from '../testing/sessionHeaders';
+import { ADJUSTMENTS_TURNED_OFF } from './adjustmentBounds';
 
 // The provider's corrections of a clock-out are kept only on the trip they name:
 // a completed trip of the signed-in provider on the booking of the request.
@@ -164,6 +166,54 @@ describe('the adjustments of a clock-out', () => {
     for (const trip of [trips.done, trips.open, trips.colleagues]) {
       expect(storedAdjustment(trip)).toBeNull();
     }
+  });
+
+  // The trip ran from 08:00 to 09:45: 105 minutes.
+  const TOO_LONG = 'The time reported may be at most 105 minutes, the length of this trip.';
+  const TOO_FAR = 'The travel distance may be at most 1,000 km.';
+  it.each([
+    ['a week of work', { job_length: 7 * 24 * 60 }, TOO_LONG],
+    ['one minute more than the trip lasted', { job_length: 106 }, TOO_LONG],
+    ['10,000 km of travel', { travel_distance: 10_000_000 }, TOO_FAR],
+    ['a metre past 1,000 km', { travel_distance: 1_000_001 }, TOO_FAR],
+  ])('refuses %s with the bound in its message', async (_name, fields, message) => {
+    expect(await adjustments(fields)).toMatchObject({ api_status: 0, message });
+    expect(storedAdjustment(trips.done)).toBeNull();
+  });
+
+  it('refuses every save while the merchant turns adjustments off', async () => {
+    setMerchantSetting(
+      sandbox.db,
+      DEMO_BUSINESS,
+      'providers',
+      'disable_provider_gps_adjustments',
+      'yes',
+    );
+    try {
+      expect(await adjustments({})).toMatchObject({
+        api_status: 0,
+        message: ADJUSTMENTS_TURNED_OFF,
+      });
+      expect(storedAdjustment(trips.done)).toBeNull();
+    } finally {
+      setMerchantSetting(
+        sandbox.db,
+        DEMO_BUSINESS,
+        'providers',
+        'disable_provider_gps_adjustments',
+        'no',
+      );
+    }
+  });
+
+  it('takes the whole length of the trip as the time reported', async () => {
+    expect(await adjustments({ job_length: 105, travel_distance: 1_000_000 })).toMatchObject({
+      api_status: 1,
+    });
+    expect(storedAdjustment(trips.done)).toMatchObject({ job_length: 105 });
+    sandbox.db.sqlite
+      .prepare('UPDATE time_log_entries SET adjustment = NULL WHERE id = ?')
+      .run(trips.done);
   });
 
   it('keeps them on the trip the ref id names, and a retry of the same save keeps them once', async () => {

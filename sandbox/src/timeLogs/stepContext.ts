@@ -4,7 +4,7 @@ import { refusal, type Envelope } from '../envelope';
 import type { RouteDeps } from '../routes/routeModule';
 import { idValue } from './requestFields';
 import type { StepContext } from './timeLogSteps';
-import { timeLogStoreFor } from './timeLogStore';
+import { timeLogStoreFor, type BookingRow } from './timeLogStore';
 
 export function stepContextFor(request: FastifyRequest, { db, now }: RouteDeps): StepContext {
   const nowMs = now();
@@ -24,7 +24,7 @@ export function checkedBooking(
   ctx: StepContext,
   bookingId: unknown,
   providerId: unknown,
-): { bookingId: number } | { refused: Envelope<unknown> } {
+): { bookingId: number; booking: BookingRow } | { refused: Envelope<unknown> } {
   const id = idValue(bookingId);
   if (id === null) {
     return { refused: refusal('Invalid booking id.') };
@@ -32,8 +32,9 @@ export function checkedBooking(
   if (idValue(providerId) !== ctx.providerId) {
     return { refused: refusal('This session belongs to another user.') };
   }
-  if (!ctx.store.assignedBooking(id, ctx.businessId, ctx.providerId)) {
+  const booking = ctx.store.assignedBooking(id, ctx.businessId, ctx.providerId);
+  if (!booking) {
     return { refused: refusal('Booking not found.') };
   }
-  return { bookingId: id };
+  return { bookingId: id, booking };
 }

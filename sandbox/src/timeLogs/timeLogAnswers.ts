@@ -1,4 +1,5 @@
 import { envelope, refusal, type Envelope } from '../envelope';
+import { adjustmentBoundRefusal, type AdjustmentInput } from './adjustmentBounds';
 import type { TimeLogEntryRow } from './timeLogRecords';
 import { NOT_FOUND, type StepContext } from './timeLogSteps';
 import { travelSummary } from './travelSummary';
@@ -40,6 +41,11 @@ function closedTrip(ctx: StepContext, bookingId: number, refId: number | null) {
   return refId === null ? trips[trips.length - 1] : trips.find((row) => row.id === refId);
 }
 
+const clockOutOf = (ctx: StepContext, bookingId: number, trip: TimeLogEntryRow) =>
+  ctx.store
+    .entries(bookingId, ctx.providerId)
+    .find((row) => row.type === 'clock_out' && row.ref_id === trip.id);
+
 /** Distance and times of a closed trip, computed again from the stored route. */
 export function travelledDistanceAndTime(
   ctx: StepContext,
@@ -48,11 +54,7 @@ export function travelledDistanceAndTime(
   inSeconds: boolean,
 ): Answer {
   const trip = closedTrip(ctx, bookingId, refId);
-  const clockOut = trip
-    ? ctx.store
-        .entries(bookingId, ctx.providerId)
-        .find((row) => row.type === 'clock_out' && row.ref_id === trip.id)
-    : undefined;
+  const clockOut = trip ? clockOutOf(ctx, bookingId, trip) : undefined;
   if (!trip || !clockOut) {
     return refusal(NOT_FOUND);
   }
@@ -73,13 +75,6 @@ export function travelledDistanceAndTime(
   });
 }
 
-export interface AdjustmentInput {
-  travel_time: number;
-  job_length: number;
-  provider_adj_lbreak: number;
-  travel_distance: number;
-}
-
 /** The provider's corrections (minutes, metres) of a closed trip. */
 export function saveAdjustments(
   ctx: StepContext,
@@ -88,8 +83,13 @@ export function saveAdjustments(
   adjustments: AdjustmentInput,
 ): Answer {
   const trip = closedTrip(ctx, bookingId, refId);
-  if (!trip) {
+  const clockOut = trip ? clockOutOf(ctx, bookingId, trip) : undefined;
+  if (!trip || !clockOut) {
     return refusal(NOT_FOUND);
+  }
+  const outOfBounds = adjustmentBoundRefusal(trip, clockOut.time, adjustments);
+  if (outOfBounds) {
+    return refusal(outOfBounds);
   }
   const adjustment = {
     ...adjustments,

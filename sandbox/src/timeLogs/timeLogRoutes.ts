@@ -1,9 +1,12 @@
 import { refusal } from '../envelope';
 import { BODY_LIMITS } from '../http/serverLimits';
 import type { RouteModule } from '../routes/routeModule';
+import { merchantSettingReaderFor } from '../session/merchantSettingOf';
+import { stepRefusal, type StepKind } from './bookingStepRules';
 import { isRecordValue, locationValue, routePointsValue } from './requestFields';
 import { checkedBooking, stepContextFor } from './stepContext';
-import { timeLogStoreFor } from './timeLogStore';
+import type { StepContext } from './timeLogSteps';
+import { timeLogStoreFor, type BookingRow } from './timeLogStore';
 import {
   arrive,
   clockOut,
@@ -24,12 +27,20 @@ export const timeLogRoutes: RouteModule = (app, deps) => {
   // Made now rather than at the first request, so that today's bookings are
   // seeded (by the sandbox's clock) as soon as the sandbox starts.
   timeLogStoreFor(deps.db.sqlite, deps.now());
+  const merchantSetting = merchantSettingReaderFor(deps.db.sqlite);
+  const refusedStep = (ctx: StepContext, booking: BookingRow, step: StepKind) => {
+    const reClockIn = merchantSetting(ctx.businessId, 'providers', 'allow_re_clockin') === 'yes';
+    const reason = stepRefusal(ctx, booking, step, reClockIn);
+    return reason === null ? null : refusal(reason);
+  };
 
   app.post('/api/v3/btl/clock-in', async (request) => {
     const ctx = stepContextFor(request, deps);
     const { booking_id, provider_id, location } = body(request.body);
     const checked = checkedBooking(ctx, booking_id, provider_id);
     if ('refused' in checked) return checked.refused;
+    const refused = refusedStep(ctx, checked.booking, 'onTheWay');
+    if (refused) return refused;
     const point = locationValue(location);
     return point ? goOnTheWay(ctx, checked.bookingId, point) : refusal(INVALID_LOCATION);
   });
@@ -41,6 +52,8 @@ export const timeLogRoutes: RouteModule = (app, deps) => {
       const ctx = stepContextFor(request, deps);
       const checked = checkedBooking(ctx, request.params.bookingId, request.params.providerId);
       if ('refused' in checked) return checked.refused;
+      const refused = refusedStep(ctx, checked.booking, 'carryOn');
+      if (refused) return refused;
       const { route_coordinates, auto } = body(request.body);
       const points = route_coordinates === undefined ? [] : routePointsValue(route_coordinates);
       if (!points) return refusal('Invalid route coordinates.');
@@ -66,6 +79,8 @@ export const timeLogRoutes: RouteModule = (app, deps) => {
     const { booking_id, provider_id, location } = body(request.body);
     const checked = checkedBooking(ctx, booking_id, provider_id);
     if ('refused' in checked) return checked.refused;
+    const refused = refusedStep(ctx, checked.booking, 'carryOn');
+    if (refused) return refused;
     const point = locationValue(location);
     return point ? pause(ctx, checked.bookingId, point) : refusal(INVALID_LOCATION);
   });
@@ -75,6 +90,8 @@ export const timeLogRoutes: RouteModule = (app, deps) => {
     const { booking_id, provider_id, resume_location } = body(request.body);
     const checked = checkedBooking(ctx, booking_id, provider_id);
     if ('refused' in checked) return checked.refused;
+    const refused = refusedStep(ctx, checked.booking, 'carryOn');
+    if (refused) return refused;
     const point = locationValue(resume_location);
     return point ? resume(ctx, checked.bookingId, point) : refusal(INVALID_LOCATION);
   });
@@ -88,6 +105,8 @@ export const timeLogRoutes: RouteModule = (app, deps) => {
         const { booking_id, provider_id } = body(request.body);
         const checked = checkedBooking(ctx, booking_id, provider_id);
         if ('refused' in checked) return checked.refused;
+        const refused = refusedStep(ctx, checked.booking, 'carryOn');
+        if (refused) return refused;
         return method === 'POST'
           ? startLunchBreak(ctx, checked.bookingId)
           : endLunchBreak(ctx, checked.bookingId);

@@ -1,5 +1,7 @@
 import { envelope, refusal } from '../envelope';
 import type { RouteModule } from '../routes/routeModule';
+import { merchantSettingReaderFor } from '../session/merchantSettingOf';
+import { ADJUSTMENTS_TURNED_OFF } from './adjustmentBounds';
 import { idValue, isRecordValue } from './requestFields';
 import { checkedBooking, stepContextFor } from './stepContext';
 import { saveAdjustments, timeLog, travelledDistanceAndTime } from './timeLogAnswers';
@@ -19,6 +21,8 @@ const refIdOf = (value: unknown): number | null | 'invalid' =>
 // What the phone reads back of a time log: the list, a closed trip's distance
 // and times, and the provider's corrections; and the answer to the safety question.
 export const trackingAnswerRoutes: RouteModule = (app, deps) => {
+  const merchantSetting = merchantSettingReaderFor(deps.db.sqlite);
+
   app.get<{ Params: Params; Querystring: { in_sec?: string } }>(
     '/api/v3/booking-time-log/:bookingId/:providerId',
     async (request) => {
@@ -51,6 +55,12 @@ export const trackingAnswerRoutes: RouteModule = (app, deps) => {
     const fields = body(request.body);
     const checked = checkedBooking(ctx, fields.booking_id, fields.provider_id);
     if ('refused' in checked) return checked.refused;
+    // The app offers no adjustments then, and the merchant's figures stand.
+    if (
+      merchantSetting(ctx.businessId, 'providers', 'disable_provider_gps_adjustments') === 'yes'
+    ) {
+      return refusal(ADJUSTMENTS_TURNED_OFF);
+    }
     const refId = refIdOf(fields.ref_id);
     const travel_time = amount(fields.travel_time, MAX_MINUTES);
     const job_length = amount(fields.job_length, MAX_MINUTES);

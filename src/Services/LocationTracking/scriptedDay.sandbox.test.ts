@@ -335,6 +335,15 @@ it('stores 3,000 positions recorded offline, in order, once the restarted app is
   const { storage, geolocation } = app.doubles;
   const { user } = await signIn(app);
   const booking = firstBooking();
+  // The day above clocked out of this booking already, so this trip is a
+  // re-clock-in, which the sandbox takes only where the merchant allows it.
+  require('../../../sandbox/src/session/setMerchantSetting').setMerchantSetting(
+    sandbox.db,
+    'demo',
+    'providers',
+    'allow_re_clockin',
+    'yes',
+  );
   geolocation.moveTo(booking.lat - 0.05, booking.lng);
 
   // The phone's own posting of the route goes over the same HTTP client as the app's requests.
