@@ -1,5 +1,10 @@
 import { hardwareBack } from '../Platform/HardwareBack';
-import { createHistorySync, type HistoryPort, type HistorySync, type StackLine } from './historySync';
+import {
+  createHistorySync,
+  type HistoryPort,
+  type HistorySync,
+  type StackLine,
+} from './historySync';
 import { popFocusedTo, reopenScreens } from './NavigationHelpers';
 import { navigationRef } from './navigationRef';
 import { focusedState } from './navigationTree';

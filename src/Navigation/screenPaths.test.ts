@@ -13,13 +13,20 @@ import { ALPHANUMERIC_KEY } from '../Utils/bookingKey';
 import { pathOfStack, replayParams, restorableStack } from './screenPaths';
 
 const dashboard = { name: DASHBOARD_SCREEN, params: {} };
-const job = (bookingId: number | string) => ({ name: BOOKING_DETAIL_SCREEN, params: { bookingId } });
+const job = (bookingId: number | string) => ({
+  name: BOOKING_DETAIL_SCREEN,
+  params: { bookingId },
+});
 const openJob = { bookingId: 31, bookingKey: 31 + ALPHANUMERIC_KEY, providerId: 9 };
 
 describe('the address of a stack', () => {
   it.each([
     ['the splash keeps the address it was opened at', [{ name: SPLASH_SCREEN }], null],
-    ['a screen the app does not know (the catalogue) keeps it', [{ name: 'CATALOGUE_SCREEN' }], null],
+    [
+      'a screen the app does not know (the catalogue) keeps it',
+      [{ name: 'CATALOGUE_SCREEN' }],
+      null,
+    ],
     ['the sign-in', [{ name: INITIAL_SCREEN }, { name: LOGIN_SCREEN }], '/initial/login'],
     ['the signed-in root', [dashboard], '/dashboard'],
     ['a job page by its id', [dashboard, job(42)], '/dashboard/booking/42'],
@@ -30,11 +37,23 @@ describe('the address of a stack', () => {
     ],
     [
       'a screen opened with records by its name only',
-      [dashboard, job(42), { name: TIME_LOGS_ADJUSTMENTS_SCREEN, params: { timeLogs: [{ id: 1 }] } }],
+      [
+        dashboard,
+        job(42),
+        { name: TIME_LOGS_ADJUSTMENTS_SCREEN, params: { timeLogs: [{ id: 1 }] } },
+      ],
       '/dashboard/booking/42/time-logs-adjustments',
     ],
-    ['an id that is no plain number, escaped', [dashboard, job('a/b c')], '/dashboard/booking/a%2Fb%20c'],
-    ['a job page without an id by its name', [dashboard, { name: BOOKING_DETAIL_SCREEN }], '/dashboard/booking-detail'],
+    [
+      'an id that is no plain number, escaped',
+      [dashboard, job('a/b c')],
+      '/dashboard/booking/a%2Fb%20c',
+    ],
+    [
+      'a job page without an id by its name',
+      [dashboard, { name: BOOKING_DETAIL_SCREEN }],
+      '/dashboard/booking-detail',
+    ],
   ])('%s', (_case, routes, path) => {
     expect(pathOfStack(routes)).toBe(path);
   });
@@ -45,7 +64,11 @@ describe('the screens an address opens again', () => {
     ['the signed-in root', '/dashboard', [dashboard]],
     ['a job page over it, its id a number again', '/dashboard/booking/42', [dashboard, job(42)]],
     ['an id that is text', '/dashboard/booking/a%2Fb%20c', [dashboard, job('a/b c')]],
-    ['a number written with a leading zero stays text', '/dashboard/booking/042', [dashboard, job('042')]],
+    [
+      'a number written with a leading zero stays text',
+      '/dashboard/booking/042',
+      [dashboard, job('042')],
+    ],
     [
       'an open job with its key worked out again',
       '/dashboard/open-job/9/31',
@@ -93,7 +116,11 @@ describe('the properties a screen is opened with again on the way forward', () =
       { name: BOOKING_PACKAGES_SCREEN, params: { booking: { _id: 5 } } },
       { booking: { _id: 5 } },
     ],
-    ['a root screen keeps its own', { name: PROFILE_SCREEN, params: { screenName: 'Profile' } }, { screenName: 'Profile' }],
+    [
+      'a root screen keeps its own',
+      { name: PROFILE_SCREEN, params: { screenName: 'Profile' } },
+      { screenName: 'Profile' },
+    ],
   ])('%s', (_case, route, params) => {
     expect(replayParams(route)).toEqual(params);
   });

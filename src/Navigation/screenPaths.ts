@@ -139,7 +139,7 @@ export function restorableStack(path: string): RestorableRoute[] {
   const root = readOne(ROOTS, parts, 0);
   if (!root) return [];
   const stack = [root.route];
-  for (let at = root.take; at < parts.length; ) {
+  for (let at = root.take; at < parts.length;) {
     const next = readOne(PUSHED, parts, at);
     if (!next) break;
     stack.push(next.route);
