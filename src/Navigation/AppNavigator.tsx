@@ -4,6 +4,7 @@ import { useState, useSyncExternalStore } from 'react';
 
 import { Colors } from '../Theme/Colors';
 import { documentTitleFor } from './documentTitle';
+import { followNavigationState } from './historyFollower';
 import { navigationRef } from './navigationRef';
 import { rootStateFor, SIDE_MENU_ROOT_ROUTE, STACK_ROOT_ROUTE } from './rootState';
 import { type RootDescriptor, rootStore } from './rootStore';
@@ -48,8 +49,12 @@ function NavigationRoot() {
           navigationRef.reset(rootStateFor(latest));
         }
         preloadSideMenuRoot();
+        followNavigationState();
       }}
-      onStateChange={releaseUnusedCallbacks}
+      onStateChange={(state) => {
+        releaseUnusedCallbacks(state);
+        followNavigationState();
+      }}
     >
       <Root.Navigator
         screenOptions={{ headerShown: false, animation: 'fade', animationDuration: 300 }}

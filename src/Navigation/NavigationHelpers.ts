@@ -121,6 +121,34 @@ export function pushScreen(name: string, props?: ScreenProps, options?: ScreenOp
   }
 }
 
+/**
+ * Pushes these screens on the stack in view at once, in order, as their own
+ * pushes would (the browser's forward, or a reload rebuilding its screens).
+ * Counts as a push for the double-tap guard: a screen's own push at the same
+ * moment (a running booking the dashboard opens) does not land twice.
+ */
+export function reopenScreens(screens: { name: string; params: Record<string, unknown> }[]): void {
+  const stack = focusedState('stack');
+  if (!stack?.key || screens.length === 0) {
+    return;
+  }
+  navFlags.lastPushAt = Date.now();
+  for (const { name, params } of screens) {
+    const nav: RouteNavParam = { options: { ...pushDefaultOptions(name) } };
+    const withNav = NAV_PARAM in params ? params : { ...params, [NAV_PARAM]: nav };
+    navigationRef.dispatch({ ...StackActions.push(name, withNav), target: stack.key });
+  }
+}
+
+/** Pops the stack in view down to the screen at this depth (0: its first screen). */
+export function popFocusedTo(depth: number): void {
+  const stack = focusedState('stack');
+  const index = stack?.index ?? 0;
+  if (stack?.key && index > depth) {
+    navigationRef.dispatch({ ...StackActions.pop(index - depth), target: stack.key });
+  }
+}
+
 function popNow(componentId: string): void {
   const place = findRoute(componentId);
   if (place && place.index > 0) {

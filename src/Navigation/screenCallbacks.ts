@@ -51,6 +51,13 @@ export function decodeScreenProps(params: object | null | undefined): Record<str
   return decoded;
 }
 
+/** Whether the properties refer to a function that has been let go (a popped screen's). */
+export function holdsReleasedCallback(params: object | null | undefined): boolean {
+  return Object.values(params ?? {}).some(
+    (value) => isHandle(value) && !callbacks.has(value[CALLBACK_ID]),
+  );
+}
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 function collectIds(state: AnyState | undefined, into: Set<string>): void {

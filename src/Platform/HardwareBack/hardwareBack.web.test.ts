@@ -52,6 +52,17 @@ describe('Escape as the back button in the browser', () => {
     expect(journal).toEqual([]);
   });
 
+  it.each([
+    ['a listener takes it', true, ['screen'], true],
+    ['nobody takes it, so the default does', false, ['screen', 'default'], false],
+  ])('asks the browser’s own back as Escape: %s', (_case, handles, asked, taken) => {
+    listen('screen', handles);
+    // Also with a dialog open: the browser's back does not close it the way Escape does.
+    document.body.innerHTML = '<div aria-modal="true"></div>';
+    expect(hardwareBack.press()).toBe(taken);
+    expect(journal).toEqual(asked);
+  });
+
   it('forgets a listener once unsubscribed', () => {
     listen('gone', true);
     unsubscribes.pop()!();

@@ -10,4 +10,7 @@ export const hardwareBack: HardwareBack = {
     return () => subscription.remove();
   },
   setDefault: () => undefined,
+  // Only the browser has a back of its own beside the app's; on a phone the
+  // system's button is the one back, and nothing else presses it.
+  press: () => false,
 };

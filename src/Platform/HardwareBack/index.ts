@@ -11,9 +11,15 @@ function dialogIsOpen(): boolean {
   return typeof document !== 'undefined' && document.querySelector('[aria-modal="true"]') !== null;
 }
 
+function press(): boolean {
+  if (listeners.press()) return true;
+  fallback?.();
+  return false;
+}
+
 function onKeyDown(event: KeyboardEvent): void {
   if (event.key !== 'Escape' || event.defaultPrevented || event.repeat || dialogIsOpen()) return;
-  if (!listeners.press()) fallback?.();
+  press();
 }
 
 let listening = false;
@@ -33,4 +39,5 @@ export const hardwareBack: HardwareBack = {
       listening = true;
     }
   },
+  press,
 };

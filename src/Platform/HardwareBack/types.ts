@@ -14,4 +14,9 @@ export interface HardwareBack {
    * (the browser). Phones keep their navigation's and the system's default.
    */
   setDefault(action: (() => void) | null): void;
+  /**
+   * A back press that did not come from the button or its key (the browser's
+   * own back), asked as a press of them is. True when a listener took it.
+   */
+  press(): boolean;
 }
