@@ -1,0 +1,163 @@
+// A sandbox killed hard must not leave its ejabberd behind: the next start at
+// that port runs live events again, and the old ejabberd and its folder are
+// gone. Needs ejabberd (Debian package "ejabberd") and root, as the sandbox does.
+import { spawn, type ChildProcess } from 'node:child_process';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { createInterface } from 'node:readline';
+
+import { startSandbox, type Sandbox } from '../startSandbox';
+import { xmppSignIn } from './__fixtures__/xmppSignIn';
+import { freeLoopbackPort } from './freeLoopbackPort';
+import {
+  commandLineOf,
+  ejabberdBase,
+  readPidFile,
+  removeStaleFolders,
+  runningVmOf,
+  stopStaleEjabberd,
+  writePidFile,
+  type EjabberdPidRecord,
+} from './staleEjabberd';
+
+jest.setTimeout(120000);
+
+const repoRoot = resolve(__dirname, '..', '..', '..');
+const base = ejabberdBase();
+
+/** Starts the fixture sandbox in a process of its own; resolves once its ejabberd is up. */
+function startSandboxProcess(xmppPort: number): Promise<ChildProcess> {
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', join(__dirname, '__fixtures__', 'sandboxToKill.ts'), String(xmppPort)],
+    { cwd: repoRoot, stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  return new Promise((resolveUp, reject) => {
+    child.once('exit', (code) => reject(new Error(`the sandbox process ended (${code})`)));
+    createInterface({ input: child.stdout! }).once('line', () => resolveUp(child));
+  });
+}
+
+function killHard(child: ChildProcess): Promise<void> {
+  return new Promise((done) => {
+    child.removeAllListeners('exit');
+    child.once('exit', () => done());
+    child.kill('SIGKILL');
+  });
+}
+
+/** The pids whose command line holds the text, the processes a test started indirectly. */
+function processesWith(text: string): number[] {
+  return readdirSync('/proc')
+    .filter((name) => /^\d+$/.test(name))
+    .map(Number)
+    .filter((pid) => commandLineOf(pid)?.some((arg) => arg.includes(text)));
+}
+
+function providerAccount(sandbox: Sandbox) {
+  const business = sandbox.db.findBusiness('demo')!;
+  const provider = sandbox.db.findProviderByEmail(business.id, 'provider@demo.test')!;
+  const { token } = sandbox.db.createSession(provider.id, business.id, Date.now());
+  return { user: `${business.merchant_id}_${provider.id}`, token };
+}
+
+describe('a sandbox killed hard', () => {
+  let next: Sandbox | undefined;
+  afterEach(async () => {
+    await next?.close();
+    next = undefined;
+  });
+
+  it.each([
+    ['its watchdog still runs', false],
+    ['its watchdog was killed with it', true],
+  ])(
+    'leaves no ejabberd behind when %s, and the next start runs live sign-ins',
+    async (_case, killWatchdog) => {
+      const xmppPort = await freeLoopbackPort();
+      const first = await startSandboxProcess(xmppPort);
+      const old = readPidFile(base, xmppPort)!;
+      expect(old).toMatchObject({ node: expect.stringMatching(new RegExp(`x${xmppPort}@`)) });
+      const oldVm = runningVmOf(old.dir, old.node)!;
+      expect(oldVm).toEqual(expect.any(Number));
+      if (killWatchdog) {
+        const watchdogs = processesWith('ejabberdWatchdog.cjs').filter((pid) =>
+          commandLineOf(pid)!.includes(old.dir),
+        );
+        expect(watchdogs).toHaveLength(1);
+        process.kill(watchdogs[0], 'SIGKILL');
+      }
+      await killHard(first);
+
+      next = await startSandbox({ port: 0, xmpp: { port: xmppPort } });
+      const { user, token } = providerAccount(next);
+      await expect(xmppSignIn(next.xmpp!.url, 'localhost', user, token)).resolves.toBe('success');
+      expect(commandLineOf(oldVm)?.some((arg) => arg.includes(old.dir)) ?? false).toBe(false);
+      expect(existsSync(old.dir)).toBe(false);
+      expect(readPidFile(base, xmppPort)).toMatchObject({ pid: expect.any(Number) });
+      expect(readPidFile(base, xmppPort)!.dir).not.toBe(old.dir);
+
+      await next.close();
+      next = undefined;
+      expect(readPidFile(base, xmppPort)).toBeNull();
+    },
+  );
+});
+
+describe('what a start takes for stale', () => {
+  let scratch: string;
+  let other: ChildProcess | undefined;
+  beforeEach(() => {
+    scratch = mkdtempSync(join(tmpdir(), 'stale-ejabberd-test-'));
+  });
+  afterEach(() => {
+    other?.kill('SIGKILL');
+    other = undefined;
+    rmSync(scratch, { recursive: true, force: true });
+  });
+
+  it('never signals a process the pid file names that is not that ejabberd', async () => {
+    // A program of another kind that happens to have the recorded pid now.
+    other = spawn('sleep', ['600'], { stdio: 'ignore' });
+    const record: EjabberdPidRecord = {
+      pid: other.pid!,
+      dir: join(scratch, 'sandbox-ejabberd-1-abcdef'),
+      node: 'sandbox1x5999@localhost',
+    };
+    writePidFile(scratch, 5999, record);
+    await expect(stopStaleEjabberd(scratch, 5999)).resolves.toBe(false);
+    expect(other.exitCode).toBeNull();
+    expect(other.signalCode).toBeNull();
+    expect(commandLineOf(other.pid!)).toEqual(['sleep', '600']);
+  });
+
+  it('removes the folders of sandboxes that are gone, and keeps the others', () => {
+    // Above the kernel's highest pid: a process that surely runs no more.
+    const gonePid = Number(readFileSync('/proc/sys/kernel/pid_max', 'utf8')) + 1;
+    const folders = {
+      ofEndedSandbox: `sandbox-ejabberd-${gonePid}-aB3dE6`,
+      ofThisProcess: `sandbox-ejabberd-${process.pid}-xY7zQ1`,
+      earlierWithEndedVm: 'sandbox-ejabberd-Qw3rTy',
+      earlierStarting: 'sandbox-ejabberd-Zx9cVb',
+      unrelated: 'something-else',
+    };
+    for (const name of Object.values(folders)) mkdirSync(join(scratch, name));
+    writeFileSync(join(scratch, folders.earlierWithEndedVm, 'ejabberd.pid'), `${gonePid}\n`);
+
+    expect(removeStaleFolders(scratch).sort()).toEqual(
+      [folders.ofEndedSandbox, folders.earlierWithEndedVm].sort(),
+    );
+    for (const kept of [folders.ofThisProcess, folders.earlierStarting, folders.unrelated]) {
+      expect(existsSync(join(scratch, kept))).toBe(true);
+    }
+  });
+});
