@@ -26,7 +26,6 @@ import {
   runningVmOf,
   stopStaleEjabberd,
   writePidFile,
-  type EjabberdPidRecord,
 } from './staleEjabberd';
 
 jest.setTimeout(120000);
@@ -125,33 +124,69 @@ describe('what a start takes for stale', () => {
     rmSync(scratch, { recursive: true, force: true });
   });
 
-  it('never signals a process the pid file names that is not that ejabberd', async () => {
-    // A program of another kind that happens to have the recorded pid now.
-    other = spawn('sleep', ['600'], { stdio: 'ignore' });
-    const record: EjabberdPidRecord = {
-      pid: other.pid!,
-      dir: join(scratch, 'sandbox-ejabberd-1-abcdef'),
-      node: 'sandbox1x5999@localhost',
-    };
-    writePidFile(scratch, 5999, record);
-    await expect(stopStaleEjabberd(scratch, 5999)).resolves.toBe(false);
-    expect(other.exitCode).toBeNull();
-    expect(other.signalCode).toBeNull();
-    expect(commandLineOf(other.pid!)).toEqual(['sleep', '600']);
+  // Above the kernel's highest pid: a process that surely runs no more.
+  const gonePid = () => Number(readFileSync('/proc/sys/kernel/pid_max', 'utf8')) + 1;
+
+  /** A stand-in for an ejabberdctl: a process whose command line names the node and folder. */
+  function fakeCtl(node: string, dir: string): ChildProcess {
+    const args = ['--node', node, '--config-dir', join(dir, 'conf')];
+    return spawn(process.execPath, ['-e', 'setInterval(() => {}, 60000)', ...args], {
+      stdio: 'ignore',
+    });
+  }
+
+  it.each([
+    {
+      named: 'another program that has the pid now',
+      start: () => spawn('sleep', ['600']),
+      ownerPid: gonePid,
+      stopped: false,
+    },
+    {
+      named: 'the ejabberd of a sandbox that still runs',
+      start: fakeCtl,
+      ownerPid: () => process.pid,
+      stopped: false,
+    },
+    {
+      named: 'the ejabberd of a sandbox that is gone',
+      start: fakeCtl,
+      ownerPid: gonePid,
+      stopped: true,
+    },
+  ])('with a pid file naming $named, stops it: $stopped', async ({ start, ownerPid, stopped }) => {
+    const node = `sandbox${ownerPid()}x5999@localhost`;
+    const dir = join(scratch, `sandbox-ejabberd-${ownerPid()}-abcdef`);
+    mkdirSync(dir);
+    other = start(node, dir);
+    const ended = new Promise<NodeJS.Signals | null>((done) =>
+      other!.once('exit', (_code, signal) => done(signal)),
+    );
+    await new Promise((done) => other!.once('spawn', done));
+    writePidFile(scratch, 5999, { pid: other.pid!, dir, node });
+
+    await expect(stopStaleEjabberd(scratch, 5999)).resolves.toBe(stopped);
+    if (stopped) {
+      await expect(ended).resolves.toBe('SIGTERM');
+      expect(existsSync(dir)).toBe(false);
+      expect(readPidFile(scratch, 5999)).toBeNull();
+    } else {
+      expect(other.exitCode).toBeNull();
+      expect(other.signalCode).toBeNull();
+      expect(existsSync(dir)).toBe(true);
+    }
   });
 
   it('removes the folders of sandboxes that are gone, and keeps the others', () => {
-    // Above the kernel's highest pid: a process that surely runs no more.
-    const gonePid = Number(readFileSync('/proc/sys/kernel/pid_max', 'utf8')) + 1;
     const folders = {
-      ofEndedSandbox: `sandbox-ejabberd-${gonePid}-aB3dE6`,
+      ofEndedSandbox: `sandbox-ejabberd-${gonePid()}-aB3dE6`,
       ofThisProcess: `sandbox-ejabberd-${process.pid}-xY7zQ1`,
       earlierWithEndedVm: 'sandbox-ejabberd-Qw3rTy',
       earlierStarting: 'sandbox-ejabberd-Zx9cVb',
       unrelated: 'something-else',
     };
     for (const name of Object.values(folders)) mkdirSync(join(scratch, name));
-    writeFileSync(join(scratch, folders.earlierWithEndedVm, 'ejabberd.pid'), `${gonePid}\n`);
+    writeFileSync(join(scratch, folders.earlierWithEndedVm, 'ejabberd.pid'), `${gonePid()}\n`);
 
     expect(removeStaleFolders(scratch).sort()).toEqual(
       [folders.ofEndedSandbox, folders.earlierWithEndedVm].sort(),

@@ -160,12 +160,15 @@ async function waitUntil(done: () => boolean, ms: number): Promise<boolean> {
 /**
  * Stops the ejabberd an earlier sandbox left at this port: asks its VM to end,
  * as a stop in order does, and ends its process group when it does not. Only
- * the ejabberd the port's pid file names is stopped, and only while its
- * command line says it is that one; whatever else holds the port is left alone.
+ * the ejabberd the port's pid file names is stopped, only when the sandbox its
+ * node name holds runs no more, and only while its command line says it is that
+ * one; whatever else holds the port is left alone.
  */
 export async function stopStaleEjabberd(base: string, port: number): Promise<boolean> {
   const record = readPidFile(base, port);
-  if (!record || !record.node.endsWith(`x${port}@localhost`)) return false;
+  const owner = record && new RegExp(`^sandbox(\\d+)x${port}@localhost$`).exec(record.node);
+  // The ejabberd of a sandbox that still runs is that sandbox's, even where it holds the port wanted.
+  if (!record || !owner || isAlive(Number(owner[1]))) return false;
   const vm = record.vm ?? runningVmOf(record.dir, record.node);
   const ctlRuns = () => isRecordedCtl(record.pid, record);
   const vmRuns = () => vm != null && isVm(vm, record.dir, record.node);
