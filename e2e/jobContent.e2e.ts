@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { jobContentSeedIds } from '../sandbox/src/jobContent/jobContentSeedIds';
 import { expectNoSeriousA11yViolations } from './support/axe';
@@ -40,6 +40,35 @@ beforeAll(() => {
 });
 
 const seeds = () => jobContentSeedIds(harness.sandbox.db);
+
+// A picture of one pixel, for the addresses the package's description names.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Serves the description's pictures where they point; the addresses the pages asked for. */
+async function servePictures(context: BrowserContext): Promise<string[]> {
+  const asked: string[] = [];
+  await context.route(/^https?:\/\/example\.invalid\//, (route) => {
+    asked.push(route.request().url());
+    return route.fulfill({ contentType: 'image/png', body: PICTURE });
+  });
+  return asked;
+}
+
+/**
+ * Takes the refusals of the description's plain-http picture out of the page's
+ * problems, as the frame's policy should refuse it; the refusals taken.
+ */
+function takeRefusedPictures(problems: string[]): string[] {
+  const refused = problems.filter(
+    (problem) =>
+      problem.includes('http://example.invalid/') && /Content Security Policy/.test(problem),
+  );
+  refused.forEach((problem) => problems.splice(problems.indexOf(problem), 1));
+  return refused;
+}
 
 async function openSeeded(bookingId: number, viewport = PHONE) {
   const [job] = todaysJobs(harness.sandbox);
@@ -205,33 +234,42 @@ describe('how the note, the messages and a package look', () => {
   });
 
   it.each(LOOKS)('the package page at %o, %s', async (viewport, direction) => {
-    const { page, problems } = await openLooking(viewport, direction);
+    const { page, problems, context } = await openLooking(viewport, direction);
+    await servePictures(context);
     await page.waitForTimeout(600);
     await page.locator('[data-testid^="service-package-"]').first().click();
     const frame = page.frameLocator('[data-testid="package-description"] iframe');
     await frame.getByText('Every room top to bottom').waitFor();
     await screenshot(page, 'booking-package', direction);
     await expectNoSeriousA11yViolations(page, `package ${direction} ${viewport.width}`);
-    // The description's picture from elsewhere is refused by the page's policy.
-    const refused = problems.filter((problem) => problem.includes('https://example.invalid/'));
-    refused.forEach((problem) => problems.splice(problems.indexOf(problem), 1));
+    takeRefusedPictures(problems);
   });
 });
 
 describe('a package of the booking', () => {
-  it('opens its page with the merchant’s description, whose scripts do not run', async () => {
-    const { page, problems } = await openSeeded(seeds().full);
+  it('opens its page with the merchant’s description: its https picture shows, its http picture and scripts do not', async () => {
+    const { page, problems, context } = await openSeeded(seeds().full);
+    const asked = await servePictures(context);
     await page.waitForTimeout(600);
     await page.locator('[data-testid^="service-package-"]').first().click();
     await page.getByTestId('package-description').waitFor();
     await page.getByTestId('package-name').waitFor();
     const frame = page.frameLocator('[data-testid="package-description"] iframe');
     await frame.getByText('Every room top to bottom').waitFor();
+    const httpsPicture = frame.locator('img[src="https://example.invalid/x.png"]');
+    await eventually(() =>
+      httpsPicture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth === 1),
+    );
+    expect([...new Set(asked)]).toEqual(['https://example.invalid/x.png']);
+    // The plain-http picture is refused by the frame's own policy before it is asked for.
+    const httpPicture = frame.locator('img[src="http://example.invalid/plain.png"]');
+    expect(await httpPicture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(0);
+    await eventually(() => problems.some((problem) => problem.includes('http://example.invalid/')));
+    expect(takeRefusedPictures(problems)).toEqual(
+      expect.arrayContaining([expect.stringContaining('http://example.invalid/plain.png')]),
+    );
     expect(await frame.locator('script').count()).toBe(0);
-    // The description's picture from elsewhere is refused by the page's policy, as it should be.
-    const refused = problems.filter((problem) => problem.includes('https://example.invalid/'));
-    expect(refused.length).toBeGreaterThan(0);
-    refused.forEach((problem) => problems.splice(problems.indexOf(problem), 1));
+    expect(await frame.locator('[onerror]').count()).toBe(0);
   });
 });
 

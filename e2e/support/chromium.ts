@@ -37,6 +37,10 @@ export function launchChromium(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // A sandboxed frame (the app's web view) would get a process of its own,
+      // whose requests the tests could neither watch nor serve; the sandbox's
+      // rules (no scripts, an origin of its own) hold either way.
+      '--disable-features=IsolateSandboxedIframes',
     ],
   });
 }

@@ -5,6 +5,7 @@ import { systemClock } from './clock';
 import type { Clock } from './clock';
 import type { SandboxDb } from './db/openSandboxDb';
 import { registerBusinessHost } from './http/businessHost';
+import { registerJsonCompression } from './http/compressJson';
 import { registerCors } from './http/cors';
 import { registerErrorHandler } from './http/registerErrorHandler';
 import { registerJsonBodies } from './http/jsonBodies';
@@ -41,6 +42,7 @@ export async function buildSandboxApp({
     ...timeoutOptions(timeouts),
   });
   registerJsonBodies(app);
+  registerJsonCompression(app);
   // CORS first: preflights are answered before anything can refuse them.
   registerCors(app);
   registerBusinessHost(app, db);

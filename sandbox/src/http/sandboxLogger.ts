@@ -1,13 +1,25 @@
 import type { FastifyRequest, FastifyServerOptions } from 'fastify';
 
 import { redact } from '../../../src/Utils/redact';
+import { prettyLogStream } from './prettyLog';
+
+/**
+ * `json`: a JSON record per request and per answer, and per error, for files
+ * and tools; `pretty`: one short line per answered request, and warnings and
+ * errors with their cause, for a person at the terminal.
+ */
+export type SandboxLogFormat = 'json' | 'pretty';
+
+export const SANDBOX_LOG_FORMATS: readonly SandboxLogFormat[] = ['json', 'pretty'];
 
 /** Where the log goes and how much of it; for tests that read the log. */
 export interface SandboxLogOptions {
   /** 'info' by default: a line per request and per answer, and every error. */
   level?: string;
-  /** Takes one JSON line per call; standard output by default. */
+  /** Takes one line per call (a JSON record unless `pretty`); standard output by default. */
   stream?: { write(line: string): void };
+  /** `json` by default. */
+  format?: SandboxLogFormat;
 }
 
 /** false for no log, true for the log on standard output. */
@@ -54,10 +66,11 @@ function errorSummary(error: Error & { code?: unknown; statusCode?: unknown }): 
 
 export function sandboxLoggerOptions(setting: SandboxLogSetting): FastifyServerOptions['logger'] {
   if (setting === false) return false;
-  const { level = 'info', stream } = setting === true ? {} : setting;
+  const { level = 'info', stream, format = 'json' } = setting === true ? {} : setting;
+  const target = format === 'pretty' ? prettyLogStream(stream ?? process.stdout) : stream;
   return {
     level,
-    ...(stream && { stream }),
+    ...(target && { stream: target }),
     serializers: { req: requestSummary, err: errorSummary },
     hooks: {
       // Message texts too: an error message may quote a header. An error logged

@@ -245,7 +245,8 @@ describe('the content security policy', () => {
       'default-src': ["'self'"],
       'script-src': ["'self'"],
       'style-src': ["'self'", "'unsafe-inline'"],
-      'img-src': ["'self'", 'data:', 'blob:', `http://localhost:${port}`],
+      // Any https picture, for the merchant's texts the app shows in frames.
+      'img-src': ["'self'", 'data:', 'blob:', `http://localhost:${port}`, 'https:'],
       'object-src': ["'none'"],
       'base-uri': ["'self'"],
       'frame-ancestors': ["'none'"],

@@ -39,6 +39,13 @@ const NOT_BUILT_PAGE = `<!doctype html>
 // setting, else `localhost` at the page's port and ejabberd 1180 above it
 // (ws://localhost:5280/xmpp beside 4100).
 // react-native-web writes its styles inline; no script is inline or evaluated.
+// Pictures may also come from any https address: the frames the app shows the
+// merchant's texts in (package descriptions) are documents of the page's own
+// (srcdoc), which by the HTML standard take a copy of the page's policy, and a
+// policy a frame adds can only narrow it. So the page must allow what those
+// frames may show; each frame's document then narrows it to its own policy,
+// pictures over https only and nothing else (src/Utils/Html/webPageDocument.ts),
+// and the frame's sandbox runs no script.
 // The settings are read by computed names: the app's Babel preset, which the
 // sandbox's tests share, rewrites literal EXPO_PUBLIC_ reads.
 const SANDBOX_HOST_SETTING = 'EXPO_PUBLIC_SANDBOX_HOST';
@@ -80,7 +87,7 @@ export function contentSecurityPolicy(
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
-    `img-src 'self' data: blob: ${main}`,
+    `img-src 'self' data: blob: ${main} https:`,
     "font-src 'self' data:",
     `media-src 'self' blob: ${main}`,
     `connect-src ${connect.join(' ')}`,

@@ -28,6 +28,7 @@ const PACKAGES: JsonObject[] = [
       '<ul><li>Kitchen degreasing</li><li>Bathroom descaling</li></ul>',
       '<p>Checklist: <a href="https://example.com/deep-clean">the full list</a>.</p>',
       '<img src="https://example.invalid/x.png" onerror="alert(document.cookie)">',
+      '<img src="http://example.invalid/plain.png" alt="">',
       '<script>alert("package")</script>',
     ].join(''),
   },

@@ -1,4 +1,4 @@
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import {
   chownSync,
   copyFileSync,
@@ -7,14 +7,23 @@ import {
   readFileSync,
   readdirSync,
   rmSync,
-  statSync,
   writeFileSync,
 } from 'node:fs';
-import { tmpdir } from 'node:os';
+import type { Socket } from 'node:net';
 import { join } from 'node:path';
 
 import { EJABBERD_INETRC, ejabberdctlCfg, ejabberdYaml, listenerStarted } from './ejabberdConfig';
 import type { EjabberdInstall } from './findEjabberd';
+import {
+  ejabberdBase,
+  folderPrefix,
+  othersCanRun,
+  removePidFile,
+  removeStaleFolders,
+  stopStaleEjabberd,
+  writePidFile,
+  type EjabberdPidRecord,
+} from './staleEjabberd';
 
 export interface LaunchEjabberdOptions {
   install: EjabberdInstall;
@@ -46,23 +55,10 @@ function chownTree(path: string, user: { uid: number; gid: number }): void {
   }
 }
 
-/**
- * Whether every user may run this program (or enter this folder): it and each
- * folder above it are open to others.
- */
-function othersCanRun(path: string): boolean {
-  const steps = path.split('/').filter(Boolean);
-  return steps.every((_, index) => {
-    const step = `/${steps.slice(0, index + 1).join('/')}`;
-    return (statSync(step).mode & 0o001) !== 0;
-  });
-}
-
 /** A fresh ejabberd folder (config, spool, logs, extauth program), the ejabberd user's. */
-function prepareFolder(options: LaunchEjabberdOptions): string {
-  // The folder must be reachable by the ejabberd user, which a private TMPDIR is not.
-  const base = othersCanRun(tmpdir()) ? tmpdir() : '/tmp';
-  const dir = mkdtempSync(join(base, 'sandbox-ejabberd-'));
+function prepareFolder(base: string, options: LaunchEjabberdOptions): string {
+  // The name carries this process's pid: a later start tells by it that the folder is stale.
+  const dir = mkdtempSync(folderPrefix(base));
   for (const sub of ['conf', 'spool', 'logs']) mkdirSync(join(dir, sub), { mode: 0o700 });
   const program = join(dir, 'extauth.cjs');
   const programConfig = join(dir, 'extauth.json');
@@ -100,16 +96,44 @@ function signal(pid: number, name: NodeJS.Signals): void {
 }
 
 /**
+ * A process of the sandbox's user that ends ejabberd's process group when this
+ * process ends without stopping it; `release` tells it that the stop was done.
+ */
+function startWatchdog(record: EjabberdPidRecord): { release(): void } {
+  const watchdog: ChildProcess = spawn(
+    process.execPath,
+    [join(__dirname, 'ejabberdWatchdog.cjs'), String(record.pid), record.dir, record.node],
+    { stdio: ['pipe', 'ignore', 'ignore'], detached: true },
+  );
+  // It must neither keep this process running nor stop with a Ctrl-C meant for it.
+  watchdog.unref();
+  (watchdog.stdin as Socket).unref();
+  watchdog.on('error', () => {});
+  watchdog.stdin?.on('error', () => {});
+  return {
+    release() {
+      watchdog.stdin?.end('release\n');
+    },
+  };
+}
+
+/**
  * Runs ejabberd in the foreground (`ejabberdctl foreground`) with a node name,
  * ports and folders of its own, and resolves once its listener accepts
  * connections; it rejects with ejabberd's last words when it stops before that.
+ * An ejabberd an earlier sandbox left at the port is stopped first, and the
+ * folders such sandboxes left are removed; a watchdog ends this one when this
+ * process ends without stopping it.
  */
 export async function launchEjabberd(options: LaunchEjabberdOptions): Promise<RunningEjabberd> {
   // The extauth program runs as the ejabberd user, with this very Node.
   if (options.install.user && !othersCanRun(process.execPath)) {
     throw new Error(`the ejabberd user cannot run Node at ${process.execPath}`);
   }
-  const dir = prepareFolder(options);
+  const base = ejabberdBase();
+  await stopStaleEjabberd(base, options.port);
+  removeStaleFolders(base);
+  const dir = prepareFolder(base, options);
   const conf = join(dir, 'conf');
   const node = `sandbox${process.pid}x${options.port}@localhost`;
   const child = spawn(
@@ -139,6 +163,10 @@ export async function launchEjabberd(options: LaunchEjabberdOptions): Promise<Ru
   const closed = new Promise<void>((resolve) => child.once('close', () => resolve()));
   const killNow = () => child.pid !== undefined && signal(-child.pid, 'SIGKILL');
   process.once('exit', killNow);
+  const record: EjabberdPidRecord | null =
+    child.pid === undefined ? null : { pid: child.pid, dir, node };
+  if (record) writePidFile(base, options.port, record);
+  const watchdog = record && startWatchdog(record);
 
   let stopping: Promise<void> | undefined;
   const stop = () =>
@@ -155,6 +183,8 @@ export async function launchEjabberd(options: LaunchEjabberdOptions): Promise<Ru
         clearTimeout(force);
       }
       process.removeListener('exit', killNow);
+      watchdog?.release();
+      if (record) removePidFile(base, options.port, record);
       rmSync(dir, { recursive: true, force: true });
     })());
 
@@ -192,5 +222,8 @@ export async function launchEjabberd(options: LaunchEjabberdOptions): Promise<Ru
     await stop();
     throw error;
   }
+  // The VM may outlive ejabberdctl while it stops: a later start waits for both.
+  const vm = vmPid(dir);
+  if (record && vm) writePidFile(base, options.port, { ...record, vm });
   return { stop };
 }

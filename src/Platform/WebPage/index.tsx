@@ -4,7 +4,10 @@ import type { WebPageFacility, WebPageProps } from './types';
 
 // The browser shows the page in a sandboxed frame: no scripts, no access to the
 // app's origin; links may only open new windows, which leave the sandbox so
-// that the pages they show work as usual.
+// that the pages they show work as usual. A `document` frame (srcdoc) takes a
+// copy of the page's Content-Security-Policy, which its own policy (the meta tag
+// of webPageDocument) can only narrow: what it may load is what both allow, so
+// the page serving the app must allow https pictures for the frame to show them.
 const SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
 
 function WebPage({ document, url, onLoadEnd, style, testID }: WebPageProps) {
