@@ -1,5 +1,5 @@
 // `npm run bench`: what the open jobs cost from their answer to their cards.
-// Filters the 2,000 open jobs of each month against its shifts and existing
+// Filters the 2,000 open jobs of each month (the sandbox's own booking records) against its shifts and existing
 // bookings, as the open-jobs views do, and works out every text of the card of
 // each job let through (no pay, the urgency badges, "Grab job"), with the demo
 // business's app data from the sandbox in the store. Prints the median time
@@ -19,12 +19,12 @@ const ROUNDS = 15;
 const TARGET_RATIO = 1;
 
 async function main() {
-  const data = await loadCardBenchData(1);
+  const data = await loadCardBenchData(500);
   const subject = buildBenchModule<Subject>('openJobCardsSubject.ts');
   const { cardTexts, listAvailableBookings, setupWH, store } = subject;
   subject.seedCardBenchStore(data);
   let missed = 0;
-  for (const { name, answer, text } of openJobMonths()) {
+  for (const { name, answer, text } of openJobMonths(data.bookings)) {
     // Kept and counted, so that no text can be left out as unused.
     let texts = 0;
     const filterAndCards = () => {
