@@ -1,60 +1,51 @@
-// `npm run bench`: the pay engine's cost. Computes the pay of 10,000 varied
-// fixture bookings and prints the median time per booking beside the time that
-// JSON.parse takes for the same bookings as text. Target: the pay engine stays
-// under 3 times the parse time.
+// `npm run bench`: the pay engine's cost. Works out the pay of 500 of the demo
+// provider's upcoming bookings as the sandbox serves them (each as the list's
+// pay column does, every fourth once more as an open job's page does, see
+// payBenchSubject), with the business's app data in the store, and times it in
+// pairs, ABBA after a warm-up, against JSON.parse of the same bookings as the
+// app's list answers of ten. Prints the median of each and of the pairs'
+// ratios. Target: the pay engine costs at most half the parse.
 import './nodeGlobals';
+import './appModuleStubs';
 
-import { profile, teamOf } from '../src/Services/PriceCalculation/__fixtures__/bookings';
-import {
-  PROVIDER_ID,
-  seedPayStore,
-  TEAM_ID,
-} from '../src/Services/PriceCalculation/__fixtures__/payStore';
-import { randomBookings } from '../src/Services/PriceCalculation/__fixtures__/randomBookings';
-import type { Booking } from '../src/Services/PriceCalculation/Booking';
-import { PriceCalculation } from '../src/Services/PriceCalculation/PriceCalculation';
-import { median, timeRounds } from './timing';
+import { buildBenchModule } from './buildBenchModule';
+import { loadCardBenchData } from './sandboxBookings';
+import { timePaired, verdict } from './timing';
 
-const COUNT = Number(process.env.BENCH_COUNT ?? 10000);
-const ROUNDS = 15;
-const TARGET_RATIO = 3;
+type Subject = typeof import('./payBenchSubject');
 
-const time = (run: () => unknown) => timeRounds(run, ROUNDS);
+const COUNT = Number(process.env.BENCH_COUNT ?? 500);
+const PAIRS = 41;
+const TARGET_RATIO = 0.5;
 
-seedPayStore();
-const bookings = randomBookings(COUNT);
-const text = JSON.stringify(bookings);
-const team = teamOf([PROVIDER_ID, 8, 9], 'all');
-const settings = { wages: { base_pay: 20, base_pay_unit: 'hourly' }, reimbursements: { fuel: 1 } };
-
-// Summed and printed, so that no computation can be left out as unused.
-let totalPay = 0;
-function payAll(list: Booking[]) {
-  list.forEach((booking, index) => {
-    const keyed = index % 4 === 0;
-    const engine = new PriceCalculation(
-      booking,
-      keyed ? 1234567890 : '',
-      keyed ? team : null,
-      profile,
-      settings,
-      false,
-      null,
-      index % 8 === 0 ? TEAM_ID : PROVIDER_ID,
-    );
-    totalPay += engine.finalProviderPayment;
-  });
+async function main() {
+  const data = await loadCardBenchData(COUNT);
+  const { payAll, seedCardBenchStore } = buildBenchModule<Subject>('payBenchSubject.ts');
+  seedCardBenchStore(data);
+  const bookings = data.bookings as Parameters<Subject['payAll']>[0];
+  const profile = data.profile as Parameters<Subject['payAll']>[1];
+  let totalPay = 0;
+  const parseAll = () => data.pageTexts.map((text) => JSON.parse(text));
+  const { subjectMs, baselineMs, ratio, pairs } = timePaired(
+    () => (totalPay += payAll(bookings, profile)),
+    parseAll,
+    PAIRS,
+  );
+  const bytes = data.pageTexts.reduce((sum, text) => sum + text.length, 0);
+  const perBooking = (ms: number) => `${((ms * 1000) / COUNT).toFixed(2)} µs`;
+  const met = ratio <= TARGET_RATIO;
+  console.log(
+    `bookings: ${COUNT} upcoming of the sandbox's demo provider, as ${data.pageTexts.length} answers of ten (${(bytes / 1024 / COUNT).toFixed(2)} KiB a booking)`,
+  );
+  console.log(`JSON.parse:       ${perBooking(baselineMs)} per booking`);
+  console.log(`PriceCalculation: ${perBooking(subjectMs)} per booking`);
+  console.log(
+    `ratio: ${ratio.toFixed(2)} over ${pairs} pairs (target at most ${TARGET_RATIO}: ${verdict(met)}); pay of all rounds ${totalPay.toFixed(2)}`,
+  );
+  process.exitCode = met ? 0 : 1;
 }
 
-const parseMs = median(time(() => JSON.parse(text)));
-const payMs = median(time(() => payAll(bookings)));
-const ratio = payMs / parseMs;
-const perBooking = (ms: number) => `${((ms * 1000) / COUNT).toFixed(2)} µs`;
-
-console.log(`bookings: ${COUNT} (${(text.length / 1024).toFixed(0)} KiB as text)`);
-console.log(`JSON.parse:      ${perBooking(parseMs)} per booking`);
-console.log(`PriceCalculation: ${perBooking(payMs)} per booking`);
-console.log(
-  `ratio: ${ratio.toFixed(2)} (target below ${TARGET_RATIO}); pay of all rounds ${totalPay.toFixed(2)}`,
-);
-process.exitCode = ratio < TARGET_RATIO ? 0 : 1;
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -3,9 +3,12 @@
 // machine's Chromium with 500 of the demo provider's upcoming bookings from the
 // sandbox, and measures
 // - drawing a page of 10 cards (`BookingListItem`, mounted until the page's
-//   layout is done) beside 10 plain rows of kit texts holding the same strings,
-//   read off the drawn cards: the median of the ratios of alternating rounds.
-//   Target: at most 3x.
+//   layout is done, then taken down again as a page change does) beside 10
+//   plain rows of kit texts holding the same strings, read off the drawn cards:
+//   the median of the ratios of pairs of rounds in ABBA order, after warm-up
+//   rounds. Each round draws its page several times under one reading, so that
+//   the page's clock step (0.1 ms) is under 1% of the rows' figure. Target: at
+//   most 2.5x.
 // - the JS heap (after a full collection) while the list of 500 cards is
 //   scrolled from top to bottom and back, pass after pass: the growth from the
 //   end of the first pass to the end of the second. Target: under 1 MiB.
@@ -20,34 +23,58 @@ import { startSandbox } from '../sandbox/src/startSandbox';
 import { buildCatalogueAppInto } from './catalogueBuild';
 import { launchChromium } from '../e2e/support/chromium';
 import { loadCardBenchData } from './sandboxBookings';
-import { median } from './timing';
+import { median, subjectFirstIn, verdict } from './timing';
 
 const CARDS = 10;
 const LOADED = 500;
-const ROUNDS = 60;
+const ROUNDS = 40;
 // The first rounds warm the code.
 const WARM_ROUNDS = 10;
+// Draws of the page under one reading of the clock.
+const DRAWS_PER_ROUND = 8;
 const PASSES = 3;
-const TARGET_RATIO = 3;
+const TARGET_RATIO = 2.5;
 const TARGET_GROWTH_BYTES = 1024 * 1024;
 
 type Mode = 'none' | 'cards' | 'rows' | 'list';
 type Bench = { show(mode: Mode, count?: number, rows?: string[][]): Promise<void> };
 // Page functions travel as source text: each names the probe itself.
 
-/** Milliseconds from asking for `mode` to the end of the layout of what it drew. */
-function drawTime(page: Page, mode: Mode, rows: string[][]): Promise<number> {
+/**
+ * Milliseconds of one draw of `mode`: from asking for it to the end of the
+ * layout of what it drew, and its taking down, read once over `draws` draws.
+ */
+function drawTime(page: Page, mode: Mode, rows: string[][], draws = 1): Promise<number> {
   return page.evaluate(
-    async ({ mode, count, rows }) => {
+    async ({ mode, count, rows, draws }) => {
       const probe = (globalThis as unknown as { __cardBench: Bench }).__cardBench;
       await probe.show('none');
       const started = performance.now();
-      await probe.show(mode, count, rows);
-      document.body.getBoundingClientRect();
-      return performance.now() - started;
+      for (let draw = 0; draw < draws; draw += 1) {
+        await probe.show(mode, count, rows);
+        document.body.getBoundingClientRect();
+        await probe.show('none');
+        document.body.getBoundingClientRect();
+      }
+      return (performance.now() - started) / draws;
     },
-    { mode, count: CARDS, rows },
+    { mode, count: CARDS, rows, draws },
   );
+}
+
+/** The smallest step of the page's clock, in milliseconds. */
+function clockStep(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    let step = Infinity;
+    for (let seen = 0; seen < 50;) {
+      const start = performance.now();
+      let next = performance.now();
+      while (next === start) next = performance.now();
+      step = Math.min(step, next - start);
+      seen += 1;
+    }
+    return step;
+  });
 }
 
 /**
@@ -116,19 +143,27 @@ async function main() {
     await page.getByTestId('card-bench').waitFor();
     await page.waitForFunction(() => '__cardBench' in globalThis);
 
-    await drawTime(page, 'cards', []);
+    await page.evaluate(
+      (count) => (globalThis as unknown as { __cardBench: Bench }).__cardBench.show('cards', count),
+      CARDS,
+    );
     const rows = await cardStrings(page);
     if (rows.length !== CARDS || rows.some((texts) => texts.length === 0)) {
       throw new Error(`the page drew ${rows.length} cards`);
     }
-    // One round of each in turn, so that both meet the same state of the
-    // machine; the ratio is the median of the rounds' own ratios.
+    // Pairs in ABBA order, so that both meet the same state of the machine and
+    // neither is always second; the ratio is the median of the pairs' own ratios.
     const cardTimes: number[] = [];
     const rowTimes: number[] = [];
     const ratios: number[] = [];
     for (let round = 0; round < ROUNDS + WARM_ROUNDS; round += 1) {
-      const card = await drawTime(page, 'cards', rows);
-      const row = await drawTime(page, 'rows', rows);
+      const first = subjectFirstIn(round)
+        ? await drawTime(page, 'cards', rows, DRAWS_PER_ROUND)
+        : 0;
+      const row = await drawTime(page, 'rows', rows, DRAWS_PER_ROUND);
+      const card = subjectFirstIn(round)
+        ? first
+        : await drawTime(page, 'cards', rows, DRAWS_PER_ROUND);
       if (round >= WARM_ROUNDS) {
         cardTimes.push(card);
         rowTimes.push(row);
@@ -136,6 +171,8 @@ async function main() {
       }
     }
     const [cardMs, rowMs, ratio] = [median(cardTimes), median(rowTimes), median(ratios)];
+    const step = await clockStep(page);
+    const stepShare = step / (rowMs * DRAWS_PER_ROUND);
 
     const cdp = await page.context().newCDPSession(page);
     await page.evaluate(
@@ -153,9 +190,16 @@ async function main() {
     const drawn = await page.locator('[data-testid="booking-card"]').count();
 
     console.log(`strings per card: ${rows[0].length} (first: ${JSON.stringify(rows[0])})`);
-    console.log(`10 cards:      ${cardMs.toFixed(2)} ms median of ${ROUNDS}`);
-    console.log(`10 plain rows: ${rowMs.toFixed(2)} ms`);
-    console.log(`ratio: ${ratio.toFixed(2)} (target at most ${TARGET_RATIO})`);
+    console.log(
+      `10 cards:      ${cardMs.toFixed(2)} ms a draw, median of ${ROUNDS} rounds of ${DRAWS_PER_ROUND} draws`,
+    );
+    console.log(`10 plain rows: ${rowMs.toFixed(2)} ms a draw`);
+    console.log(
+      `clock step:    ${step.toFixed(3)} ms, ${(stepShare * 100).toFixed(2)}% of a round of rows`,
+    );
+    console.log(
+      `ratio: ${ratio.toFixed(2)} (target at most ${TARGET_RATIO}: ${verdict(ratio <= TARGET_RATIO)})`,
+    );
     console.log(
       `heap with ${LOADED} cards loaded: ${heaps.map(mib).join(' -> ')} (opened, then after each of ${PASSES} passes of ${steps} steps; ${drawn} cards drawn at the end)`,
     );
@@ -163,7 +207,11 @@ async function main() {
       `heap growth after the second pass: ${(growth / 1024).toFixed(1)} KiB (target < ${TARGET_GROWTH_BYTES / 1024} KiB)`,
     );
     if (problems.length > 0) console.log(`page errors: ${problems.join(' | ')}`);
-    const met = ratio <= TARGET_RATIO && growth < TARGET_GROWTH_BYTES && problems.length === 0;
+    const met =
+      ratio <= TARGET_RATIO &&
+      growth < TARGET_GROWTH_BYTES &&
+      problems.length === 0 &&
+      stepShare < 0.01;
     process.exitCode = met ? 0 : 1;
   } finally {
     await browser.close();

@@ -1,99 +1,142 @@
-// `npm run bench`: the JavaScript the browser loads before the app's first
-// screen. Exports the release web app (as `npm run build:web` does, without the
-// catalogue) and a blank Expo app of the same SDK, one rendering a single View
-// on this repository's node_modules, in the same run; sums the scripts each
-// page loads as it opens (its index.html's script tags; what is split off with
-// `import()` comes later) and prints the app's size as a multiple of the blank
-// app's, raw, gzipped and brotli-compressed. Target: at most 3x raw.
-import { execFile } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+// `npm run bench`: the sign-in page's first screen in the browser. Exports the
+// release web app (as `npm run build:web` does, without the catalogue) and a
+// blank Expo app of the same SDK (blankExpoApp) in the same run, serves each
+// from a sandbox of its own and opens it in the machine's Chromium, each time
+// in a fresh context, in ABBA pairs:
+// - everything the page fetched before the e-mail field and Next were on the
+//   screen (every script, those fetched with `import()` at start too, fonts and
+//   requests; firstScreenLoad), beside the blank app's up to its first render.
+//   Target: the app's JavaScript at most 4x the blank app's, raw.
+// - the cold start, from the navigation to that moment, beside the blank app's
+//   first render: the median of the pairs' ratios. Target: at most 3x.
+// - a Lighthouse run of the sign-in page as a phone (lighthouseScores), its
+//   four scores. Targets: performance at least 90, accessibility and best
+//   practices 100.
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { promisify } from 'node:util';
 
-import { exportedScripts, firstScreenScripts, type FirstScreenScripts } from './firstScreenScripts';
+import { startSandbox } from '../sandbox/src/startSandbox';
+import { launchChromium } from '../e2e/support/chromium';
+import { exportApp, expoVersion, releaseEnv, repositoryRoot, writeBlankApp } from './blankExpoApp';
+import { exportedScripts } from './firstScreenScripts';
+import {
+  EMAIL_FORM_READY,
+  FIRST_RENDER_READY,
+  loadFirstScreen,
+  sumOf,
+  type FirstScreenLoad,
+  type LoadedResource,
+} from './firstScreenLoad';
+import { lighthouseScores } from './lighthouseScores';
+import { median, subjectFirstIn, verdict } from './timing';
 
-const TARGET_RAW_RATIO = 3;
-const repositoryRoot = join(__dirname, '..');
-const run = promisify(execFile);
-
-const BLANK_APP = `import { registerRootComponent } from 'expo';
-import { View } from 'react-native';
-
-function App() {
-  return <View />;
-}
-
-registerRootComponent(App);
-`;
-
-async function exportWeb(projectRoot: string, output: string, env: NodeJS.ProcessEnv) {
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output], {
-    cwd: projectRoot,
-    env: { ...env, CI: '1' },
-    maxBuffer: 64 * 1024 * 1024,
-  });
-  return output;
-}
-
-/** A project of its own with nothing but a View, on this repository's packages. */
-function writeBlankApp(folder: string): string {
-  mkdirSync(folder, { recursive: true });
-  symlinkSync(join(repositoryRoot, 'node_modules'), join(folder, 'node_modules'), 'dir');
-  writeFileSync(
-    join(folder, 'package.json'),
-    `${JSON.stringify({ name: 'blank-web-app', version: '1.0.0', private: true, main: 'index.js' }, null, 2)}\n`,
-  );
-  writeFileSync(
-    join(folder, 'app.json'),
-    `${JSON.stringify({ expo: { name: 'Blank', slug: 'blank-web-app', web: { bundler: 'metro', output: 'single' } } }, null, 2)}\n`,
-  );
-  writeFileSync(join(folder, 'index.js'), BLANK_APP);
-  return folder;
-}
+const TARGET_SCRIPT_RATIO = 4;
+const TARGET_START_RATIO = 3;
+const TARGET_SCORES = { performance: 90, accessibility: 100, 'best-practices': 100 } as const;
+const PAIRS = Number(process.env.BENCH_COUNT ?? 8);
+// Opened before the measured pairs, so that the disk cache of the machine and
+// the browser's own start are not counted in the first one.
+const WARM_PAIRS = 2;
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1).padStart(8)} KiB`;
+const ofKind = (load: FirstScreenLoad, kind: LoadedResource['kind']) =>
+  load.resources.filter((resource) => resource.kind === kind);
 
-function printScripts(label: string, measured: FirstScreenScripts, webRoot: string) {
+function printLoad(label: string, load: FirstScreenLoad, webRoot: string, origin: string) {
+  const scripts = ofKind(load, 'script');
+  const fonts = ofKind(load, 'font');
   console.log(
-    `${label}: ${kib(measured.raw)} raw, ${kib(measured.gzip)} gzip, ${kib(measured.brotli)} brotli`,
+    `${label}: ${load.resources.length} requests, ${kib(sumOf(load.resources, 'raw'))} raw, ${kib(sumOf(load.resources, 'transferred'))} on the wire`,
   );
-  for (const script of measured.scripts) {
-    console.log(`  at start  ${kib(script.raw)}  ${script.path}`);
+  console.log(
+    `  scripts ${kib(sumOf(scripts, 'raw'))} raw, ${kib(sumOf(scripts, 'transferred'))} on the wire (${scripts.length})`,
+  );
+  console.log(
+    `  fonts   ${kib(sumOf(fonts, 'raw'))} raw, ${kib(sumOf(fonts, 'transferred'))} on the wire (${fonts.length})`,
+  );
+  const path = (url: string) => (url.startsWith(origin) ? url.slice(origin.length) : url);
+  for (const resource of load.resources) {
+    console.log(`  ${resource.kind.padEnd(8)} ${kib(resource.raw)}  ${path(resource.url)}`);
   }
-  const startPaths = new Set(measured.scripts.map((script) => script.path));
+  const loaded = new Set(scripts.map((script) => new URL(script.url).pathname));
   for (const script of exportedScripts(webRoot)) {
-    if (!startPaths.has(script.path)) {
-      console.log(`  on demand ${kib(script.raw)}  ${script.path}`);
+    if (!loaded.has(script.path)) {
+      console.log(`  later    ${kib(script.raw)}  ${script.path}`);
     }
   }
 }
 
 async function main() {
-  const work = mkdtempSync(join(tmpdir(), 'first-screen-bundle-'));
+  const work = mkdtempSync(join(tmpdir(), 'first-screen-'));
+  const env = releaseEnv();
+  const appRoot = await exportApp(repositoryRoot, 'web', join(work, 'exports', 'app'), env);
+  const blankRoot = await exportApp(
+    writeBlankApp(join(work, 'blank-project')),
+    'web',
+    join(work, 'exports', 'blank'),
+    env,
+  );
+  const app = await startSandbox({ port: 0, webRoot: appRoot });
+  const blank = await startSandbox({ port: 0, webRoot: blankRoot });
+  const browser = await launchChromium();
   try {
-    // The release build: no catalogue, as `npm run build:web` builds it.
-    const releaseEnv: NodeJS.ProcessEnv = { ...process.env };
-    delete releaseEnv.EXPO_PUBLIC_CATALOGUE;
-    const appRoot = await exportWeb(repositoryRoot, join(work, 'exports', 'app'), releaseEnv);
-    const blankRoot = await exportWeb(
-      writeBlankApp(join(work, 'blank-project')),
-      join(work, 'exports', 'blank'),
-      releaseEnv,
+    const openApp = () => loadFirstScreen(browser, `${app.origin}/`, EMAIL_FORM_READY);
+    const openBlank = () => loadFirstScreen(browser, `${blank.origin}/`, FIRST_RENDER_READY);
+    const appLoads: FirstScreenLoad[] = [];
+    const blankLoads: FirstScreenLoad[] = [];
+    for (let pair = 0; pair < PAIRS + WARM_PAIRS; pair += 1) {
+      const first = subjectFirstIn(pair) ? await openApp() : null;
+      const blankLoad = await openBlank();
+      const appLoad = first ?? (await openApp());
+      if (pair >= WARM_PAIRS) {
+        appLoads.push(appLoad);
+        blankLoads.push(blankLoad);
+      }
+    }
+    const [appLoad, blankLoad] = [appLoads[0], blankLoads[0]];
+    printLoad('the app up to the e-mail form', appLoad, appRoot, app.origin);
+    printLoad(
+      `a blank Expo ${expoVersion()} app up to its first render`,
+      blankLoad,
+      blankRoot,
+      blank.origin,
     );
-    const app = firstScreenScripts(appRoot);
-    const blank = firstScreenScripts(blankRoot);
-    const sdk = JSON.parse(
-      readFileSync(join(repositoryRoot, 'node_modules/expo/package.json'), 'utf8'),
-    ).version;
-    printScripts('the app', app, appRoot);
-    printScripts(`a blank Expo ${sdk} app`, blank, blankRoot);
-    const rawRatio = app.raw / blank.raw;
-    console.log(`ratio raw:    ${rawRatio.toFixed(2)}x (target <= ${TARGET_RAW_RATIO}x)`);
-    console.log(`ratio gzip:   ${(app.gzip / blank.gzip).toFixed(2)}x`);
-    console.log(`ratio brotli: ${(app.brotli / blank.brotli).toFixed(2)}x`);
-    process.exitCode = rawRatio <= TARGET_RAW_RATIO ? 0 : 1;
+
+    const scriptRatio = (kind: 'raw' | 'transferred') =>
+      sumOf(ofKind(appLoad, 'script'), kind) / sumOf(ofKind(blankLoad, 'script'), kind);
+    const appStart = median(appLoads.map((load) => load.readyMs));
+    const blankStart = median(blankLoads.map((load) => load.readyMs));
+    const startRatio = median(
+      appLoads.map((load, index) => load.readyMs / blankLoads[index].readyMs),
+    );
+    const scriptsMet = scriptRatio('raw') <= TARGET_SCRIPT_RATIO;
+    const startMet = startRatio <= TARGET_START_RATIO;
+    console.log(
+      `scripts ratio raw: ${scriptRatio('raw').toFixed(2)}x (target <= ${TARGET_SCRIPT_RATIO}x: ${verdict(scriptsMet)}); on the wire ${scriptRatio('transferred').toFixed(2)}x`,
+    );
+    console.log(
+      `cold start: the app ${appStart.toFixed(0)} ms to the e-mail form, the blank app ${blankStart.toFixed(0)} ms to its first render (medians of ${PAIRS} fresh openings each, ABBA)`,
+    );
+    console.log(
+      `cold start ratio: ${startRatio.toFixed(2)}x (target <= ${TARGET_START_RATIO}x: ${verdict(startMet)})`,
+    );
+
+    const scores = await lighthouseScores(`${app.origin}/`);
+    const scoresMet = Object.entries(TARGET_SCORES).every(
+      ([name, least]) => scores[name as keyof typeof TARGET_SCORES] >= least,
+    );
+    console.log(
+      `Lighthouse (phone) of the sign-in page: performance ${scores.performance}, accessibility ${scores.accessibility}, best practices ${scores['best-practices']}, SEO ${scores.seo}`,
+    );
+    console.log(
+      `  targets: performance >= ${TARGET_SCORES.performance}, accessibility ${TARGET_SCORES.accessibility}, best practices ${TARGET_SCORES['best-practices']}: ${verdict(scoresMet)}`,
+    );
+    process.exitCode = scriptsMet && startMet && scoresMet ? 0 : 1;
   } finally {
+    await browser.close();
+    await app.close();
+    await blank.close();
     rmSync(work, { recursive: true, force: true });
   }
 }

@@ -1,9 +1,11 @@
 // `npm run bench`: opening a job page. The booking details screen's loader
-// opens today's first booking against the sandbox on loopback (thirteen
-// requests in their two waves, the pay engine, the visibility rule), and bare
-// axios sends the same requests in the same two waves. Prints the median time
-// of an opening on each side and their ratio. The app's code is built as the
-// app's build bundles it (jobPageSubject). Target: the ratio stays at or below 1.5.
+// opens today's first booking against the sandbox on loopback (nine requests
+// in their two waves, the pay engine, the visibility rule), and bare axios
+// sends the same requests the same way: the second wave leaves as soon as the
+// booking answers, as the loader sends it. The two sides open in pairs, in ABBA
+// order after a warm-up; prints the median time of an opening on each side and
+// the median of the pairs' ratios. The app's code is built as the app's build
+// bundles it (jobPageSubject). Target: the ratio stays at or below 1.25.
 import { BENCH_PORT } from './nodeGlobals';
 import './appModuleStubs';
 
@@ -14,22 +16,12 @@ import { installLocalhostLookup } from '../sandbox/src/localhostLookup';
 import { sessionTestClient } from '../sandbox/src/session/sessionTestClient';
 import { startSandbox } from '../sandbox/src/startSandbox';
 import { buildBenchModule } from './buildBenchModule';
-import { median } from './timing';
+import { timePairedAsync, verdict } from './timing';
 
 type Subject = typeof import('./jobPageSubject');
 
-const OPENINGS = Number(process.env.BENCH_COUNT ?? 300);
-const TARGET_RATIO = 1.5;
-
-async function timeEach(run: () => Promise<unknown>, count: number): Promise<number[]> {
-  const times: number[] = [];
-  for (let i = 0; i < count; i += 1) {
-    const start = process.hrtime.bigint();
-    await run();
-    times.push(Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  return times;
-}
+const PAIRS = Number(process.env.BENCH_COUNT ?? 300);
+const TARGET_RATIO = 1.25;
 
 async function main() {
   const undo = installLocalhostLookup();
@@ -59,7 +51,8 @@ async function main() {
       appload: await data('/api/v3/appload'),
     });
 
-    // The same requests with one set of session headers made up front.
+    // The same requests with one set of session headers made up front, through
+    // axios's shared client.
     const origin = sandbox.businessOrigin(me.business);
     const headers = {
       'Content-Type': 'application/json',
@@ -71,47 +64,46 @@ async function main() {
     const post = (path: string, body: unknown) =>
       axios.post(`${origin}${path}`, JSON.stringify(body), options);
     const { industry_id: industry, form_id: form, location_type: place } = record;
+    // In the loader's order: the first wave, the booking last of it, and the
+    // second wave as soon as the booking is in.
     const bare = async () => {
-      const [, , , , details] = await Promise.all([
+      const firstWave = [
         get('/api/v3/appload-new'),
         get(`/api/v1/get-tracking-status/${me.id}`),
         get(`/api/v1/provider/${me.id}/booking/${booking.id}?team_id=`),
         get(`/checklist/v1/${booking.id}/checklist`),
-        get(`/api/v3/booking/${booking.id}`),
-      ]);
-      if (details.data?.response?.api_status !== 1) {
-        throw new Error(`unexpected answer: ${JSON.stringify(details.data)}`);
-      }
-      await Promise.all([
-        post(
-          `/qvtheme/v3/booking-form/specific/customizations?industry=${industry}&form=${form}&language=en`,
-          { elements: ['key_info', 'special_note', 'service'] },
-        ),
-        post('/api/v3/form-custom-fields', { industry_id: industry, form_id: form }),
-        get(`/api/v1/merchant/form-settings/${industry}/${form}/settings`),
-        get(
-          `/api/v1/get-provider/${me.id}?industry_id=${industry}&form_id=${form}&location_type=${place}`,
-        ),
-      ]);
+      ];
+      const secondWave = get(`/api/v3/booking/${booking.id}`).then((details) => {
+        if (details.data?.response?.api_status !== 1) {
+          throw new Error(`unexpected answer: ${JSON.stringify(details.data)}`);
+        }
+        return Promise.all([
+          post(
+            `/qvtheme/v3/booking-form/specific/customizations?industry=${industry}&form=${form}&language=en`,
+            { elements: ['key_info', 'special_note', 'service'] },
+          ),
+          post('/api/v3/form-custom-fields', { industry_id: industry, form_id: form }),
+          get(`/api/v1/merchant/form-settings/${industry}/${form}/settings`),
+          get(
+            `/api/v1/get-provider/${me.id}?industry_id=${industry}&form_id=${form}&location_type=${place}`,
+          ),
+        ]);
+      });
+      await Promise.all([...firstWave, secondWave]);
     };
     const viaApp = () => openJobPage(booking.id);
 
-    // Warm both sides, then alternate rounds so that drift hits both alike.
-    await timeEach(bare, 50);
-    await timeEach(viaApp, 50);
-    const bareTimes: number[] = [];
-    const appTimes: number[] = [];
-    for (let round = 0; round < 4; round += 1) {
-      bareTimes.push(...(await timeEach(bare, OPENINGS / 4)));
-      appTimes.push(...(await timeEach(viaApp, OPENINGS / 4)));
-    }
-    const [bareMedian, appMedian] = [median(bareTimes), median(appTimes)];
-    const ratio = appMedian / bareMedian;
-    console.log(`openings per side: ${bareTimes.length}`);
-    console.log(`bare axios:        ${bareMedian.toFixed(3)} ms median`);
-    console.log(`job page loader:   ${appMedian.toFixed(3)} ms median`);
-    console.log(`ratio:             ${ratio.toFixed(3)} (target <= ${TARGET_RATIO})`);
-    process.exitCode = ratio <= TARGET_RATIO ? 0 : 1;
+    const { subjectMs, baselineMs, ratio, pairs } = await timePairedAsync(viaApp, bare, PAIRS, {
+      warmMs: 3000,
+    });
+    const met = ratio <= TARGET_RATIO;
+    console.log(`openings per side: ${pairs} (in pairs, ABBA)`);
+    console.log(`bare axios:        ${baselineMs.toFixed(3)} ms median`);
+    console.log(`job page loader:   ${subjectMs.toFixed(3)} ms median`);
+    console.log(
+      `ratio:             ${ratio.toFixed(3)} (target <= ${TARGET_RATIO}: ${verdict(met)})`,
+    );
+    process.exitCode = met ? 0 : 1;
   } finally {
     await sandbox.close();
     undo();

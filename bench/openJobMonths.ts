@@ -3,16 +3,15 @@
 // a month of shifts at three locations and 500 existing bookings, in two months.
 // A busy one, where most jobs meet a conflict early, and a quiet one, where
 // nearly every job passes and so meets every existing booking of its dates.
-// Seeded, so that every run measures the same answer.
+// The jobs are the sandbox's own booking records (given, taken in turn), with
+// their dates, times, places and series set here; seeded, so that every run
+// measures the same answer.
 import type {
   ExistingBooking,
   WorkingHour,
   WorkingHoursAnswer,
 } from '../src/Services/OpenJobFilter/OpenJobTypes';
-import {
-  randomBookings,
-  seededRandom,
-} from '../src/Services/PriceCalculation/__fixtures__/randomBookings';
+import { seededRandom } from '../src/Services/PriceCalculation/__fixtures__/randomBookings';
 import type { Booking } from '../src/Services/PriceCalculation/Booking';
 
 export const JOBS = Number(process.env.BENCH_COUNT ?? 2000);
@@ -76,28 +75,30 @@ function existingBookings(month: Month): Record<string, ExistingBooking[]> {
   return byDate;
 }
 
-function openJobs(month: Month): Booking[] {
+function openJobs(month: Month, records: Booking[]): Booking[] {
   const [first, last, halfHours] = month.jobs;
-  return randomBookings(JOBS).map((booking, index) => {
-    const day = between(1, DAYS);
-    const start = quarterHour(first, last);
-    const recurring = index % 3 === 0;
-    const series = [day, day + 7, day + 14, day + 21].filter((date) => date <= DAYS);
-    return {
-      ...booking,
-      _id: 1000 + index,
-      status: 6,
-      booking_date: dateOf(day),
-      start_time: start,
-      arrival_time: start,
-      length: between(1, halfHours) * 30,
-      base_location_id: pick(LOCATIONS),
-      ...place(),
-      occurrence: recurring ? 'recurring' : 'onetime',
-      is_first: recurring ? 1 : 0,
-      recurring_dates: recurring ? series.map(dateOf).join(',') : '',
-    };
-  });
+  return Array.from({ length: JOBS }, (_, index) => records[index % records.length]).map(
+    (booking, index) => {
+      const day = between(1, DAYS);
+      const start = quarterHour(first, last);
+      const recurring = index % 3 === 0;
+      const series = [day, day + 7, day + 14, day + 21].filter((date) => date <= DAYS);
+      return {
+        ...booking,
+        _id: 1000 + index,
+        status: 6,
+        booking_date: dateOf(day),
+        start_time: start,
+        arrival_time: start,
+        length: between(1, halfHours) * 30,
+        base_location_id: pick(LOCATIONS),
+        ...place(),
+        occurrence: recurring ? 'recurring' : 'onetime',
+        is_first: recurring ? 1 : 0,
+        recurring_dates: recurring ? series.map(dateOf).join(',') : '',
+      };
+    },
+  );
 }
 
 const months: Record<string, Month> = {
@@ -134,11 +135,11 @@ export interface OpenJobMonth {
   text: string;
 }
 
-/** Both months' answers, generated in the same order on every run. */
-export function openJobMonths(): OpenJobMonth[] {
+/** Both months' answers from the given booking records, generated in the same order on every run. */
+export function openJobMonths(records: Booking[]): OpenJobMonth[] {
   return Object.entries(months).map(([name, month]) => {
     const answer = {
-      bookings: openJobs(month),
+      bookings: openJobs(month, records),
       existing_bookings: existingBookings(month),
       working_hours: workingHours(month),
       dates: Array.from({ length: DAYS }, (_, day) => dateOf(day + 1)),

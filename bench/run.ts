@@ -1,6 +1,12 @@
 // `npm run bench`: every benchmark of bench/, one after another, each in its own
-// process so that none warms the others' code or heap. Exits non-zero when one
-// misses its target.
+// process so that none warms the others' code or heap. Each prints its figures
+// and whether each target is met; the run ends with one line per benchmark and
+// exits non-zero when one misses a target.
+//
+// A benchmark is any `*.bench.ts` here. Those that build an app and compare it
+// with a blank Expo app of the same SDK (the first screen in the browser) take
+// the blank app and the export from blankExpoApp.ts: `exportApp(root,
+// 'android', …)` gives a phone bundle for the same comparison.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,13 +15,18 @@ const benches = readdirSync(__dirname)
   .filter((name) => name.endsWith('.bench.ts'))
   .sort();
 
-let failed = 0;
+const outcomes: { name: string; met: boolean }[] = [];
 for (const name of benches) {
   console.log(`\n== ${name}`);
   const run = spawnSync('npx', ['tsx', join(__dirname, name)], { stdio: 'inherit' });
-  if (run.status !== 0) {
-    failed += 1;
-  }
+  outcomes.push({ name, met: run.status === 0 });
 }
-console.log(`\n${benches.length - failed} of ${benches.length} benchmarks met their targets`);
-process.exitCode = failed ? 1 : 0;
+const failed = outcomes.filter((outcome) => !outcome.met);
+console.log('');
+for (const { name, met } of outcomes) {
+  console.log(`${met ? 'met    ' : 'FAILING'} ${name}`);
+}
+console.log(
+  `\n${benches.length - failed.length} of ${benches.length} benchmarks met their targets`,
+);
+process.exitCode = failed.length ? 1 : 0;

@@ -3,6 +3,10 @@
 // settings, the profile and the teams, from which the payment switches come)
 // and pages of the upcoming bookings, read as the app reads them. A sandbox of
 // its own on a free loopback port, stopped again once the data is in hand.
+//
+// The parse baselines read `pageTexts`: the same bookings as the list answers
+// the app asks for (ten a page), so that the parse is of answers of the size
+// the app meets, not one answer of everything.
 import { installLocalhostLookup } from '../sandbox/src/localhostLookup';
 import { sessionTestClient } from '../sandbox/src/session/sessionTestClient';
 import { startSandbox } from '../sandbox/src/startSandbox';
@@ -16,11 +20,32 @@ export interface CardBenchData {
   profile: Record<string, unknown>;
   teams: unknown;
   bookings: Record<string, unknown>[];
-  /** The bookings as one list answer's text, as the request layer receives it. */
-  answerText: string;
+  /** The bookings as the app's list pages (BOOKINGS_PAGE_SIZE a page), each as its answer's text. */
+  pageTexts: string[];
 }
 
 const PAGE_LIMIT = 100;
+// The app's list page (`BOOKINGS_PAGE_SIZE` of the dashboard's list request);
+// not imported, so that no app module loads here beside the benches' own bundles.
+const BOOKINGS_PAGE_SIZE = 10;
+
+/** The answer text of each page of `size` bookings, in the shape the sandbox sends a page. */
+export function pageTextsOf(bookings: unknown[], size = BOOKINGS_PAGE_SIZE): string[] {
+  const texts: string[] = [];
+  for (let start = 0; start < bookings.length; start += size) {
+    texts.push(
+      JSON.stringify({
+        response: {
+          api_status: 1,
+          message: '',
+          data: bookings.slice(start, start + size),
+          total_record: bookings.length,
+        },
+      }),
+    );
+  }
+  return texts;
+}
 
 export async function loadCardBenchData(count: number): Promise<CardBenchData> {
   const undo = installLocalhostLookup();
@@ -57,9 +82,7 @@ export async function loadCardBenchData(count: number): Promise<CardBenchData> {
       profile: (await data(`/api/v3/provider/${me.id}`)).data,
       teams: (await data(`/api/v1/team-members?member_id=${me.id}`)).data,
       bookings,
-      answerText: JSON.stringify({
-        response: { api_status: 1, message: '', data: bookings, total_record: count },
-      }),
+      pageTexts: pageTextsOf(bookings),
     };
   } finally {
     await sandbox.close();

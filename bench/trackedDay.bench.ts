@@ -2,7 +2,7 @@
 // replayed through the tracking service as the job page hands positions on,
 // with the HTTP client stubbed (every request is answered at once). Prints the
 // time per position and the heap growth over the day. Targets: at most
-// 0.5 ms per position, and no heap growth with the length of the day beyond
+// 50 µs per position, and no heap growth with the length of the day beyond
 // the batch being built (under 512 KiB between the first hour and the last).
 import './nodeGlobals';
 import './appModuleStubs';
@@ -15,13 +15,14 @@ import axios, { type AxiosAdapter } from 'axios';
 import { createTrackingDeps } from '../src/Services/LocationTracking/createTrackingDeps';
 import { LocationTrackingService } from '../src/Services/LocationTracking/LocationTrackingService';
 import { saveUserData } from '../src/Session/SessionValues';
+import { verdict } from './timing';
 
 setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as () => void;
 
 const POSITIONS = Number(process.env.BENCH_HOURS ?? 8) * 60 * 60;
 const HOUR = 60 * 60;
-const TARGET_MS_PER_POSITION = 0.5;
+const TARGET_MS_PER_POSITION = 0.05;
 const TARGET_GROWTH_BYTES = 512 * 1024;
 const BOOKING = { lat: 37.7793, lng: -122.4193 };
 
@@ -91,6 +92,7 @@ async function main() {
   console.log(`buffered at the end: ${service.routesArray.length} points`);
   const met =
     perPosition <= TARGET_MS_PER_POSITION && growth < TARGET_GROWTH_BYTES && results === requests;
+  console.log(`targets: ${verdict(met)}`);
   process.exitCode = met ? 0 : 1;
 }
 

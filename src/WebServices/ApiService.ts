@@ -81,14 +81,40 @@ export class ApiService {
     return shared;
   }
 
+  /**
+   * The client for one request of the layer, kept per API version and named
+   * business while the session's business and address stay as they were: a new
+   * session, a business switch or a changed address makes every one anew.
+   */
+  static forRequest(apiVersion: string, business: string | null): ApiService {
+    const sessionBusiness = getUserData()?.business;
+    const sessionBase = getBaseURL();
+    if (sessionBusiness !== perRequest.business || sessionBase !== perRequest.baseURL) {
+      perRequest = { business: sessionBusiness, baseURL: sessionBase, services: new Map() };
+    }
+    const key = `${apiVersion}\n${business ?? ''}`;
+    let service = perRequest.services.get(key);
+    if (!service) {
+      service = new ApiService(apiVersion, business);
+      perRequest.services.set(key, service);
+    }
+    return service;
+  }
+
   /** Logout and a business switch: the credentials and the shared client go. */
   static removeAxiosHeaders(): void {
     clearAuthHeaders();
     shared = null;
+    perRequest = { business: undefined, baseURL: null, services: new Map() };
   }
 }
 
 let shared: ApiService | null = null;
+let perRequest: {
+  business: string | undefined;
+  baseURL: string | null;
+  services: Map<string, ApiService>;
+} = { business: undefined, baseURL: null, services: new Map() };
 
 // One HTTP client per base address (a few businesses times a few API versions):
 // requests are made per call, their clients need not be.
@@ -112,23 +138,43 @@ function clientFor(baseURL: string): AxiosInstance {
   return client;
 }
 
+// axios's own tests: an address is whole when it has a scheme and "//" or
+// begins with "//", and one that starts "http:" without "//" is refused.
+const WHOLE_ADDRESS = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+const SCHEME_OR_SPECIAL = /^[^a-z\d/_.~-]|^\/[/\\]|^[a-z][a-z\d+\-.]*:|[\t\n\r]/i;
+
 // The credentials follow the address the request will really go to, as the
 // client itself works it out: axios keeps "//host/path" and "scheme://…" as they
 // are, puts everything else under the base, and honours `allowAbsoluteUrls`.
-// An address it would refuse to send gets none.
+// An address it would refuse to send gets none. A plain path under the client's
+// own base (nearly every request) goes to the base's host whatever follows, so
+// it is checked against the base without the client merging its whole
+// configuration again to spell the address out.
 function withCredentials(
   client: AxiosInstance,
   config: InternalAxiosRequestConfig,
 ): InternalAxiosRequestConfig {
   let address: string;
-  try {
-    address = client.getUri(config);
-  } catch {
-    return config;
+  const { url, baseURL } = config;
+  if (
+    typeof url === 'string' &&
+    typeof baseURL === 'string' &&
+    baseURL === client.defaults.baseURL &&
+    !WHOLE_ADDRESS.test(url) &&
+    !SCHEME_OR_SPECIAL.test(url)
+  ) {
+    address = baseURL;
+  } else {
+    try {
+      address = client.getUri(config);
+    } catch {
+      return config;
+    }
   }
-  Object.entries(authHeadersFor(address)).forEach(([name, value]) =>
-    config.headers.set(name, value),
-  );
+  const credentials = authHeadersFor(address);
+  for (const name in credentials) {
+    config.headers.set(name, credentials[name]);
+  }
   return config;
 }
 

@@ -27,16 +27,35 @@ export function clearAuthHeaders(): void {
 // will. Only a whole address has an origin of its own: a relative or
 // protocol-relative one would be resolved against whatever page or base the
 // client holds, so it gets none.
-function originOf(url: string | null | undefined): string | null {
-  if (!url) {
-    return null;
-  }
+function parseOrigin(url: string): string | null {
   try {
     const { origin, protocol } = new URL(url);
     return protocol === 'http:' || protocol === 'https:' ? origin : null;
   } catch {
     return null;
   }
+}
+
+// Every request asks for the origins of the same few addresses (the API bases,
+// the chat server); parsing them each time was most of the check's cost. An
+// address's origin depends on its text alone, so the text is the key.
+const origins = new Map<string, string | null>();
+const MAX_ORIGINS = 64;
+
+function originOf(url: string | null | undefined): string | null {
+  if (!url) {
+    return null;
+  }
+  const known = origins.get(url);
+  if (known !== undefined) {
+    return known;
+  }
+  if (origins.size >= MAX_ORIGINS) {
+    origins.clear();
+  }
+  const origin = parseOrigin(url);
+  origins.set(url, origin);
+  return origin;
 }
 
 /**
@@ -48,6 +67,7 @@ export function authHeadersFor(url: string): Record<string, string> {
   if (!current || !target) {
     return {};
   }
-  const trusted = [originOf(getBaseURL()), originOf(getChatURL())];
-  return trusted.includes(target) ? { ...current } : {};
+  return target === originOf(getBaseURL()) || target === originOf(getChatURL())
+    ? { ...current }
+    : {};
 }

@@ -2,7 +2,7 @@ import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig }
 
 import { crashReporter } from '../Platform/CrashReporter';
 import { reachability } from '../Platform/Reachability';
-import { resetAllData, saveUserData } from '../Session/SessionValues';
+import { resetAllData, saveBaseURL, saveUserData } from '../Session/SessionValues';
 import { NETWORK_ERROR } from '../Store/ActionTypes';
 import { store } from '../Store/store';
 import { ApiService } from './ApiService';
@@ -274,5 +274,55 @@ describe('WebService', () => {
     saveUserData({ id: 7, business: 'northside' });
     expect(ApiService.getInstance()).not.toBe(first);
     expect(ApiService.getInstance().apiUrl).toBe('http://northside.localhost:4100');
+  });
+
+  // Clients and the second's encrypted time are kept between requests; who is
+  // signed in, and where, is read again for every one.
+  it.each([
+    ['another business', { id: 8, business: 'northside', token: 'tok-n', ip: '5.6.7.8' }],
+    [
+      'a new session of the same business',
+      { id: 9, business: 'demo', token: 'tok-2', ip: '9.9.9.9' },
+    ],
+  ])('sends the next request of %s with its own client and headers', async (_case, next) => {
+    const config = () => new WebServiceConfig('btl/pause').setApiVersion('/api/v3');
+    await run(config());
+    const before = ApiService.forRequest('/api/v3', null);
+    expect(ApiService.forRequest('/api/v3', null)).toBe(before);
+
+    ApiService.removeAxiosHeaders();
+    ApiService.getInstance().setAxiosHeaders(saveUserData(next));
+    await run(config());
+
+    const [first, second] = sent;
+    expect(axios.getUri(second)).toBe(`http://${next.business}.localhost:4100/api/v3/btl/pause`);
+    expect(second.headers.Authorization).toBe(`Bearer ${next.token}`);
+    expect(second.headers.Ip).toBe(next.ip);
+    expect(second.headers['Session-Token']).not.toBe(first.headers['Session-Token']);
+    expect(second.headers['Auth-Session']).not.toBe(first.headers['Auth-Session']);
+    expect(ApiService.forRequest('/api/v3', null)).not.toBe(before);
+  });
+
+  it('keeps a client per version and business, and a new one when the address changes', () => {
+    const v3 = ApiService.forRequest('/api/v3', null);
+    expect(ApiService.forRequest('/api/v1', null)).not.toBe(v3);
+    const northside = ApiService.forRequest('/api/v3', 'northside');
+    expect(northside.apiUrl).toBe('http://northside.localhost:4100');
+    expect(v3.apiUrl).toBe('http://demo.localhost:4100');
+    expect(ApiService.forRequest('/api/v3', 'northside')).toBe(northside);
+
+    saveBaseURL('http://demo.localhost:4101');
+    expect(ApiService.forRequest('/api/v3', null).apiUrl).toBe('http://demo.localhost:4101');
+  });
+
+  it.each([
+    ['a path with a whole address in its query', 'jobs?back=http://evil.example/x'],
+    ['a path that begins like a scheme without "//"', 'mailto:x@evil.example'],
+    ['a path from the root', '/btl/pause'],
+  ])('sends %s under the business, with the credentials', async (_case, path) => {
+    await new ApiService().http.get(path);
+    expect(sent).toHaveLength(1);
+    expect(new URL(axios.getUri(sent[0])).host).toBe('demo.localhost:4100');
+    expect(sent[0].headers.Authorization).toBe('Bearer tok');
   });
 });

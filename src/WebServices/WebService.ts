@@ -7,7 +7,7 @@ import { store } from '../Store/store';
 import { isBusinessName } from '../Session/businessName';
 import { ApiService, CONNECTION_LOST, isSessionBusiness } from './ApiService';
 import { APITypes } from './APITypes';
-import { createSessionHeaders } from './createSessionHeaders';
+import { addSessionHeaders } from './createSessionHeaders';
 import { appendQuery, toQueryString } from './queryString';
 import { bodyAsForm, bodyAsJson, bodyAsRecord, type RequestBody } from './requestBody';
 import { describeRequest } from './requestReport';
@@ -64,7 +64,7 @@ export class WebService {
   }
 
   buildHeader(): Record<string, string> {
-    return { ...this.webServiceCustomHeaders, ...createSessionHeaders() };
+    return addSessionHeaders({ ...this.webServiceCustomHeaders });
   }
 
   /** Completes once the request is handed to the HTTP client; the outcome comes to the handler. */
@@ -92,7 +92,7 @@ export class WebService {
     // An answer from another business says nothing about the session's own.
     const ownSession = config.business === null || isSessionBusiness(config.business);
     // The address and version are fixed now, before anything asynchronous.
-    const apiService = new ApiService(config.apiVersion, config.business);
+    const apiService = ApiService.forRequest(config.apiVersion, config.business);
     this.apiService = apiService;
     if (networkError) {
       const connected = await reachability.fetchIsConnected().catch(() => false);
@@ -103,39 +103,43 @@ export class WebService {
       }
       handleNetworkError(false);
     }
-    this.send(apiService, config, url)
-      .catch(() => null)
-      .then((envelope) => {
-        if (envelope === CONNECTION_LOST) {
-          result.connectionFailed = true;
-          result.processSuccess(null);
-        } else {
-          result.processSuccess(envelope);
-        }
-        this.deliver(result);
-        if (ownSession && result.sessionExpireApiStatus === SESSION_EXPIRED_STATUS) {
-          raiseSessionExpired(session);
-        }
-      });
+    const settle = (envelope: unknown) => {
+      if (envelope === CONNECTION_LOST) {
+        result.connectionFailed = true;
+        result.processSuccess(null);
+      } else {
+        result.processSuccess(envelope);
+      }
+      this.deliver(result);
+      if (ownSession && result.sessionExpireApiStatus === SESSION_EXPIRED_STATUS) {
+        raiseSessionExpired(session);
+      }
+    };
+    this.send(apiService, config, url).then(settle, () => settle(null));
   }
 
+  // The client merges its configuration once (`request`, not the aliases, which
+  // merge it twice).
   private send(api: ApiService, config: WebServiceConfig, url: string): Promise<unknown> {
     const headers = this.buildHeader();
     const body = this.webServiceParameters;
-    const base = { endpointTemplate: config.APIName };
+    const endpointTemplate = config.APIName;
     switch (config.APIType) {
       case APITypes.GET:
       case APITypes.DELETE:
         return api.http.request({
-          ...base,
+          endpointTemplate,
           method: config.APIType,
           url: appendQuery(url, toQueryString(bodyAsRecord(body))),
           headers,
         });
       case APITypes.POST:
         if (config.ContentTypeMultipartFormData) {
-          return api.http.post(url, bodyAsForm(body), {
-            ...base,
+          return api.http.request({
+            endpointTemplate,
+            method: 'post',
+            url,
+            data: bodyAsForm(body),
             headers: {
               Accept: 'application/json',
               'Content-Type': 'multipart/form-data',
@@ -143,9 +147,21 @@ export class WebService {
             },
           });
         }
-        return api.http.post(url, bodyAsJson(body), { ...base, headers: withJsonType(headers) });
+        return api.http.request({
+          endpointTemplate,
+          method: 'post',
+          url,
+          data: bodyAsJson(body),
+          headers: withJsonType(headers),
+        });
       default:
-        return api.http.put(url, bodyAsJson(body), { ...base, headers: withJsonType(headers) });
+        return api.http.request({
+          endpointTemplate,
+          method: 'put',
+          url,
+          data: bodyAsJson(body),
+          headers: withJsonType(headers),
+        });
     }
   }
 

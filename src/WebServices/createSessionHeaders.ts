@@ -21,13 +21,34 @@ export type SessionHeaders = {
 const key = utf8ToBytes(AppConfig.AESKey);
 const iv = utf8ToBytes(AppConfig.AESiv);
 
-export function createSessionHeaders(nowMs: number = Date.now()): SessionHeaders {
+// `Period` is the same for every request of one second, and the cipher is most
+// of a set's cost, so it is worked out once per second. The token, and with it
+// the digest, stays fresh for each set, as the servers ask.
+let periodSeconds = '';
+let period = '';
+
+function periodOf(seconds: string): string {
+  if (seconds !== periodSeconds) {
+    period = bytesToBase64(cbc(key, iv).encrypt(utf8ToBytes(seconds)));
+    periodSeconds = seconds;
+  }
+  return period;
+}
+
+/** Writes a fresh set into `headers` (the request's own header map) and returns it. */
+export function addSessionHeaders<T extends Record<string, string>>(
+  headers: T,
+  nowMs: number = Date.now(),
+): T & SessionHeaders {
   const sessionToken = createRandomKey();
   const seconds = String(Math.round(nowMs / 1000));
-  const cipher = cbc(key, iv);
-  return {
-    Period: bytesToBase64(cipher.encrypt(utf8ToBytes(seconds))),
-    'Session-Token': sessionToken,
-    'Auth-Session': bytesToHex(sha256(utf8ToBytes(seconds + sessionToken))),
-  };
+  const target = headers as T & SessionHeaders;
+  target.Period = periodOf(seconds);
+  target['Session-Token'] = sessionToken;
+  target['Auth-Session'] = bytesToHex(sha256(utf8ToBytes(seconds + sessionToken)));
+  return target;
+}
+
+export function createSessionHeaders(nowMs: number = Date.now()): SessionHeaders {
+  return addSessionHeaders({}, nowMs);
 }
