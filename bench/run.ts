@@ -4,9 +4,8 @@
 // exits non-zero when one misses a target.
 //
 // A benchmark is any `*.bench.ts` here. Those that build an app and compare it
-// with a blank Expo app of the same SDK (the first screen in the browser) take
-// the blank app and the export from blankExpoApp.ts: `exportApp(root,
-// 'android', …)` gives a phone bundle for the same comparison.
+// with a blank Expo app of the same SDK (the first screen in the browser, the
+// Android bundle) take the blank app and the export from blankExpoApp.ts.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
