@@ -8,6 +8,7 @@ import { setUpAppHarness } from './support/appHarness';
 import { eventually } from './support/eventually';
 import { signInAt, southOf, todaysJobs } from './support/jobPageSteps';
 import { PHONE, screenshot, TABLET } from './support/signInSteps';
+import { screenHeading } from './support/eitherLanguage';
 
 // Bookings that open on something else than a job to work: an invitation to
 // answer before its time runs out, one whose time has run out, and a booking
@@ -69,7 +70,7 @@ async function openByAlert(
   await alert.waitFor();
   beforeOpening();
   await alert.click();
-  await app.page.getByRole('heading', { name: 'Booking Details' }).waitFor();
+  await screenHeading(app.page, 'Booking Details').waitFor();
   return app;
 }
 

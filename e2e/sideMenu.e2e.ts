@@ -80,6 +80,30 @@ describe('the side menu', () => {
     await page.waitForFunction(() => /– Panel$/.test(document.title));
   });
 
+  it('reads Arabic from the menu on: the dashboard’s tabs and its cards’ dates', async () => {
+    const page = await openMenu();
+    await page.getByTestId('menu-language').click();
+    await page.getByRole('button', { name: 'العربية' }).click();
+    await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+    await eventually(() => demoProvider().preferred_language === 'ar');
+    const tabs = page.getByTestId('list-tabs');
+    await tabs.getByText('اليوم', { exact: true }).waitFor();
+    for (const label of ['القادمة', 'سجل المهام']) {
+      await expect(tabs.getByText(label, { exact: true }).count()).resolves.toBe(1);
+    }
+    // A card's date: an Arabic day name, the Arabic comma, then the digits.
+    const date = page
+      .getByTestId('booking-card')
+      .first()
+      .getByText(/\u060C/)
+      .first();
+    await date.waitFor();
+    await expect(date.textContent()).resolves.toMatch(
+      /^(الأحد|الاثنين|الثلاثاء|الأربعاء|الخميس|الجمعة|السبت)\u060C\u00A0/,
+    );
+    await screenshot(page, 'dashboard-arabic', 'rtl');
+  });
+
   it('takes each entry to its screen, and the business switch above the current one', async () => {
     const page = await openMenu();
     const screens: [string, string][] = [

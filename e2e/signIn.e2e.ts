@@ -243,7 +243,7 @@ describe('how the sign-in screens look', () => {
     await page.getByTestId('list-tabs').waitFor();
     await screenshot(page, 'signed-in-root', 'rtl');
 
-    await page.getByRole('button', { name: 'القائمة' }).click();
+    await page.getByRole('button', { name: 'القائمة', exact: true }).click();
     await page.getByText('تبديل النشاط التجاري').click();
     await page.getByRole('radio', { name: 'northside' }).waitFor();
     await screenshot(page, 'company-switcher', 'rtl');
@@ -254,7 +254,7 @@ describe('how the sign-in screens look', () => {
     await screenshot(page, 'login', 'rtl');
     await expectNoSeriousA11yViolations(page, 'login rtl');
     await page.getByText('هل نسيت كلمة المرور؟').click();
-    await page.getByRole('button', { name: 'Reset Password Now' }).waitFor();
+    await page.getByRole('button', { name: 'أعد تعيين كلمة المرور الآن' }).waitFor();
     await screenshot(page, 'reset-popup', 'rtl');
   });
 });

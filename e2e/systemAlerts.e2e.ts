@@ -12,6 +12,7 @@ import {
   screenshot,
   TABLET,
 } from './support/signInSteps';
+import { screenHeading } from './support/eitherLanguage';
 
 // The provider's notifications in the exported web app: the bell marks them
 // seen and opens the list, the list pages through all 45 of the demo
@@ -57,7 +58,7 @@ async function openAlerts(viewport = PHONE) {
   await enterPassword(page, DEMO_PASSWORD);
   await page.getByTestId('list-tabs').waitFor();
   await page.getByTestId('header-bell').click();
-  await page.getByRole('heading', { name: 'Notifications' }).waitFor();
+  await screenHeading(page, 'Notifications').waitFor();
   await page.getByTestId('system-alert-row').first().waitFor();
   return { page, pagesAsked };
 }

@@ -17,6 +17,7 @@ import {
   screenshot,
   TABLET,
 } from './support/signInSteps';
+import { screenHeading } from './support/eitherLanguage';
 
 // The open jobs in the exported web app: the demo provider opens them from the
 // side menu, sees the ones the filter lets them take, and grabs one, which the
@@ -93,7 +94,7 @@ async function openJobs(viewport = PHONE, email = DEMO_EMAIL) {
   await enterPassword(page, DEMO_PASSWORD);
   await page.getByTestId('list-tabs').waitFor();
   await openFromMenu(page, 'menu-unassigned-bookings');
-  await page.getByRole('heading', { name: 'Unassigned bookings' }).waitFor();
+  await screenHeading(page, 'Unassigned bookings').waitFor();
   await page.getByTestId('booking-card').first().waitFor();
   return page;
 }

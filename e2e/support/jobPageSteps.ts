@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { DEMO_EMAIL, DEMO_PASSWORD, localDate } from '../../sandbox/src/db/seed';
 import type { Sandbox } from '../../sandbox/src/startSandbox';
 import type { AppHarness } from './appHarness';
+import { eitherLanguage } from './eitherLanguage';
 import { chooseBusiness, enterEmail, enterPassword, PHONE } from './signInSteps';
 
 // What the job page's browser tests share: a provider signed in with the
@@ -130,7 +131,7 @@ export async function signInAt(harness: AppHarness, place: Place, viewport = PHO
 export async function openJob(page: Page, bookingId: number): Promise<void> {
   await page
     .getByTestId('booking-card')
-    .filter({ hasText: new RegExp(`Booking id : ${bookingId}\\s`) })
+    .filter({ hasText: new RegExp(`${eitherLanguage('Booking id')} : ${bookingId}\\s`) })
     .first()
     .click();
   await page

@@ -3,7 +3,7 @@ import { AppLocalizedStrings } from './AppLocalizedStrings';
 import { type AppStrId, appStrs } from './appStrs';
 import { EnglishStrings } from './EnglishStrings';
 import { TooltipTexts } from './TooltipTexts';
-import { transateDayName, translate } from './translate';
+import { shownLanguageOf, transateDayName, translate } from './translate';
 
 // Every month name the calendars look up.
 const MONTHS = MONTH_NAMES;
@@ -177,5 +177,20 @@ describe('translate', () => {
     expect(transateDayName(undefined)).toBeUndefined();
     AppLocalizedStrings.setLanguage('en');
     expect(transateDayName(MONTHS)).toEqual(MONTHS);
+  });
+});
+
+describe('shownLanguageOf', () => {
+  it.each([
+    ['Sat', 'ar'],
+    ['Dashboard', 'en'], // an empty entry shows the English text
+    ['Menu', 'en'], // no entry at all
+  ])('says %p shows in %p', (key, language) => {
+    useTable('ar', { Sat: 'السبت', Dashboard: '' });
+    expect(shownLanguageOf(key)).toBe(language);
+  });
+
+  it('is English while English is chosen', () => {
+    expect(shownLanguageOf('Dashboard')).toBe('en');
   });
 });

@@ -1,5 +1,12 @@
 import { AppLocalizedStrings } from './AppLocalizedStrings';
 
+// The current language's entry for a text, or null where it has no non-empty one.
+function currentEntry(text: string): string | null {
+  const table = AppLocalizedStrings.getContent()[AppLocalizedStrings.getLanguage()];
+  const entry = table && Object.prototype.hasOwnProperty.call(table, text) ? table[text] : null;
+  return typeof entry === 'string' && entry !== '' ? entry : null;
+}
+
 /**
  * The text to show for an English text: its entry in the current language's
  * table, or the English text itself when the table has no non-empty entry.
@@ -10,10 +17,15 @@ export function translate(key: string | null | undefined, ...values: unknown[]):
     return '';
   }
   const text = String(key);
-  const table = AppLocalizedStrings.getContent()[AppLocalizedStrings.getLanguage()];
-  const entry = table && Object.prototype.hasOwnProperty.call(table, text) ? table[text] : null;
-  const chosen = typeof entry === 'string' && entry !== '' ? entry : text;
-  return AppLocalizedStrings.formatString(chosen, ...values);
+  return AppLocalizedStrings.formatString(currentEntry(text) ?? text, ...values);
+}
+
+/**
+ * The language `translate` shows an English text in: the current one where its
+ * table has the text, else English, since the text then shows as it stands.
+ */
+export function shownLanguageOf(key: string): string {
+  return currentEntry(key) === null ? 'en' : AppLocalizedStrings.getLanguage();
 }
 
 /** Translates the date library's English month or day names, in order. */

@@ -23,6 +23,11 @@ const MONTH_NAMES_SHORT = MONTH_NAMES.map((name) => name.slice(0, 3));
 const DAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const DAY_NAMES_SHORT = DAY_NAMES.map((name) => name.slice(0, 3));
 
+/** Every English name the calendars and the date texts look up in a language's table. */
+export const CALENDAR_NAMES: readonly string[] = [
+  ...new Set([...MONTH_NAMES, ...MONTH_NAMES_SHORT, ...DAY_NAMES, ...DAY_NAMES_SHORT]),
+];
+
 export interface CalendarLocale {
   monthNames: string[];
   monthNamesShort: string[];

@@ -1,8 +1,10 @@
 import type { Database } from 'better-sqlite3';
 
+import { ARABIC_TABLE } from './arabicTable';
+
 // Every business offers English, a Spanish with a partial table, a right-to-left
-// Arabic, a French whose file is missing and a German without a translation, so
-// that the fallbacks can all be seen.
+// Arabic with every text of the app, a French whose file is missing and a German
+// without a translation, so that the fallbacks can all be seen.
 const LANGUAGES = [
   { code: 'en', name: 'English', translated: 1, rtl: 0 },
   { code: 'es', name: 'Español', translated: 1, rtl: 0 },
@@ -27,24 +29,7 @@ const FILES: { kind: 'language' | 'checklist'; code: string; table: Record<strin
       Today: 'Hoy',
     },
   },
-  {
-    kind: 'language',
-    code: 'ar',
-    table: {
-      Dashboard: 'لوحة التحكم',
-      Settings: 'الإعدادات',
-      'Sign in to track your bookings': 'سجّل الدخول لمتابعة حجوزاتك',
-      'Sign In': 'تسجيل الدخول',
-      'Choose Business': 'اختر النشاط التجاري',
-      Next: 'التالي',
-      Password: 'كلمة المرور',
-      'Forgot Password?': 'هل نسيت كلمة المرور؟',
-      'Switch Company': 'تبديل النشاط التجاري',
-      Logout: 'تسجيل الخروج',
-      Menu: 'القائمة',
-      'This screen is not available yet.': 'هذه الشاشة غير متاحة بعد.',
-    },
-  },
+  { kind: 'language', code: 'ar', table: ARABIC_TABLE },
   // Every language the providers may pick has its checklist file, empty where
   // the checklists keep the names they were written with.
   { kind: 'checklist', code: 'en', table: {} },

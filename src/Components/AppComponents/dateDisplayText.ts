@@ -1,7 +1,7 @@
 import { translate } from '../../Localization/translate';
 import { ltrRun } from '../../Theme/readingSide';
 import { fromUnixSeconds } from '../../Utils/PhoneClock';
-import { dateComma } from '../../Store/selectors/DateFormat';
+import { dateCommaAfter } from '../../Store/selectors/DateFormat';
 import { getMerchantSetting } from '../../Store/selectors/StoreGetters';
 
 type Field = 'day' | 'month' | 'year';
@@ -97,7 +97,8 @@ export function dateDisplayText(
   if (!showDayName) {
     return text;
   }
-  // The language's comma; the digits as one left-to-right run beside a
-  // right-to-left day name.
-  return `${translate(DAY_NAMES[date.weekday])}${dateComma()}\u00A0${ltrRun(text)}`;
+  // The comma of the day name's language; the digits as one left-to-right run
+  // beside a right-to-left day name.
+  const dayName = DAY_NAMES[date.weekday];
+  return `${translate(dayName)}${dateCommaAfter(dayName)}\u00A0${ltrRun(text)}`;
 }

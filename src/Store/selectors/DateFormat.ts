@@ -1,4 +1,5 @@
 import { AppLocalizedStrings } from '../../Localization/AppLocalizedStrings';
+import { shownLanguageOf } from '../../Localization/translate';
 import {
   dayjs,
   type Dayjs,
@@ -119,4 +120,14 @@ const ARABIC_COMMA_LANGUAGES: ReadonlySet<string> = new Set([
 export function dateComma(language: string = AppLocalizedStrings.getLanguage()): string {
   const primary = language.trim().toLowerCase().split(/[-_]/)[0];
   return ARABIC_COMMA_LANGUAGES.has(primary) ? '\u060C' : ',';
+}
+
+/**
+ * The comma that follows a day or month name (given in English) in a date
+ * text: the comma of the language the name is shown in. A table without the
+ * day names shows them in English, and an English name takes the Latin comma,
+ * so that a date text never mixes two languages.
+ */
+export function dateCommaAfter(englishName: string): string {
+  return dateComma(shownLanguageOf(englishName));
 }
