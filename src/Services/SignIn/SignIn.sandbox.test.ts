@@ -300,7 +300,7 @@ describe('a change of business', () => {
     expect(JSON.stringify(atNorthside[0].headers)).not.toContain(String(demo.token));
 
     // The session's next request still goes to its own business, signed.
-    const { sendRequest } = app.load('../../WebServices/sendRequest');
+    const { sendRequest } = app.load('WebServices/sendRequest');
     const { WebServiceConfig } = app.load('WebServices/WebServiceConfig');
     const alerts = await sendRequest(new WebServiceConfig('system-alert-logs'), {
       body: { page: 1, limit: 10, role: 'provider', uid: demo.id },
