@@ -180,7 +180,12 @@ describe('offline at start', () => {
     expect(screen.queryByTestId('splash-try-again')).toBeNull();
     expect(fetchAppDetails).toHaveBeenCalledTimes(1);
     expect(getAppData).toHaveBeenCalledWith(USER, DETAILS);
-    expect(mockCalls.slice(-2)).toEqual(['app data', 'device log reopen']);
+    // Tracking resumes beside the app data load, once its code has come.
+    expect(mockCalls).toContain('resume tracking');
+    expect(mockCalls.filter((call) => call !== 'resume tracking').slice(-2)).toEqual([
+      'app data',
+      'device log reopen',
+    ]);
   });
 
   it('starts one attempt for a double press', async () => {

@@ -3,8 +3,8 @@ import { AUTH, INITIAL_SCREEN, setRootScreen } from '../../Navigation';
 import { reportError } from '../../Platform/CrashReporter/reportError';
 import { reachability } from '../../Platform/Reachability';
 import { storeDeviceInfo } from '../../Services/DeviceLogs/storeDeviceInfo';
-import { LocationTrackingService } from '../../Services/LocationTracking/LocationTrackingService';
 import { getAppData } from '../../Services/SessionActions/getAppData';
+import { loadLiveServices } from '../../Services/SessionActions/liveServices';
 import { readCurrentUser } from '../../Services/StoredSession';
 import { BadBusinessNameError } from '../../Session/businessName';
 import { saveUserData } from '../../Session/SessionValues';
@@ -80,8 +80,8 @@ export async function startSplashSession(
     setRootScreen(AUTH, INITIAL_SCREEN);
     return 'signIn';
   }
-  LocationTrackingService.getInstance()
-    .resumeStoredTracking(async () => user)
+  loadLiveServices()
+    .then((live) => live.tracking().resumeStoredTracking(async () => user))
     .catch((error: unknown) => reportError('Resume tracking error:: ', error));
   const outcome = await settleWithin(loadAppData(user, appDetail), APP_DATA_DEADLINE_MS);
   return outcome === 'done' ? 'loaded' : 'failed';

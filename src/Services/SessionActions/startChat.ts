@@ -1,8 +1,9 @@
-import { socketChatClient } from '../SocketChat/SocketChatClient';
+import { loadLiveServices } from './liveServices';
 
 // The merchant's chat is on: the chat channel connects, then the session listens
 // for unread messages (the subscription ends with the channel at logout).
 export async function startChat(): Promise<void> {
-  await socketChatClient.connectSocket();
-  socketChatClient.listenForUnreadMessages();
+  const { chat } = await loadLiveServices();
+  await chat.connectSocket();
+  chat.listenForUnreadMessages();
 }

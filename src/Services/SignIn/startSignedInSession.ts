@@ -11,8 +11,8 @@ import { store } from '../../Store/store';
 import { ApiService } from '../../WebServices/ApiService';
 import { storeDeviceInfo } from '../DeviceLogs/storeDeviceInfo';
 import { getAppData } from '../SessionActions/getAppData';
+import { startedLiveServices } from '../SessionActions/liveServices';
 import { saveDeviceToken } from '../SessionActions/saveDeviceToken';
-import { socketChatClient } from '../SocketChat/SocketChatClient';
 import { storeCurrentUser } from '../StoredSession';
 import { logoutPreviousBusiness } from './logoutPreviousBusiness';
 
@@ -26,7 +26,7 @@ function isOtherBusiness(previous: UserRecord | null, business: string | undefin
 async function leavePreviousBusiness(previous: UserRecord): Promise<void> {
   const pushToken = await storage.getItem(StorageKeys.DEVICE_TOKEN).catch(() => null);
   logoutPreviousBusiness(previous, pushToken);
-  void socketChatClient.disconnectSocket();
+  void startedLiveServices().then((live) => live?.chat.disconnectSocket());
   ApiService.removeAxiosHeaders();
 }
 

@@ -1,0 +1,51 @@
+import type { EjabSync } from '../EjabSync/EjabSync';
+import type { LocationTrackingService } from '../LocationTracking/LocationTrackingService';
+import type { SocketChatClient } from '../SocketChat/SocketChatClient';
+
+/**
+ * The session's long-lived services: tracking, the chat channel and the
+ * checklist relay. The road to sign-in needs none of them, so their code (and
+ * the socket and XMPP libraries under it) is fetched only once a session
+ * starts; in the browser that keeps it out of the scripts before the sign-in
+ * form. Fetched once; every caller gets the same services.
+ */
+export interface LiveServices {
+  tracking(): LocationTrackingService;
+  chat: SocketChatClient;
+  relay: EjabSync;
+}
+
+let loaded: LiveServices | null = null;
+let loading: Promise<LiveServices> | null = null;
+
+export function loadLiveServices(): Promise<LiveServices> {
+  loading ??= Promise.all([
+    import('../LocationTracking/LocationTrackingService'),
+    import('../SocketChat/SocketChatClient'),
+    import('../EjabSync/EjabSync'),
+  ]).then(
+    ([tracking, chat, relay]) => {
+      loaded = {
+        tracking: () => tracking.LocationTrackingService.getInstance(),
+        chat: chat.socketChatClient,
+        relay: relay.ejabSync,
+      };
+      return loaded;
+    },
+    (error: unknown) => {
+      // A fetch that failed (no network) is tried again by the next caller.
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/**
+ * The services if a session has asked for them; null when none has, so none
+ * can be running. A fetch still on the way is waited for.
+ */
+export function startedLiveServices(): Promise<LiveServices | null> {
+  if (loaded) return Promise.resolve(loaded);
+  return loading ? loading.catch(() => null) : Promise.resolve(null);
+}
