@@ -1,18 +1,18 @@
-const stopTracking = jest.fn(async () => undefined);
-const disconnectSocket = jest.fn(async () => undefined);
-const disconnectEjab = jest.fn(async () => undefined);
-const loadedModules: string[] = [];
+const mockStopTracking = jest.fn(async () => undefined);
+const mockDisconnectSocket = jest.fn(async () => undefined);
+const mockDisconnectEjab = jest.fn(async () => undefined);
+const mockLoadedModules: string[] = [];
 jest.mock('../LocationTracking/LocationTrackingService', () => {
-  loadedModules.push('tracking');
-  return { LocationTrackingService: { getInstance: () => ({ stopTracking }) } };
+  mockLoadedModules.push('tracking');
+  return { LocationTrackingService: { getInstance: () => ({ stopTracking: mockStopTracking }) } };
 });
 jest.mock('../SocketChat/SocketChatClient', () => {
-  loadedModules.push('chat');
-  return { socketChatClient: { disconnectSocket } };
+  mockLoadedModules.push('chat');
+  return { socketChatClient: { disconnectSocket: mockDisconnectSocket } };
 });
 jest.mock('../EjabSync/EjabSync', () => {
-  loadedModules.push('relay');
-  return { ejabSync: { disconnectEjab } };
+  mockLoadedModules.push('relay');
+  return { ejabSync: { disconnectEjab: mockDisconnectEjab } };
 });
 
 import { loadLiveServices, startedLiveServices } from './liveServices';
@@ -21,16 +21,16 @@ import { stopLiveServices } from './stopLiveServices';
 it('stops nothing and fetches nothing for a session that never started its services', async () => {
   await stopLiveServices();
   expect(await startedLiveServices()).toBeNull();
-  expect(loadedModules).toEqual([]);
-  expect(stopTracking).not.toHaveBeenCalled();
+  expect(mockLoadedModules).toEqual([]);
+  expect(mockStopTracking).not.toHaveBeenCalled();
 });
 
 it('fetches the services once, and a logout then stops every one of them', async () => {
   const [first, second] = await Promise.all([loadLiveServices(), loadLiveServices()]);
   expect(first).toBe(second);
-  expect(loadedModules.sort()).toEqual(['chat', 'relay', 'tracking']);
+  expect(mockLoadedModules.sort()).toEqual(['chat', 'relay', 'tracking']);
   await stopLiveServices();
-  expect(stopTracking).toHaveBeenCalledWith(0, true);
-  expect(disconnectSocket).toHaveBeenCalledTimes(1);
-  expect(disconnectEjab).toHaveBeenCalledTimes(1);
+  expect(mockStopTracking).toHaveBeenCalledWith(0, true);
+  expect(mockDisconnectSocket).toHaveBeenCalledTimes(1);
+  expect(mockDisconnectEjab).toHaveBeenCalledTimes(1);
 });
