@@ -42,8 +42,11 @@ beforeAll(() => {
 /** The screen on top, by the title the app gives the document. */
 const screenTitle = (page: Page) => page.evaluate(() => document.title.replace(/^.*– /, ''));
 
-/** The screens the second press opened when it went through to the screen below. */
-const UNDER_THE_SHEET = ['Job Media', 'Profile'];
+/**
+ * The screens a second press opened when it went through to the screen below:
+ * the job's media (its bottom bar's "Job Media") and the toolbar's Profile tab.
+ */
+const UNDER_THE_SHEET = ['Job Pictures', 'Profile'];
 
 /**
  * Waits until `expected` shows where the answer leads, or until the second
@@ -51,12 +54,16 @@ const UNDER_THE_SHEET = ['Job Media', 'Profile'];
  */
 async function landedOn(page: Page, expected: Locator): Promise<string> {
   let landed: string | undefined;
-  await eventually(async () => {
-    const title = await screenTitle(page);
-    if (UNDER_THE_SHEET.includes(title)) landed = title;
-    else if (await expected.isVisible()) landed = 'where the answer leads';
-    return landed !== undefined;
-  }, 30_000);
+  try {
+    await eventually(async () => {
+      const title = await screenTitle(page);
+      if (UNDER_THE_SHEET.includes(title)) landed = title;
+      else if (await expected.isVisible()) landed = 'where the answer leads';
+      return landed !== undefined;
+    }, 30_000);
+  } catch {
+    return `neither, on "${await screenTitle(page)}"`;
+  }
   return landed!;
 }
 
