@@ -1,22 +1,30 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Animated, KeyboardAvoidingView, Modal, Pressable, StyleSheet } from 'react-native';
 
-import { isIOS, isWeb } from '../../Config/Constants';
+import { isIOS } from '../../Config/Constants';
 import { Colors } from '../../Theme/Colors';
+import { useModalPhase } from './useModalPhase';
 
 export interface ModalLayerProps {
   visible: boolean;
   /** The hardware back button (Escape in the browser). */
   onBackButtonPress: () => void;
   onBackdropPress: () => void;
+  /**
+   * Once a closed layer has left the screen, presses after the close caught
+   * (see `useModalPhase`): a holder that draws the layer only while it is
+   * shown keeps it drawn until then.
+   */
+  onGone?: () => void;
   children: ReactNode;
   /** The dialog's name for screen readers. */
   accessibilityLabel?: string;
   testID?: string;
 }
 
-const ENTER_MS = 250;
 const RISE = 80;
+
+const ignore = () => undefined;
 
 /**
  * A layer over the whole screen: a dimmed backdrop, the content at its bottom
@@ -28,48 +36,64 @@ export function ModalLayer({
   visible,
   onBackButtonPress,
   onBackdropPress,
+  onGone,
   children,
   accessibilityLabel,
   testID,
 }: ModalLayerProps) {
   const [entrance] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (!visible) {
-      entrance.setValue(0);
-      return;
-    }
-    // The browser has no native driver; asking for it there only warns.
-    Animated.timing(entrance, { toValue: 1, duration: ENTER_MS, useNativeDriver: !isWeb }).start();
-  }, [visible, entrance]);
+  const phase = useModalPhase(visible, entrance, onGone);
   const rise = entrance.interpolate({ inputRange: [0, 1], outputRange: [RISE, 0] });
-  // The layer itself appears and goes at once (so a closed layer is gone, also
-  // from the page); the backdrop fades in and the content rises into place.
+  const open = phase === 'open';
+  // The content appears and goes at once (so a closed layer's content is gone,
+  // also from the page); the backdrop fades in and out, the content rises
+  // into place. While closing the layer is an empty, transparent cover that
+  // takes every press and is no dialog for screen readers any more.
   return (
     <Modal
-      aria-label={accessibilityLabel}
+      aria-hidden={open ? undefined : true}
+      aria-label={open ? accessibilityLabel : undefined}
       animationType="none"
-      onRequestClose={onBackButtonPress}
+      onRequestClose={open ? onBackButtonPress : ignore}
       statusBarTranslucent
-      testID={testID}
+      testID={open ? testID : undefined}
       transparent
-      visible={visible}
+      visible={phase !== 'gone'}
     >
       <Animated.View pointerEvents="none" style={[styles.backdrop, { opacity: entrance }]} />
-      <Pressable
-        accessibilityRole="none"
-        onPress={onBackdropPress}
-        style={StyleSheet.absoluteFill}
-        testID="modal-backdrop"
-      />
-      <KeyboardAvoidingView
-        behavior={isIOS ? 'padding' : 'height'}
-        pointerEvents="box-none"
-        style={styles.content}
-      >
-        <Animated.View pointerEvents="box-none" style={{ transform: [{ translateY: rise }] }}>
-          {children}
-        </Animated.View>
-      </KeyboardAvoidingView>
+      {open ? (
+        <>
+          <Pressable
+            accessibilityRole="none"
+            onPress={onBackdropPress}
+            style={StyleSheet.absoluteFill}
+            testID="modal-backdrop"
+          />
+          <KeyboardAvoidingView
+            behavior={isIOS ? 'padding' : 'height'}
+            pointerEvents="box-none"
+            style={styles.content}
+          >
+            <Animated.View pointerEvents="box-none" style={{ transform: [{ translateY: rise }] }}>
+              {children}
+            </Animated.View>
+          </KeyboardAvoidingView>
+        </>
+      ) : (
+        // A press of its own, so that in the browser the click stops here
+        // instead of bubbling on to whatever holds the layer (a card); out of
+        // the keyboard's way.
+        <Pressable
+          accessibilityElementsHidden
+          aria-hidden
+          focusable={false}
+          importantForAccessibility="no-hide-descendants"
+          onPress={ignore}
+          style={StyleSheet.absoluteFill}
+          tabIndex={-1}
+          testID="modal-press-catcher"
+        />
+      )}
     </Modal>
   );
 }

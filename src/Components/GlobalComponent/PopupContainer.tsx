@@ -28,6 +28,8 @@ export interface PopupContainerProps {
 
 interface PopupContainerState {
   showModal: boolean;
+  /** Closed, with its layer still over the screen until the layer has gone. */
+  closing: boolean;
   /** Counts the openings, so that opening a shown sheet again draws its body anew. */
   opening: number;
   showToaster: boolean;
@@ -48,6 +50,7 @@ const sheetMaxHeight = isTablet ? getFontSize(windowHeight / 2) : windowHeight -
 export class PopupContainer extends Component<PopupContainerProps, PopupContainerState> {
   state: PopupContainerState = {
     showModal: false,
+    closing: false,
     opening: 0,
     showToaster: false,
     backgroundColor: Colors.danger,
@@ -77,7 +80,12 @@ export class PopupContainer extends Component<PopupContainerProps, PopupContaine
 
   showModal = (payload?: unknown): void => {
     this.data = payload === undefined ? null : payload;
-    this.handleSetState({ showModal: true, showToaster: false, opening: this.state.opening + 1 });
+    this.handleSetState({
+      showModal: true,
+      closing: false,
+      showToaster: false,
+      opening: this.state.opening + 1,
+    });
   };
 
   closeModal = (force?: boolean): void => {
@@ -85,7 +93,9 @@ export class PopupContainer extends Component<PopupContainerProps, PopupContaine
       return;
     }
     this.data = null;
-    this.handleSetState({ showModal: false });
+    if (this.mounted) {
+      this.setState((was) => ({ showModal: false, closing: was.showModal || was.closing }));
+    }
   };
 
   showToast = (message: string, type?: string, duration?: number): void => {
@@ -97,6 +107,8 @@ export class PopupContainer extends Component<PopupContainerProps, PopupContaine
     });
   };
 
+  private layerGone = (): void => this.handleSetState({ closing: false });
+
   private hideToast = (): void => this.handleSetState({ showToaster: false });
 
   private nameDialog = (bodyName: string | null): void => this.handleSetState({ bodyName });
@@ -105,10 +117,12 @@ export class PopupContainer extends Component<PopupContainerProps, PopupContaine
 
   render() {
     const { title, subTitle, disableScroll, accessibilityLabel, children } = this.props;
-    const { showModal, opening, showToaster, backgroundColor, message, dismiss } = this.state;
-    // A closed sheet draws nothing at all: lists hold a sheet per card (each
-    // tooltip's), and the body is drawn anew at every opening anyway.
-    if (!showModal) {
+    const { showModal, closing, opening, showToaster, backgroundColor, message, dismiss } =
+      this.state;
+    // A closed sheet draws nothing at all once its layer has gone: lists hold
+    // a sheet per card (each tooltip's), and the body is drawn anew at every
+    // opening anyway.
+    if (!showModal && !closing) {
       return null;
     }
     const body = (
@@ -121,6 +135,7 @@ export class PopupContainer extends Component<PopupContainerProps, PopupContaine
         accessibilityLabel={dialogName(accessibilityLabel, title, this.state.bodyName)}
         onBackButtonPress={this.closeByUser}
         onBackdropPress={this.closeByUser}
+        onGone={this.layerGone}
         testID="popup-container"
         visible={showModal}
       >

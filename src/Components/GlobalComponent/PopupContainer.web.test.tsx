@@ -1,10 +1,12 @@
 import { act, createRef } from 'react';
+import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderInBrowser } from '../__fixtures__/renderInBrowser';
 import { EchoPopupBody, userCloseCases } from './__fixtures__/EchoPopupBody';
 import { FsPopupContainer, type FsPopupHandle } from './FsPopupContainer';
 import { PopupContainer } from './PopupContainer';
+import { AFTER_CLOSE_GUARD_MS, EXIT_MS } from './useModalPhase';
 
 jest.mock('@expo/vector-icons/Ionicons', () =>
   require('../AppComponents/__fixtures__/iconFonts').fakeIonicons(),
@@ -83,4 +85,50 @@ it('a full-screen popup closes on Escape, whatever its body shows', async () => 
   expect(view.queryByText('payload:"clip.mp4"')).not.toBeNull();
   await view.pressKey('Escape');
   expect(view.queryByText('payload:"clip.mp4"')).toBeNull();
+});
+
+describe('a sheet closed by its own button', () => {
+  // The sheet sits in a card that answers a press, as a list's sheets do: a
+  // click in the layer, a portal, would bubble on to the card.
+  async function closeFromCard() {
+    const popup = createRef<PopupContainer>();
+    const card = jest.fn();
+    view = await renderInBrowser(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Pressable onPress={card} testID="card">
+          <Text>Card</Text>
+          <PopupContainer ref={popup} title="Reason">
+            <EchoPopupBody callback={() => popup.current!.closeModal()} popupRef={popup} />
+          </PopupContainer>
+        </Pressable>
+      </SafeAreaProvider>,
+    );
+    const opener = view.getByTestId('card');
+    await act(async () => opener.focus());
+    await act(async () => popup.current!.showModal());
+    await view.press(view.getByTestId('confirm'));
+    return { card, opener };
+  }
+
+  it('is covered by a catcher that screen readers and the keyboard never meet, and takes the clicks', async () => {
+    const { card } = await closeFromCard();
+    const catcher = view.getByTestId('modal-press-catcher');
+    expect(catcher.closest('[aria-hidden="true"]')).not.toBeNull();
+    // Never a stop of the Tab key.
+    expect(catcher.tabIndex).toBeLessThan(0);
+    // No dialog is left for a screen reader, named or not.
+    for (const dialog of Array.from(document.querySelectorAll('[role="dialog"]'))) {
+      expect(dialog.closest('[aria-hidden="true"]')).not.toBeNull();
+    }
+    await view.press(catcher);
+    expect(card).not.toHaveBeenCalled();
+  });
+
+  it('leaves the page once faded, handing the focus back to what opened it', async () => {
+    const { opener } = await closeFromCard();
+    await act(async () => jest.advanceTimersByTime(EXIT_MS + AFTER_CLOSE_GUARD_MS + 50));
+    expect(view.queryByTestId('modal-press-catcher')).toBeNull();
+    expect(document.querySelector('[aria-modal]')).toBeNull();
+    expect(document.activeElement).toBe(opener);
+  });
 });
