@@ -46,6 +46,27 @@ const probes: Probe[] = [
     rule: 'import/no-restricted-paths',
   },
   {
+    what: 'an app component using a form control',
+    folder: 'src/Components/AppComponents',
+    file: 'usesSearch.tsx',
+    code: "import { Search } from '../../FormControls/Search';\nexport const probe = Search;\n",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    what: 'the screen frame using an app component',
+    folder: 'src/Components/ScreenBase',
+    file: 'usesAvatar.tsx',
+    code: "import { Avatar } from '../../AppComponents/Avatar';\nexport const probe = Avatar;\n",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    what: 'a form control showing an app component',
+    folder: 'src/Components/FormControls',
+    file: 'showsDate.tsx',
+    code: "import { DateDisplay } from '../../AppComponents/DateDisplay';\nexport const probe = DateDisplay;\n",
+    rule: null,
+  },
+  {
     what: 'a utility branching on the platform',
     folder: 'src/Utils',
     file: 'readsPlatform.ts',
