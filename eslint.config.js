@@ -14,6 +14,27 @@ const rawTextRule = {
   message: "Use the UI kit's Text and TextField (src/Components/UIKit).",
 };
 
+// Screens reach server data and the store only through the layers made for it.
+const screenSyntaxRule = [
+  'error',
+  {
+    selector: "NewExpression[callee.name='WebService']",
+    message:
+      "Screens send no requests of their own: define the screen's endpoint (defineEndpoint) and read it with the screen data layer's hooks (src/WebServices/ScreenData), see ARCHITECTURE.md.",
+  },
+  {
+    selector: "CallExpression[callee.object.name='store'][callee.property.name='getState']",
+    message:
+      'Screens read the store through its selectors (src/Store/selectors) or useSelector, never store.getState().',
+  },
+];
+const screenStoreImport = {
+  group: ['**/Store/store'],
+  importNames: ['store'],
+  message:
+    'Screens read the store through its selectors (src/Store/selectors) or useSelector; session actions in src/Services change it.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -41,6 +62,29 @@ module.exports = defineConfig([
     rules: {
       'import/no-cycle': 'error',
       'import/no-restricted-paths': ['error', { zones: layers.zones }],
+      'no-restricted-imports': ['error', { paths: [rawTextRule] }],
+    },
+  },
+  {
+    // Screens take their data from the screen data layer and the store's selectors.
+    files: ['src/Screens/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-syntax': screenSyntaxRule,
+      'no-restricted-imports': ['error', { paths: [rawTextRule], patterns: [screenStoreImport] }],
+    },
+  },
+  {
+    // Being moved onto the screen data layer; this exception goes once they are.
+    files: [
+      'src/Screens/BookingDetails/bookingDetailsLoader.ts',
+      'src/Screens/BookingDetails/JobPage/jobPageDeps.ts',
+      'src/Screens/BookingDetails/JobPage/__fixtures__/**',
+      'src/Screens/Dashboard/MonthCalendar/requestCalendarMonth.ts',
+      'src/Screens/UnassignedBookings/requestTeamProfile.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': 'off',
       'no-restricted-imports': ['error', { paths: [rawTextRule] }],
     },
   },

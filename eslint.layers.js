@@ -36,29 +36,53 @@ function layerZones() {
   return zones;
 }
 
-// Inside Components: the kit's primitives know no other component, and the
-// general components know neither the app's own components nor its data.
+// Inside Components, bottom first, by the same rule: the kit's primitives know
+// no other component; the general components know none of the app's; the
+// screen frame stands on those two; the app's own components may use the
+// frame's hooks; the form controls may show app components (a date, an
+// entrance). The index names components of the floors below it.
+const componentFloors = [
+  ['UIKit'],
+  ['GlobalComponent'],
+  ['ScreenBase'],
+  ['AppComponents'],
+  ['FormControls'],
+  ['index.ts'],
+];
+
+const componentMessages = {
+  UIKit: 'The UI kit primitives stand on the theme alone.',
+  GlobalComponent: 'General components know no app component: hand them data and callbacks.',
+};
+
+function componentFloorZones() {
+  const part = (name) => src(`Components/${name}`);
+  const zones = [];
+  componentFloors.forEach((floor, level) => {
+    const above = componentFloors.slice(level + 1).flat();
+    floor.forEach((folder) => {
+      const from = [...above, ...floor.filter((other) => other !== folder)];
+      if (from.length > 0) {
+        zones.push({
+          target: part(folder),
+          from: from.map(part),
+          message:
+            componentMessages[folder] ??
+            `Components/${folder} must not import the components above it (${above.join(', ')}), see ARCHITECTURE.md.`,
+        });
+      }
+    });
+  });
+  return zones;
+}
+
 const componentZones = [
-  {
-    target: src('Components/UIKit'),
-    from: ['GlobalComponent', 'AppComponents', 'FormControls', 'ScreenBase', 'index.ts'].map(
-      (part) => src(`Components/${part}`),
-    ),
-    message: 'The UI kit primitives stand on the theme alone.',
-  },
+  ...componentFloorZones(),
   {
     target: src('Components/GlobalComponent'),
-    from: [
-      src('Components/AppComponents'),
-      src('Components/FormControls'),
-      src('Components/ScreenBase'),
-      src('Components/index.ts'),
-      src('Store'),
-      src('WebServices'),
-      src('Services'),
-    ],
+    from: [src('Store'), src('WebServices'), src('Services')],
     message:
-      'General components know neither the app components, the store nor the services: hand them data and callbacks.',
+      'General components know neither the store nor the services: hand them data and callbacks.',
   },
 ];
 

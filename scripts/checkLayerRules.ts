@@ -1,6 +1,7 @@
 // Shows that `npm run lint` keeps the floors: each probe below is an import that
-// breaks the layer order, closes a cycle or draws raw text, and the lint must
-// refuse it with the rule named. A clean downward import must pass, so a probe
+// breaks the layer order, closes a cycle, draws raw text, or a screen sending its
+// own request or reading the store itself, and the lint must refuse it with the
+// rule named. A clean downward import must pass, so a probe
 // cannot "fail" for some other reason (a parse error, an unresolved path).
 import { ESLint } from 'eslint';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -45,6 +46,27 @@ const probes: Probe[] = [
     rule: 'import/no-restricted-paths',
   },
   {
+    what: 'an app component using a form control',
+    folder: 'src/Components/AppComponents',
+    file: 'usesSearch.tsx',
+    code: "import { Search } from '../../FormControls/Search';\nexport const probe = Search;\n",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    what: 'the screen frame using an app component',
+    folder: 'src/Components/ScreenBase',
+    file: 'usesAvatar.tsx',
+    code: "import { Avatar } from '../../AppComponents/Avatar';\nexport const probe = Avatar;\n",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    what: 'a form control showing an app component',
+    folder: 'src/Components/FormControls',
+    file: 'showsDate.tsx',
+    code: "import { DateDisplay } from '../../AppComponents/DateDisplay';\nexport const probe = DateDisplay;\n",
+    rule: null,
+  },
+  {
     what: 'a utility branching on the platform',
     folder: 'src/Utils',
     file: 'readsPlatform.ts',
@@ -71,6 +93,46 @@ const probes: Probe[] = [
     file: 'cycleSecond.ts',
     code: "import { first } from './cycleFirst';\nexport const second = () => first;\n",
     rule: 'import/no-cycle',
+  },
+  {
+    what: 'a screen building its own request',
+    folder: 'src/Screens',
+    file: 'buildsRequest.ts',
+    code:
+      "import { WebService } from '../../WebServices/WebService';\n" +
+      'export const probe = () => new WebService(() => undefined);\n',
+    rule: 'no-restricted-syntax',
+  },
+  {
+    what: 'a screen reading the store itself',
+    folder: 'src/Screens',
+    file: 'readsStore.ts',
+    // The store comes from nowhere here, so the call alone is what is refused.
+    code: 'declare const store: { getState(): unknown };\nexport const probe = () => store.getState();\n',
+    rule: 'no-restricted-syntax',
+  },
+  {
+    what: 'a screen importing the store',
+    folder: 'src/Screens',
+    file: 'importsStore.ts',
+    code: "import { store } from '../../Store/store';\nexport const probe = store;\n",
+    rule: 'no-restricted-imports',
+  },
+  {
+    what: 'a screen reading the store through its selectors',
+    folder: 'src/Screens',
+    file: 'readsSelector.ts',
+    code:
+      "import { getTrackingBid } from '../../Store/selectors/StoreGetters';\n" +
+      'export const probe = getTrackingBid;\n',
+    rule: null,
+  },
+  {
+    what: "a screen's test seeding the store",
+    folder: 'src/Screens',
+    file: 'seedsStore.test.ts',
+    code: "import { store } from '../../Store/store';\nexport const probe = () => store.getState();\n",
+    rule: null,
   },
   {
     what: 'a service importing down the floors',

@@ -16,7 +16,8 @@ export {
 export type { PlaceData } from './GooglePlacesInput/PlaceData';
 export { LoadingButton, type LoadingButtonHandle, type LoadingButtonProps } from './LoadingButton';
 export { Search, type SearchHandle, type SearchProps } from './Search';
-export { SelectList, type SelectListProps } from './SelectList/SelectList';
+// The select list knows nothing of the app, so it sits among the general components.
+export { SelectList, type SelectListProps } from '../GlobalComponent/SelectList/SelectList';
 export {
   StepperInputField,
   type StepDirection,

@@ -1,6 +1,6 @@
 import { HELP_CENTER, LOGOUT, pushScreen, setStackRoot, SWITCH_COMPANY } from '../../Navigation';
 import { logoutUser } from '../../Services/SessionActions/logoutUser';
-import { store } from '../../Store/store';
+import { getActiveNavLink } from '../../Store/selectors/StoreGetters';
 import { closeSideMenu } from './closeSideMenu';
 import type { NavLink } from './NavLinks';
 
@@ -11,10 +11,7 @@ type Link = Pick<NavLink, 'stackId' | 'id' | 'title' | 'link'>;
  * is already at the root is not opened again. Titles go to the screens in
  * English: each screen translates its own heading.
  */
-export function onPressNavLink(
-  entry: Link,
-  activeNavLink: string = store.getState().global.activeNavLink,
-): void {
+export function onPressNavLink(entry: Link, activeNavLink: string = getActiveNavLink()): void {
   closeSideMenu();
   if (entry.id === activeNavLink) {
     return;

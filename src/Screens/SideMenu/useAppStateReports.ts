@@ -5,7 +5,7 @@ import { appLifecycle } from '../../Platform/AppLifecycle';
 import { reachability } from '../../Platform/Reachability';
 import { storeDeviceInfo } from '../../Services/DeviceLogs/storeDeviceInfo';
 import { getUserId } from '../../Session/SessionValues';
-import { store } from '../../Store/store';
+import { getTrackingBid } from '../../Store/selectors/StoreGetters';
 import { sendAppStatus } from './sideMenuRequests';
 import { type AppStateReportDeps, startAppStateReports } from './startAppStateReports';
 
@@ -16,7 +16,7 @@ const appDeps: AppStateReportDeps = {
   storeDeviceInfo,
   sendAppStatus,
   userId: () => getUserId() ?? null,
-  trackingBid: () => store.getState().global.trackingBid,
+  trackingBid: getTrackingBid,
 };
 
 /** The app-state reports of a signed-in provider, for as long as the menu lives. */

@@ -8,7 +8,7 @@ import { reachability as appReachability } from '../../Platform/Reachability';
 import type { Reachability } from '../../Platform/Reachability/types';
 import { storeDeviceInfo } from '../../Services/DeviceLogs/storeDeviceInfo';
 import { handleNetworkError } from '../../Store/GlobalDispatchers';
-import { store } from '../../Store/store';
+import { getTrackingBid } from '../../Store/selectors/StoreGetters';
 import { startNetworkWatch } from './startNetworkWatch';
 
 export const NETWORK_TOAST_MS = 5000;
@@ -31,7 +31,7 @@ export function useNetworkWatch(
         reachability,
         handleNetworkError,
         storeDeviceInfo,
-        trackingBid: () => store.getState().global.trackingBid,
+        trackingBid: getTrackingBid,
         now: () => Date.now(),
         openPopup: () => popup.current?.showModal(),
         closePopup: () => popup.current?.closeModal(true),

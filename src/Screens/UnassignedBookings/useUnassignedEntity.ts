@@ -3,7 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { teamOnlyMemberTeamId } from '../../Components/AppComponents/BookingComponents/teamFilterRules';
 import { reportError } from '../../Platform/CrashReporter/reportError';
 import { getUserId } from '../../Session/SessionValues';
-import { store } from '../../Store/store';
+import {
+  getProviderPaymentSett,
+  getProviderProfile,
+  isMemberAsIndividual,
+} from '../../Store/selectors/StoreGetters';
 import type { Id, ServerRecord } from '../../Types/ServerRecord';
 import { isRecord, ownValue } from '../../Utils/ServerValues';
 import { requestTeamProfile } from './requestTeamProfile';
@@ -22,18 +26,17 @@ export interface UnassignedEntity {
  * (no chooser for them) sees that team; everyone else starts with themself.
  */
 export function openingEntity(): { loadDataFor: Id | null; forcedTeam: Id | undefined } {
-  const { global } = store.getState();
   const ownId = getUserId();
   const forcedTeam = teamOnlyMemberTeamId(
-    global.enableMemberAsIndividual,
-    ownValue(global.paymentSettings, ownId) as ServerRecord | undefined,
-    global.providerProfile,
+    isMemberAsIndividual(),
+    ownValue(getProviderPaymentSett(), ownId) as ServerRecord | undefined,
+    getProviderProfile(),
   );
   return { loadDataFor: forcedTeam ?? ownId ?? null, forcedTeam };
 }
 
 const isTeamEntry = (id: Id) => {
-  const entry = ownValue(store.getState().global.paymentSettings, id);
+  const entry = ownValue(getProviderPaymentSett(), id);
   return isRecord(entry) && entry.isTeam === true;
 };
 

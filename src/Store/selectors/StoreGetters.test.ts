@@ -5,6 +5,7 @@ import { resetStore, seedAppData } from '../../Utils/__fixtures__/seedStore';
 import {
   currentLangCode,
   currentLangs,
+  getActiveNavLink,
   getAdminSettings,
   getAllTeamsData,
   getAppDetail,
@@ -17,7 +18,9 @@ import {
   getSiteGlobalData,
   getTeamProfile,
   getThemeSettings,
+  getTrackingBid,
   isChecklistTranslation,
+  isMemberAsIndividual,
   isRTL,
 } from './StoreGetters';
 
@@ -60,6 +63,9 @@ describe('store getters', () => {
     store.dispatch({ type: T.SELECTED_LANGUAGE, payload: 'fr' });
     store.dispatch({ type: T.ENABLE_RTL, payload: true });
     store.dispatch({ type: T.CHECKLIST_TRANSLATION, payload: true });
+    store.dispatch({ type: T.ACTIVE_MENU_LINK, payload: 'REVIEWS_SCREEN' });
+    store.dispatch({ type: T.TRACKING_BID, payload: 41 });
+    store.dispatch({ type: T.MEMBER_AS_INDIVIDUAL });
 
     expect(getAppLoadData()).toBe(data.appload);
     expect(getAdminSettings()).toBe(data.adminSettings);
@@ -74,6 +80,11 @@ describe('store getters', () => {
     expect(getProviderPaymentSett()).toEqual({ 7: { teamLead: true } });
     expect([currentLangCode(), isRTL(), isChecklistTranslation()]).toEqual(['fr', true, true]);
     expect(getMerchantSetting('store', 'time_format')).toBe('24');
+    expect([getActiveNavLink(), getTrackingBid(), isMemberAsIndividual()]).toEqual([
+      'REVIEWS_SCREEN',
+      41,
+      true,
+    ]);
   });
 
   it('give the defaults before anything has loaded', () => {
@@ -81,6 +92,11 @@ describe('store getters', () => {
     expect(getTeamProfile()).toBeUndefined();
     expect(getMerchantSetting('store', 'time_format')).toBeUndefined();
     expect([currentLangCode(), isRTL()]).toEqual(['en', false]);
+    expect([getActiveNavLink(), getTrackingBid(), isMemberAsIndividual()]).toEqual([
+      '',
+      null,
+      false,
+    ]);
   });
 
   it('read a merchant group only when it is a record', () => {

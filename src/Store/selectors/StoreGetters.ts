@@ -1,4 +1,4 @@
-import type { ServerRecord } from '../../Types/ServerRecord';
+import type { Id, ServerRecord } from '../../Types/ServerRecord';
 import { store } from '../store';
 
 // Readers of the `global` slice for screens and services, so that none of them
@@ -17,6 +17,12 @@ export const getAppDetail = (): ServerRecord | null => global().appDetails;
 export const getSiteGlobalData = (): ServerRecord | null => global().siteGlobalData;
 export const getThemeSettings = (): ServerRecord | null => global().themeSettings;
 export const getBookingSpots = () => global().bookingSpots;
+/** The menu entry whose screen is at the root; '' before the first. */
+export const getActiveNavLink = (): string => global().activeNavLink;
+/** The booking whose journey is being tracked, or null. */
+export const getTrackingBid = (): Id | null => global().trackingBid;
+/** Whether a team member may also work as an individual. */
+export const isMemberAsIndividual = (): boolean => global().enableMemberAsIndividual;
 /** The kept teams answer; an empty record before there is one. */
 export const getAllTeamsData = (): ServerRecord => global().allTeams ?? {};
 

@@ -10,7 +10,7 @@ import { View } from '../../UIKit/View';
 import { DazIcon } from '../../GlobalComponent/DazIcon';
 import { IconButton } from '../../GlobalComponent/IconButton';
 import { useLayoutMirror } from '../../GlobalComponent/useLayoutMirror';
-import { SelectList } from '../../FormControls/SelectList/SelectList';
+import { SelectList } from '../../GlobalComponent/SelectList/SelectList';
 import { Entrance } from '../Entrance';
 import type { LoadDataFor, TeamOption } from './teamFilterRules';
 

@@ -14,7 +14,7 @@ import { useMountedRef } from '../../ScreenBase/useMountedRef';
 import { Colors } from '../../../Theme/Colors';
 import { FieldLook } from '../../../Theme/textFieldTheme';
 import { Text } from '../../UIKit/Text';
-import { BottomSheet } from '../BottomSheet';
+import { BottomSheet } from '../../GlobalComponent/BottomSheet';
 import { DateRangeDialog } from './DateRangeDialog';
 import {
   type DateSuggestion,

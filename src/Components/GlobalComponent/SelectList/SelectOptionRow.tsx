@@ -2,8 +2,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { getFontSize } from '../../../Theme/GlobalStyles';
 import { translate } from '../../../Localization/translate';
-import { DazIcon } from '../../GlobalComponent/DazIcon';
-import { useLayoutMirror } from '../../GlobalComponent/useLayoutMirror';
+import { DazIcon } from '../DazIcon';
+import { useLayoutMirror } from '../useLayoutMirror';
 import { Colors } from '../../../Theme/Colors';
 import { kitColourPairs } from '../../../Theme/kitColourPairs';
 import { Text } from '../../UIKit/Text';

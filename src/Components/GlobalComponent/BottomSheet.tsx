@@ -3,7 +3,7 @@ import { PanResponder, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getFontSize } from '../../Theme/GlobalStyles';
-import { ModalLayer } from '../GlobalComponent/ModalLayer';
+import { ModalLayer } from './ModalLayer';
 import { Colors } from '../../Theme/Colors';
 import { Spacings } from '../../Theme/Spacings';
 
