@@ -1,3 +1,7 @@
+import { loadLiveServices, startedLiveServices } from './liveServices';
+import { stopLiveServices } from './stopLiveServices';
+
+// The service modules are counted when fetched (jest hoists these above the imports).
 const mockStopTracking = jest.fn(async () => undefined);
 const mockDisconnectSocket = jest.fn(async () => undefined);
 const mockDisconnectEjab = jest.fn(async () => undefined);
@@ -14,9 +18,6 @@ jest.mock('../EjabSync/EjabSync', () => {
   mockLoadedModules.push('relay');
   return { ejabSync: { disconnectEjab: mockDisconnectEjab } };
 });
-
-import { loadLiveServices, startedLiveServices } from './liveServices';
-import { stopLiveServices } from './stopLiveServices';
 
 it('stops nothing and fetches nothing for a session that never started its services', async () => {
   await stopLiveServices();
