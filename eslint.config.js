@@ -80,8 +80,6 @@ module.exports = defineConfig([
       'src/Screens/BookingDetails/bookingDetailsLoader.ts',
       'src/Screens/BookingDetails/JobPage/jobPageDeps.ts',
       'src/Screens/BookingDetails/JobPage/__fixtures__/**',
-      'src/Screens/Dashboard/MonthCalendar/requestCalendarMonth.ts',
-      'src/Screens/UnassignedBookings/requestTeamProfile.ts',
     ],
     rules: {
       'no-restricted-syntax': 'off',

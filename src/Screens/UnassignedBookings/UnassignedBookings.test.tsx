@@ -10,6 +10,8 @@ import {
 import { store } from '../../Store/store';
 import { resetStore, seedMerchantSettings } from '../../Utils/__fixtures__/seedStore';
 import { setPhoneTimeZone } from '../../Utils/PhoneClock';
+import { clearScreenData, screenQueryClient } from '../../WebServices/ScreenData/screenQueryClient';
+import type { WebServiceConfig } from '../../WebServices/WebServiceConfig';
 import { WebServiceResult } from '../../WebServices/WebServiceResult';
 import { UnassignedBookings } from './UnassignedBookings';
 
@@ -41,12 +43,13 @@ jest.mock('./CalendarView/UnassignedCalendarView', () => ({
 jest.mock('../../Components/AppComponents/BookingComponents/TeamFilter', () => ({
   TeamFilter: jest.fn(() => null),
 }));
-jest.mock('./requestTeamProfile', () => ({ requestTeamProfile: jest.fn() }));
+// The request layer: every request waits until the test answers it.
+jest.mock('../../WebServices/sendRequest', () => ({ sendRequest: jest.fn() }));
 
 const { TeamFilter } = jest.requireMock(
   '../../Components/AppComponents/BookingComponents/TeamFilter',
 );
-const { requestTeamProfile } = jest.requireMock('./requestTeamProfile');
+const { sendRequest } = jest.requireMock('../../WebServices/sendRequest');
 
 const OWN = 501;
 const TEAM = 40;
@@ -59,12 +62,15 @@ beforeEach(() => {
   created.length = 0;
   pending = [];
   TeamFilter.mockClear();
-  requestTeamProfile.mockImplementation(
-    (teamId: unknown) => new Promise((answer) => pending.push({ teamId, answer })),
+  // The only request the screen itself sends is a team's profile.
+  sendRequest.mockImplementation(
+    (config: WebServiceConfig) =>
+      new Promise((answer) => pending.push({ teamId: config.UrlParams?.[0], answer })),
   );
   saveUserData({ id: OWN, business: 'demo', token: 't' });
 });
 afterEach(() => {
+  clearScreenData(screenQueryClient);
   resetAllData();
   resetStore();
   setPhoneTimeZone(null);

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { teamOnlyMemberTeamId } from '../../Components/AppComponents/BookingComponents/teamFilterRules';
-import { reportError } from '../../Platform/CrashReporter/reportError';
 import { getUserId } from '../../Session/SessionValues';
 import {
   getProviderPaymentSett,
@@ -10,7 +9,8 @@ import {
 } from '../../Store/selectors/StoreGetters';
 import type { Id, ServerRecord } from '../../Types/ServerRecord';
 import { isRecord, ownValue } from '../../Utils/ServerValues';
-import { requestTeamProfile } from './requestTeamProfile';
+import { useScreenRequest } from '../../WebServices/ScreenData/useScreenRequest';
+import { teamProfileRequest } from './teamProfileRequest';
 
 export interface UnassignedEntity {
   /** The provider's own id or the team id whose open bookings are shown. */
@@ -41,54 +41,31 @@ const isTeamEntry = (id: Id) => {
 };
 
 /**
- * Whose open bookings the screen shows, and that team's profile. Only the
- * latest profile request counts: a choice made while an older one is on its
- * way, or the screen going, drops that answer.
+ * Whose open bookings the screen shows, and that team's profile. The profile
+ * is the screen's request of the chosen team: a choice made while an older
+ * one is on its way, or the screen going, drops that answer. A failed or
+ * empty answer runs the team without its profile.
  */
-export function useUnassignedEntity() {
-  const [opening] = useState(openingEntity);
-  const [entity, setEntity] = useState<UnassignedEntity>(() => ({
-    loadDataFor: opening.loadDataFor,
-    teamProfile: null,
-    loading: opening.forcedTeam !== undefined,
-  }));
-  const generation = useRef(0);
+export function useUnassignedEntity(): UnassignedEntity & {
+  handleFilterChange: (option: { value: unknown }) => void;
+} {
+  const [choice, setChoice] = useState(() => {
+    const opening = openingEntity();
+    return { loadDataFor: opening.loadDataFor, isTeam: opening.forcedTeam !== undefined };
+  });
+  const profile = useScreenRequest(teamProfileRequest, choice.loadDataFor ?? '', {
+    enabled: choice.isTeam,
+  });
 
-  // The caller has put the indicator up; the answer takes it down.
-  const getTeamProfile = useCallback((teamId: Id) => {
-    const mine = ++generation.current;
-    void requestTeamProfile(teamId)
-      .then((result) => {
-        if (mine !== generation.current) return;
-        const data = result.isSuccess ? result.response?.data : null;
-        setEntity((now) => ({ ...now, teamProfile: isRecord(data) ? data : null, loading: false }));
-      })
-      .catch((error: unknown) => {
-        if (mine !== generation.current) return;
-        reportError('Team profile error:: ', { error });
-        setEntity((now) => ({ ...now, loading: false }));
-      });
+  const handleFilterChange = useCallback((option: { value: unknown }) => {
+    const id = option.value as Id;
+    setChoice({ loadDataFor: id, isTeam: isTeamEntry(id) });
   }, []);
 
-  useEffect(() => {
-    if (opening.forcedTeam !== undefined) getTeamProfile(opening.forcedTeam);
-    return () => {
-      // Any answer still on its way belongs to a screen that has gone.
-      generation.current += 1;
-    };
-  }, [opening, getTeamProfile]);
-
-  const handleFilterChange = useCallback(
-    (option: { value: unknown }) => {
-      const id = option.value as Id;
-      const isTeam = isTeamEntry(id);
-      // A profile still on its way is for the entity left behind.
-      generation.current += 1;
-      setEntity({ loadDataFor: id, teamProfile: null, loading: isTeam });
-      if (isTeam) getTeamProfile(id);
-    },
-    [getTeamProfile],
-  );
-
-  return { ...entity, handleFilterChange };
+  return {
+    loadDataFor: choice.loadDataFor,
+    teamProfile: choice.isTeam ? (profile.data ?? null) : null,
+    loading: profile.loading,
+    handleFilterChange,
+  };
 }

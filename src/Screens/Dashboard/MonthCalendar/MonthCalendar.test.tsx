@@ -5,6 +5,11 @@ import { MEMBER_AS_INDIVIDUAL, PROVIDER_PROFILE } from '../../../Store/ActionTyp
 import { store } from '../../../Store/store';
 import { resetStore, seedMerchantSettings } from '../../../Utils/__fixtures__/seedStore';
 import { setPhoneTimeZone } from '../../../Utils/PhoneClock';
+import {
+  clearScreenData,
+  screenQueryClient,
+} from '../../../WebServices/ScreenData/screenQueryClient';
+import type { WebServiceConfig } from '../../../WebServices/WebServiceConfig';
 import { WebServiceResult } from '../../../WebServices/WebServiceResult';
 import type { CalendarMonthQuery } from './calendarMonthQuery';
 import { MonthCalendar, type MonthCalendarProps } from './MonthCalendar';
@@ -18,10 +23,8 @@ jest.mock('@expo/vector-icons/Ionicons', () =>
 jest.mock('../../../Platform/CrashReporter', () => ({
   crashReporter: require('../../../Platform/CrashReporter/memory').createMemoryCrashReporter(),
 }));
-jest.mock('./requestCalendarMonth', () => ({
-  ...jest.requireActual('./requestCalendarMonth'),
-  requestCalendarMonth: jest.fn(),
-}));
+// The request layer: every request waits until the test answers it.
+jest.mock('../../../WebServices/sendRequest', () => ({ sendRequest: jest.fn() }));
 // The card has its own tests; here it shows what it was given.
 jest.mock('../../../Components/AppComponents/BookingComponents/BookingListItem', () => {
   const { Text } = require('react-native');
@@ -34,15 +37,16 @@ jest.mock('../../../Components/AppComponents/BookingComponents/BookingListItem',
   };
 });
 
-const { requestCalendarMonth } = jest.requireMock('./requestCalendarMonth');
+const { sendRequest } = jest.requireMock('../../../WebServices/sendRequest');
 const { crashReporter } = jest.requireMock('../../../Platform/CrashReporter');
 
 // Each request waits until the test answers it.
 let pending: { query: CalendarMonthQuery; answer: (result: WebServiceResult) => void }[];
 beforeEach(() => {
   pending = [];
-  requestCalendarMonth.mockImplementation(
-    (query: CalendarMonthQuery) => new Promise((answer) => pending.push({ query, answer })),
+  sendRequest.mockImplementation(
+    (_config: WebServiceConfig, parts: { body: CalendarMonthQuery }) =>
+      new Promise((answer) => pending.push({ query: parts.body, answer })),
   );
 });
 
@@ -89,6 +93,7 @@ const cards = () => screen.queryAllByTestId(/^card-/).map((card) => card.props.c
 const isLoading = () => screen.queryByTestId('month-calendar-loading') !== null;
 
 afterEach(() => {
+  clearScreenData(screenQueryClient);
   resetStore();
   setPhoneTimeZone(null);
   jest.useRealTimers();
@@ -244,7 +249,7 @@ describe('a failed month', () => {
   });
 
   it('ends the loading when the request itself throws', async () => {
-    requestCalendarMonth.mockImplementationOnce(() => Promise.reject(new Error('broken')));
+    sendRequest.mockImplementationOnce(() => Promise.reject(new Error('broken')));
     const { showToast } = show();
     await act(async () => undefined);
     expect(isLoading()).toBe(false);

@@ -1,25 +1,14 @@
-import { useCallback, useMemo } from 'react';
-import { type SectionListRenderItem, StyleSheet } from 'react-native';
+import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
 import { BookingListItem } from '../../../Components/AppComponents/BookingComponents/BookingListItem';
-import {
-  type AgendaSection,
-  AgendaList,
-} from '../../../Components/AppComponents/Calendar/AgendaList';
-import { CalendarProvider } from '../../../Components/AppComponents/Calendar/CalendarProvider';
-import { ExpandableCalendar } from '../../../Components/AppComponents/Calendar/ExpandableCalendar';
-import { installCalendarLocale } from '../../../Components/AppComponents/Calendar/installCalendarLocale';
-import { LoadingIndicator } from '../../../Components/GlobalComponent/LoadingIndicator';
+import { MonthAgenda } from '../../../Components/AppComponents/MonthAgenda/MonthAgenda';
 import type { FrameToast } from '../../../Components/ScreenBase/showScreenToast';
-import { View } from '../../../Components/UIKit/View';
-import { appStrs } from '../../../Localization/appStrs';
-import { translate } from '../../../Localization/translate';
 import type { Booking } from '../../../Services/PriceCalculation/Booking';
 import type { RootState } from '../../../Store/rootReducer';
 import { generateYMDDate } from '../../../Store/selectors/DateFormat';
 import type { Id } from '../../../Types/ServerRecord';
-import { agendaCardType, agendaOf } from './monthAgenda';
+import { agendaCardType } from './bookingKind';
 import { useMonthBookings } from './useMonthBookings';
 
 export interface MonthCalendarProps {
@@ -48,7 +37,6 @@ export function MonthCalendar({
   reloadKey,
   initialView,
 }: MonthCalendarProps) {
-  const langCode = useSelector((state: RootState) => state.global.selectedLang);
   const calendarSettings = useSelector(
     (state: RootState) => state.global.adminSettings?.merchant_settings?.calendar,
   );
@@ -56,68 +44,33 @@ export function MonthCalendar({
     (state: RootState) => state.global.adminSettings?.merchant_settings?.providers ?? null,
   );
   const view = initialView ?? (calendarSettings?.default_calendar_view || 'month');
-  const {
-    loading,
-    selectedDate,
-    month,
-    position,
-    onDateChanged,
-    onMonthChange,
-    onCalendarToggled,
-  } = useMonthBookings({ loadDataFor, showToast, reloadKey, initialView: view });
-  // Before the days draw: they read the library's names for their accessible names.
-  installCalendarLocale(langCode);
+  const { agenda, loading, month } = useMonthBookings({
+    loadDataFor,
+    showToast,
+    reloadKey,
+    initialView: view,
+  });
 
-  const sections = useMemo(() => agendaOf(month, selectedDate), [month, selectedDate]);
-  const renderItem: SectionListRenderItem<Booking, AgendaSection<Booking>> = useCallback(
-    ({ item, index, section }) => (
+  const renderCard = useCallback(
+    (booking: Booking, day: string, index: number) => (
       <BookingListItem
-        data={item}
+        data={booking}
         index={index}
-        onPress={() => onOpenBooking(item)}
+        onPress={() => onOpenBooking(booking)}
         providerSettings={providerSettings}
-        type={agendaCardType(section.title, item.status, generateYMDDate(new Date()))}
+        type={agendaCardType(day, booking.status, generateYMDDate(new Date()))}
       />
     ),
     [onOpenBooking, providerSettings],
   );
 
-  if (loading) {
-    return (
-      <View center flex testID="month-calendar-loading">
-        <LoadingIndicator />
-      </View>
-    );
-  }
   return (
-    <View flex testID="month-calendar">
-      <CalendarProvider
-        date={selectedDate}
-        onDateChanged={onDateChanged}
-        onMonthChange={onMonthChange}
-      >
-        <ExpandableCalendar
-          initialPosition={position}
-          markedDates={month.markedDates}
-          onCalendarToggled={onCalendarToggled}
-          testID="month-calendar.calendar"
-        />
-        <View flex style={styles.agenda}>
-          <AgendaList
-            emptyText={translate(appStrs.noBookingForSelectedDate)}
-            keyExtractor={bookingKey}
-            renderItem={renderItem}
-            sections={sections}
-            testID="month-calendar.agenda"
-          />
-        </View>
-      </CalendarProvider>
-    </View>
+    <MonthAgenda
+      agenda={agenda}
+      loading={loading}
+      month={month}
+      renderCard={renderCard}
+      testID="month-calendar"
+    />
   );
 }
-
-const bookingKey = (booking: Booking, index: number) => String(booking._id ?? `index-${index}`);
-
-const styles = StyleSheet.create({
-  agenda: { minHeight: 0 },
-});

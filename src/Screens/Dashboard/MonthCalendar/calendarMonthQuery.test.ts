@@ -1,12 +1,18 @@
 import { calendarMonthQuery } from './calendarMonthQuery';
-import { calendarMonthConfig } from './requestCalendarMonth';
+import { calendarMonthBookings } from './calendarMonthBookings';
 
 const OWN = 501;
 const TEAM = 'team-7';
 
 describe('the month request', () => {
-  it('asks the v3 calendar endpoint with a GET', () => {
-    const config = calendarMonthConfig();
+  it('asks the v3 calendar endpoint with a GET, the query as its body', () => {
+    const query = calendarMonthQuery('2024-03-14', {
+      loadDataFor: 'all',
+      providerId: OWN,
+      enableMemberAsIndividual: false,
+    });
+    const { config, body } = calendarMonthBookings.describe({ query, serial: 0 });
+    expect(body).toEqual(query);
     expect([config.APIType, config.apiVersion, config.buildURL()]).toEqual([
       'GET',
       '/api/v3',

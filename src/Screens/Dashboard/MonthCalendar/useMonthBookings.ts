@@ -1,15 +1,17 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { CalendarDate } from '../../../Components/AppComponents/Calendar/calendarDates';
-import type { CalendarPosition } from '../../../Components/AppComponents/Calendar/ExpandableCalendar';
+import { EMPTY_MONTH, groupMonth } from '../../../Components/AppComponents/MonthAgenda/monthAgenda';
+import { useMonthAgenda } from '../../../Components/AppComponents/MonthAgenda/useMonthAgenda';
 import { type FrameToast, showScreenToast } from '../../../Components/ScreenBase/showScreenToast';
+import { appStrs } from '../../../Localization/appStrs';
+import { translate } from '../../../Localization/translate';
 import type { RootState } from '../../../Store/rootReducer';
-import { generateYMDDate } from '../../../Store/selectors/DateFormat';
 import type { Id } from '../../../Types/ServerRecord';
-import { type CalendarMonthQuery, calendarMonthQuery } from './calendarMonthQuery';
-import { loadMonthAgenda } from './loadMonthAgenda';
-import { EMPTY_MONTH, type MonthAgenda } from './monthAgenda';
+import { useScreenRequest } from '../../../WebServices/ScreenData/useScreenRequest';
+import { bookingMark } from './bookingKind';
+import { calendarMonthBookings } from './calendarMonthBookings';
+import { calendarMonthQuery } from './calendarMonthQuery';
 
 export interface MonthBookingsOptions {
   loadDataFor: Id;
@@ -20,18 +22,11 @@ export interface MonthBookingsOptions {
   initialView?: string;
 }
 
-const today = () => generateYMDDate(new Date());
-
-// A load asked for: a new record is a new load, even of the same month.
-interface MonthRequest {
-  day: string;
-}
-
 /**
  * One month of the owner's bookings at a time. Each load shows the indicator
- * in place of the calendar until its own answer is handled: an answer for a
- * month or owner no longer asked for, or one after the calendar has gone, is
- * dropped. A failed load shows the request layer's message and an empty month.
+ * in place of the calendar until its own answer: the data layer drops an
+ * answer for a month or owner no longer asked for, and one after the calendar
+ * has gone. A failed load shows its message and an empty month.
  */
 export function useMonthBookings({
   loadDataFor,
@@ -45,68 +40,38 @@ export function useMonthBookings({
   const enableMemberAsIndividual = useSelector(
     (state: RootState) => state.global.enableMemberAsIndividual,
   );
-  const [selectedDate, setSelectedDate] = useState(today);
-  const [request, setRequest] = useState<MonthRequest>(() => ({ day: selectedDate }));
-  const [answer, setAnswer] = useState<{ query: CalendarMonthQuery; month: MonthAgenda }>();
-  const [position, setPosition] = useState<CalendarPosition>(
-    initialView === undefined || initialView === 'month' ? 'open' : 'closed',
-  );
-
-  // Another owner starts again at today's month; a new reload key loads the
-  // selected day's month again.
-  const [shown, setShown] = useState({ loadDataFor, reloadKey });
-  if (shown.loadDataFor !== loadDataFor) {
-    const day = today();
-    setShown({ loadDataFor, reloadKey });
-    setSelectedDate(day);
-    setRequest({ day });
-  } else if (shown.reloadKey !== reloadKey) {
-    setShown({ loadDataFor, reloadKey });
-    setRequest({ day: selectedDate });
-  }
-
-  const query = useMemo(
-    () => calendarMonthQuery(request.day, { loadDataFor, providerId, enableMemberAsIndividual }),
+  const agenda = useMonthAgenda({ initialView, reloadKey });
+  const { request } = agenda;
+  const params = useMemo(
+    () => ({
+      query: calendarMonthQuery(request.day, {
+        loadDataFor,
+        providerId,
+        enableMemberAsIndividual,
+      }),
+      serial: request.serial,
+    }),
     [request, loadDataFor, providerId, enableMemberAsIndividual],
   );
+  const tell = useCallback(
+    (message: string) => showScreenToast(message, 'error', undefined, showToast),
+    [showToast],
+  );
   // Without the provider's id (no profile yet) nothing is asked; its arrival asks.
-  const loading = query.id !== '' && answer?.query !== query;
-  const month = answer?.query === query ? answer.month : EMPTY_MONTH;
+  const { data, loading, outcome } = useScreenRequest(calendarMonthBookings, params, {
+    enabled: params.query.id !== '',
+    onError: tell,
+  });
 
-  const toast = useRef(showToast);
+  // A failure with nothing to tell (a fault of ours, already reported) still
+  // says the month did not load: an empty month alone reads as one without bookings.
+  const silentFailure = outcome && !outcome.ok && !outcome.message ? outcome : null;
   useEffect(() => {
-    toast.current = showToast;
-  }, [showToast]);
+    if (silentFailure) tell(translate(appStrs.ErrServerTimeout));
+    // Once per failure: a new failure is a new outcome.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [silentFailure]);
 
-  useEffect(() => {
-    if (!query.id) return undefined;
-    let wanted = true;
-    void loadMonthAgenda(query).then(({ month: loaded, failure }) => {
-      if (!wanted) return;
-      setAnswer({ query, month: loaded });
-      if (failure) showScreenToast(failure, 'error', undefined, toast.current);
-    });
-    return () => {
-      wanted = false;
-    };
-  }, [query]);
-
-  const onMonthChange = useCallback(
-    (date: CalendarDate) => setRequest({ day: date.dateString }),
-    [],
-  );
-  const onCalendarToggled = useCallback(
-    (isOpen: boolean) => setPosition(isOpen ? 'open' : 'closed'),
-    [],
-  );
-
-  return {
-    loading,
-    selectedDate,
-    month,
-    position,
-    onDateChanged: setSelectedDate,
-    onMonthChange,
-    onCalendarToggled,
-  };
+  const month = useMemo(() => (data ? groupMonth(data, bookingMark) : EMPTY_MONTH), [data]);
+  return { agenda, loading, month };
 }

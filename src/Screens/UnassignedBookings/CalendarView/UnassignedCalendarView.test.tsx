@@ -4,7 +4,6 @@ import { Provider } from 'react-redux';
 import { store } from '../../../Store/store';
 import { resetStore } from '../../../Utils/__fixtures__/seedStore';
 import { setPhoneTimeZone } from '../../../Utils/PhoneClock';
-import { groupOpenJobs, openJobsMonthRange } from './openJobsMonth';
 import { UnassignedCalendarView, type UnassignedCalendarViewProps } from './UnassignedCalendarView';
 
 jest.mock('react-redux', () =>
@@ -93,18 +92,6 @@ const calendarRequest = (startDate: string, endDate: string) => ({
   endDate,
 });
 
-describe('openJobsMonthRange', () => {
-  it.each([
-    ['today in the current month', '2024-03-14', '2024-03-14', '2024-03-31'],
-    ['the 1st of a later month', '2024-04-01', '2024-04-01', '2024-04-30'],
-    ['a day inside a later month', '2024-02-10', '2024-02-01', '2024-02-29'],
-    ['the current month’s 1st, reached back', '2024-03-01', '2024-03-01', '2024-03-31'],
-  ])('%s', (_case, dayText, startDate, endDate) => {
-    const today = _case === 'a day inside a later month' ? '2024-01-20' : '2024-03-14';
-    expect(openJobsMonthRange(dayText, today)).toEqual({ startDate, endDate });
-  });
-});
-
 describe.each([
   // 08:30 on 1 March in Tokyo is still 29 February in UTC.
   ['Asia/Tokyo', '2024-02-29T23:30:00Z', '2024-03-01', '2024-03-31'],
@@ -191,27 +178,5 @@ describe('the month on display', () => {
     show();
     expect(screen.getByTestId('unassigned-calendar-loading')).toBeTruthy();
     expect(screen.queryByTestId(calendarId)).toBeNull();
-  });
-});
-
-describe('groupOpenJobs', () => {
-  it('gives each open job one pink dot on its UTC day, in list order, and skips the rest', () => {
-    const dot = (key: string) => ({ key, color: '#FF009F', selectedDotColor: '#FF009F' });
-    const month = groupOpenJobs([
-      booking(1, 6, '2024-02-29T23:40:00Z'),
-      booking(2, 0, '2024-02-29T23:50:00Z'),
-      booking(3, 8, '2024-02-29T10:00:00Z'),
-      booking(4, 7, '2024-03-01T00:10:00Z'),
-    ]);
-    expect(month.markedDates).toEqual({
-      '2024-02-29': { dots: [dot('1'), dot('3')] },
-      '2024-03-01': { dots: [dot('4')] },
-    });
-    expect(
-      month.sections.map((section) => [section.title, section.data.map((b) => b._id)]),
-    ).toEqual([
-      ['2024-02-29', [1, 3]],
-      ['2024-03-01', [4]],
-    ]);
   });
 });

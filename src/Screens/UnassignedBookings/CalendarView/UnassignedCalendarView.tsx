@@ -1,22 +1,9 @@
 import { useCallback } from 'react';
-import { type SectionListRenderItem, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { BookingListItem } from '../../../Components/AppComponents/BookingComponents/BookingListItem';
-import {
-  type AgendaSection,
-  AgendaList,
-} from '../../../Components/AppComponents/Calendar/AgendaList';
-import { CalendarProvider } from '../../../Components/AppComponents/Calendar/CalendarProvider';
-import { ExpandableCalendar } from '../../../Components/AppComponents/Calendar/ExpandableCalendar';
-import { installCalendarLocale } from '../../../Components/AppComponents/Calendar/installCalendarLocale';
-import { LoadingIndicator } from '../../../Components/GlobalComponent/LoadingIndicator';
-import { View } from '../../../Components/UIKit/View';
-import { appStrs } from '../../../Localization/appStrs';
-import { translate } from '../../../Localization/translate';
+import { MonthAgenda } from '../../../Components/AppComponents/MonthAgenda/MonthAgenda';
 import type { Booking } from '../../../Services/PriceCalculation/Booking';
 import { alertWindowsFor } from '../../../Services/OpenJobFilter/showAlertLabel';
-import type { RootState } from '../../../Store/rootReducer';
 import type { Id } from '../../../Types/ServerRecord';
 import type { OpenJobViewProps } from '../shared/openJobViewProps';
 import { navigateToDetail } from '../shared/navigateToDetail';
@@ -31,23 +18,19 @@ export interface UnassignedCalendarViewProps extends OpenJobViewProps {
   disableArrowLeft: boolean;
 }
 
-/** The open jobs as a calendar: a dot a job on its day, the selected day's cards below. */
+/** The open jobs as a calendar: a pink dot a job on its day, the selected day's cards below. */
 export function UnassignedCalendarView(props: UnassignedCalendarViewProps) {
   const { loadDataFor, minDate, disableArrowLeft } = props;
-  const langCode = useSelector((state: RootState) => state.global.selectedLang);
-  const calendar = useOpenJobsCalendar(props);
-  const { onGrabJob } = calendar;
-  // Before the days draw: they read the library's names for their accessible names.
-  installCalendarLocale(langCode);
+  const { agenda, loading, month, onGrabJob, popup } = useOpenJobsCalendar(props);
 
-  const renderItem: SectionListRenderItem<Booking, AgendaSection<Booking>> = useCallback(
-    ({ item, index }) => (
+  const renderCard = useCallback(
+    (booking: Booking, _day: string, index: number) => (
       <BookingListItem
-        data={item}
-        grabJob={() => onGrabJob(item)}
+        data={booking}
+        grabJob={() => onGrabJob(booking)}
         index={index}
-        onPress={() => navigateToDetail(item._id as Id, loadDataFor)}
-        showAlertLabel={alertWindowsFor(item)}
+        onPress={() => navigateToDetail(booking._id as Id, loadDataFor)}
+        showAlertLabel={alertWindowsFor(booking)}
         type="unassigned"
       />
     ),
@@ -55,43 +38,16 @@ export function UnassignedCalendarView(props: UnassignedCalendarViewProps) {
   );
 
   return (
-    <View flex testID="unassigned-calendar">
-      {calendar.loading ? (
-        <View center flex testID="unassigned-calendar-loading">
-          <LoadingIndicator />
-        </View>
-      ) : (
-        <CalendarProvider
-          date={calendar.selectedDate}
-          onDateChanged={calendar.onDateChanged}
-          onMonthChange={calendar.onMonthChange}
-        >
-          <ExpandableCalendar
-            hidePrevious={disableArrowLeft && calendar.isCurrentMonth}
-            initialPosition={calendar.position}
-            markedDates={calendar.markedDates}
-            minDate={minDate}
-            onCalendarToggled={calendar.onCalendarToggled}
-            testID="unassigned-calendar.calendar"
-          />
-          <View flex style={styles.agenda}>
-            <AgendaList
-              emptyText={translate(appStrs.noBookingForSelectedDate)}
-              keyExtractor={bookingKey}
-              renderItem={renderItem}
-              sections={calendar.agenda as AgendaSection<Booking>[]}
-              testID="unassigned-calendar.agenda"
-            />
-          </View>
-        </CalendarProvider>
-      )}
-      {calendar.popup}
-    </View>
+    <MonthAgenda
+      agenda={agenda}
+      hidePrevious={disableArrowLeft && agenda.isCurrentMonth}
+      loading={loading}
+      minDate={minDate}
+      month={month}
+      renderCard={renderCard}
+      testID="unassigned-calendar"
+    >
+      {popup}
+    </MonthAgenda>
   );
 }
-
-const bookingKey = (booking: Booking, index: number) => String(booking._id ?? `index-${index}`);
-
-const styles = StyleSheet.create({
-  agenda: { minHeight: 0 },
-});

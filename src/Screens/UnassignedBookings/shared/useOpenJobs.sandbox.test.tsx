@@ -51,7 +51,8 @@ interface App {
   useOpenJobs: typeof import('./useOpenJobs').useOpenJobs;
   requests: typeof import('./openJobRequests');
   isOwnPairBooking: typeof import('./grabRules').isOwnPairBooking;
-  requestTeamProfile: typeof import('../requestTeamProfile').requestTeamProfile;
+  requestEndpoint: typeof import('../../../WebServices/Endpoint').requestEndpoint;
+  teamProfileRequest: typeof import('../teamProfileRequest').teamProfileRequest;
   showUnassignedBookings: typeof import('../showUnassignedBookings').showUnassignedBookings;
   chooseUnassignedView: typeof import('../unassignedView').chooseUnassignedView;
   openJobsMonthRange: typeof import('../CalendarView/openJobsMonth').openJobsMonthRange;
@@ -107,7 +108,8 @@ function loadApp(host: string): App {
     useOpenJobs: require('./useOpenJobs').useOpenJobs,
     requests: require('./openJobRequests'),
     isOwnPairBooking: require('./grabRules').isOwnPairBooking,
-    requestTeamProfile: require('../requestTeamProfile').requestTeamProfile,
+    requestEndpoint: require('../../../WebServices/Endpoint').requestEndpoint,
+    teamProfileRequest: require('../teamProfileRequest').teamProfileRequest,
     showUnassignedBookings: require('../showUnassignedBookings').showUnassignedBookings,
     chooseUnassignedView: require('../unassignedView').chooseUnassignedView,
     openJobsMonthRange: require('../CalendarView/openJobsMonth').openJobsMonthRange,
@@ -373,8 +375,8 @@ describe.each(START_DAYS)('from %s', (day) => {
       const on = startApp();
       const session = await startSession(on);
       expect(on.showUnassignedBookings(session.global.paymentSettings, DEMO_TEAM_ID)).toBe(true);
-      const team = await on.requestTeamProfile(DEMO_TEAM_ID);
-      expect(team.isSuccess).toBe(true);
+      const team = await on.requestEndpoint(on.teamProfileRequest, DEMO_TEAM_ID);
+      if (!team.ok) throw new Error(`The team's profile did not load: ${team.message}`);
       const showToast = jest.fn();
 
       await showOpenJobs(
@@ -382,7 +384,7 @@ describe.each(START_DAYS)('from %s', (day) => {
         {
           ...ownArgs(session, on, showToast),
           loadDataFor: DEMO_TEAM_ID,
-          teamProfile: team.response.data,
+          teamProfile: team.data,
         },
         listRequest,
       );

@@ -1,0 +1,103 @@
+import { type ReactElement, type ReactNode, useCallback, useMemo } from 'react';
+import { type SectionListRenderItem, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { appStrs } from '../../../Localization/appStrs';
+import { translate } from '../../../Localization/translate';
+import type { RootState } from '../../../Store/rootReducer';
+import { LoadingIndicator } from '../../GlobalComponent/LoadingIndicator';
+import { View } from '../../UIKit/View';
+import { type AgendaSection, AgendaList } from '../Calendar/AgendaList';
+import { CalendarProvider } from '../Calendar/CalendarProvider';
+import { ExpandableCalendar } from '../Calendar/ExpandableCalendar';
+import { installCalendarLocale } from '../Calendar/installCalendarLocale';
+import { type AgendaMonth, type AgendaRecord, agendaOf } from './monthAgenda';
+import type { MonthAgendaState } from './useMonthAgenda';
+
+export interface MonthAgendaProps<T extends AgendaRecord> {
+  agenda: MonthAgendaState;
+  month: AgendaMonth<T>;
+  /** The indicator stands in place of the calendar. */
+  loading: boolean;
+  /** The card of one entry of `day` ("YYYY-MM-DD"). */
+  renderCard: (entry: T, day: string, index: number) => ReactElement;
+  /** Days before it ("YYYY-MM-DD") take no press. */
+  minDate?: string;
+  /** No arrow back from the month on display. */
+  hidePrevious?: boolean;
+  /**
+   * `<testID>` once the month has loaded, `<testID>-loading` while it loads;
+   * the calendar and the agenda as `<testID>.calendar` and `<testID>.agenda`.
+   */
+  testID: string;
+  /** Drawn after the calendar, loading or not (a screen's popup). */
+  children?: ReactNode;
+}
+
+/**
+ * A month calendar of records: a dot a record on its day, the selected day's
+ * cards below it, an indicator in its place while the month loads.
+ */
+export function MonthAgenda<T extends AgendaRecord>({
+  agenda,
+  month,
+  loading,
+  renderCard,
+  minDate,
+  hidePrevious,
+  testID,
+  children,
+}: MonthAgendaProps<T>) {
+  const langCode = useSelector((state: RootState) => state.global.selectedLang);
+  // Before the days draw: they read the library's names for their accessible names.
+  installCalendarLocale(langCode);
+  const { selectedDate } = agenda;
+  const sections = useMemo(() => agendaOf(month, selectedDate), [month, selectedDate]);
+  const renderItem: SectionListRenderItem<T, AgendaSection<T>> = useCallback(
+    ({ item, index, section }) => renderCard(item, section.title, index),
+    [renderCard],
+  );
+
+  return (
+    <View flex>
+      {loading ? (
+        <View center flex testID={`${testID}-loading`}>
+          <LoadingIndicator />
+        </View>
+      ) : (
+        <View flex testID={testID}>
+          <CalendarProvider
+            date={selectedDate}
+            onDateChanged={agenda.onDateChanged}
+            onMonthChange={agenda.onMonthChange}
+          >
+            <ExpandableCalendar
+              hidePrevious={hidePrevious}
+              initialPosition={agenda.position}
+              markedDates={month.markedDates}
+              minDate={minDate}
+              onCalendarToggled={agenda.onCalendarToggled}
+              testID={`${testID}.calendar`}
+            />
+            <View flex style={styles.agenda}>
+              <AgendaList
+                emptyText={translate(appStrs.noBookingForSelectedDate)}
+                keyExtractor={entryKey}
+                renderItem={renderItem}
+                sections={sections}
+                testID={`${testID}.agenda`}
+              />
+            </View>
+          </CalendarProvider>
+        </View>
+      )}
+      {children}
+    </View>
+  );
+}
+
+const entryKey = (entry: AgendaRecord, index: number) => String(entry._id ?? `index-${index}`);
+
+const styles = StyleSheet.create({
+  agenda: { minHeight: 0 },
+});
