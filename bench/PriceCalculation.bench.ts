@@ -11,7 +11,7 @@ import {
   TEAM_ID,
 } from '../src/Services/PriceCalculation/__fixtures__/payStore';
 import { randomBookings } from '../src/Services/PriceCalculation/__fixtures__/randomBookings';
-import type { Booking } from '../src/Services/PriceCalculation/Booking';
+import type { Booking } from '../src/Types/Booking';
 import { PriceCalculation } from '../src/Services/PriceCalculation/PriceCalculation';
 import { median, timeRounds } from './timing';
 

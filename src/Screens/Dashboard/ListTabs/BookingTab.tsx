@@ -12,7 +12,7 @@ import { LoadingIndicator } from '../../../Components/GlobalComponent/LoadingInd
 import type { FrameToast } from '../../../Components/ScreenBase/showScreenToast';
 import { View } from '../../../Components/UIKit/View';
 import { translate } from '../../../Localization/translate';
-import type { Booking } from '../../../Services/PriceCalculation/Booking';
+import type { Booking } from '../../../Types/Booking';
 import { getAdminSettings } from '../../../Store/selectors/StoreGetters';
 import { Colors } from '../../../Theme/Colors';
 import { Spacings } from '../../../Theme/Spacings';

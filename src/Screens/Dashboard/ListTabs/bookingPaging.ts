@@ -1,4 +1,4 @@
-import type { Booking } from '../../../Services/PriceCalculation/Booking';
+import type { Booking } from '../../../Types/Booking';
 import { BOOKINGS_PAGE_SIZE, type BookingListFilters } from './bookingListRequest';
 
 /**

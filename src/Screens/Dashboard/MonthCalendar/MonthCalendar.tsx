@@ -15,7 +15,7 @@ import type { FrameToast } from '../../../Components/ScreenBase/showScreenToast'
 import { View } from '../../../Components/UIKit/View';
 import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
-import type { Booking } from '../../../Services/PriceCalculation/Booking';
+import type { Booking } from '../../../Types/Booking';
 import type { RootState } from '../../../Store/rootReducer';
 import { generateYMDDate } from '../../../Store/selectors/DateFormat';
 import type { Id } from '../../../Types/ServerRecord';

@@ -1,4 +1,4 @@
-import type { Booking } from '../../../Services/PriceCalculation/Booking';
+import type { Booking } from '../../../Types/Booking';
 import { setPhoneTimeZone } from '../../../Utils/PhoneClock';
 import { agendaCardType, agendaOf, bookingKind, groupMonthBookings } from './monthAgenda';
 

@@ -1,7 +1,7 @@
 import type { AgendaSection } from '../../../Components/AppComponents/Calendar/AgendaList';
 import { utcDayOf } from '../../../Components/AppComponents/Calendar/calendarDates';
 import type { DayMarks } from '../../../Components/AppComponents/Calendar/ExpandableCalendar';
-import type { Booking } from '../../../Services/PriceCalculation/Booking';
+import type { Booking } from '../../../Types/Booking';
 import { Colors } from '../../../Theme/Colors';
 
 // How one loaded month of bookings becomes the calendar's dots and the

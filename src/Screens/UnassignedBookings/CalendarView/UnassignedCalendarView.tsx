@@ -14,7 +14,7 @@ import { LoadingIndicator } from '../../../Components/GlobalComponent/LoadingInd
 import { View } from '../../../Components/UIKit/View';
 import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
-import type { Booking } from '../../../Services/PriceCalculation/Booking';
+import type { Booking } from '../../../Types/Booking';
 import { alertWindowsFor } from '../../../Services/OpenJobFilter/showAlertLabel';
 import type { RootState } from '../../../Store/rootReducer';
 import type { Id } from '../../../Types/ServerRecord';

@@ -1,4 +1,4 @@
-import type { Id } from '../../Types/ServerRecord';
+import type { Id } from './ServerRecord';
 import type { PriceableCustomFields } from './PriceableField';
 import type { Amount, ProviderWage } from './ProviderWage';
 
