@@ -18,6 +18,13 @@ export interface PagedListOptions<Item> {
   keyOf?: (item: Item) => string;
   /** Told each failure's message once, for the screen's toast. */
   onError?: (message: string) => void;
+  /**
+   * New parameters keep the rows of the ones before in `items` while their
+   * first page is on the way (`loading` says so), and keep them shown if it
+   * fails; nothing further is loaded for those rows. For a list whose filters
+   * must not empty it when the server cannot answer the new ones.
+   */
+  keepPrevious?: boolean;
   client?: QueryClient;
 }
 
@@ -80,7 +87,13 @@ function rowsOf<Item>(pages: Page<Item>[], keyOf?: (item: Item) => string): Item
 export function usePagedList<Params, Item>(
   endpoint: PagedEndpoint<Params, Item>,
   params: Params,
-  { enabled = true, keyOf, onError, client = screenQueryClient }: PagedListOptions<Item> = {},
+  {
+    enabled = true,
+    keyOf,
+    onError,
+    keepPrevious = false,
+    client = screenQueryClient,
+  }: PagedListOptions<Item> = {},
 ): PagedList<Item> {
   // Parameters are compared by value: a screen may hand a new object of the same ones each render.
   const keyText = JSON.stringify([endpoint.name, params]);
@@ -158,8 +171,14 @@ export function usePagedList<Params, Item>(
   }, [client, queryKey, keyText]);
 
   const arrived = query.data?.pages;
+  // The pages last arrived for any parameters: what new ones keep showing until theirs come.
+  const [previous, setPrevious] = useState<{ key: string; pages: Page<Item>[] } | null>(null);
+  if (keepPrevious && arrived && previous?.pages !== arrived) {
+    setPrevious({ key: keyText, pages: arrived });
+  }
+  const kept = keepPrevious && !arrived && previous?.key !== keyText ? previous?.pages : undefined;
   const refreshing = !!pulled && pulled.key === keyText;
-  const pages = refreshing ? pulled.data.pages : arrived;
+  const pages = refreshing ? pulled.data.pages : (arrived ?? kept);
   const items = useMemo(() => rowsOf(pages ?? [], keyOf), [pages, keyOf]);
   const lastTotal = pages?.[pages.length - 1]?.total;
 

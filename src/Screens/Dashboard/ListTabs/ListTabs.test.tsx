@@ -4,6 +4,10 @@ import * as T from '../../../Store/ActionTypes';
 import { store } from '../../../Store/store';
 import { resetStore, seedMerchantSettings } from '../../../Utils/__fixtures__/seedStore';
 import { appendQuery, toQueryString } from '../../../WebServices/queryString';
+import {
+  clearScreenData,
+  screenQueryClient,
+} from '../../../WebServices/ScreenData/screenQueryClient';
 import type { WebServiceConfig } from '../../../WebServices/WebServiceConfig';
 import { WebServiceResult } from '../../../WebServices/WebServiceResult';
 import { ListTabs } from './ListTabs';
@@ -54,6 +58,7 @@ beforeEach(() => {
 afterEach(() => {
   act(() => void jest.runOnlyPendingTimers());
   jest.useRealTimers();
+  clearScreenData(screenQueryClient);
   resetStore();
 });
 
@@ -233,7 +238,7 @@ describe('search, refresh and reload', () => {
     await page(0, 1, 3, 3);
     rerender(draw('all', 1));
     expect(sent).toHaveLength(1);
-    rerender(draw('all', 2));
+    await act(async () => rerender(draw('all', 2)));
     expect(query(1)).toBe('limit=10&page=1&status=today&s=&is_individual=false');
     await page(1, 41, 1, 1);
     expect(cards()).toEqual(['card-41']);
