@@ -150,6 +150,18 @@ describe('the pages of a list', () => {
     expect(onError.mock.calls).toEqual([['No connection.']]);
   });
 
+  it('marks a pull as refreshing until it answers, also after a first page that failed', async () => {
+    const { result } = draw();
+    await fail(0);
+    expect(result.current).toMatchObject({ loading: false, refreshing: false, items: [] });
+    await act(async () => result.current.refresh());
+    expect(sent).toHaveLength(2);
+    expect(result.current).toMatchObject({ loading: false, refreshing: true });
+    await page(1, 1, 3, 3);
+    expect(result.current).toMatchObject({ refreshing: false, pages: 1 });
+    expect(titles(result.current)).toEqual([1, 2, 3]);
+  });
+
   it('starts afresh for other parameters and never shows the earlier ones answer', async () => {
     const { result, rerender } = draw('today');
     rerender({ filter: 'upcoming' });

@@ -35,7 +35,7 @@ export interface PagedList<Item> {
   total: number;
   /** The pages that have arrived. */
   pages: number;
-  /** Nothing has arrived yet for these parameters. */
+  /** Nothing has arrived yet for these parameters (a pull shows as `refreshing` instead). */
   loading: boolean;
   /** A pull's first page is on the way; the list stays until it arrives. */
   refreshing: boolean;
@@ -134,7 +134,8 @@ export function usePagedList<Params, Item>(
   // A pull asks for page 1 alone; until it answers, the list stays as it was,
   // and a pull that fails leaves it, and the paging, where they were.
   type Data = InfiniteData<Page<Item>, number>;
-  const [pulled, setPulled] = useState<{ key: string; data: Data } | null>(null);
+  // The pages a pull keeps shown; none when it was made over no pages (a first page that failed).
+  const [pulled, setPulled] = useState<{ key: string; data: Data | null } | null>(null);
   const pullsMade = useRef(0);
   const pullBase = useRef<{ key: string; data: Data } | null>(null);
   const refresh = useCallback(() => {
@@ -144,7 +145,7 @@ export function usePagedList<Params, Item>(
       pullBase.current = { key: keyText, data: shown };
     }
     const base = pullBase.current?.key === keyText ? pullBase.current : null;
-    setPulled(base);
+    setPulled(base ?? { key: keyText, data: null });
     pulling.current = true;
     void (async () => {
       // Whatever the earlier loads still bring is dropped with them.
@@ -178,7 +179,7 @@ export function usePagedList<Params, Item>(
   }
   const kept = keepPrevious && !arrived && previous?.key !== keyText ? previous?.pages : undefined;
   const refreshing = !!pulled && pulled.key === keyText;
-  const pages = refreshing ? pulled.data.pages : (arrived ?? kept);
+  const pages = (refreshing ? pulled.data?.pages : undefined) ?? arrived ?? kept;
   const items = useMemo(() => rowsOf(pages ?? [], keyOf), [pages, keyOf]);
   const lastTotal = pages?.[pages.length - 1]?.total;
 
@@ -194,7 +195,7 @@ export function usePagedList<Params, Item>(
     items,
     total: lastTotal ?? items.length,
     pages: refreshing ? 0 : (arrived?.length ?? 0),
-    loading: enabled && query.isPending,
+    loading: enabled && query.isPending && !refreshing,
     refreshing,
     loadingMore: isFetchingNextPage,
     hasMore: !!hasNextPage,

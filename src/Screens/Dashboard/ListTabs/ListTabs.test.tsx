@@ -339,11 +339,18 @@ describe('search, refresh and reload', () => {
     expect(query(2)).toBe('limit=10&page=2&status=today&s=&is_individual=false');
   });
 
-  it('a failed first page shows the empty text and tells the failure', async () => {
+  it('a failed first page shows the empty text, and a pull over it shows as one', async () => {
     render(draw());
     await fail(0, 'The server did not answer.');
     expect(screen.getByText('There are no bookings for today.')).toBeTruthy();
     expect(showToast).toHaveBeenCalledWith('The server did not answer.', 'error', 5000);
+    await act(async () => fireEvent(list(), 'refresh'));
+    expect(query(1)).toBe('limit=10&page=1&status=today&s=&is_individual=false');
+    expect(list().props.refreshing).toBe(true);
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    await page(1, 1, 2, 2);
+    expect(list().props.refreshing).toBe(false);
+    expect(cards()).toEqual(['card-1', 'card-2']);
   });
 
   it('leaves out a booking that does not fit and shows the others', async () => {
