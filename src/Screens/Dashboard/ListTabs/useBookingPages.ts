@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 
 import type { FrameToast } from '../../../Components/ScreenBase/showScreenToast';
-import type { Booking } from '../../../Types/Booking';
 import { usePagedList, type PagedList } from '../../../WebServices/ScreenData/usePagedList';
 import {
   BOOKINGS_PAGE_SIZE,
@@ -92,9 +91,8 @@ export function useBookingPages(
   );
 
   const pulling = asked.pulled && list.loading;
-  const bookings: Booking[] = list.items;
   return {
-    bookings,
+    bookings: list.items,
     loading: list.loading && !pulling,
     refreshing: list.refreshing || pulling,
     moreSpinner: showsMoreSpinner({ ...list, refreshing: list.refreshing || pulling }),
