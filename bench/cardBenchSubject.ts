@@ -26,7 +26,7 @@ import {
 } from '../src/Components/AppComponents/dateDisplayText';
 import { appStrs } from '../src/Localization/appStrs';
 import { translate } from '../src/Localization/translate';
-import type { Booking } from '../src/Services/PriceCalculation/Booking';
+import type { Booking } from '../src/Types/Booking';
 import { PriceCalculation } from '../src/Services/PriceCalculation/PriceCalculation';
 import { alertWindowsFor } from '../src/Services/OpenJobFilter/showAlertLabel';
 import { canProvSeePayments } from '../src/Services/ProviderVisibility/bookingVisibility';

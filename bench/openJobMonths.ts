@@ -12,7 +12,7 @@ import type {
   WorkingHoursAnswer,
 } from '../src/Services/OpenJobFilter/OpenJobTypes';
 import { seededRandom } from '../src/Services/PriceCalculation/__fixtures__/randomBookings';
-import type { Booking } from '../src/Services/PriceCalculation/Booking';
+import type { Booking } from '../src/Types/Booking';
 
 export const JOBS = Number(process.env.BENCH_COUNT ?? 2000);
 export const EXISTING = 500;

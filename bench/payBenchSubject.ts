@@ -4,7 +4,7 @@
 // as an open job's page does (with the booking's key and the provider's
 // profile), so that both ways through the engine are timed.
 import { bookingKeyOf } from '../src/Utils/bookingKey';
-import type { Booking } from '../src/Services/PriceCalculation/Booking';
+import type { Booking } from '../src/Types/Booking';
 import { PriceCalculation } from '../src/Services/PriceCalculation/PriceCalculation';
 import type { ProviderProfileRecord } from '../src/Services/PriceCalculation/ProviderRecords';
 import type { Id } from '../src/Types/ServerRecord';

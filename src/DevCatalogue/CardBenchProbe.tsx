@@ -6,7 +6,7 @@ import { ContentWidth } from '../Components/UIKit/ContentWidth';
 import { Text } from '../Components/UIKit/Text';
 import { View } from '../Components/UIKit/View';
 import { useOwnMainLandmark } from '../Navigation';
-import type { Booking } from '../Services/PriceCalculation/Booking';
+import type { Booking } from '../Types/Booking';
 import { handleAllTeamsData } from '../Services/ProviderVisibility/handleAllTeamsData';
 import { saveUserData } from '../Session/SessionValues';
 import { APP_DATA, PROVIDER_PROFILE } from '../Store/ActionTypes';

@@ -7,7 +7,7 @@ import type {
   ExistingBookings,
   WorkingHoursAnswer,
 } from '../../../src/Services/OpenJobFilter/OpenJobTypes';
-import type { Booking } from '../../../src/Services/PriceCalculation/Booking';
+import type { Booking } from '../../../src/Types/Booking';
 import type { ListedBooking } from '../bookings/bookingQuery';
 import type { MerchantSettingReader } from '../session/merchantSettingOf';
 import type { OpenJobEntity } from './openJobAccess';

@@ -11,7 +11,7 @@ import { ContentWidth } from '../../Components/UIKit/ContentWidth';
 import { appStrs } from '../../Localization/appStrs';
 import { translate } from '../../Localization/translate';
 import { BOOKING_DETAIL_SCREEN, pushScreen } from '../../Navigation';
-import type { Booking } from '../../Services/PriceCalculation/Booking';
+import type { Booking } from '../../Types/Booking';
 import { getUserId } from '../../Session/SessionValues';
 import type { RootState } from '../../Store/rootReducer';
 import type { Id } from '../../Types/ServerRecord';

@@ -1,7 +1,7 @@
 import type { SpotGroup } from './getPckgItemCount';
 import type { ProviderEntities, SpotBookings } from './OpenJobTypes';
 import { readNumber } from './timeInTwentyFour';
-import type { Booking } from '../PriceCalculation/Booking';
+import type { Booking } from '../../Types/Booking';
 import { isRecord, ownValue } from '../../Utils/ServerValues';
 
 // The provider's spot settings cap how much of a package or an item one spot may

@@ -1,4 +1,4 @@
-import type { Booking } from '../PriceCalculation/Booking';
+import type { Booking } from '../../Types/Booking';
 
 // A recurring series is offered whole through its first occurrence, so that one
 // has to fit on every date of the series; any other booking only on its own.

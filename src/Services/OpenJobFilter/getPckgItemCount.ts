@@ -1,5 +1,5 @@
 import { readNumber } from './timeInTwentyFour';
-import type { Booking, IdQuantity } from '../PriceCalculation/Booking';
+import type { Booking, IdQuantity } from '../../Types/Booking';
 import type { Id } from '../../Types/ServerRecord';
 import { sameId } from '../../Utils/ServerValues';
 

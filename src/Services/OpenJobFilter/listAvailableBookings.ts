@@ -11,7 +11,7 @@ import { makeProviderDays } from './ProviderDays';
 import { type OpenJobSettings, readOpenJobSettings } from './OpenJobSettings';
 import { singlespotAvailability, type SingleSpotInputs } from './singlespotAvailability';
 import { readNumber } from './timeInTwentyFour';
-import type { Booking } from '../PriceCalculation/Booking';
+import type { Booking } from '../../Types/Booking';
 import { UNASSIGNED_BOOKINGS } from '../../Store/ActionTypes';
 import type { Id } from '../../Types/ServerRecord';
 import { store } from '../../Store/store';

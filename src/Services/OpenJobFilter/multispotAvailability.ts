@@ -2,7 +2,7 @@ import { canCombinePkgItem } from './canCombinePkgItem';
 import { checkMaxLimit } from './checkMaxLimit';
 import { getPckgItemCount, spotGroupOf } from './getPckgItemCount';
 import type { CombineStatus, PreBookedData, ProviderEntities, SpotBookings } from './OpenJobTypes';
-import type { Booking } from '../PriceCalculation/Booking';
+import type { Booking } from '../../Types/Booking';
 import type { Id } from '../../Types/ServerRecord';
 import { isRecord, ownValue } from '../../Utils/ServerValues';
 

@@ -1,4 +1,4 @@
-import type { Booking } from '../PriceCalculation/Booking';
+import type { Booking } from '../../Types/Booking';
 import { wallClockSeconds } from '../../Utils/PhoneClock';
 import { readNumber } from './timeInTwentyFour';
 

@@ -2,7 +2,7 @@ import { bookingInWH, bookingNotInWH } from './bookingInWH';
 import { type Buffers, conflictsWith, type PlacedJob, zipText } from './conflictsWith';
 import type { ProviderDays } from './ProviderDays';
 import { readNumber, timeInTwentyFour } from './timeInTwentyFour';
-import type { Booking } from '../PriceCalculation/Booking';
+import type { Booking } from '../../Types/Booking';
 import { isOn } from '../../Utils/ServerValues';
 
 // One appointment per booking spot: an open job has to fit the provider's day.

@@ -1,6 +1,6 @@
 import { isAmountSet, roundToTwo as r2, toAmount as num } from '../../Utils/Amounts';
 import { isOn } from '../../Utils/ServerValues';
-import type { Booking } from './Booking';
+import type { Booking } from '../../Types/Booking';
 import type { PriceLocalVar } from './PriceLocalVar';
 
 // The rest of the price chain: from the discounted amount to the

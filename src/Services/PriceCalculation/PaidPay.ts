@@ -1,9 +1,9 @@
 import { isAmountSet, roundToTwo as r2, toAmount as num } from '../../Utils/Amounts';
 import { isOn, isSet } from '../../Utils/ServerValues';
-import type { Booking } from './Booking';
+import type { Booking } from '../../Types/Booking';
 import { collectReimbursementKeys, sumOfMap } from './PayTotals';
 import type { ProviderPayDetails } from './ProviderPayDetails';
-import type { ProviderWage } from './ProviderWage';
+import type { ProviderWage } from '../../Types/ProviderWage';
 import { reimbursementMapOf } from './ProviderWages';
 
 // The pay of a booking whose pay is settled: the figures stored on the wages are

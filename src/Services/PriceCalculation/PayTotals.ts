@@ -2,7 +2,7 @@ import { roundToTwo as r2, toAmount as num } from '../../Utils/Amounts';
 import type { Id } from '../../Types/ServerRecord';
 import { isSet, sameId } from '../../Utils/ServerValues';
 import type { ProviderPayDetails } from './ProviderPayDetails';
-import type { ProviderWage, ReimbursementMap } from './ProviderWage';
+import type { ProviderWage, ReimbursementMap } from '../../Types/ProviderWage';
 import { reimbursementMapOf } from './ProviderWages';
 
 // Adding up a provider's pay: the reimbursement maps, their keys, and the final

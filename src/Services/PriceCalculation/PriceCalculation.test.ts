@@ -14,7 +14,7 @@ import {
   wholeBooking,
 } from './__fixtures__/bookings';
 import { PROVIDER_ID, resetPayStore, seedPayStore, TEAM_ID } from './__fixtures__/payStore';
-import type { Booking } from './Booking';
+import type { Booking } from '../../Types/Booking';
 import { PriceCalculation } from './PriceCalculation';
 import type { ProviderProfileRecord, ProviderSettingsRecord, TeamRecord } from './ProviderRecords';
 

@@ -3,12 +3,12 @@ import type { Id, ServerRecord } from '../../Types/ServerRecord';
 import { isOn, isSet, ownValue, sameId } from '../../Utils/ServerValues';
 import { getAdminSettings, getAppLoadData } from '../../Store/selectors/StoreGetters';
 import { getUserId } from '../../Session/SessionValues';
-import type { Booking } from './Booking';
+import type { Booking } from '../../Types/Booking';
 import { setPaidPaymentForIndividual, setPaidTeamSum } from './PaidPay';
 import { reimbursementKeyValue, sumReimbursements, totalProviderPayment } from './PayTotals';
 import { formSettingsOf } from './formSettingsOf';
 import { calcPriceDetails } from './PriceChain';
-import type { PriceableCustomFields } from './PriceableField';
+import type { PriceableCustomFields } from '../../Types/PriceableField';
 import {
   buildPriceableFieldNamePriceObj,
   type PriceableFieldNamePriceObj,
@@ -17,7 +17,7 @@ import { newPriceLocalVar, type PriceLocalVar } from './PriceLocalVar';
 import { newProviderPayDetails, type ProviderPayDetails } from './ProviderPayDetails';
 import type { ProviderProfileRecord, ProviderSettingsRecord, TeamRecord } from './ProviderRecords';
 import { setTipParkingBonusServiceFeeForProv } from './ProviderShares';
-import type { ProviderWage } from './ProviderWage';
+import type { ProviderWage } from '../../Types/ProviderWage';
 import {
   calcPrvdrPayIndividualForList,
   calcPrvdrTotalAmt,

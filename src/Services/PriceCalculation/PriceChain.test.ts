@@ -1,4 +1,4 @@
-import type { Booking } from './Booking';
+import type { Booking } from '../../Types/Booking';
 import { calculateTipsParkingBonus } from './FinalAmount';
 import { calcPriceDetails, calcCouponDiscForPrvdr, calcExpeditedAmount } from './PriceChain';
 import { getCmnListPriceVar, newPriceLocalVar, type PriceLocalVar } from './PriceLocalVar';

@@ -1,6 +1,6 @@
 import { isAmountSet, roundToTwo as r2, toAmount as num } from '../../Utils/Amounts';
 import { isOn, isSet } from '../../Utils/ServerValues';
-import type { Booking } from './Booking';
+import type { Booking } from '../../Types/Booking';
 import type { PriceLocalVar } from './PriceLocalVar';
 import type { ProviderPayDetails } from './ProviderPayDetails';
 

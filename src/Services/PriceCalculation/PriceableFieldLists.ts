@@ -1,5 +1,6 @@
-import type { Booking } from './Booking';
-import { type FieldNamePrice, PRICEABLE_GROUPS, type PriceableGroup } from './PriceableField';
+import type { Booking } from '../../Types/Booking';
+import { PRICEABLE_GROUPS, type PriceableGroup } from '../../Types/PriceableField';
+import { type FieldNamePrice } from './PriceableField';
 import { fieldValue, setPrvdrFieldObj } from './PriceableFieldPrice';
 import { isFieldValue } from './PriceableFieldWalk';
 import type { ServiceCategory } from './ServiceCategory';

@@ -1,5 +1,5 @@
 import { dropdownField } from './__fixtures__/bookings';
-import type { PriceableField } from './PriceableField';
+import type { PriceableField } from '../../Types/PriceableField';
 import {
   calcPriceTimeCustomFields,
   calcPriceTimeForPrvdr,

@@ -1,13 +1,7 @@
 import { toAmount as num } from '../../Utils/Amounts';
 import { isOn, isSet, ownValue } from '../../Utils/ServerValues';
-import type {
-  FieldNamePrice,
-  FieldPriceResult,
-  OptionPrice,
-  OptionTime,
-  PriceableField,
-  PriceTime,
-} from './PriceableField';
+import type { OptionPrice, OptionTime, PriceableField } from '../../Types/PriceableField';
+import type { FieldNamePrice, FieldPriceResult, PriceTime } from './PriceableField';
 
 // The price and time of one answered priceable custom field, and the provider's
 // share of it. The booking's `location_type` picks the price lists: "ML" (at a

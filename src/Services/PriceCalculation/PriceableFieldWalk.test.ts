@@ -1,7 +1,7 @@
 import { dropdownField, makeBooking, priceableBooking } from './__fixtures__/bookings';
 import { services } from './__fixtures__/payStore';
-import type { Booking } from './Booking';
-import type { PriceableField, PriceableGroup } from './PriceableField';
+import type { Booking } from '../../Types/Booking';
+import type { PriceableField, PriceableGroup } from '../../Types/PriceableField';
 import {
   calcPriceableCustomFields,
   calcPriceableCustomFieldsExcTime,

@@ -1,11 +1,7 @@
 import { isOn, isSet } from '../../Utils/ServerValues';
-import type { Booking } from './Booking';
-import {
-  type FieldPriceResult,
-  PRICEABLE_GROUPS,
-  type PriceableField,
-  type PriceTime,
-} from './PriceableField';
+import type { Booking } from '../../Types/Booking';
+import { PRICEABLE_GROUPS, type PriceableField } from '../../Types/PriceableField';
+import { type FieldPriceResult, type PriceTime } from './PriceableField';
 import {
   calcPriceTimeCustomFields,
   calcPriceTimeForPrvdr,

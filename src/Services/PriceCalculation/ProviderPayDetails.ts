@@ -1,4 +1,4 @@
-import type { ReimbursementMap } from './ProviderWage';
+import type { ReimbursementMap } from '../../Types/ProviderWage';
 
 /** The parts of the signed-in provider's pay on one booking (`prvdrPayDtls`). */
 export interface ProviderPayDetails {

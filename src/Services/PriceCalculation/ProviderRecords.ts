@@ -1,5 +1,5 @@
 import type { Id } from '../../Types/ServerRecord';
-import type { Amount, ReimbursementMap } from './ProviderWage';
+import type { Amount, ReimbursementMap } from '../../Types/ProviderWage';
 
 // The records of people that the pay engine reads to build wages for a booking
 // that is not yet the provider's.

@@ -1,6 +1,6 @@
 import { makeBooking, priceableBooking, wage } from './__fixtures__/bookings';
 import { services } from './__fixtures__/payStore';
-import type { Booking } from './Booking';
+import type { Booking } from '../../Types/Booking';
 import { newPriceLocalVar } from './PriceLocalVar';
 import { newProviderPayDetails } from './ProviderPayDetails';
 import {
@@ -8,7 +8,7 @@ import {
   setTipParkingBonusServiceFeeForIndividualProv,
   setTipParkingBonusServiceFeeForProv,
 } from './ProviderShares';
-import type { ProviderWage } from './ProviderWage';
+import type { ProviderWage } from '../../Types/ProviderWage';
 
 const wagesFor = (count: number): ProviderWage[] =>
   Array.from({ length: count }, (_, i) => wage({ provider_id: 7 + i }));

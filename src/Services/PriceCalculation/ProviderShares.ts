@@ -1,10 +1,10 @@
 import { isAmountSet, roundToTwo as r2, toAmount as num } from '../../Utils/Amounts';
 import { isOn, isSet } from '../../Utils/ServerValues';
-import type { Booking } from './Booking';
+import type { Booking } from '../../Types/Booking';
 import { calcPrvdrValFromPriceableFields } from './PriceableFieldWalk';
 import type { PriceLocalVar } from './PriceLocalVar';
 import type { ProviderPayDetails } from './ProviderPayDetails';
-import type { ProviderWage } from './ProviderWage';
+import type { ProviderWage } from '../../Types/ProviderWage';
 import type { WageExtras } from './WageExtras';
 import type { ServiceCategory } from './ServiceCategory';
 

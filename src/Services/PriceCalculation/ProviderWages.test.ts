@@ -1,8 +1,8 @@
 import { makeBooking, wage } from './__fixtures__/bookings';
-import type { Booking } from './Booking';
+import type { Booking } from '../../Types/Booking';
 import { newPriceLocalVar } from './PriceLocalVar';
 import { newProviderPayDetails, type ProviderPayDetails } from './ProviderPayDetails';
-import type { ProviderWage } from './ProviderWage';
+import type { ProviderWage } from '../../Types/ProviderWage';
 import {
   calcPayForProvider,
   calcPrvdrPayIndividualForList,

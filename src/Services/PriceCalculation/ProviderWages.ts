@@ -1,14 +1,14 @@
 import { roundToTwo as r2, toAmount as num } from '../../Utils/Amounts';
 import type { Id } from '../../Types/ServerRecord';
 import { isOn, isRecord, isSet, sameId } from '../../Utils/ServerValues';
-import type { Booking } from './Booking';
+import type { Booking } from '../../Types/Booking';
 import type { PriceLocalVar } from './PriceLocalVar';
 import type { ProviderPayDetails } from './ProviderPayDetails';
 import {
   setTipParkingBonusServiceFeeForIndividualProv,
   setTipParkingBonusServiceFeeForProv,
 } from './ProviderShares';
-import type { ProviderWage, ReimbursementMap } from './ProviderWage';
+import type { ProviderWage, ReimbursementMap } from '../../Types/ProviderWage';
 import type { WageExtras } from './WageExtras';
 import type { ServiceCategory } from './ServiceCategory';
 

@@ -1,5 +1,5 @@
 import type { Id } from '../../Types/ServerRecord';
-import type { Amount } from './ProviderWage';
+import type { Amount } from '../../Types/ProviderWage';
 
 /** A booking form's service category (`service_category` of a form in the app data). */
 export interface ServiceCategory {

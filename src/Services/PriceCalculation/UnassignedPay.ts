@@ -1,14 +1,14 @@
 import { roundToTwo as r2, toAmount as num } from '../../Utils/Amounts';
 import type { Id } from '../../Types/ServerRecord';
 import { isOn, isSet, ownValue, sameId } from '../../Utils/ServerValues';
-import type { Booking } from './Booking';
+import type { Booking } from '../../Types/Booking';
 import type {
   ProviderProfileRecord,
   ProviderSettingsRecord,
   TeamMemberRecord,
   TeamRecord,
 } from './ProviderRecords';
-import type { ProviderWage } from './ProviderWage';
+import type { ProviderWage } from '../../Types/ProviderWage';
 
 // Wages for a booking that is not yet the provider's (an open booking or an
 // invitation): made from the wage settings of the provider, or of the team whose

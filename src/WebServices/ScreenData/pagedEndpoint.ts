@@ -24,18 +24,18 @@ function countOf(value: unknown): number | null {
 
 /**
  * Reads a page from the envelope: the rows under `data` (at `field`, or `data`
- * itself when it is the list), each row that does not fit left out, and the
- * server's count.
+ * itself when it is the list; none when it is absent), each row that does not
+ * fit left out, and the server's count.
  */
 export function pageAnswer<Item>(item: Decoder<Item>, field?: string): Decoder<Page<Item>> {
   const rows = listOfFitting(item);
   return (envelope, path) => {
     if (!isPlainObject(envelope)) throw new DecodeError(path, 'an answer');
     const { data } = envelope;
-    let listed: unknown = data;
+    // A page without the list holds no rows, as the server sends for an empty one.
+    let listed: unknown = data ?? [];
     if (field) {
       if (!isPlainObject(data)) throw new DecodeError(`${path}data`, 'a record');
-      // A page without the list holds no rows, as the server sends for an empty one.
       listed = data[field] ?? [];
     }
     return {

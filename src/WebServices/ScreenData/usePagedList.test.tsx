@@ -150,6 +150,18 @@ describe('the pages of a list', () => {
     expect(onError.mock.calls).toEqual([['No connection.']]);
   });
 
+  it('marks a pull as refreshing until it answers, also after a first page that failed', async () => {
+    const { result } = draw();
+    await fail(0);
+    expect(result.current).toMatchObject({ loading: false, refreshing: false, items: [] });
+    await act(async () => result.current.refresh());
+    expect(sent).toHaveLength(2);
+    expect(result.current).toMatchObject({ loading: false, refreshing: true });
+    await page(1, 1, 3, 3);
+    expect(result.current).toMatchObject({ refreshing: false, pages: 1 });
+    expect(titles(result.current)).toEqual([1, 2, 3]);
+  });
+
   it('starts afresh for other parameters and never shows the earlier ones answer', async () => {
     const { result, rerender } = draw('today');
     rerender({ filter: 'upcoming' });
@@ -159,6 +171,43 @@ describe('the pages of a list', () => {
     expect(result.current).toMatchObject({ loading: true, items: [] });
     await page(1, 500, 3, 3);
     expect(titles(result.current)).toEqual([500, 501, 502]);
+  });
+
+  it('with keepPrevious, keeps the rows of the parameters before while new ones load and when they fail', async () => {
+    const { result, rerender } = renderHook(
+      ({ filter }: { filter: string }) =>
+        usePagedList(rows, { filter }, { client, onError, keepPrevious: true }),
+      { initialProps: { filter: 'today' } },
+    );
+    await page(0, 1, 20, 45);
+    rerender({ filter: 'ann' });
+    expect(result.current).toMatchObject({ loading: true, pages: 0 });
+    expect(titles(result.current)).toHaveLength(20);
+    await fail(1);
+    expect(result.current).toMatchObject({ loading: false, hasMore: false });
+    expect(titles(result.current)).toHaveLength(20);
+    // Those rows belong to other parameters: nothing further is asked for them.
+    act(() => result.current.loadMore());
+    expect(sent).toHaveLength(2);
+    rerender({ filter: 'bob' });
+    await page(2, 300, 2, 2);
+    expect(result.current).toMatchObject({ loading: false, pages: 1, total: 2 });
+    expect(titles(result.current)).toEqual([300, 301]);
+  });
+
+  it('reads a page without its list as no rows, also where the list is `data` itself', async () => {
+    const flat = defineEndpoint({
+      name: 'flat-rows',
+      describe: ({ page: p }: PageParams<null>) => ({
+        config: new WebServiceConfig('rows'),
+        body: { page: p, filter: '' },
+      }),
+      answer: pageAnswer(row),
+    });
+    const { result } = renderHook(() => usePagedList(flat, null, { client, onError }));
+    await answer(0, { api_status: 1, total_record: 0 });
+    expect(result.current).toMatchObject({ loading: false, items: [], hasMore: false });
+    expect(onError).not.toHaveBeenCalled();
   });
 
   it('takes a malformed answer as a failure with the layer message, and leaves out rows that do not fit', async () => {

@@ -18,6 +18,13 @@ export interface PagedListOptions<Item> {
   keyOf?: (item: Item) => string;
   /** Told each failure's message once, for the screen's toast. */
   onError?: (message: string) => void;
+  /**
+   * New parameters keep the rows of the ones before in `items` while their
+   * first page is on the way (`loading` says so), and keep them shown if it
+   * fails; nothing further is loaded for those rows. For a list whose filters
+   * must not empty it when the server cannot answer the new ones.
+   */
+  keepPrevious?: boolean;
   client?: QueryClient;
 }
 
@@ -28,7 +35,7 @@ export interface PagedList<Item> {
   total: number;
   /** The pages that have arrived. */
   pages: number;
-  /** Nothing has arrived yet for these parameters. */
+  /** Nothing has arrived yet for these parameters (a pull shows as `refreshing` instead). */
   loading: boolean;
   /** A pull's first page is on the way; the list stays until it arrives. */
   refreshing: boolean;
@@ -80,7 +87,13 @@ function rowsOf<Item>(pages: Page<Item>[], keyOf?: (item: Item) => string): Item
 export function usePagedList<Params, Item>(
   endpoint: PagedEndpoint<Params, Item>,
   params: Params,
-  { enabled = true, keyOf, onError, client = screenQueryClient }: PagedListOptions<Item> = {},
+  {
+    enabled = true,
+    keyOf,
+    onError,
+    keepPrevious = false,
+    client = screenQueryClient,
+  }: PagedListOptions<Item> = {},
 ): PagedList<Item> {
   // Parameters are compared by value: a screen may hand a new object of the same ones each render.
   const keyText = JSON.stringify([endpoint.name, params]);
@@ -121,7 +134,8 @@ export function usePagedList<Params, Item>(
   // A pull asks for page 1 alone; until it answers, the list stays as it was,
   // and a pull that fails leaves it, and the paging, where they were.
   type Data = InfiniteData<Page<Item>, number>;
-  const [pulled, setPulled] = useState<{ key: string; data: Data } | null>(null);
+  // The pages a pull keeps shown; none when it was made over no pages (a first page that failed).
+  const [pulled, setPulled] = useState<{ key: string; data: Data | null } | null>(null);
   const pullsMade = useRef(0);
   const pullBase = useRef<{ key: string; data: Data } | null>(null);
   const refresh = useCallback(() => {
@@ -131,7 +145,7 @@ export function usePagedList<Params, Item>(
       pullBase.current = { key: keyText, data: shown };
     }
     const base = pullBase.current?.key === keyText ? pullBase.current : null;
-    setPulled(base);
+    setPulled(base ?? { key: keyText, data: null });
     pulling.current = true;
     void (async () => {
       // Whatever the earlier loads still bring is dropped with them.
@@ -158,8 +172,14 @@ export function usePagedList<Params, Item>(
   }, [client, queryKey, keyText]);
 
   const arrived = query.data?.pages;
+  // The pages last arrived for any parameters: what new ones keep showing until theirs come.
+  const [previous, setPrevious] = useState<{ key: string; pages: Page<Item>[] } | null>(null);
+  if (keepPrevious && arrived && previous?.pages !== arrived) {
+    setPrevious({ key: keyText, pages: arrived });
+  }
+  const kept = keepPrevious && !arrived && previous?.key !== keyText ? previous?.pages : undefined;
   const refreshing = !!pulled && pulled.key === keyText;
-  const pages = refreshing ? pulled.data.pages : arrived;
+  const pages = (refreshing ? pulled.data?.pages : undefined) ?? arrived ?? kept;
   const items = useMemo(() => rowsOf(pages ?? [], keyOf), [pages, keyOf]);
   const lastTotal = pages?.[pages.length - 1]?.total;
 
@@ -175,7 +195,7 @@ export function usePagedList<Params, Item>(
     items,
     total: lastTotal ?? items.length,
     pages: refreshing ? 0 : (arrived?.length ?? 0),
-    loading: enabled && query.isPending,
+    loading: enabled && query.isPending && !refreshing,
     refreshing,
     loadingMore: isFetchingNextPage,
     hasMore: !!hasNextPage,

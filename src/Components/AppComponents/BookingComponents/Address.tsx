@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import type { Booking } from '../../../Services/PriceCalculation/Booking';
+import type { Booking } from '../../../Types/Booking';
 import { getAdminSettings, getAppLoadData } from '../../../Store/selectors/StoreGetters';
 import { getFontSize } from '../../../Theme/GlobalStyles';
 import { Badge } from '../../UIKit/Badge';

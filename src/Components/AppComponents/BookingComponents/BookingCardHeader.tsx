@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
-import type { Booking } from '../../../Services/PriceCalculation/Booking';
+import type { Booking } from '../../../Types/Booking';
 import { Colors } from '../../../Theme/Colors';
 import { DazIcon } from '../../GlobalComponent/DazIcon';
 import { Text } from '../../UIKit/Text';

@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react-native';
 
 import * as T from '../../../Store/ActionTypes';
 import { store } from '../../../Store/store';
-import type { Booking } from '../../../Services/PriceCalculation/Booking';
+import type { Booking } from '../../../Types/Booking';
 import type { ServerRecord } from '../../../Types/ServerRecord';
 import { chooseLanguage, resetLanguage } from '../../../Utils/__fixtures__/chooseLanguage';
 import { resetStore, seedAppData } from '../../../Utils/__fixtures__/seedStore';

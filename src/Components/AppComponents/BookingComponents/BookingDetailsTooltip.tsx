@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
-import type { Booking } from '../../../Services/PriceCalculation/Booking';
+import type { Booking } from '../../../Types/Booking';
 import { getFontSize } from '../../../Theme/GlobalStyles';
 import { Badge } from '../../UIKit/Badge';
 import { Text } from '../../UIKit/Text';

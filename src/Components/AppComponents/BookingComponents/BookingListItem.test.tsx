@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PROVIDER_ID } from '../../../Services/PriceCalculation/__fixtures__/payStore';
 import { makeBooking, wage } from '../../../Services/PriceCalculation/__fixtures__/bookings';
-import type { Booking } from '../../../Services/PriceCalculation/Booking';
+import type { Booking } from '../../../Types/Booking';
 import { showAlertLabel } from '../../../Services/OpenJobFilter/showAlertLabel';
 import { dayjs, setPhoneTimeZone } from '../../../Utils/PhoneClock';
 import { resetCardStore, seedCardStore } from './__fixtures__/cardStore';

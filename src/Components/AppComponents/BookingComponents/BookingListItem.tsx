@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
-import type { Booking } from '../../../Services/PriceCalculation/Booking';
+import type { Booking } from '../../../Types/Booking';
 import { getFrequencyName } from '../../../Store/selectors/AppLoadNames';
 import { slotToString } from '../../../Store/selectors/slotToString';
 import type { ServerRecord } from '../../../Types/ServerRecord';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
-import type { Booking } from '../../../Services/PriceCalculation/Booking';
+import type { Booking } from '../../../Types/Booking';
 import { PriceCalculation } from '../../../Services/PriceCalculation/PriceCalculation';
 import { canProvSeePayments } from '../../../Services/ProviderVisibility/bookingVisibility';
 import { Colors } from '../../../Theme/Colors';

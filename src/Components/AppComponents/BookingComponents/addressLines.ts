@@ -1,5 +1,5 @@
 import { translate } from '../../../Localization/translate';
-import type { Booking } from '../../../Services/PriceCalculation/Booking';
+import type { Booking } from '../../../Types/Booking';
 import type { ServerRecord } from '../../../Types/ServerRecord';
 import { isRecord, isSet, ownValue, sameId } from '../../../Utils/ServerValues';
 

@@ -1,6 +1,6 @@
 import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
-import type { Booking } from '../../../Services/PriceCalculation/Booking';
+import type { Booking } from '../../../Types/Booking';
 import {
   canSeeBookingPrice,
   canSeePaymentMethodAndPrice,

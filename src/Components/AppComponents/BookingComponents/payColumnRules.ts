@@ -1,4 +1,4 @@
-import type { Booking } from '../../../Services/PriceCalculation/Booking';
+import type { Booking } from '../../../Types/Booking';
 import { PAY_PARTS } from '../../../Services/ProviderVisibility/ProviderPaymentSettings';
 import { toAmount } from '../../../Utils/Amounts';
 import { isOn } from '../../../Utils/ServerValues';

@@ -1,4 +1,4 @@
-import type { Booking, ProviderInfo } from '../../../Services/PriceCalculation/Booking';
+import type { Booking, ProviderInfo } from '../../../Types/Booking';
 import { sameId } from '../../../Utils/ServerValues';
 import { capitalizeFirstLetter } from '../../../Utils/TextUtils';
 import type { BookingCardType } from './bookingCardLines';

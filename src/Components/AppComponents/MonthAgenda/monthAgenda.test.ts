@@ -7,7 +7,7 @@ import {
   openJobMark,
   openJobsMonthRange,
 } from '../../../Screens/UnassignedBookings/CalendarView/openJobsMonth';
-import type { Booking } from '../../../Services/PriceCalculation/Booking';
+import type { Booking } from '../../../Types/Booking';
 import { setPhoneTimeZone } from '../../../Utils/PhoneClock';
 import { agendaOf, groupMonth } from './monthAgenda';
 

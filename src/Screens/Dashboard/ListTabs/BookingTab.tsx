@@ -12,14 +12,13 @@ import { LoadingIndicator } from '../../../Components/GlobalComponent/LoadingInd
 import type { FrameToast } from '../../../Components/ScreenBase/showScreenToast';
 import { View } from '../../../Components/UIKit/View';
 import { translate } from '../../../Localization/translate';
-import type { Booking } from '../../../Services/PriceCalculation/Booking';
 import { getAdminSettings } from '../../../Store/selectors/StoreGetters';
 import { Colors } from '../../../Theme/Colors';
 import { Spacings } from '../../../Theme/Spacings';
+import type { Booking } from '../../../Types/Booking';
 import type { ServerRecord } from '../../../Types/ServerRecord';
 import { BookingFilterLine } from './BookingFilterLine';
 import { BOOKINGS_PAGE_SIZE, type LoadDataFor } from './bookingListRequest';
-import { showsMoreSpinner } from './bookingPaging';
 import type { BookingTabInfo } from './listTabKinds';
 import { useBookingPages } from './useBookingPages';
 
@@ -42,11 +41,8 @@ export function BookingTab({
   onOpenBooking,
   reloadKey,
 }: BookingTabProps) {
-  const { state, loadMore, refresh, search, filterRange } = useBookingPages(
-    tab.kind,
-    loadDataFor,
-    showToast,
-  );
+  const { bookings, loading, refreshing, moreSpinner, loadMore, refresh, search, filterRange } =
+    useBookingPages(tab.kind, loadDataFor, showToast);
   // The completed cards show ratings by the merchant's switches as they were when the list opened.
   const [providerSettings] = useState<ServerRecord | undefined>(() =>
     tab.kind === 'completed' ? getAdminSettings()?.merchant_settings?.providers : undefined,
@@ -93,21 +89,21 @@ export function BookingTab({
         rangeRef={rangeRef}
         searchRef={searchRef}
       />
-      {state.loading ? (
+      {loading ? (
         <View style={styles.centre}>
           <LoadingIndicator />
         </View>
       ) : (
         <FlatList
           contentContainerStyle={styles.content}
-          data={state.bookings ?? []}
+          data={bookings}
           initialNumToRender={BOOKINGS_PAGE_SIZE}
           keyExtractor={keyOf}
           ListEmptyComponent={
             <EmptyListPlaceholder message={translate(tab.emptyText)} style={styles.centre} />
           }
           ListFooterComponent={
-            showsMoreSpinner(state) ? (
+            moreSpinner ? (
               <View style={styles.footer} testID="booking-list-more">
                 <LoadingIndicator color={Colors.primary} />
               </View>
@@ -116,7 +112,7 @@ export function BookingTab({
           onEndReached={loadMore}
           onEndReachedThreshold={0.5}
           onRefresh={onRefreshList}
-          refreshing={state.refreshing}
+          refreshing={refreshing}
           renderItem={renderItem}
           testID="booking-list"
         />

@@ -4,6 +4,10 @@ import * as T from '../../../Store/ActionTypes';
 import { store } from '../../../Store/store';
 import { resetStore, seedMerchantSettings } from '../../../Utils/__fixtures__/seedStore';
 import { appendQuery, toQueryString } from '../../../WebServices/queryString';
+import {
+  clearScreenData,
+  screenQueryClient,
+} from '../../../WebServices/ScreenData/screenQueryClient';
 import type { WebServiceConfig } from '../../../WebServices/WebServiceConfig';
 import { WebServiceResult } from '../../../WebServices/WebServiceResult';
 import { ListTabs } from './ListTabs';
@@ -54,6 +58,7 @@ beforeEach(() => {
 afterEach(() => {
   act(() => void jest.runOnlyPendingTimers());
   jest.useRealTimers();
+  clearScreenData(screenQueryClient);
   resetStore();
 });
 
@@ -233,7 +238,7 @@ describe('search, refresh and reload', () => {
     await page(0, 1, 3, 3);
     rerender(draw('all', 1));
     expect(sent).toHaveLength(1);
-    rerender(draw('all', 2));
+    await act(async () => rerender(draw('all', 2)));
     expect(query(1)).toBe('limit=10&page=1&status=today&s=&is_individual=false');
     await page(1, 41, 1, 1);
     expect(cards()).toEqual(['card-41']);
@@ -272,6 +277,90 @@ describe('search, refresh and reload', () => {
     );
     expect(screen.getByTestId('search-input').props.value).toBe('');
     expect(rangeLabel()).toBe(noRange);
+  });
+
+  it('two searches answered in reverse order: the older answer is dropped', async () => {
+    render(draw());
+    await page(0, 1, 10, 23);
+    for (const text of ['a', 'ab']) {
+      fireEvent.changeText(screen.getByTestId('search-input'), text);
+      await act(async () => {
+        fireEvent(screen.getByTestId('search-input'), 'submitEditing');
+      });
+    }
+    expect([query(1), query(2)]).toEqual([
+      'limit=10&page=1&status=today&s=a&is_individual=false',
+      'limit=10&page=1&status=today&s=ab&is_individual=false',
+    ]);
+    await page(2, 201, 2, 2);
+    await page(1, 101, 5, 5);
+    expect(cards()).toEqual(['card-201', 'card-202']);
+  });
+
+  it('a reload overtakes a range on its way: the range failing tells nothing', async () => {
+    jest.setSystemTime(new Date(2024, 4, 15, 12, 0, 0));
+    const { rerender } = render(draw('all', 1));
+    fireEvent.press(screen.getByRole('tab', { name: 'Upcoming' }));
+    await page(1, 1, 10, 23);
+    fireEvent.press(screen.getByTestId('date-range'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('date-range-suggestion-0'));
+    });
+    expect(query(2)).toContain('start_date=2024-05-15');
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    await act(async () => rerender(draw('all', 2)));
+    expect(query(3)).toBe(
+      'limit=10&page=1&status=upcoming&start_date=&end_date=&s=&is_individual=false',
+    );
+    // A reload shows as a pull, over the cards shown before the range.
+    expect(list().props.refreshing).toBe(true);
+    expect(cards()).toEqual(cardIds(1, 10));
+    expect(screen.queryByTestId('booking-list-more')).toBeNull();
+    await fail(2, 'The server did not answer.');
+    expect(showToast).not.toHaveBeenCalled();
+    expect(list().props.refreshing).toBe(true);
+    await page(3, 301, 3, 3);
+    expect(list().props.refreshing).toBe(false);
+    expect(cards()).toEqual(cardIds(301, 3));
+  });
+
+  it('a failed pull keeps the cards and their paging, without the spinner meanwhile', async () => {
+    render(draw());
+    await page(0, 1, 10, 23);
+    await act(async () => fireEvent(list(), 'refresh'));
+    expect(list().props.refreshing).toBe(true);
+    expect(screen.queryByTestId('booking-list-more')).toBeNull();
+    await fail(1, 'The server did not answer.');
+    expect(showToast).toHaveBeenCalledWith('The server did not answer.', 'error', 5000);
+    expect(list().props.refreshing).toBe(false);
+    expect(cards()).toEqual(cardIds(1, 10));
+    expect(screen.getByTestId('booking-list-more')).toBeTruthy();
+    await act(async () => fireEvent(list(), 'onEndReached', { distanceFromEnd: 10 }));
+    expect(query(2)).toBe('limit=10&page=2&status=today&s=&is_individual=false');
+  });
+
+  it('a failed first page shows the empty text, and a pull over it shows as one', async () => {
+    render(draw());
+    await fail(0, 'The server did not answer.');
+    expect(screen.getByText('There are no bookings for today.')).toBeTruthy();
+    expect(showToast).toHaveBeenCalledWith('The server did not answer.', 'error', 5000);
+    await act(async () => fireEvent(list(), 'refresh'));
+    expect(query(1)).toBe('limit=10&page=1&status=today&s=&is_individual=false');
+    expect(list().props.refreshing).toBe(true);
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    await page(1, 1, 2, 2);
+    expect(list().props.refreshing).toBe(false);
+    expect(cards()).toEqual(['card-1', 'card-2']);
+  });
+
+  it('leaves out a booking that does not fit and shows the others', async () => {
+    render(draw());
+    await answer(0, {
+      api_status: 1,
+      total_record: '3',
+      data: [{ _id: 1 }, { _id: 2, final_amount: 'a lot' }, { _id: 3, arrival_time: '900' }],
+    });
+    expect(cards()).toEqual(['card-1', 'card-3']);
   });
 
   it('asks nothing and stops loading while the provider has no profile', () => {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { FrameToast } from '../../../Components/ScreenBase/showScreenToast';
 import { ContentWidth } from '../../../Components/UIKit/ContentWidth';
-import type { Booking } from '../../../Services/PriceCalculation/Booking';
+import type { Booking } from '../../../Types/Booking';
 import { BookingTab } from './BookingTab';
 import type { LoadDataFor } from './bookingListRequest';
 import { PillTabBar } from '../../../Components/AppComponents/Tabs/PillTabBar';

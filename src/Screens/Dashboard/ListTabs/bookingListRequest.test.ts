@@ -2,7 +2,12 @@ import * as T from '../../../Store/ActionTypes';
 import { store } from '../../../Store/store';
 import { resetStore } from '../../../Utils/__fixtures__/seedStore';
 import { appendQuery, toQueryString } from '../../../WebServices/queryString';
-import { bookingListRequest, type LoadDataFor } from './bookingListRequest';
+import {
+  bookingListParams,
+  bookingPages,
+  type BookingListFilters,
+  type LoadDataFor,
+} from './bookingListRequest';
 import type { BookingTabKind } from './listTabKinds';
 
 const OWN_ID = 7;
@@ -16,14 +21,19 @@ function signIn({ alsoIndividual }: { alsoIndividual: boolean }) {
 }
 
 /** The address as it goes on the wire, and the request's method and base. */
-function sent(tab: BookingTabKind, loadDataFor: LoadDataFor, page: number, filters = noFilters) {
-  const request = bookingListRequest(tab, loadDataFor, page, filters);
-  if (!request) return null;
-  const { config, query } = request;
+function sent(
+  tab: BookingTabKind,
+  loadDataFor: LoadDataFor,
+  page: number,
+  filters: BookingListFilters = noFilters,
+) {
+  const params = bookingListParams(tab, loadDataFor, filters);
+  if (!params) return null;
+  const { config, body } = bookingPages.describe({ params, page });
   return {
     method: config.APIType,
     base: config.apiVersion,
-    url: appendQuery(config.buildURL(), toQueryString(query)),
+    url: appendQuery(config.buildURL(), toQueryString(body as Record<string, unknown>)),
   };
 }
 
@@ -89,8 +99,8 @@ describe('the owner and is_individual from the team filter', () => {
   );
 
   it('builds no request before the profile is loaded', () => {
-    expect(bookingListRequest('upcoming', 'all', 1, noFilters)).toBeNull();
+    expect(bookingListParams('upcoming', 'all', noFilters)).toBeNull();
     store.dispatch({ type: T.MEMBER_AS_INDIVIDUAL });
-    expect(bookingListRequest('upcoming', 'all', 1, noFilters)).toBeNull();
+    expect(bookingListParams('upcoming', 'all', noFilters)).toBeNull();
   });
 });

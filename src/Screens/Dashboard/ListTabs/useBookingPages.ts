@@ -1,96 +1,104 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { FrameToast } from '../../../Components/ScreenBase/showScreenToast';
-import { sendRequest } from '../../../WebServices/sendRequest';
-import type { WebServiceResult } from '../../../WebServices/WebServiceResult';
-import { bookingListRequest, type LoadDataFor } from './bookingListRequest';
+import { usePagedList, type PagedList } from '../../../WebServices/ScreenData/usePagedList';
 import {
-  initialPaging,
-  type LoadRequest,
-  type PageOutcome,
-  type PagingState,
-  receivePage,
-  startLoad,
-} from './bookingPaging';
+  BOOKINGS_PAGE_SIZE,
+  bookingListParams,
+  bookingPages,
+  type BookingListFilters,
+  type BookingListParams,
+  type LoadDataFor,
+  noFilters,
+} from './bookingListRequest';
 import type { BookingTabKind } from './listTabKinds';
 
 const ERROR_TOAST_MS = 5000;
 
-export function pageOutcome(result: WebServiceResult): PageOutcome {
-  if (!result.isSuccess) return { ok: false, message: result.errorMessage ?? '' };
-  if (!result.response) return { ok: false, message: '' };
-  return { ok: true, data: result.response.data, totalRecord: result.response.total_record };
+/** The spinner below the last card: more to come, more than one page, no refresh under way. */
+export function showsMoreSpinner(
+  list: Pick<PagedList<unknown>, 'hasMore' | 'total' | 'refreshing'>,
+) {
+  return list.hasMore && list.total > BOOKINGS_PAGE_SIZE && !list.refreshing;
+}
+
+const isUnfiltered = (filters: BookingListFilters) =>
+  filters.searchText === '' && filters.startDate === '' && filters.endDate === '';
+
+interface Asked {
+  filters: BookingListFilters;
+  /** Counts the pulls that cleared a search or range, each a list of its own. */
+  pulls: number;
+  /** These filters came from a pull, so their first page shows as a refresh. */
+  pulled: boolean;
 }
 
 /**
- * The pages of one tab for one owner. The list is made anew for another tab
- * or owner, so both stay fixed for its life; answers after it is gone are
- * dropped. The state is kept in a ref as well, so that two scroll events of
- * one frame see the first one's page in flight.
+ * The pages of one tab for one owner. A search or a range is a new list: the
+ * loading indicator until its first page, the cards of before again if it
+ * fails. A pull clears both and asks for page 1 under the cards shown.
  */
 export function useBookingPages(
   tab: BookingTabKind,
   loadDataFor: LoadDataFor,
   showToast?: FrameToast,
 ) {
-  const [state, setState] = useState<PagingState>(initialPaging);
-  const current = useRef<PagingState>(initialPaging);
-  const alive = useRef(true);
-  const toast = useRef(showToast);
-  useEffect(() => {
-    toast.current = showToast;
-  }, [showToast]);
-
-  const commit = useCallback((next: PagingState) => {
-    current.current = next;
-    if (alive.current) setState(next);
-  }, []);
-
-  const settle = useCallback(
-    (ticket: number, outcome: PageOutcome) => {
-      if (!alive.current) return;
-      const taken = receivePage(current.current, ticket, outcome);
-      if (!taken.accepted) return;
-      commit(taken.state);
-      if (taken.errorMessage) toast.current?.(taken.errorMessage, 'error', ERROR_TOAST_MS);
-    },
-    [commit],
+  const [asked, setAsked] = useState<Asked>({ filters: noFilters, pulls: 0, pulled: false });
+  const toast = useCallback(
+    (message: string) => showToast?.(message, 'error', ERROR_TOAST_MS),
+    [showToast],
   );
+  const params = bookingListParams(tab, loadDataFor, asked.filters);
+  // The pull count is not sent: it only sets a pulled list apart from an
+  // earlier one of the same filters that may still be in the cache.
+  const listParams: BookingListParams & { pulls: number } = {
+    ...(params ?? { tab, owner: '', isIndividual: false, filters: asked.filters }),
+    pulls: asked.pulls,
+  };
+  const list = usePagedList(bookingPages, listParams, {
+    // No profile yet, so no owner to ask for: nothing is sent, nothing is told.
+    enabled: params !== null,
+    keepPrevious: true,
+    onError: toast,
+  });
 
-  const load = useCallback(
-    (request: LoadRequest) => {
-      const { state: next, ask } = startLoad(current.current, request);
-      if (!ask) return;
-      commit(next);
-      const built = bookingListRequest(tab, loadDataFor, ask.page, ask.filters);
-      if (!built) {
-        // No profile yet, so no owner to ask for: nothing is sent, nothing is told.
-        settle(ask.ticket, { ok: false, message: '' });
-        return;
-      }
-      void sendRequest(built.config, { body: built.query }).then((result) =>
-        settle(ask.ticket, pageOutcome(result)),
-      );
-    },
-    [commit, settle, tab, loadDataFor],
+  const { refresh: reload } = list;
+  const filtered = !isUnfiltered(asked.filters);
+  const refresh = useCallback(() => {
+    if (!filtered) {
+      reload();
+      return;
+    }
+    setAsked(({ pulls }) => ({ filters: noFilters, pulls: pulls + 1, pulled: true }));
+  }, [filtered, reload]);
+  const search = useCallback(
+    (text: string) =>
+      setAsked((before) => ({
+        ...before,
+        filters: { ...before.filters, searchText: text },
+        pulled: false,
+      })),
+    [],
   );
-
-  useEffect(() => {
-    alive.current = true;
-    load({ kind: 'first' });
-    return () => {
-      alive.current = false;
-    };
-    // The first page once per list: tab and owner are fixed for its life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const loadMore = useCallback(() => load({ kind: 'loadMore' }), [load]);
-  const refresh = useCallback(() => load({ kind: 'refresh' }), [load]);
-  const search = useCallback((text: string) => load({ kind: 'search', text }), [load]);
   const filterRange = useCallback(
-    (startDate: string, endDate: string) => load({ kind: 'range', startDate, endDate }),
-    [load],
+    (startDate: string, endDate: string) =>
+      setAsked((before) => ({
+        ...before,
+        filters: { ...before.filters, startDate, endDate },
+        pulled: false,
+      })),
+    [],
   );
-  return { state, loadMore, refresh, search, filterRange };
+
+  const pulling = asked.pulled && list.loading;
+  return {
+    bookings: list.items,
+    loading: list.loading && !pulling,
+    refreshing: list.refreshing || pulling,
+    moreSpinner: showsMoreSpinner({ ...list, refreshing: list.refreshing || pulling }),
+    loadMore: list.loadMore,
+    refresh,
+    search,
+    filterRange,
+  };
 }

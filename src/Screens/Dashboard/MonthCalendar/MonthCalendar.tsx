@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { BookingListItem } from '../../../Components/AppComponents/BookingComponents/BookingListItem';
 import { MonthAgenda } from '../../../Components/AppComponents/MonthAgenda/MonthAgenda';
 import type { FrameToast } from '../../../Components/ScreenBase/showScreenToast';
-import type { Booking } from '../../../Services/PriceCalculation/Booking';
+import type { Booking } from '../../../Types/Booking';
 import type { RootState } from '../../../Store/rootReducer';
 import { generateYMDDate } from '../../../Store/selectors/DateFormat';
 import type { Id } from '../../../Types/ServerRecord';

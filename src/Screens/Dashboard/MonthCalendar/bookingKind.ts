@@ -1,4 +1,4 @@
-import type { Booking } from '../../../Services/PriceCalculation/Booking';
+import type { Booking } from '../../../Types/Booking';
 import { Colors } from '../../../Theme/Colors';
 
 // What the dashboard's month shows of a booking: a dot in the colour of its

@@ -1,5 +1,5 @@
 import { AppConfig } from '../../../Config/AppConfig';
-import type { Booking } from '../../../Services/PriceCalculation/Booking';
+import type { Booking } from '../../../Types/Booking';
 import {
   type Decoder,
   id,

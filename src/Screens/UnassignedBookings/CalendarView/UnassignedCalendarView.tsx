@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { BookingListItem } from '../../../Components/AppComponents/BookingComponents/BookingListItem';
 import { MonthAgenda } from '../../../Components/AppComponents/MonthAgenda/MonthAgenda';
-import type { Booking } from '../../../Services/PriceCalculation/Booking';
+import type { Booking } from '../../../Types/Booking';
 import { alertWindowsFor } from '../../../Services/OpenJobFilter/showAlertLabel';
 import type { Id } from '../../../Types/ServerRecord';
 import type { OpenJobViewProps } from '../shared/openJobViewProps';

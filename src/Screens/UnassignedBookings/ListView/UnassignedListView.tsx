@@ -13,7 +13,7 @@ import { ContentWidth } from '../../../Components/UIKit/ContentWidth';
 import { View } from '../../../Components/UIKit/View';
 import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
-import type { Booking } from '../../../Services/PriceCalculation/Booking';
+import type { Booking } from '../../../Types/Booking';
 import { alertWindowsFor } from '../../../Services/OpenJobFilter/showAlertLabel';
 import { Spacings } from '../../../Theme/Spacings';
 import { navigateToDetail } from '../shared/navigateToDetail';

@@ -1,5 +1,5 @@
 import { appStrs } from '../../../Localization/appStrs';
-import type { Booking } from '../../../Services/PriceCalculation/Booking';
+import type { Booking } from '../../../Types/Booking';
 import {
   type GrabAnswer,
   grabJobBody,

@@ -3,7 +3,7 @@ import { type ReactElement, useCallback, useEffect, useRef, useState } from 'rea
 import { ConfirmPopup } from '../../../Components/GlobalComponent/ConfirmPopup';
 import { PopupContainer } from '../../../Components/GlobalComponent/PopupContainer';
 import type { FrameToast } from '../../../Components/ScreenBase/showScreenToast';
-import type { Booking } from '../../../Services/PriceCalculation/Booking';
+import type { Booking } from '../../../Types/Booking';
 import { checkBkngGrabAsVal } from '../../../Services/ProviderVisibility/merchantRules';
 import type { Id, ServerRecord } from '../../../Types/ServerRecord';
 import { isRecord } from '../../../Utils/ServerValues';

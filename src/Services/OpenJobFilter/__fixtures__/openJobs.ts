@@ -1,4 +1,4 @@
-import type { Booking } from '../../PriceCalculation/Booking';
+import type { Booking } from '../../../Types/Booking';
 import { listAvailableBookings } from '../listAvailableBookings';
 import type {
   CombineStatus,

@@ -1,6 +1,6 @@
-import type { Booking } from '../Booking';
-import type { PriceableField } from '../PriceableField';
-import type { ProviderWage } from '../ProviderWage';
+import type { Booking } from '../../../Types/Booking';
+import type { PriceableField } from '../../../Types/PriceableField';
+import type { ProviderWage } from '../../../Types/ProviderWage';
 import type { ProviderProfileRecord, TeamRecord } from '../ProviderRecords';
 import { PROVIDER_ID, TEAM_ID } from './payStore';
 

@@ -1,6 +1,6 @@
-import type { Booking } from '../Booking';
-import type { PriceableField } from '../PriceableField';
-import type { ProviderWage } from '../ProviderWage';
+import type { Booking } from '../../../Types/Booking';
+import type { PriceableField } from '../../../Types/PriceableField';
+import type { ProviderWage } from '../../../Types/ProviderWage';
 import { PROVIDER_ID } from './payStore';
 
 // Varied valid bookings from a seed, for the property tests and the benchmark:

@@ -1,6 +1,6 @@
 import { priceableCustomField } from '../../../../Components/AppComponents/priceableCustomField';
 import { View } from '../../../../Components/UIKit/View';
-import { PRICEABLE_GROUPS } from '../../../../Services/PriceCalculation/PriceableField';
+import { PRICEABLE_GROUPS } from '../../../../Types/PriceableField';
 import type { PaymentEngine } from './paymentLines';
 
 /** Each priceable field that pays the provider, with the provider's share of its price. */

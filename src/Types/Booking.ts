@@ -1,4 +1,5 @@
-import type { Id } from '../../Types/ServerRecord';
+import { list, numberOrText, numeric, optional, record, text, type Decoder } from './decode';
+import type { Id } from './ServerRecord';
 import type { PriceableCustomFields } from './PriceableField';
 import type { Amount, ProviderWage } from './ProviderWage';
 
@@ -206,3 +207,93 @@ export interface Booking {
   /** "yes": percentage wages are computed on `adjusted_price` when `adjust_price` is set. */
   wages_on_adjusted?: string | null;
 }
+
+/** Absent stays absent and null stays null; anything else must fit. */
+function kept<T>(decoder: Decoder<T>): Decoder<T | null | undefined> {
+  return (value, path) => (value === undefined || value === null ? value : decoder(value, path));
+}
+
+/** Ids the servers also send as texts, and as "" for none. */
+const looseId: Decoder<Id> = numberOrText;
+
+/**
+ * A money value: a number or a numeric text, kept as sent (the pay engine reads
+ * both); "" is an amount left empty, which counts as 0.
+ */
+const amount: Decoder<number | string> = (value, path) =>
+  value === ''
+    ? value
+    : typeof value === 'string'
+      ? (numeric(value, path), value)
+      : numeric(value, path);
+
+const someRecord = record({});
+const charge = record({ total_amount: kept(amount) });
+
+/**
+ * A booking as it enters the app: the fields the cards, the calendar and the
+ * pay engine read are checked, the rest kept as they came.
+ */
+export const decodeBooking: Decoder<Booking> = record({
+  _id: optional(looseId),
+  status: optional(numberOrText),
+  updated_on: optional(numeric),
+
+  industry_id: kept(looseId),
+  form_id: kept(looseId),
+  service_category: kept(looseId),
+  base_frequency_id: kept(looseId),
+  base_location_id: kept(looseId),
+  address_id: kept(looseId),
+  location_id: kept(looseId),
+  uid: optional(looseId),
+
+  booking_date: optional(text),
+  day: optional(text),
+  arrival_date: optional(numeric),
+  arrival_date_time: optional(numeric),
+  arrival_time: optional(numberOrText),
+  end_time: optional(numberOrText),
+  start_time: optional(numberOrText),
+  arrival_window: kept(numberOrText),
+  length: kept(numberOrText),
+  adjusted_time: kept(numberOrText),
+  provider_length: kept(numberOrText),
+
+  provider_ids: kept(list(looseId)),
+  members: kept(list(looseId)),
+  provider_info: kept(list(someRecord)),
+  provider_wages: kept(list(someRecord)),
+  pricing_parameter: kept(list(someRecord)),
+  extras: kept(list(someRecord)),
+  items: kept(list(someRecord)),
+  partial_cleaning: kept(list(someRecord)),
+  area_parameter: kept(someRecord),
+  custom_fields: kept(someRecord),
+  priceable_custom_fields: kept(someRecord),
+  customer_info: kept(someRecord),
+  address: kept(someRecord),
+  ratings: kept(someRecord),
+  coupon: kept(someRecord),
+  day_discount: kept(someRecord),
+  gift_card: kept(someRecord),
+  tip: kept(charge),
+  parking: kept(charge),
+  bonus: kept(charge),
+
+  service_price: kept(amount),
+  service_total: kept(amount),
+  expedited_amount: kept(amount),
+  referral_discount: kept(amount),
+  frequency_discount_amount: kept(amount),
+  frequency_discount_value: kept(amount),
+  service_fee: kept(amount),
+  adjusted_price: kept(amount),
+  booking_tax_rate: kept(amount),
+  discounted_total: kept(amount),
+  after_discounted_total: kept(amount),
+  referral_amount: kept(amount),
+  extra_tip: kept(amount),
+  final_amount: kept(amount),
+  provider_pay_overridden_value: kept(amount),
+});

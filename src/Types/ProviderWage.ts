@@ -1,4 +1,4 @@
-import type { Id } from '../../Types/ServerRecord';
+import type { Id } from './ServerRecord';
 
 /** A money value as the servers send it: a number or a numeric text. */
 export type Amount = number | string | null;
