@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { requestEndpoint, type Endpoint, type EndpointResult } from '../Endpoint';
 import { COMMON_ERROR_MESSAGE } from '../WebServiceResult';
 import { screenQueryClient } from './screenQueryClient';
+import { useLatest } from './useLatest';
 
 export interface SaveOptions {
   /** Told the failure's message once (the layer's common text when the server gave none). */
@@ -37,10 +38,7 @@ export function useSave<Params, Answer>(
   // The flag of the state arrives a render late; a second press of one frame must see it now.
   const inFlight = useRef(false);
   const shown = useRef(true);
-  const errorSink = useRef(onError);
-  useEffect(() => {
-    errorSink.current = onError;
-  }, [onError]);
+  const errorSink = useLatest(onError);
   useEffect(() => {
     shown.current = true;
     return () => {
@@ -62,7 +60,7 @@ export function useSave<Params, Answer>(
         inFlight.current = false;
       }
     },
-    [mutateAsync],
+    [mutateAsync, errorSink],
   );
 
   return { save, saving: mutation.isPending };

@@ -1,9 +1,10 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { requestEndpoint, type Endpoint, type EndpointResult } from '../Endpoint';
 import { RequestFailure } from './RequestFailure';
 import { screenQueryClient } from './screenQueryClient';
+import { useLatest } from './useLatest';
 
 export interface ScreenRequestOptions {
   /** False holds the request back (a parameter it needs is not there yet). */
@@ -49,14 +50,11 @@ export function useScreenRequest<Params, Answer>(
     client,
   );
 
-  const errorSink = useRef(onError);
-  useEffect(() => {
-    errorSink.current = onError;
-  }, [onError]);
+  const errorSink = useLatest(onError);
   const { error, errorUpdateCount } = query;
   useEffect(() => {
     if (error?.outcome.message) errorSink.current?.(error.outcome.message);
-  }, [error, errorUpdateCount]);
+  }, [error, errorUpdateCount, errorSink]);
 
   const [refreshes, setRefreshes] = useState(0);
   const { refetch } = query;

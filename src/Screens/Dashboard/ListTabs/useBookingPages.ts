@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { FrameToast } from '../../../Components/ScreenBase/showScreenToast';
+import type { ShowToast } from '../../../Types/Toast';
 import { sendRequest } from '../../../WebServices/sendRequest';
 import type { WebServiceResult } from '../../../WebServices/WebServiceResult';
 import { bookingListRequest, type LoadDataFor } from './bookingListRequest';
@@ -31,7 +31,7 @@ export function pageOutcome(result: WebServiceResult): PageOutcome {
 export function useBookingPages(
   tab: BookingTabKind,
   loadDataFor: LoadDataFor,
-  showToast?: FrameToast,
+  showToast?: ShowToast,
 ) {
   const [state, setState] = useState<PagingState>(initialPaging);
   const current = useRef<PagingState>(initialPaging);

@@ -11,7 +11,7 @@ import { CalendarProvider } from '../../../Components/AppComponents/Calendar/Cal
 import { ExpandableCalendar } from '../../../Components/AppComponents/Calendar/ExpandableCalendar';
 import { installCalendarLocale } from '../../../Components/AppComponents/Calendar/installCalendarLocale';
 import { LoadingIndicator } from '../../../Components/GlobalComponent/LoadingIndicator';
-import type { FrameToast } from '../../../Components/ScreenBase/showScreenToast';
+import type { ShowToast } from '../../../Types/Toast';
 import { View } from '../../../Components/UIKit/View';
 import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
@@ -25,7 +25,7 @@ import { useMonthBookings } from './useMonthBookings';
 export interface MonthCalendarProps {
   /** The `TeamFilter` value: "all", the provider's own id or a team id. */
   loadDataFor: Id;
-  showToast?: FrameToast;
+  showToast?: ShowToast;
   onOpenBooking: (booking: Booking) => void;
   componentId?: string;
   /** A change loads the shown month again (bookings changed elsewhere). */

@@ -3,7 +3,8 @@ import { useSelector } from 'react-redux';
 
 import type { CalendarDate } from '../../../Components/AppComponents/Calendar/calendarDates';
 import type { CalendarPosition } from '../../../Components/AppComponents/Calendar/ExpandableCalendar';
-import { type FrameToast, showScreenToast } from '../../../Components/ScreenBase/showScreenToast';
+import { showScreenToast } from '../../../Components/ScreenBase/showScreenToast';
+import type { ShowToast } from '../../../Types/Toast';
 import type { RootState } from '../../../Store/rootReducer';
 import { generateYMDDate } from '../../../Store/selectors/DateFormat';
 import type { Id } from '../../../Types/ServerRecord';
@@ -13,7 +14,7 @@ import { EMPTY_MONTH, type MonthAgenda } from './monthAgenda';
 
 export interface MonthBookingsOptions {
   loadDataFor: Id;
-  showToast?: FrameToast;
+  showToast?: ShowToast;
   /** A change loads the shown month again. */
   reloadKey?: number;
   /** "month" opens the calendar on the whole month, anything else on one week. */
