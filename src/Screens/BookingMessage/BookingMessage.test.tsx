@@ -5,6 +5,7 @@ import type { createMemorySystemMessages } from '../../Platform/SystemMessages/m
 import { resetAllData, saveBaseURL, saveUserData } from '../../Session/SessionValues';
 import type { ServerRecord } from '../../Types/ServerRecord';
 import { resetStore, seedMerchantSettings } from '../../Utils/__fixtures__/seedStore';
+import { clearScreenData, screenQueryClient } from '../../WebServices/ScreenData/screenQueryClient';
 import type { WebServiceConfig } from '../../WebServices/WebServiceConfig';
 import { WebServiceResult } from '../../WebServices/WebServiceResult';
 import { BookingMessage } from './BookingMessage';
@@ -57,6 +58,7 @@ afterEach(() => {
   jest.useRealTimers();
   resetAllData();
   resetStore();
+  clearScreenData(screenQueryClient);
 });
 
 const booking: ServerRecord = {
@@ -116,8 +118,7 @@ const draw = (template = TEMPLATE, details: ServerRecord | null = booking) => {
 
 const text = () => screen.getByTestId('message-text');
 // A send goes out through the request layer's own turn, so the press is awaited.
-const pressSend = () =>
-  act(async () => void fireEvent.press(screen.getByTestId('message-send')));
+const pressSend = () => act(async () => void fireEvent.press(screen.getByTestId('message-send')));
 const count = () => screen.getByTestId('message-count');
 const spinning = () => screen.queryByTestId('loading-indicator') !== null;
 
