@@ -7,6 +7,7 @@ import { getFontSize } from '../../Theme/GlobalStyles';
 import { windowHeight } from '../../Config/windowSize';
 import { Colors } from '../../Theme/Colors';
 import { Spacings } from '../../Theme/Spacings';
+import type { ShowToast } from '../../Types/Toast';
 import { Text } from '../UIKit/Text';
 import { DialogNameContext, dialogName } from './dialogName';
 import { ModalLayer } from './ModalLayer';
@@ -88,7 +89,7 @@ export class PopupContainer extends Component<PopupContainerProps, PopupContaine
     this.handleSetState({ showModal: false });
   };
 
-  showToast = (message: string, type?: string, duration?: number): void => {
+  showToast: ShowToast = (message, type, duration) => {
     this.handleSetState({
       showToaster: true,
       message,
