@@ -121,3 +121,14 @@ it('drops the answer for a booking the page no longer shows', async () => {
   expect(await page.save('<p>other</p>')).toBe(true);
   expect(page.sent[1]).toEqual([8, '<p>other</p>']);
 });
+
+it('refuses a second note pressed in the same frame as the first', async () => {
+  const page = setUp();
+  let taken: boolean[] = [];
+  await act(async () => {
+    const { saveNote } = page.hook.result.current;
+    taken = [saveNote('<p>one</p>'), saveNote('<p>two</p>')];
+  });
+  expect(taken).toEqual([true, false]);
+  expect(page.sent).toEqual([[7, '<p>one</p>']]);
+});
