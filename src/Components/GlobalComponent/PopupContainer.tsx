@@ -7,6 +7,7 @@ import { getFontSize } from '../../Theme/GlobalStyles';
 import { windowHeight } from '../../Config/windowSize';
 import { Colors } from '../../Theme/Colors';
 import { Spacings } from '../../Theme/Spacings';
+import type { ShowToast } from '../../Types/Toast';
 import { Text } from '../UIKit/Text';
 import { DialogNameContext, dialogName } from './dialogName';
 import { ModalLayer } from './ModalLayer';
@@ -98,7 +99,7 @@ export class PopupContainer extends Component<PopupContainerProps, PopupContaine
     }
   };
 
-  showToast = (message: string, type?: string, duration?: number): void => {
+  showToast: ShowToast = (message, type, duration) => {
     this.handleSetState({
       showToaster: true,
       message,

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { AppConfig } from '../../Config/AppConfig';
 import { resetAllData, saveUserData } from '../../Session/SessionValues';
+import type { ToastType } from '../../Types/Toast';
 import { URLPARAM } from '../../WebServices/URLPARAM';
 import { WebService } from '../../WebServices/WebService';
 import { WebServiceConfig } from '../../WebServices/WebServiceConfig';
@@ -42,7 +43,7 @@ beforeEach(() => {
 });
 
 describe('showToast', () => {
-  it.each([
+  it.each<[ToastType | undefined, number | undefined]>([
     ['error', 5000],
     ['success', 2000],
     [undefined, undefined],

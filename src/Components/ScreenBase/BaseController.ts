@@ -2,16 +2,17 @@ import { Component } from 'react';
 
 import { getFontSize } from '../../Theme/GlobalStyles';
 import { getUserId } from '../../Session/SessionValues';
+import type { ShowToast, ToastType } from '../../Types/Toast';
 import { APITypes } from '../../WebServices/APITypes';
 import { URLPARAM } from '../../WebServices/URLPARAM';
 import { WebService, type WebServiceHandler } from '../../WebServices/WebService';
 import { getApiUrl, getWebServiceConfigInstance } from './screenRequests';
-import { type FrameToast, showScreenToast } from './showScreenToast';
+import { showScreenToast } from './showScreenToast';
 
 /** What the screen frame gives every registered screen. */
 export interface ScreenFrameProps {
   componentId?: string;
-  showToast?: FrameToast;
+  showToast?: ShowToast;
   handleBackPress?: () => void;
 }
 
@@ -75,7 +76,7 @@ export class BaseController<P = object, S = object> extends Component<P & Screen
     return getUserId();
   }
 
-  showToast(message: string | null | undefined, type?: string, duration?: number): void {
+  showToast(message: string | null | undefined, type?: ToastType, duration?: number): void {
     showScreenToast(message, type, duration, this.props.showToast);
   }
 

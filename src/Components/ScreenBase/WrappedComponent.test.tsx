@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Colors } from '../../Theme/Colors';
+import type { ToastType } from '../../Types/Toast';
 import type { ScreenFrameProps } from './BaseController';
 import { WrappedComponent } from './WrappedComponent';
 
@@ -58,11 +59,12 @@ afterEach(() => {
 });
 
 describe('the frame toast', () => {
-  it.each([
+  it.each<[ToastType | undefined, string]>([
     ['success', Colors.successText],
     ['warning', Colors.warningText],
     ['error', Colors.dangerText],
-    ['info', Colors.dangerText],
+    // A type from outside the typed code (a server's, say) shows as an error.
+    ['info' as ToastType, Colors.dangerText],
     [undefined, Colors.dangerText],
   ])('shows type %s in its colour', (type, colour) => {
     renderFramed([{ id: 'one' }]);

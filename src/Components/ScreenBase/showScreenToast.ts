@@ -1,9 +1,7 @@
 import { appStrs } from '../../Localization/appStrs';
 import { translate } from '../../Localization/translate';
 import { systemMessages } from '../../Platform/SystemMessages';
-
-/** The screen frame's top toast: message, "success" | "warning" | "error", milliseconds. */
-export type FrameToast = (message: string, type?: string, duration?: number) => void;
+import type { ShowToast, ToastType } from '../../Types/Toast';
 
 /**
  * Shows a message to the user: in the screen frame's top toast when the
@@ -12,9 +10,9 @@ export type FrameToast = (message: string, type?: string, duration?: number) => 
  */
 export function showScreenToast(
   message: string | null | undefined,
-  type?: string,
+  type?: ToastType,
   duration?: number,
-  frameToast?: FrameToast | null,
+  frameToast?: ShowToast | null,
 ): void {
   if (message === '' || message === null || message === undefined) {
     systemMessages.showToast(translate(appStrs.toastMsgNotBeNull), 'long');

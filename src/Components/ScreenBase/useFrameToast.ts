@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
+import type { ShowToast } from '../../Types/Toast';
 import { DEFAULT_TOAST_MS, toastColor } from '../GlobalComponent/toastColor';
-import type { FrameToast } from './showScreenToast';
 import { useMountedRef } from './useMountedRef';
 
 export interface FrameToastState {
@@ -28,7 +28,7 @@ const hidden: FrameToastState = {
 export function useFrameToast() {
   const mounted = useMountedRef();
   const [toast, setToast] = useState<FrameToastState>(hidden);
-  const showToast = useCallback<FrameToast>(
+  const showToast = useCallback<ShowToast>(
     (message, type, duration) => {
       if (!mounted.current) return;
       setToast({

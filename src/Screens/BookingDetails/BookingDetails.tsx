@@ -21,7 +21,7 @@ import { bottomBarButtons } from './bottomBarButtons';
 import { chooseDetailsPage } from './invitationRules';
 import { isUnassignedStatus } from './isUnassignedStatus';
 import { BookingDetailsScreen } from './JobPage/BookingDetailsScreen';
-import type { JobPageToast } from './JobPage/JobPageProps';
+import type { ShowToast } from '../../Types/Toast';
 import { useBookingDetails } from './useBookingDetails';
 
 export interface BookingDetailsProps extends ScreenFrameProps {
@@ -43,7 +43,7 @@ export function BookingDetails(props: BookingDetailsProps) {
   const isClockoutSafetyFeature = Boolean(props.isClockoutSafetyFeature);
   const global = useSelector((state: RootState) => state.global);
   const [today] = useState(() => generateYMDDate(new Date()));
-  const toast: JobPageToast = useCallback(
+  const toast: ShowToast = useCallback(
     (message, type) => showScreenToast(message, type, undefined, showToast),
     [showToast],
   );

@@ -25,13 +25,14 @@ import {
   isOpenInvitation,
 } from './invitationRules';
 import { isUnassignedStatus } from './isUnassignedStatus';
-import type { Invitation, JobPageToast } from './JobPage/JobPageProps';
+import type { ShowToast } from '../../Types/Toast';
+import type { Invitation } from './JobPage/JobPageProps';
 
 export interface BookingDetailsInputs {
   bookingId: Id;
   bookingKey?: Id | null;
   providerId?: Id | null;
-  showToast: JobPageToast;
+  showToast: ShowToast;
 }
 
 export interface LoaderOptions extends BookingDetailsInputs {

@@ -1,4 +1,5 @@
 import type { Id } from '../../Types/ServerRecord';
+import type { ShowToast } from '../../Types/Toast';
 import type { WebServiceResult } from '../../WebServices/WebServiceResult';
 import * as requests from './bookingDetailsRequests';
 import type { DetailsState } from './detailsState';
@@ -8,7 +9,7 @@ interface InvitationActionDeps {
   patch: (changes: Partial<DetailsState>) => void;
   ownId: () => Id;
   bookingId: Id;
-  showToast: (message: string, type?: 'success' | 'warning' | 'error') => void;
+  showToast: ShowToast;
   reload: () => void;
   /**
    * Milliseconds until the invitation's window ends by the device clock (0 once

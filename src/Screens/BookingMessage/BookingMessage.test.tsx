@@ -5,6 +5,7 @@ import type { createMemorySystemMessages } from '../../Platform/SystemMessages/m
 import { resetAllData, saveBaseURL, saveUserData } from '../../Session/SessionValues';
 import type { ServerRecord } from '../../Types/ServerRecord';
 import { resetStore, seedMerchantSettings } from '../../Utils/__fixtures__/seedStore';
+import { clearScreenData, screenQueryClient } from '../../WebServices/ScreenData/screenQueryClient';
 import type { WebServiceConfig } from '../../WebServices/WebServiceConfig';
 import { WebServiceResult } from '../../WebServices/WebServiceResult';
 import { BookingMessage } from './BookingMessage';
@@ -57,6 +58,7 @@ afterEach(() => {
   jest.useRealTimers();
   resetAllData();
   resetStore();
+  clearScreenData(screenQueryClient);
 });
 
 const booking: ServerRecord = {
@@ -115,6 +117,8 @@ const draw = (template = TEMPLATE, details: ServerRecord | null = booking) => {
 };
 
 const text = () => screen.getByTestId('message-text');
+// A send goes out through the request layer's own turn, so the press is awaited.
+const pressSend = () => act(async () => void fireEvent.press(screen.getByTestId('message-send')));
 const count = () => screen.getByTestId('message-count');
 const spinning = () => screen.queryByTestId('loading-indicator') !== null;
 
@@ -149,16 +153,16 @@ describe('the send tab', () => {
     fireEvent.changeText(text(), '');
     expect(screen.getByText('This field should not be empty.')).toBeTruthy();
     expect(count()).toHaveTextContent('1200 character remaining.');
-    fireEvent.press(screen.getByTestId('message-send'));
+    await pressSend();
     fireEvent.changeText(text(), '   ');
-    fireEvent.press(screen.getByTestId('message-send'));
+    await pressSend();
     expect(sent).toHaveLength(1);
   });
 
   it('sends, says so, reloads the list under the spinner and starts again from the template', async () => {
     await opened();
     fireEvent.changeText(text(), 'Ten minutes late, sorry.');
-    fireEvent.press(screen.getByTestId('message-send'));
+    await pressSend();
     expect(spinning()).toBe(true);
     // The form gives way to the spinner: nothing is left to press twice.
     expect(screen.queryByTestId('message-send')).toBeNull();
@@ -183,19 +187,19 @@ describe('the send tab', () => {
   it('keeps the text for another try when sending fails', async () => {
     await opened();
     fireEvent.changeText(text(), 'Stuck in traffic.');
-    fireEvent.press(screen.getByTestId('message-send'));
+    await pressSend();
     await fail(1, 'The customer has no phone number.');
     expect(showToast).toHaveBeenCalledWith('The customer has no phone number.', 'error', undefined);
     expect(text().props.value).toBe('Stuck in traffic.');
     expect(sent).toHaveLength(2);
-    fireEvent.press(screen.getByTestId('message-send'));
+    await pressSend();
     expect(sent).toHaveLength(3);
   });
 
   it('says nothing for a send the server answers without a message, and still reloads', async () => {
     await opened();
     fireEvent.changeText(text(), 'On my way.');
-    fireEvent.press(screen.getByTestId('message-send'));
+    await pressSend();
     await answer(1, { api_status: 1 });
     expect(showToast).not.toHaveBeenCalled();
     expect(systemToasts).toEqual([]);
@@ -205,7 +209,7 @@ describe('the send tab', () => {
   it('says the common error for a refusal without a message', async () => {
     await opened();
     fireEvent.changeText(text(), 'On my way.');
-    fireEvent.press(screen.getByTestId('message-send'));
+    await pressSend();
     await answer(1, { api_status: 0 });
     expect(showToast).toHaveBeenCalledWith('Common Error Message', 'error', undefined);
     expect(systemToasts).toEqual([]);
@@ -305,7 +309,7 @@ it('ignores an answer that comes after the screen is gone', async () => {
 it('ignores a send answer that comes after the screen is gone', async () => {
   await opened();
   fireEvent.changeText(text(), 'On my way.');
-  fireEvent.press(screen.getByTestId('message-send'));
+  await pressSend();
   screen.unmount();
   await fail(1);
   expect(showToast).not.toHaveBeenCalled();

@@ -5,12 +5,13 @@ import { EmptyListPlaceholder } from '../../Components/AppComponents/EmptyListPl
 import { appStrs } from '../../Localization/appStrs';
 import { translate } from '../../Localization/translate';
 import { Spacings } from '../../Theme/Spacings';
+import type { SentMessageLog } from '../../Types/SentMessageLog';
 import type { MessageTabProps } from './BookingMessageProps';
 import { type SentMessageItem, sentMessageItems } from './sentMessageItems';
 import { SentMessageRow } from './SentMessageRow';
 
 export interface SentMessageProps extends MessageTabProps {
-  sentMessages: unknown[] | null;
+  sentMessages: SentMessageLog[] | null;
   refreshing: boolean;
 }
 

@@ -1,4 +1,5 @@
-import type { Id, ServerRecord } from '../../Types/ServerRecord';
+import type { SentMessageLog } from '../../Types/SentMessageLog';
+import type { Id } from '../../Types/ServerRecord';
 
 /** One message of the sent list as it is drawn. */
 export interface SentMessageItem {
@@ -8,27 +9,22 @@ export interface SentMessageItem {
   message: string;
 }
 
-const asText = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /**
  * The sent list's entries as rows: what went out, or what was meant to go out
  * when the delivery failed; the two look alike. Entries that say neither are
- * left out, and so is anything that is not a list of records.
+ * left out.
  */
-export function sentMessageItems(entries: unknown): SentMessageItem[] {
-  if (!Array.isArray(entries)) return [];
+export function sentMessageItems(entries: readonly SentMessageLog[] | null): SentMessageItem[] {
   const items: SentMessageItem[] = [];
-  entries.forEach((entry: ServerRecord | null, index) => {
-    const result: ServerRecord | undefined = entry?.new_data;
-    if (!result || typeof result !== 'object') return;
+  (entries ?? []).forEach((entry, index) => {
+    const result = entry.new_data;
     let message: string;
-    if (result.success) message = asText(result.success.message);
-    else if (result.failure) message = asText(result.failure.data?.message);
+    if (result?.success) message = result.success.message ?? '';
+    else if (result?.failure) message = result.failure.data?.message ?? '';
     else return;
-    const id = entry?.id;
     items.push({
-      id: typeof id === 'number' || typeof id === 'string' ? id : `entry-${index}`,
-      date: Number(entry?.created_on) || 0,
+      id: entry.id ?? `entry-${index}`,
+      date: Number(entry.created_on) || 0,
       message,
     });
   });

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { useMountedRef } from '../../Components/ScreenBase/useMountedRef';
 import type { ServerRecord } from '../../Types/ServerRecord';
-import { COMMON_ERROR_MESSAGE } from '../../WebServices/WebServiceResult';
-import { requestSendMessage } from './bookingMessageRequests';
+import { useLatest } from '../../WebServices/ScreenData/useLatest';
+import { useSave } from '../../WebServices/ScreenData/useSave';
+import { sendMessage } from './bookingMessageRequests';
 import { cutToMessageLength, remainingCharacters } from './lateArrivalMessage';
 import type { RefreshKind } from './useSentMessages';
 
@@ -27,13 +27,10 @@ export function useSendMessage(
 ) {
   const [message, setMessage] = useState(prefill);
   const [emptyMgs, setEmptyMgs] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
-  const alive = useMountedRef();
-  const latest = useRef(outcome);
-  useEffect(() => {
-    latest.current = outcome;
-  }, [outcome]);
+  const latest = useLatest(outcome);
+  // The text stays for another try.
+  const onError = useCallback((said: string) => latest.current.onFailed(said), [latest]);
+  const { save, saving, isSaving } = useSave(sendMessage, { onError });
 
   const onChangeText = useCallback((text: string) => {
     const kept = cutToMessageLength(text);
@@ -42,33 +39,23 @@ export function useSendMessage(
   }, []);
 
   const send = useCallback(() => {
-    if (busy.current) return;
+    if (isSaving()) return;
     if (isBlank(message) || !booking) {
       setEmptyMgs(isBlank(message));
       return;
     }
-    busy.current = true;
-    setLoading(true);
-    void requestSendMessage(booking, message).then((result) => {
-      busy.current = false;
-      if (!alive.current) return;
-      setLoading(false);
-      if (result.isSuccess) {
-        // A success without a message is told by the list reloading, not by an empty toast.
-        const said: unknown = result.response?.message;
-        if (typeof said === 'string' && said !== '') latest.current.onSent(said);
-        latest.current.refreshList('send');
-      } else {
-        // The text stays for another try.
-        latest.current.onFailed(result.errorMessage || COMMON_ERROR_MESSAGE);
-      }
+    void save({ customerId: booking.uid, bookingId: booking._id, message }).then((sent) => {
+      if (!sent?.ok) return;
+      // A success without a message is told by the list reloading, not by an empty toast.
+      if (sent.data.message) latest.current.onSent(sent.data.message);
+      latest.current.refreshList('send');
     });
-  }, [alive, booking, message]);
+  }, [booking, isSaving, latest, message, save]);
 
   return {
     message,
     emptyMgs,
-    loading,
+    loading: saving,
     remainingCharacters: remainingCharacters(message),
     onChangeText,
     send,

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { useMountedRef } from '../../Components/ScreenBase/useMountedRef';
+import type { SentMessageLog } from '../../Types/SentMessageLog';
 import type { ServerRecord } from '../../Types/ServerRecord';
 import { isSet } from '../../Utils/ServerValues';
-import { COMMON_ERROR_MESSAGE } from '../../WebServices/WebServiceResult';
-import { requestSentMessages } from './bookingMessageRequests';
+import { useScreenRequest } from '../../WebServices/ScreenData/useScreenRequest';
+import { sentMessages, type SentMessagesParams } from './bookingMessageRequests';
 
 /** "send": a message went out, the whole screen waits; "sent": a pull on the list. */
 export type RefreshKind = 'send' | 'sent';
@@ -13,14 +13,15 @@ export interface SentMessagesState {
   loading: boolean;
   refreshing: boolean;
   /** The server's entries; null until the first answer. */
-  sentMessages: unknown[] | null;
+  sentMessages: SentMessageLog[] | null;
 }
 
 /**
- * The booking's sent messages for this screen's visit. Only the newest
- * request's answer is taken, and nothing after the screen is gone; every
- * answer, a failed one too, ends the spinner and the pull; a failed one
- * keeps the list shown before and is told through `onError`.
+ * The booking's sent messages for this screen's visit. The newest request's
+ * answer wins and nothing lands after the screen is gone; every answer, a
+ * failed one too, ends the spinner and the pull; a failed one keeps the list
+ * shown before and is told through `onError`, so that it does not pass for a
+ * booking without messages.
  */
 export function useSentMessages(
   bookingDetails: ServerRecord | null | undefined,
@@ -28,55 +29,33 @@ export function useSentMessages(
   onError?: (message: string) => void,
 ) {
   // The screen's inputs are read once: the screen stands for one booking.
-  const [ids] = useState(() => ({ booking: bookingDetails?._id, provider: providerProfile?._id }));
-  const canAsk = isSet(ids.booking) && isSet(ids.provider);
-  // Nobody to ask for: an empty list rather than a spinner that never ends.
-  const [state, setState] = useState<SentMessagesState>(() => ({
-    loading: canAsk,
-    refreshing: false,
-    sentMessages: canAsk ? null : [],
+  const [ids] = useState(() => ({
+    bookingId: bookingDetails?._id,
+    providerId: providerProfile?._id,
   }));
-  const generation = useRef(0);
-  const alive = useMountedRef();
-  const toast = useRef(onError);
-  useEffect(() => {
-    toast.current = onError;
-  }, [onError]);
+  const canAsk = isSet(ids.bookingId) && isSet(ids.providerId);
+  const list = useScreenRequest(sentMessages, ids as SentMessagesParams, {
+    enabled: canAsk,
+    onError,
+  });
+  // What the refresh on the way is for: a sent message holds the whole screen, a pull the list.
+  const [kind, setKind] = useState<RefreshKind>('sent');
 
-  const fetchList = useCallback(() => {
-    if (!isSet(ids.booking) || !isSet(ids.provider)) return;
-    const ticket = ++generation.current;
-    void requestSentMessages(ids.booking, ids.provider).then((result) => {
-      if (!alive.current || ticket !== generation.current) return;
-      setState((prev) => ({
-        loading: false,
-        refreshing: false,
-        sentMessages: result.isSuccess
-          ? Array.isArray(result.response?.data)
-            ? result.response.data
-            : []
-          : prev.sentMessages,
-      }));
-      // Said, so that a failed load does not pass for a booking without messages.
-      if (!result.isSuccess) toast.current?.(result.errorMessage || COMMON_ERROR_MESSAGE);
-    });
-  }, [alive, ids]);
-
-  useEffect(() => {
-    fetchList();
-  }, [fetchList]);
-
+  const { refresh } = list;
   const refreshList = useCallback(
-    (kind: RefreshKind) => {
+    (next: RefreshKind) => {
       if (!canAsk) return;
-      setState((prev) => ({
-        ...prev,
-        loading: kind === 'send' ? true : prev.loading,
-        refreshing: kind === 'sent',
-      }));
-      fetchList();
+      setKind(next);
+      refresh();
     },
-    [canAsk, fetchList],
+    [canAsk, refresh],
   );
+
+  const state: SentMessagesState = {
+    loading: list.loading || (list.refreshing && kind === 'send'),
+    refreshing: list.refreshing && kind === 'sent',
+    // Nobody to ask for: an empty list rather than a spinner that never ends.
+    sentMessages: canAsk ? (list.data ?? null) : [],
+  };
   return { state, refreshList };
 }

@@ -5,6 +5,7 @@ import { appStrs } from '../../Localization/appStrs';
 import { resetAllData, saveImgBase } from '../../Session/SessionValues';
 import { getFontSize } from '../../Theme/GlobalStyles';
 import { chooseLanguage, resetLanguage } from '../../Utils/__fixtures__/chooseLanguage';
+import { clearScreenData, screenQueryClient } from '../../WebServices/ScreenData/screenQueryClient';
 import type { WebServiceConfig } from '../../WebServices/WebServiceConfig';
 import { WebServiceResult } from '../../WebServices/WebServiceResult';
 import { BookingPackages, type BookingPackagesProps } from './BookingPackages';
@@ -56,6 +57,7 @@ afterEach(() => {
   jest.useRealTimers();
   resetAllData();
   resetLanguage();
+  clearScreenData(screenQueryClient);
 });
 
 const catalogue = { package: [{ id: 11, name: 'Deep clean' }] };

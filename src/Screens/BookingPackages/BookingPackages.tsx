@@ -68,7 +68,7 @@ export function BookingPackages(props: BookingPackagesProps) {
             />
           ) : null}
           <Text center h4 style={styles.name} testID="package-name">
-            {translate(showPackageName(record.id, appLoadNew) ?? '')}
+            {translate(showPackageName(record.id ?? '', appLoadNew) ?? '')}
           </Text>
         </View>
         <WebPage

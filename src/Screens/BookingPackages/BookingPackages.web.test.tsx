@@ -1,8 +1,14 @@
+import { notifyManager } from '@tanstack/react-query';
 import { act } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type BrowserView, renderInBrowser } from '../../Components/__fixtures__/renderInBrowser';
+import { clearScreenData, screenQueryClient } from '../../WebServices/ScreenData/screenQueryClient';
 import { BookingPackages } from './BookingPackages';
+
+// The screens' data cache hands its updates to React on a timer of 0 ms; as in
+// the native tests, a microtask keeps them within the awaited act.
+notifyManager.setScheduler((callback) => Promise.resolve().then(callback));
 
 jest.mock('../../Components/AppComponents/CollapsibleToolbar/HeaderSystemAlerts', () => ({
   HeaderSystemAlerts: () => null,
@@ -34,6 +40,7 @@ const metrics = {
 let view: BrowserView | undefined;
 afterEach(async () => {
   await view?.unmount();
+  clearScreenData(screenQueryClient);
 });
 
 it('shows the description in a frame that runs nothing the merchant wrote', async () => {

@@ -1,18 +1,21 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { appStrs } from '../../Localization/appStrs';
 import { translate } from '../../Localization/translate';
 import { reachability } from '../../Platform/Reachability';
 import { getPhotoUrl } from '../../Session/SessionValues';
-import type { Id, ServerRecord } from '../../Types/ServerRecord';
-import { isRecord, isSet } from '../../Utils/ServerValues';
-import { requestPackage } from './bookingPackageRequests';
+import type { BookingPackage } from '../../Types/BookingPackage';
+import type { Id } from '../../Types/ServerRecord';
+import { isSet } from '../../Utils/ServerValues';
+import { useLatest } from '../../WebServices/ScreenData/useLatest';
+import { useScreenRequest } from '../../WebServices/ScreenData/useScreenRequest';
+import { bookingPackage, type PackageParams } from './bookingPackageRequests';
 import { measureImage } from './measureImage';
 import { packageIconSide } from './packageIconSize';
 
 export interface PackageDetailsState {
   loading: boolean;
-  packageData: ServerRecord | null;
+  packageData: BookingPackage | null;
   /** The icon's address on the image store; "" when the package has none. */
   iconUrl: string;
   /** The icon's square, before the tablet scaling; 0 until loaded. */
@@ -26,59 +29,74 @@ export interface PackageIds {
   formId?: Id | null;
 }
 
-const OPENING: PackageDetailsState = {
-  loading: true,
-  packageData: null,
-  iconUrl: '',
-  width: 0,
-  height: 0,
-};
-
-const iconAddress = (record: ServerRecord): string => {
-  const path = typeof record.icon_url === 'string' ? record.icon_url.trim() : '';
+const iconAddress = (record: BookingPackage | null): string => {
+  const path = record?.icon_url?.trim() ?? '';
   return path === '' ? '' : getPhotoUrl(`/${path.replace(/^\/+/, '')}`);
 };
+
+/** Whether the device is online, asked once as the screen opens; null until it answers. */
+function useOnlineAtOpen(onOffline: () => void): boolean | null {
+  const [online, setOnline] = useState<boolean | null>(null);
+  const offline = useLatest(onOffline);
+  useEffect(() => {
+    let shown = true;
+    void reachability
+      .fetchIsConnected()
+      .catch(() => false)
+      .then((connected) => {
+        if (!shown) return;
+        setOnline(connected);
+        if (!connected) offline.current();
+      });
+    return () => {
+      shown = false;
+    };
+  }, [offline]);
+  return online;
+}
+
+/** The icon's square side once measured (the side for no icon at once); null while it is measured. */
+function useIconSide(iconUrl: string, wanted: boolean): number | null {
+  const [measured, setMeasured] = useState<{ url: string; side: number } | null>(null);
+  useEffect(() => {
+    if (!wanted || iconUrl === '') return;
+    let shown = true;
+    void measureImage(iconUrl).then((size) => {
+      if (shown) setMeasured({ url: iconUrl, side: packageIconSide(size) });
+    });
+    return () => {
+      shown = false;
+    };
+  }, [iconUrl, wanted]);
+  if (iconUrl === '') return packageIconSide(null);
+  return measured?.url === iconUrl ? measured.side : null;
+}
 
 /**
  * The package the screen shows, loaded once when it opens: online and with
  * all three ids, it is asked for, its icon measured, and only then shown.
- * Every outcome ends the spinner; nothing happens after the screen is gone.
+ * Every outcome ends the spinner; nothing lands after the screen is gone.
  */
 export function usePackageDetails(ids: PackageIds, toast: (message: string) => void) {
   const [opening] = useState(ids);
-  const [state, setState] = useState<PackageDetailsState>(OPENING);
-  const say = useRef(toast);
-  useEffect(() => {
-    say.current = toast;
-  }, [toast]);
+  const say = useLatest(toast);
+  const online = useOnlineAtOpen(() => say.current(translate(appStrs.networkErrorMsg)));
+  const { packageId, industryId, formId } = opening;
+  const complete = isSet(packageId) && isSet(industryId) && isSet(formId);
+  const request = useScreenRequest(bookingPackage, opening as PackageParams, {
+    enabled: online === true && complete,
+    onError: toast,
+  });
+  const record = request.data ?? null;
+  const iconUrl = iconAddress(record);
+  const side = useIconSide(iconUrl, record !== null);
 
-  useEffect(() => {
-    let alive = true;
-    const stop = (message?: string) => {
-      if (!alive) return;
-      setState((prev) => ({ ...prev, loading: false }));
-      if (message) say.current(message);
-    };
-    const load = async () => {
-      const online = await reachability.fetchIsConnected().catch(() => false);
-      if (!online) return stop(translate(appStrs.networkErrorMsg));
-      const { packageId, industryId, formId } = opening;
-      if (!isSet(packageId) || !isSet(industryId) || !isSet(formId)) return stop();
-      const result = await requestPackage(industryId!, formId!, packageId!);
-      if (!alive) return;
-      if (!result.isSuccess) return stop(result.errorMessage ?? '');
-      const record = result.response?.data;
-      if (!isRecord(record)) return stop();
-      const iconUrl = iconAddress(record);
-      const side = packageIconSide(iconUrl === '' ? null : await measureImage(iconUrl));
-      if (!alive) return;
-      setState({ loading: false, packageData: record, iconUrl, width: side, height: side });
-    };
-    void load();
-    return () => {
-      alive = false;
-    };
-  }, [opening]);
-
+  const state: PackageDetailsState = {
+    loading: online === null || request.loading || (record !== null && side === null),
+    packageData: side === null ? null : record,
+    iconUrl,
+    width: side ?? 0,
+    height: side ?? 0,
+  };
   return state;
 }

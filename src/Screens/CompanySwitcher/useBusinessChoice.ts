@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { type FrameToast, showScreenToast } from '../../Components/ScreenBase/showScreenToast';
+import { showScreenToast } from '../../Components/ScreenBase/showScreenToast';
+import type { ShowToast } from '../../Types/Toast';
 import { appStrs } from '../../Localization/appStrs';
 import { translate } from '../../Localization/translate';
 import { LOGIN_SCREEN, pushScreen } from '../../Navigation';
@@ -14,7 +15,7 @@ const NO_CHOICE_TOAST_MS = 5000;
  * made: it stays under the login screen, so coming back finds the choice
  * as it was left, whatever the login did to the record meanwhile.
  */
-export function useBusinessChoice(showToast?: FrameToast) {
+export function useBusinessChoice(showToast?: ShowToast) {
   const [{ businesses, current }] = useState(() => businessChoiceOf(getUserData()));
   const [selected, setSelected] = useState(current);
   const select = useCallback(

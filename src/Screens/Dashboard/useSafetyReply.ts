@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { type FrameToast, showScreenToast } from '../../Components/ScreenBase/showScreenToast';
+import { showScreenToast } from '../../Components/ScreenBase/showScreenToast';
+import type { ShowToast } from '../../Types/Toast';
 import { useMountedRef } from '../../Components/ScreenBase/useMountedRef';
 import { BOOKING_DETAIL_SCREEN, pushScreen } from '../../Navigation';
 import { reportError } from '../../Platform/CrashReporter/reportError';
@@ -15,7 +16,7 @@ export const SAFETY_TOAST_DELAY_MS = 500;
 
 export interface SafetyReplyInput {
   reClockIn?: string | null;
-  showToast?: FrameToast;
+  showToast?: ShowToast;
   /** Closes the still-working sheet, which nothing but an answer may close. */
   closeStillWorking: () => void;
   showPendingChecklists: (pendingCK: ChecklistEntry[]) => void;

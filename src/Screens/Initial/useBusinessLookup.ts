@@ -1,13 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { type FrameToast, showScreenToast } from '../../Components/ScreenBase/showScreenToast';
+import { showScreenToast } from '../../Components/ScreenBase/showScreenToast';
+import type { ShowToast } from '../../Types/Toast';
 import { useMountedRef } from '../../Components/ScreenBase/useMountedRef';
 import { pushScreen } from '../../Navigation';
 import { lookupProviderBusinesses } from '../../Services/SignIn/lookupProviderBusinesses';
 import { saveUserData } from '../../Session/SessionValues';
 import { type LookupStep, lookupStep } from './lookupStep';
 
-function take(step: LookupStep, showToast: FrameToast | undefined): void {
+function take(step: LookupStep, showToast: ShowToast | undefined): void {
   if (step.kind === 'toast') {
     showScreenToast(step.message, 'error', step.duration, showToast);
   } else if (step.kind === 'open') {
@@ -25,7 +26,7 @@ function take(step: LookupStep, showToast: FrameToast | undefined): void {
  * ignored, so its answer is the only one), and nothing of an answer that
  * arrives after the screen has gone.
  */
-export function useBusinessLookup(showToast?: FrameToast) {
+export function useBusinessLookup(showToast?: ShowToast) {
   const mounted = useMountedRef();
   const running = useRef(false);
   const [looking, setLooking] = useState(false);

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 
-import { type FrameToast, showScreenToast } from '../../Components/ScreenBase/showScreenToast';
+import { showScreenToast } from '../../Components/ScreenBase/showScreenToast';
+import type { ShowToast } from '../../Types/Toast';
 import { useMountedRef } from '../../Components/ScreenBase/useMountedRef';
 import { requestPasswordReset } from '../../Services/SignIn/requestPasswordReset';
 import { FEEDBACK_MS, resetFeedback } from './loginFeedback';
@@ -9,7 +10,7 @@ import { FEEDBACK_MS, resetFeedback } from './loginFeedback';
  * The reset link of the login screen. Only the answer to the latest request
  * is shown, and none after the screen has gone.
  */
-export function usePasswordReset(businessName: string, showToast?: FrameToast) {
+export function usePasswordReset(businessName: string, showToast?: ShowToast) {
   const mounted = useMountedRef();
   const generation = useRef(0);
   return async (email: string): Promise<void> => {

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { type FrameToast, showScreenToast } from '../../Components/ScreenBase/showScreenToast';
+import { showScreenToast } from '../../Components/ScreenBase/showScreenToast';
+import type { ShowToast } from '../../Types/Toast';
 import { useMountedRef } from '../../Components/ScreenBase/useMountedRef';
 import { appStrs } from '../../Localization/appStrs';
 import { translate } from '../../Localization/translate';
@@ -28,7 +29,7 @@ function copyOfUser(): UserRecord | null {
  * the screen goes while the sign-in runs. A press while it spins is ignored;
  * an answer after the screen has gone starts no session and shows nothing.
  */
-export function useSignIn(businessName: string, showToast?: FrameToast) {
+export function useSignIn(businessName: string, showToast?: ShowToast) {
   const busy = useSelector((state: RootState) => state.global.showBtnLoading);
   const mounted = useMountedRef();
   const [previous] = useState(copyOfUser);

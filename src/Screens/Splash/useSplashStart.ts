@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PopupContainer } from '../../Components/GlobalComponent/PopupContainer';
-import { type FrameToast, showScreenToast } from '../../Components/ScreenBase/showScreenToast';
+import { showScreenToast } from '../../Components/ScreenBase/showScreenToast';
 import { isIOS } from '../../Config/Constants';
 import { appStrs } from '../../Localization/appStrs';
 import { translate } from '../../Localization/translate';
@@ -9,6 +9,8 @@ import { deviceInfo } from '../../Platform/DeviceInfo';
 import { launchScreen } from '../../Platform/LaunchScreen';
 import { fetchAppDetails } from '../../Services/SignIn/fetchAppDetails';
 import type { ServerRecord } from '../../Types/ServerRecord';
+import type { ShowToast } from '../../Types/Toast';
+import { useLatest } from '../../WebServices/ScreenData/useLatest';
 import { isUpdateRequired, type StartPhase } from './splashRules';
 import { startSplashSession } from './startSplashSession';
 
@@ -26,7 +28,7 @@ const installedVersion = (): Promise<string | null> =>
  * check. One start runs at a time, and every answer that comes after the
  * screen has gone, or after a newer start began, is dropped.
  */
-export function useSplashStart(showToast?: FrameToast) {
+export function useSplashStart(showToast?: ShowToast) {
   const [phase, setPhase] = useState<StartPhase>('checking');
   const [showTryButton, setShowTryButton] = useState(false);
   const [sessionFailed, setSessionFailed] = useState(false);
@@ -39,44 +41,44 @@ export function useSplashStart(showToast?: FrameToast) {
   const running = useRef<number | null>(null);
   const keptDetail = useRef<ServerRecord | null>(null);
   // The frame may hand a new toast function with each render; that must not start the app again.
-  const frameToast = useRef(showToast);
-  useEffect(() => {
-    frameToast.current = showToast;
-  }, [showToast]);
+  const frameToast = useLatest(showToast);
 
-  const runSession = useCallback(async (run: number) => {
-    const isLive = () => run === generation.current;
-    running.current = run;
-    setPhase('starting');
-    setSessionFailed(false);
-    let next: StartPhase = 'idle';
-    try {
-      const outcome = await startSplashSession(keptDetail.current, {
-        isLive,
-        onConnected: () => setShowTryButton(false),
-      });
-      if (!isLive()) return;
-      if (outcome === 'offline') {
-        setShowTryButton(true);
-        showScreenToast(
-          translate(appStrs.pleaseCheckYourInternetConnection),
-          'error',
-          OFFLINE_TOAST_MS,
-          frameToast.current,
-        );
-      } else if (outcome === 'failed') {
-        setSessionFailed(true);
-      } else if (outcome === 'loaded' || outcome === 'signIn') {
-        // The next root is on its way; the spinner stays until it replaces the splash.
-        next = 'loaded';
+  const runSession = useCallback(
+    async (run: number) => {
+      const isLive = () => run === generation.current;
+      running.current = run;
+      setPhase('starting');
+      setSessionFailed(false);
+      let next: StartPhase = 'idle';
+      try {
+        const outcome = await startSplashSession(keptDetail.current, {
+          isLive,
+          onConnected: () => setShowTryButton(false),
+        });
+        if (!isLive()) return;
+        if (outcome === 'offline') {
+          setShowTryButton(true);
+          showScreenToast(
+            translate(appStrs.pleaseCheckYourInternetConnection),
+            'error',
+            OFFLINE_TOAST_MS,
+            frameToast.current,
+          );
+        } else if (outcome === 'failed') {
+          setSessionFailed(true);
+        } else if (outcome === 'loaded' || outcome === 'signIn') {
+          // The next root is on its way; the spinner stays until it replaces the splash.
+          next = 'loaded';
+        }
+      } catch {
+        if (isLive()) setSessionFailed(true);
+      } finally {
+        if (running.current === run) running.current = null;
+        if (isLive()) setPhase(next);
       }
-    } catch {
-      if (isLive()) setSessionFailed(true);
-    } finally {
-      if (running.current === run) running.current = null;
-      if (isLive()) setPhase(next);
-    }
-  }, []);
+    },
+    [frameToast],
+  );
 
   useEffect(() => {
     launchScreen.hideLaunchScreen();

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { FrameToast } from '../../Components/ScreenBase/showScreenToast';
+import type { ShowToast } from '../../Types/Toast';
 import { getUserId } from '../../Session/SessionValues';
 import type { SystemAlertLog } from '../../Types/SystemAlertLog';
 import { usePagedList } from '../../WebServices/ScreenData/usePagedList';
@@ -17,7 +17,7 @@ const alertKey = (alert: SystemAlertLog) => String(alert._id);
  * further pages as the end comes near, page 1 again on a pull. Nothing is kept
  * between visits; signed out meanwhile, there is nobody to ask for.
  */
-export function useSystemAlertPages(showToast?: FrameToast) {
+export function useSystemAlertPages(showToast?: ShowToast) {
   const userId = getUserId();
   const toast = useCallback(
     (message: string) => showToast?.(message, 'error', ERROR_TOAST_MS),

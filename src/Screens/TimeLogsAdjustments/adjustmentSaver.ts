@@ -4,6 +4,7 @@ import { translate } from '../../Localization/translate';
 import type { Reachability } from '../../Platform/Reachability/types';
 import type { LocationTrackingService } from '../../Services/LocationTracking/LocationTrackingService';
 import type { Adjustments } from '../../Services/LocationTracking/timeLogRequests';
+import type { ShowToast } from '../../Types/Toast';
 import { COMMON_ERROR_MESSAGE, type WebServiceResult } from '../../WebServices/WebServiceResult';
 import { removeClockOutKeys } from './clockOutKeys';
 
@@ -22,7 +23,6 @@ export interface AdjustmentSaverDeps {
 
 /** What the saver tells the screen while it is shown. */
 export type AdjustmentSaverUpdate = (state: AdjustmentSaveState) => void;
-export type AdjustmentSaverToast = (message: string, type: string) => void;
 
 const failureText = (result: WebServiceResult): string =>
   result.connectionFailed
@@ -39,7 +39,7 @@ const failureText = (result: WebServiceResult): string =>
  */
 export function createAdjustmentSaver(deps: AdjustmentSaverDeps, update: AdjustmentSaverUpdate) {
   const { service } = deps;
-  let toast: AdjustmentSaverToast = () => undefined;
+  let toast: ShowToast = () => undefined;
   /** A save is out and its answer not yet in. */
   let saving = false;
   let leaving = false;
@@ -94,7 +94,7 @@ export function createAdjustmentSaver(deps: AdjustmentSaverDeps, update: Adjustm
     },
 
     /** Where messages go: the screen frame's top toast. */
-    setToast(next: AdjustmentSaverToast): void {
+    setToast(next: ShowToast): void {
       toast = next;
     },
 

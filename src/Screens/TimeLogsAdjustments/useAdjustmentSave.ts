@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { showScreenToast, type FrameToast } from '../../Components/ScreenBase/showScreenToast';
+import { showScreenToast } from '../../Components/ScreenBase/showScreenToast';
+import type { ShowToast } from '../../Types/Toast';
 import { setStackRoot } from '../../Navigation';
 import { reachability } from '../../Platform/Reachability';
 import { LocationTrackingService } from '../../Services/LocationTracking/LocationTrackingService';
@@ -17,7 +18,7 @@ const appDeps = (): AdjustmentSaverDeps => ({
 });
 
 /** The screen's save and leave, tied to its life (see createAdjustmentSaver). */
-export function useAdjustmentSave(showToast: FrameToast | undefined) {
+export function useAdjustmentSave(showToast: ShowToast | undefined) {
   const [state, setState] = useState<AdjustmentSaveState>({ saving: false, failed: false });
   const [saver] = useState(() => createAdjustmentSaver(appDeps(), setState));
   useEffect(() => {

@@ -17,6 +17,7 @@ import { TooltipTexts } from '../../Localization/TooltipTexts';
 import { translate } from '../../Localization/translate';
 import type { RootState } from '../../Store/rootReducer';
 import { generateYMDDate } from '../../Store/selectors/DateFormat';
+import type { ToastType } from '../../Types/Toast';
 import { UnassignedCalendarView } from './CalendarView/UnassignedCalendarView';
 import { howItWorksContent } from './howItWorksContent';
 import { UnassignedListView } from './ListView/UnassignedListView';
@@ -45,7 +46,7 @@ export function UnassignedBookings({ componentId, showToast }: UnassignedBooking
   const help = howItWorksContent.unassigned;
 
   const viewToast = useCallback(
-    (message: string, type?: string) => showScreenToast(message, type, undefined, showToast),
+    (message: string, type?: ToastType) => showScreenToast(message, type, undefined, showToast),
     [showToast],
   );
 

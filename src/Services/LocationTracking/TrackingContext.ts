@@ -1,4 +1,5 @@
 import type { Id } from '../../Types/ServerRecord';
+import type { ShowToast } from '../../Types/Toast';
 import { StateHolder } from '../../Utils/StateHolder';
 import { unixSeconds } from '../../Utils/routePoint';
 import { WebService, type WebServiceHandler } from '../../WebServices/WebService';
@@ -12,7 +13,6 @@ import type {
   ClockOutDeviceInfo,
   LunchBreakDeviceInfo,
   ReachedRoutes,
-  ShowToast,
   TrackingState,
 } from './trackingTypes';
 

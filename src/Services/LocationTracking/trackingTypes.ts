@@ -13,9 +13,6 @@ export interface BookingLocation {
   lng: number | string;
 }
 
-/** The top toast of the job page's frame: (message, type). */
-export type ShowToast = (message: string, type?: 'success' | 'warning' | 'error') => void;
-
 /** (granted, reason): reason "requestable" asks the job page to explain, then request. */
 export type PermissionCallback = (granted: boolean, reason?: string) => void;
 

@@ -5,6 +5,7 @@ import { requestEndpoint } from '../Endpoint';
 import type { Page, PagedEndpoint } from './pagedEndpoint';
 import { RequestFailure } from './RequestFailure';
 import { screenQueryClient } from './screenQueryClient';
+import { useLatest } from './useLatest';
 
 type PageFailure = RequestFailure<Page<unknown>>;
 
@@ -120,16 +121,13 @@ export function usePagedList<Params, Item>(
     client,
   );
 
-  const errorSink = useRef(onError);
-  useEffect(() => {
-    errorSink.current = onError;
-  }, [onError]);
+  const errorSink = useLatest(onError);
   // A pull tells its own failure: it puts the shown pages back at once.
   const pulling = useRef(false);
   const { error, errorUpdateCount } = query;
   useEffect(() => {
     if (!pulling.current && error?.outcome.message) errorSink.current?.(error.outcome.message);
-  }, [error, errorUpdateCount]);
+  }, [error, errorUpdateCount, errorSink]);
 
   // A pull asks for page 1 alone; until it answers, the list stays as it was,
   // and a pull that fails leaves it, and the paging, where they were.
@@ -169,7 +167,7 @@ export function usePagedList<Params, Item>(
       pullBase.current = null;
       setPulled(null);
     })();
-  }, [client, queryKey, keyText]);
+  }, [client, queryKey, keyText, errorSink]);
 
   const arrived = query.data?.pages;
   // The pages last arrived for any parameters: what new ones keep showing until theirs come.

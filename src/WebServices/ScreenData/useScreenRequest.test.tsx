@@ -96,6 +96,13 @@ describe('useScreenRequest', () => {
     expect(onError.mock.calls).toEqual([['No connection.']]);
   });
 
+  it('tells a refusal without a message with the common text, so it is not taken for nothing', async () => {
+    const { result } = draw(1);
+    await answer(0, { api_status: 0 });
+    expect(result.current.loading).toBe(false);
+    expect(onError.mock.calls).toEqual([['Common Error Message']]);
+  });
+
   it('waits while held back, and a malformed answer fails with the layer message', async () => {
     const { result, rerender } = draw(1, false);
     expect(sent).toHaveLength(0);

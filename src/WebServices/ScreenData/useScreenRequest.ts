@@ -1,14 +1,19 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { requestEndpoint, type Endpoint, type EndpointResult } from '../Endpoint';
+import { COMMON_ERROR_MESSAGE } from '../WebServiceResult';
 import { RequestFailure } from './RequestFailure';
 import { screenQueryClient } from './screenQueryClient';
+import { useLatest } from './useLatest';
 
 export interface ScreenRequestOptions {
   /** False holds the request back (a parameter it needs is not there yet). */
   enabled?: boolean;
-  /** Told each failure's message once, for the screen's toast. */
+  /**
+   * Told each failure's message once, for the screen's toast (the layer's
+   * common text when the server gave none).
+   */
   onError?: (message: string) => void;
   client?: QueryClient;
 }
@@ -49,14 +54,12 @@ export function useScreenRequest<Params, Answer>(
     client,
   );
 
-  const errorSink = useRef(onError);
-  useEffect(() => {
-    errorSink.current = onError;
-  }, [onError]);
+  const errorSink = useLatest(onError);
   const { error, errorUpdateCount } = query;
   useEffect(() => {
-    if (error?.outcome.message) errorSink.current?.(error.outcome.message);
-  }, [error, errorUpdateCount]);
+    // A refusal without a message is still told: said nothing, a failed load passes for an empty one.
+    if (error) errorSink.current?.(error.outcome.message || COMMON_ERROR_MESSAGE);
+  }, [error, errorUpdateCount, errorSink]);
 
   const [refreshes, setRefreshes] = useState(0);
   const { refetch } = query;

@@ -6,10 +6,13 @@ import {
   startAppAgainstSandbox,
   type AppAgainstSandbox,
 } from '../../../WebServices/__fixtures__/appAgainstSandbox';
-import type { saveBookingNote as Save } from './saveBookingNote';
+import type { EndpointResult } from '../../../WebServices/Endpoint';
+import type { ServerNotice } from '../../../Types/ServerNotice';
+import type { Id } from '../../../Types/ServerRecord';
 
 let app: AppAgainstSandbox;
-let saveBookingNote: typeof Save;
+// The endpoint sent through the layer, as the note popup's save does.
+let saveBookingNote: (bookingId: Id, note: string) => Promise<EndpointResult<ServerNotice>>;
 
 beforeEach(async () => {
   app = await startAppAgainstSandbox({
@@ -17,9 +20,9 @@ beforeEach(async () => {
       crashReporter: require('../../../Platform/CrashReporter/memory').createMemoryCrashReporter(),
     }),
   });
-  saveBookingNote = app.load(
-    'Components/AppComponents/BookingNote/saveBookingNote',
-  ).saveBookingNote;
+  const endpoint = app.load('Components/AppComponents/BookingNote/saveBookingNote').saveBookingNote;
+  const { requestEndpoint } = app.load('WebServices/Endpoint');
+  saveBookingNote = (bookingId, note) => requestEndpoint(endpoint, { bookingId, note });
   await signInDemo(app);
 });
 
@@ -38,8 +41,8 @@ it("stores the editor's note on the provider's upcoming booking", async () => {
   const { modified } = bookingDetailsSeedIds(app.sandbox.db);
   const result = await saveBookingNote(modified, '<p>Gate <b>4</b></p><ul><li>dog</li></ul>');
   expect(result).toMatchObject({
-    isSuccess: true,
-    response: { api_status: 1, message: 'Booking note saved successfully.' },
+    ok: true,
+    data: { api_status: 1, message: 'Booking note saved successfully.' },
   });
   expect(storedNote(modified)).toBe('<p>Gate <b>4</b></p><ul><li>dog</li></ul>');
 });
@@ -47,6 +50,6 @@ it("stores the editor's note on the provider's upcoming booking", async () => {
 it("is refused for another provider's booking", async () => {
   const { foreign } = bookingDetailsSeedIds(app.sandbox.db);
   const result = await saveBookingNote(foreign, '<p>x</p>');
-  expect(result).toMatchObject({ isSuccess: false, errorMessage: 'Booking not found.' });
+  expect(result).toMatchObject({ ok: false, message: 'Booking not found.' });
   expect(storedNote(foreign)).toBeUndefined();
 });

@@ -1,24 +1,25 @@
 import { AppConfig } from '../../../Config/AppConfig';
-import { sendRequest } from '../../../WebServices/sendRequest';
 import type { Id } from '../../../Types/ServerRecord';
+import { decodeServerNotice } from '../../../Types/ServerNotice';
 import { APITypes } from '../../../WebServices/APITypes';
+import { defineEndpoint } from '../../../WebServices/Endpoint';
 import { URLPARAM } from '../../../WebServices/URLPARAM';
 import { WebServiceConfig } from '../../../WebServices/WebServiceConfig';
-import type { WebServiceResult } from '../../../WebServices/WebServiceResult';
 
-/** The description of the note request. */
-export function saveBookingNoteConfig(): WebServiceConfig {
-  return new WebServiceConfig(URLPARAM.SaveBookingNote)
-    .setAPIType(APITypes.POST)
-    .setApiVersion(AppConfig.apiVersion);
+export interface BookingNoteParams {
+  bookingId: Id;
+  /** The editor's markup as it gave it; the server sanitises it again. */
+  note: string;
 }
 
-/**
- * Stores the provider's note on the booking, as the editor gave it (the server
- * sanitises it again); resolves with the request's one outcome, never rejects.
- */
-export function saveBookingNote(bookingId: Id, note: string): Promise<WebServiceResult> {
-  return sendRequest(saveBookingNoteConfig(), {
+/** Stores the provider's note on the booking; the answer is the server's word on it. */
+export const saveBookingNote = defineEndpoint({
+  name: 'save-booking-note',
+  describe: ({ bookingId, note }: BookingNoteParams) => ({
+    config: new WebServiceConfig(URLPARAM.SaveBookingNote)
+      .setAPIType(APITypes.POST)
+      .setApiVersion(AppConfig.apiVersion),
     body: JSON.stringify({ booking_id: bookingId, note_from_provider: note }),
-  });
-}
+  }),
+  answer: decodeServerNotice,
+});

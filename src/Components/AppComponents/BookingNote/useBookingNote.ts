@@ -1,19 +1,18 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import type { Id } from '../../../Types/ServerRecord';
+import type { ShowToast } from '../../../Types/Toast';
 import { isNoteAvailable } from '../../../Utils/isNoteAvailable';
-import { COMMON_ERROR_MESSAGE } from '../../../WebServices/WebServiceResult';
+import { useLatest } from '../../../WebServices/ScreenData/useLatest';
+import { useSave } from '../../../WebServices/ScreenData/useSave';
 import { saveBookingNote } from './saveBookingNote';
-
-export type NoteToast = (message: string, type?: 'success' | 'warning' | 'error') => void;
 
 export interface BookingNoteOptions {
   bookingId: Id | null | undefined;
   /** The page's top toast. */
-  showToast: NoteToast;
+  showToast: ShowToast;
   /** Reloads the booking, whose new note decides the page's buttons. */
   onSaved: () => void;
-  send?: typeof saveBookingNote;
 }
 
 export interface BookingNoteSaving {
@@ -23,61 +22,37 @@ export interface BookingNoteSaving {
   saveNote: (note: string | null | undefined) => boolean;
 }
 
+const hasBooking = (bookingId: Id | null | undefined): bookingId is Id =>
+  bookingId !== null && bookingId !== undefined && bookingId !== '';
+
 /**
- * The job page's note saving. The busy flag ends with every answer; a saved
- * note reloads the booking and shows the server's message, a refused one the
- * error. Answers after the page has gone, or for a booking it no longer
- * shows, are dropped.
+ * The job page's note saving. A saved note reloads the booking and shows the
+ * server's message, a refused one the error. The save belongs to the booking
+ * shown: its answer is dropped once the page shows another or has gone.
  */
 export function useBookingNote({
   bookingId,
   showToast,
   onSaved,
-  send = saveBookingNote,
 }: BookingNoteOptions): BookingNoteSaving {
-  const [saving, setSaving] = useState(false);
-  const generation = useRef(0);
-  const inFlight = useRef(false);
-  const callbacks = useRef({ showToast, onSaved });
-  useLayoutEffect(() => {
-    callbacks.current = { showToast, onSaved };
-  });
-
-  useEffect(
-    () => () => {
-      // The booking changed or the page closed: an answer still to come has no one to tell.
-      generation.current += 1;
-      inFlight.current = false;
-      setSaving(false);
-    },
-    [bookingId],
-  );
+  const toast = useLatest(showToast);
+  const saved = useLatest(onSaved);
+  const onError = useCallback((message: string) => toast.current(message), [toast]);
+  const { save, saving, isSaving } = useSave(saveBookingNote, { onError, scope: bookingId });
 
   const saveNote = useCallback(
     (note: string | null | undefined) => {
-      if (inFlight.current || bookingId === null || bookingId === undefined || bookingId === '') {
-        return false;
-      }
+      if (isSaving() || !hasBooking(bookingId)) return false;
       if (typeof note !== 'string' || !isNoteAvailable(note)) return false;
-      const mine = generation.current;
-      inFlight.current = true;
-      setSaving(true);
-      void send(bookingId, note).then((result) => {
-        if (generation.current !== mine) return;
-        inFlight.current = false;
-        setSaving(false);
-        const { showToast: toast, onSaved: saved } = callbacks.current;
-        if (result.isSuccess) {
-          saved();
-          const message: unknown = result.response?.message;
-          if (typeof message === 'string' && message !== '') toast(message, 'success');
-        } else {
-          toast(result.errorMessage || COMMON_ERROR_MESSAGE);
-        }
+      void save({ bookingId, note }).then((outcome) => {
+        if (!outcome?.ok) return;
+        saved.current();
+        const { message } = outcome.data;
+        if (message) toast.current(message, 'success');
       });
       return true;
     },
-    [bookingId, send],
+    [bookingId, isSaving, save, saved, toast],
   );
 
   return { saving, saveNote };

@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import type { ToastType } from '../../../Types/Toast';
 import { type PopupBodyProps, readPopupData } from '../PopupBody';
 
 // A popup body that shows its payload and answers with it.
@@ -40,5 +41,6 @@ export const toastCases = [
   { type: 'error', duration: 3000, color: 'dangerText', shownFor: 3000 },
   { type: 'success', duration: undefined, color: 'successText', shownFor: 5000 },
   { type: 'warning', duration: 1500, color: 'warningText', shownFor: 1500 },
-  { type: 'info', duration: undefined, color: 'dangerText', shownFor: 5000 },
+  // A type from outside the typed code (a server's, say) shows as an error.
+  { type: 'info' as ToastType, duration: undefined, color: 'dangerText', shownFor: 5000 },
 ] as const;

@@ -1,6 +1,7 @@
 import type { ChecklistEntry } from '../../../Components/AppComponents/PendingChecklist/ChecklistEntry';
 import type { PriceCalculation } from '../../../Services/PriceCalculation/PriceCalculation';
 import type { Id, ServerRecord } from '../../../Types/ServerRecord';
+import type { ShowToast } from '../../../Types/Toast';
 
 /** The invitation to a booking, as the invitation request answers it. */
 export interface Invitation {
@@ -16,8 +17,6 @@ export interface Invitation {
 /** What the job page answers a countdown with; the modified booking's come with "_modified". */
 export type InvitationAction =
   'accept' | 'decline' | 'timeout' | 'timeout_modified' | 'decline_modified';
-
-export type JobPageToast = (message: string, type?: 'success' | 'warning' | 'error') => void;
 
 /** What the booking details container hands the job page. */
 export interface JobPageProps {
@@ -40,7 +39,7 @@ export interface JobPageProps {
   isTeamMember: boolean;
   handleInvitationAction: (action: InvitationAction | string) => void;
   onRefreshBookingDetail: () => void;
-  showToast: JobPageToast;
+  showToast: ShowToast;
   isClockoutSafetyFeature: boolean;
   clockOutBookingId: Id | null;
 }

@@ -9,7 +9,7 @@ import type {
 } from '../../../Components/FormControls/DateRangePicker/DateRangePicker';
 import type { SearchHandle } from '../../../Components/FormControls/Search';
 import { LoadingIndicator } from '../../../Components/GlobalComponent/LoadingIndicator';
-import type { FrameToast } from '../../../Components/ScreenBase/showScreenToast';
+import type { ShowToast } from '../../../Types/Toast';
 import { View } from '../../../Components/UIKit/View';
 import { translate } from '../../../Localization/translate';
 import { getAdminSettings } from '../../../Store/selectors/StoreGetters';
@@ -25,7 +25,7 @@ import { useBookingPages } from './useBookingPages';
 export interface BookingTabProps {
   tab: BookingTabInfo;
   loadDataFor: LoadDataFor;
-  showToast?: FrameToast;
+  showToast?: ShowToast;
   onOpenBooking: (booking: Booking) => void;
   /** A change reloads the list as a pull to refresh does. */
   reloadKey?: number;

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { FrameToast } from '../../../Components/ScreenBase/showScreenToast';
+import type { ShowToast } from '../../../Types/Toast';
 import { ContentWidth } from '../../../Components/UIKit/ContentWidth';
 import type { Booking } from '../../../Types/Booking';
 import { BookingTab } from './BookingTab';
@@ -12,7 +12,7 @@ import { bookingTabs } from './listTabKinds';
 export interface ListTabsProps {
   /** Whose bookings: "all", the provider's own id or a team id. */
   loadDataFor: LoadDataFor;
-  showToast?: FrameToast;
+  showToast?: ShowToast;
   onOpenBooking: (booking: Booking) => void;
   componentId?: string;
   /** A change reloads the tab shown, as a pull to refresh does. */

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { FrameToast } from '../../../Components/ScreenBase/showScreenToast';
+import type { ShowToast } from '../../../Types/Toast';
 import { usePagedList, type PagedList } from '../../../WebServices/ScreenData/usePagedList';
 import {
   BOOKINGS_PAGE_SIZE,
@@ -41,7 +41,7 @@ interface Asked {
 export function useBookingPages(
   tab: BookingTabKind,
   loadDataFor: LoadDataFor,
-  showToast?: FrameToast,
+  showToast?: ShowToast,
 ) {
   const [asked, setAsked] = useState<Asked>({ filters: noFilters, pulls: 0, pulled: false });
   const toast = useCallback(

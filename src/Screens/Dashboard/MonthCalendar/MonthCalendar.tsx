@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { BookingListItem } from '../../../Components/AppComponents/BookingComponents/BookingListItem';
 import { MonthAgenda } from '../../../Components/AppComponents/MonthAgenda/MonthAgenda';
-import type { FrameToast } from '../../../Components/ScreenBase/showScreenToast';
+import type { ShowToast } from '../../../Types/Toast';
 import type { Booking } from '../../../Types/Booking';
 import type { RootState } from '../../../Store/rootReducer';
 import { generateYMDDate } from '../../../Store/selectors/DateFormat';
@@ -14,7 +14,7 @@ import { useMonthBookings } from './useMonthBookings';
 export interface MonthCalendarProps {
   /** The `TeamFilter` value: "all", the provider's own id or a team id. */
   loadDataFor: Id;
-  showToast?: FrameToast;
+  showToast?: ShowToast;
   onOpenBooking: (booking: Booking) => void;
   componentId?: string;
   /** A change loads the shown month again (bookings changed elsewhere). */

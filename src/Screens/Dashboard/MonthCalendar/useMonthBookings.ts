@@ -3,7 +3,8 @@ import { useSelector } from 'react-redux';
 
 import { EMPTY_MONTH, groupMonth } from '../../../Components/AppComponents/MonthAgenda/monthAgenda';
 import { useMonthAgenda } from '../../../Components/AppComponents/MonthAgenda/useMonthAgenda';
-import { type FrameToast, showScreenToast } from '../../../Components/ScreenBase/showScreenToast';
+import { showScreenToast } from '../../../Components/ScreenBase/showScreenToast';
+import type { ShowToast } from '../../../Types/Toast';
 import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
 import type { RootState } from '../../../Store/rootReducer';
@@ -15,7 +16,7 @@ import { calendarMonthQuery } from './calendarMonthQuery';
 
 export interface MonthBookingsOptions {
   loadDataFor: Id;
-  showToast?: FrameToast;
+  showToast?: ShowToast;
   /** A change loads the shown month again. */
   reloadKey?: number;
   /** "month" opens the calendar on the whole month, anything else on one week. */

@@ -1,4 +1,4 @@
-import type { FrameToast } from '../../../Components/ScreenBase/showScreenToast';
+import type { ShowToast } from '../../../Types/Toast';
 import type { Id, ServerRecord } from '../../../Types/ServerRecord';
 
 /** What the unassigned bookings screen hands to its list and calendar views. */
@@ -11,5 +11,5 @@ export interface OpenJobViewProps {
   allVisibleBooking: readonly ServerRecord[] | null | undefined;
   loadDataFor: Id;
   enableMemberAsIndividual: boolean | null | undefined;
-  showToast: FrameToast;
+  showToast: ShowToast;
 }

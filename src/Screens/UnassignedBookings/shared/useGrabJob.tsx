@@ -2,7 +2,7 @@ import { type ReactElement, useCallback, useEffect, useRef, useState } from 'rea
 
 import { ConfirmPopup } from '../../../Components/GlobalComponent/ConfirmPopup';
 import { PopupContainer } from '../../../Components/GlobalComponent/PopupContainer';
-import type { FrameToast } from '../../../Components/ScreenBase/showScreenToast';
+import type { ShowToast } from '../../../Types/Toast';
 import type { Booking } from '../../../Types/Booking';
 import { checkBkngGrabAsVal } from '../../../Services/ProviderVisibility/merchantRules';
 import type { Id, ServerRecord } from '../../../Types/ServerRecord';
@@ -20,7 +20,7 @@ import { requestGrabJob, signedInId } from './openJobRequests';
 export interface UseGrabJobArgs {
   loadDataFor: Id;
   providerProfile: ServerRecord | null | undefined;
-  showToast: FrameToast;
+  showToast: ShowToast;
   /** After every grab answer while the view is shown; the view asks for its bookings again. */
   onGrabbed: (success: boolean) => void;
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { FrameToast } from '../../../Components/ScreenBase/showScreenToast';
+import type { ShowToast } from '../../../Types/Toast';
 import { listAvailableBookings } from '../../../Services/OpenJobFilter/listAvailableBookings';
 import type {
   CombineStatus,
@@ -33,7 +33,7 @@ export interface UseOpenJobsArgs {
   teamProfile: ServerRecord | null | undefined;
   multispots: string | null | undefined;
   /** Told the error of a failed request when the result says it should be shown. */
-  showToast?: FrameToast;
+  showToast?: ShowToast;
 }
 
 const entitiesOf = (result: WebServiceResult): ProviderEntities | null => {
