@@ -1,4 +1,4 @@
-import type { Id } from '../Types/ServerRecord';
+import type { Id } from './ServerRecord';
 
 export type ChatMessageType = 'text' | 'image' | 'video' | 'audio' | 'file';
 
