@@ -45,6 +45,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // The sandbox's rooms: low rooms know no feature, features know no other
+    // feature, and the app lends only its types and pure helpers.
+    files: ['sandbox/src/**/*.ts'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layers.sandboxZones }] },
+  },
+  {
     // Tests and their fixtures may reach up to draw or drive what they test.
     files: testFiles,
     rules: { 'import/no-restricted-paths': 'off' },

@@ -1,9 +1,9 @@
 import { envelope, refusal } from '../envelope';
 import type { RouteModule } from '../routes/routeModule';
-import { teamProfileFor } from '../openJobs/teamProfile';
-import { idField } from './idField';
-import { providerTeamsFor } from './providerTeamsFor';
-import type { JsonObject } from './sessionRecords';
+import { teamProfileFor } from '../session/teamProfile';
+import { idField } from '../session/idField';
+import { providerTeamsFor } from '../session/providerTeamsFor';
+import type { JsonObject } from '../session/sessionRecords';
 
 const EMPTY_DETAILS: JsonObject = { alt_phone_number: '', gender: '', note: '', address: '' };
 

@@ -1,11 +1,11 @@
 import { DEMO_BUSINESS, SECOND_BUSINESS } from '../db/seed';
 import { installLocalhostLookup } from '../localhostLookup';
 import { startSandbox, type Sandbox } from '../startSandbox';
-import { forceAnswer } from './forceAnswer';
+import { forceAnswer } from '../session/forceAnswer';
 import { FORCED_REFUSAL_MESSAGE } from './forcedAnswerHook';
-import { sessionTestClient, type SignedIn } from './sessionTestClient';
-import { setAppDataPart } from './setAppDataPart';
-import { setMerchantSetting } from './setMerchantSetting';
+import { sessionTestClient, type SignedIn } from '../session/sessionTestClient';
+import { setAppDataPart } from '../session/setAppDataPart';
+import { setMerchantSetting } from '../session/setMerchantSetting';
 
 const NOW_MS = 1_900_000_000_000;
 

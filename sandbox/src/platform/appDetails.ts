@@ -1,5 +1,5 @@
 import { envelope } from '../envelope';
-import type { RouteModule } from './routeModule';
+import type { RouteModule } from '../routes/routeModule';
 
 // GET /qvutility/v1/app-details: the store versions the app compares itself with.
 export const appDetailsRoutes: RouteModule = (app, { db }) => {

@@ -1,6 +1,6 @@
 import type { SandboxDb } from '../db/openSandboxDb';
-import { providerTeamsFor } from '../session/providerTeamsFor';
-import type { JsonObject } from '../session/sessionRecords';
+import { providerTeamsFor } from './providerTeamsFor';
+import type { JsonObject } from './sessionRecords';
 
 /**
  * A team's profile in the form of a provider's, for a member of that team: the

@@ -1,8 +1,8 @@
 import type { Session } from '../db/records';
 import { envelope, refusal } from '../envelope';
 import type { RouteModule } from '../routes/routeModule';
-import { idField } from './idField';
-import type { SystemAlertLog } from './sessionRecords';
+import { idField } from '../session/idField';
+import type { SystemAlertLog } from '../session/sessionRecords';
 
 interface AlertRow {
   id: number;

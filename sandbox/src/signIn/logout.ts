@@ -1,6 +1,6 @@
 import { envelope, refusal } from '../envelope';
 import { announceSessionEnded } from '../session/sessionEnded';
-import type { RouteModule } from './routeModule';
+import type { RouteModule } from '../routes/routeModule';
 
 const PROVIDER_ID = /^\d{1,12}$/;
 const MAX_DEVICE_TOKEN_LENGTH = 512;

@@ -1,8 +1,8 @@
 import { DEMO_BUSINESS, SECOND_BUSINESS } from '../db/seed';
 import { installLocalhostLookup } from '../localhostLookup';
 import { startSandbox, type Sandbox } from '../startSandbox';
-import { savedDeviceTokens } from './savedDeviceTokens';
-import { sessionTestClient, type SignedIn } from './sessionTestClient';
+import { savedDeviceTokens } from '../session/savedDeviceTokens';
+import { sessionTestClient, type SignedIn } from '../session/sessionTestClient';
 
 const NOW_MS = 1_900_000_000_000;
 const PATH = '/api/v1/save-device-token';

@@ -5,7 +5,7 @@ import { hashPassword, verifyPassword } from '../db/password';
 import type { Provider } from '../db/records';
 import { envelope, refusal } from '../envelope';
 import { emailField } from '../http/emailField';
-import type { RouteModule } from './routeModule';
+import type { RouteModule } from '../routes/routeModule';
 
 const MAX_PASSWORD_LENGTH = 128;
 

@@ -1,6 +1,6 @@
 import { envelope, refusal } from '../envelope';
 import type { RouteModule } from '../routes/routeModule';
-import type { AppDataPart, JsonValue, MerchantSettings } from './sessionRecords';
+import type { AppDataPart, JsonValue, MerchantSettings } from '../session/sessionRecords';
 
 interface SettingRow {
   group_name: string;

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import { isRecordValue } from '../timeLogs/requestFields';
+import { isRecordValue } from './requestFields';
 
 /** The signed-in business and provider of a request on a session route. */
 export const sessionOf = (request: FastifyRequest) => ({

@@ -1,10 +1,10 @@
 import { DEMO_BUSINESS, INACTIVE_EMAIL, SECOND_BUSINESS } from '../db/seed';
 import { installLocalhostLookup } from '../localhostLookup';
 import { startSandbox, type Sandbox } from '../startSandbox';
-import { addSystemAlert } from './addSystemAlert';
-import { expireSession } from './expireSession';
-import { DEMO_SYSTEM_ALERTS, DEMO_TEAM_ID, DEMO_UNSEEN_ALERTS } from './sessionSeed';
-import { sessionTestClient, type SignedIn } from './sessionTestClient';
+import { addSystemAlert } from '../session/addSystemAlert';
+import { expireSession } from '../session/expireSession';
+import { DEMO_SYSTEM_ALERTS, DEMO_TEAM_ID, DEMO_UNSEEN_ALERTS } from '../session/sessionSeed';
+import { sessionTestClient, type SignedIn } from '../session/sessionTestClient';
 
 const NOW_MS = 1_900_000_000_000;
 const NOW_SECONDS = NOW_MS / 1000;

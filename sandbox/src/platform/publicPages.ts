@@ -1,6 +1,6 @@
 import type { FastifyReply } from 'fastify';
 
-import type { RouteModule } from './routeModule';
+import type { RouteModule } from '../routes/routeModule';
 
 // The platform's public help-centre and privacy pages, which the app shows in
 // its in-app web page. Static text only: nothing on them runs or sends.

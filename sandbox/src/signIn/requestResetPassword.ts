@@ -1,7 +1,7 @@
 import { createAttemptCounter, tryAgainIn, waitOf } from '../auth/attemptLimits';
 import { envelope, refusal } from '../envelope';
 import { emailField } from '../http/emailField';
-import type { RouteModule } from './routeModule';
+import type { RouteModule } from '../routes/routeModule';
 
 // One answer whether or not a provider of the business has the address, so that
 // the form cannot be used to find out who has an account.

@@ -1,4 +1,4 @@
-import type { RouteModule } from './routeModule';
+import type { RouteModule } from '../routes/routeModule';
 
 // The app asks for its public address here; on loopback that is the client's own.
 export const ipinfoRoutes: RouteModule = (app) => {

@@ -3,7 +3,7 @@ import type { onRequestAsyncHookHandler } from 'fastify';
 import type { SandboxDb } from '../db/openSandboxDb';
 import { refusal } from '../envelope';
 import { sendHttpError } from '../http/sendHttpError';
-import type { ForcedOutcome } from './sessionRecords';
+import type { ForcedOutcome } from '../session/sessionRecords';
 
 export const FORCED_REFUSAL_MESSAGE = 'This request was refused.';
 

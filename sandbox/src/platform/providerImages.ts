@@ -1,4 +1,4 @@
-import type { RouteModule } from './routeModule';
+import type { RouteModule } from '../routes/routeModule';
 
 // The platform's image store, as far as the seeded providers' photos go: each
 // seeded photo address answers with a drawn portrait placeholder, and any

@@ -1,9 +1,14 @@
 import { DEMO_BUSINESS, DEMO_EMAIL, SECOND_BUSINESS } from '../db/seed';
 import { installLocalhostLookup } from '../localhostLookup';
 import { startSandbox, type Sandbox } from '../startSandbox';
-import { DEMO_TEAM_ID, DEMO_TEAM_LEAD_ID, DEMO_TEAM_NAME, NORTHSIDE_TEAM_IDS } from './sessionSeed';
-import { sessionTestClient, type SignedIn } from './sessionTestClient';
-import { setProviderSetting } from './setProviderSetting';
+import {
+  DEMO_TEAM_ID,
+  DEMO_TEAM_LEAD_ID,
+  DEMO_TEAM_NAME,
+  NORTHSIDE_TEAM_IDS,
+} from '../session/sessionSeed';
+import { sessionTestClient, type SignedIn } from '../session/sessionTestClient';
+import { setProviderSetting } from '../session/setProviderSetting';
 
 const NOW_MS = 1_900_000_000_000;
 

@@ -1,7 +1,7 @@
 import { envelope, refusal } from '../envelope';
 import type { RouteModule } from '../routes/routeModule';
-import { idField } from './idField';
-import { type AppStatus, createAppStatusTable } from './providerAppStatus';
+import { idField } from '../session/idField';
+import { type AppStatus, createAppStatusTable } from '../session/providerAppStatus';
 
 const APP_STATUSES: readonly string[] = ['online', 'offline'] satisfies AppStatus[];
 

@@ -1,8 +1,8 @@
 import { envelope, refusal } from '../envelope';
 import { textField } from '../http/textField';
 import type { RouteModule } from '../routes/routeModule';
-import { idField } from './idField';
-import type { DeviceType } from './sessionRecords';
+import { idField } from '../session/idField';
+import type { DeviceType } from '../session/sessionRecords';
 
 const DEVICE_TYPES: readonly string[] = ['android', 'ios'] satisfies DeviceType[];
 const MAX_PUSH_TOKEN_LENGTH = 512;

@@ -1,5 +1,5 @@
 import { DEMO_BUSINESS, DEMO_EMAIL } from '../db/seed';
-import { DEMO_TEAM_ID, DEMO_TEAM_LEAD_ID } from '../session/sessionSeed';
+import { DEMO_TEAM_ID, DEMO_TEAM_LEAD_ID } from './sessionSeed';
 import { startSandbox, type Sandbox } from '../startSandbox';
 import { teamProfileFor } from './teamProfile';
 

@@ -1,6 +1,6 @@
 import { envelope, refusal } from '../envelope';
 import { emailField } from '../http/emailField';
-import type { RouteModule } from './routeModule';
+import type { RouteModule } from '../routes/routeModule';
 
 // GET /qvutility/v1/provider-business?email=: the sub-domains of the businesses
 // this address is a provider of, which the app offers at sign-in.
