@@ -94,7 +94,7 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
-    files: ['*.config.js', 'jest.setup.*.js'],
+    files: ['*.config.js', 'eslint.layers.js', 'jest.setup.*.js'],
     languageOptions: { globals: globals.node },
   },
 ]);
