@@ -87,6 +87,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // The sandbox's rooms: low rooms know no feature, features know no other
+    // feature, and the app lends only its types and pure helpers.
+    files: ['sandbox/src/**/*.ts'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layers.sandboxZones }] },
+  },
+  {
     // Tests and their fixtures may reach up to draw or drive what they test.
     files: testFiles,
     rules: { 'import/no-restricted-paths': 'off' },
@@ -130,7 +136,7 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
-    files: ['*.config.js', 'jest.setup.*.js'],
+    files: ['*.config.js', 'eslint.layers.js', 'jest.setup.*.js'],
     languageOptions: { globals: globals.node },
   },
 ]);

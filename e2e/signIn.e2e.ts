@@ -7,7 +7,7 @@ import {
   INACTIVE_EMAIL,
   STAFF_EMAIL,
 } from '../sandbox/src/db/seed';
-import { RESET_ANSWER } from '../sandbox/src/routes/requestResetPassword';
+import { RESET_ANSWER } from '../sandbox/src/signIn/requestResetPassword';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { setUpAppHarness } from './support/appHarness';
 import {

@@ -1,7 +1,7 @@
 // Shows that `npm run lint` keeps the floors: each probe below is an import that
-// breaks the layer order, closes a cycle, draws raw text, or a screen sending its
-// own request or reading the store itself, and the lint must refuse it with the
-// rule named. A clean downward import must pass, so a probe
+// breaks the layer order (the app's floors or the sandbox's rooms), closes a
+// cycle, draws raw text, or a screen sending its own request or reading the
+// store itself, and the lint must refuse it with the rule named. A clean downward import must pass, so a probe
 // cannot "fail" for some other reason (a parse error, an unresolved path).
 import { ESLint } from 'eslint';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -132,6 +132,51 @@ const probes: Probe[] = [
     folder: 'src/Screens',
     file: 'seedsStore.test.ts',
     code: "import { store } from '../../Store/store';\nexport const probe = () => store.getState();\n",
+    rule: null,
+  },
+  {
+    what: 'the sandbox database opening a feature',
+    folder: 'sandbox/src/db',
+    file: 'opensFeature.ts',
+    code: "import { bookingsFeature } from '../../bookings/feature';\nexport const probe = bookingsFeature;\n",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    what: "a sandbox route registry naming a feature's routes",
+    folder: 'sandbox/src/routes',
+    file: 'namesRoutes.ts',
+    code: "import { bookingRoutes } from '../../bookings/bookingRoutes';\nexport const probe = bookingRoutes;\n",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    what: 'a sandbox low room reaching the list of features',
+    folder: 'sandbox/src/http',
+    file: 'readsList.ts',
+    code: "import { sandboxFeatures } from '../../features';\nexport const probe = sandboxFeatures;\n",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    what: 'one sandbox feature importing another',
+    folder: 'sandbox/src/openJobs',
+    file: 'importsBookings.ts',
+    code: "import { bookingRoutes } from '../../bookings/bookingRoutes';\nexport const probe = bookingRoutes;\n",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    what: "the sandbox reading the app's store",
+    folder: 'sandbox/src/chat',
+    file: 'readsStore.ts',
+    code: "import { store } from '../../../../src/Store/store';\nexport const probe = store;\n",
+    rule: 'import/no-restricted-paths',
+  },
+  {
+    what: "a sandbox feature reading the shared room and the app's wire types",
+    folder: 'sandbox/src/bookings',
+    file: 'readsShared.ts',
+    code:
+      "import type { ChatMessage } from '../../../../src/Types/ChatRecords';\n" +
+      "import { bookingReaderFor } from '../../shared/bookingReader';\n" +
+      'export const probe = bookingReaderFor;\nexport type Probe = ChatMessage;\n',
     rule: null,
   },
   {

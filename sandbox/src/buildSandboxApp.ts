@@ -2,6 +2,7 @@ import Fastify from 'fastify';
 import type { FastifyInstance } from 'fastify';
 
 import { systemClock } from './clock';
+import { sandboxFeatures } from './features';
 import type { Clock } from './clock';
 import type { SandboxDb } from './db/openSandboxDb';
 import { registerBusinessHost } from './http/businessHost';
@@ -49,7 +50,10 @@ export async function buildSandboxApp({
   registerErrorHandler(app);
   registerNotFound(app, webRoot);
   await registerWebApp(app, webRoot);
-  await registerMainHostRoutes(app, { db, now });
-  await registerBusinessRoutes(app, { db, now });
+  // The demo rows first, all by the clock at start, so that no route sees a
+  // half-seeded day.
+  for (const feature of sandboxFeatures) feature.seed?.(db, now);
+  await registerMainHostRoutes(app, { db, now }, sandboxFeatures);
+  await registerBusinessRoutes(app, { db, now }, sandboxFeatures);
   return app;
 }

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 
 import { buildSandboxApp } from './buildSandboxApp';
-import { openSandboxDb } from './db/openSandboxDb';
+import { openSandboxDb } from './sandboxDatabase';
 import type { SandboxDb } from './db/openSandboxDb';
 import { onBusinessHost, onMainHost } from './http/hostScopes';
 import { installLocalhostLookup } from './localhostLookup';

@@ -7,10 +7,10 @@ import { SANDBOX_DEFAULT_PORT } from '../../src/Config/sandboxDevSettings';
 import { buildSandboxApp } from './buildSandboxApp';
 import { attachChatServer, type SandboxChat } from './chat/attachChatServer';
 import { systemClock, type Clock } from './clock';
-import { openSandboxDb } from './db/openSandboxDb';
 import type { SandboxDb } from './db/openSandboxDb';
 import type { SandboxLogSetting } from './http/sandboxLogger';
 import type { SandboxTimeouts } from './http/serverLimits';
+import { openSandboxDb } from './sandboxDatabase';
 import type { SandboxXmpp, SandboxXmppOptions } from './xmpp/startSandboxXmpp';
 import { xmppForSandbox } from './xmpp/xmppForSandbox';
 

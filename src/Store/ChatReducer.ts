@@ -2,7 +2,12 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import * as T from './ActionTypes';
 import type { AppAction } from './ActionTypes';
-import type { ChatListResponse, ChatUser, MarkReadEvent, UnreadMessageEvent } from './ChatRecords';
+import type {
+  ChatListResponse,
+  ChatUser,
+  MarkReadEvent,
+  UnreadMessageEvent,
+} from '../Types/ChatRecords';
 import './unfrozenRecords';
 import type { Id } from '../Types/ServerRecord';
 

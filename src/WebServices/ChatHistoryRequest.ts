@@ -1,7 +1,7 @@
 import { create } from 'axios';
 
 import { AppConfig } from '../Config/AppConfig';
-import type { ChatDayGroup } from '../Store/ChatRecords';
+import type { ChatDayGroup } from '../Types/ChatRecords';
 import type { Id } from '../Types/ServerRecord';
 import { authHeadersFor } from './AuthHeaders';
 import { createSessionHeaders } from './createSessionHeaders';

@@ -1,13 +1,13 @@
-import { sameId } from '../bookings/bookingScope';
+import { sameId } from '../shared/bookingScope';
 import {
   CANCELLED_BOOKING,
   COMPLETED_BOOKING,
   isCancelled,
   isCompleted,
   isUnassigned,
-} from '../bookings/bookingStatus';
+} from '../shared/bookingStatus';
 import type { SandboxDb } from '../db/openSandboxDb';
-import { openJobAccessFor } from '../openJobs/openJobAccess';
+import { openJobAccessFor } from '../shared/openJobAccess';
 import type { JsonObject, JsonValue } from '../session/sessionRecords';
 import { acceptMinutesFor, invitationDeadline } from './acceptWindow';
 import {

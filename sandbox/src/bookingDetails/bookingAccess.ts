@@ -1,10 +1,10 @@
-import { answerRecord } from '../bookings/bookingQuery';
-import { bookingReaderFor } from '../bookings/bookingReader';
-import { redactForProvider } from '../bookings/bookingRedaction';
+import { answerRecord } from '../shared/bookingQuery';
+import { bookingReaderFor } from '../shared/bookingReader';
+import { redactForProvider } from '../shared/bookingRedaction';
 import type { Clock } from '../clock';
 import type { SandboxDb } from '../db/openSandboxDb';
-import { openJobAccessFor } from '../openJobs/openJobAccess';
-import { createOpenJobTables } from '../openJobs/openJobTables';
+import { openJobAccessFor } from '../shared/openJobAccess';
+import { createOpenJobTables } from '../shared/openJobTables';
 import type { JsonObject } from '../session/sessionRecords';
 import { acceptMinutesFor, invitationDeadline } from './acceptWindow';
 import { invitationStoreFor } from './invitationStore';

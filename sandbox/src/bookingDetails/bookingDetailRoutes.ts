@@ -4,7 +4,7 @@ import type { RouteModule } from '../routes/routeModule';
 import { idField } from '../session/idField';
 import type { JsonObject } from '../session/sessionRecords';
 import { bookingAccessFor } from './bookingAccess';
-import { INVALID_BOOKING_ID, sessionOf } from './requestValues';
+import { INVALID_BOOKING_ID, sessionOf } from '../shared/requestValues';
 
 export const NOT_ALLOWED = 'You are not allowed to see this booking.';
 export const INVALID_KEY = 'Invalid booking key.';

@@ -11,7 +11,7 @@ import {
   NOT_YOUR_BOOKING,
   ONLY_THE_LEAD,
 } from './declineModifiedBooking';
-import { NOT_YOUR_REQUEST } from './requestValues';
+import { NOT_YOUR_REQUEST } from '../shared/requestValues';
 import { seedLedTeamBooking } from './seedLedTeamBooking';
 
 // The seeded change was made two minutes before the start; the demo merchant

@@ -1,7 +1,7 @@
-import { sameId } from '../bookings/bookingScope';
-import { statusOf, UPCOMING } from '../bookings/bookingStatus';
+import { sameId } from '../shared/bookingScope';
+import { statusOf, UPCOMING } from '../shared/bookingStatus';
 import type { SandboxDb } from '../db/openSandboxDb';
-import { createOpenJobTables } from '../openJobs/openJobTables';
+import { createOpenJobTables } from '../shared/openJobTables';
 import { providerTeamsFor } from '../session/providerTeamsFor';
 import type { JsonObject, JsonValue } from '../session/sessionRecords';
 import { acceptMinutesFor, modifiedWindowOpen } from './acceptWindow';

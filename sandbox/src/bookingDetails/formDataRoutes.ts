@@ -5,7 +5,7 @@ import { businessFormsFor } from './businessForms';
 import { customFieldsOf, formCustomization, formSettingsOf } from './formCustomization';
 import { merchantCatalogueOf } from './merchantCatalogue';
 import { providerRecordsFor, type FormRef } from './providerRecords';
-import { bodyFields, isEmptyValue, sessionOf } from './requestValues';
+import { bodyFields, isEmptyValue, sessionOf } from '../shared/requestValues';
 
 export const FORM_NOT_FOUND = 'Booking form not found.';
 export const NOT_YOUR_PROVIDER = 'This provider belongs to another user.';

@@ -1,6 +1,6 @@
-import { CANCELLED_BOOKING, COMPLETED_BOOKING } from '../bookings/bookingStatus';
+import { CANCELLED_BOOKING, COMPLETED_BOOKING } from '../shared/bookingStatus';
 import { DEMO_BUSINESS } from '../db/seed';
-import { NOT_YOUR_TEAM } from '../openJobs/openJobAccess';
+import { NOT_YOUR_TEAM } from '../shared/openJobAccess';
 import { DEMO_TEAM_ID, NORTHSIDE_TEAM_IDS } from '../session/sessionSeed';
 import { setMerchantSetting } from '../session/setMerchantSetting';
 import {
@@ -17,7 +17,7 @@ import {
 } from './answerInvitation';
 import { INVITATION_MESSAGE } from './detailSeedShapes';
 import { NOT_EXPIRED_YET, NO_OPEN_INVITATION } from './invitationRoutes';
-import { NOT_YOUR_REQUEST } from './requestValues';
+import { NOT_YOUR_REQUEST } from '../shared/requestValues';
 
 // The demo merchant gives 30 minutes; the seeded invitation was sent 25 minutes
 // before the sandbox started.

@@ -2,7 +2,7 @@ import { envelope, refusal } from '../envelope';
 import type { RouteModule } from '../routes/routeModule';
 import { idField } from '../session/idField';
 import { providerTeamsFor } from '../session/providerTeamsFor';
-import { NOT_YOUR_TEAM } from '../openJobs/openJobAccess';
+import { NOT_YOUR_TEAM } from '../shared/openJobAccess';
 import { acceptMinutesFor, invitationDeadline } from './acceptWindow';
 import { invitationAnswererFor } from './answerInvitation';
 import { BOOKING_NOT_FOUND, modifiedBookingDeclinerFor } from './declineModifiedBooking';
@@ -18,7 +18,7 @@ import {
   bodyFields,
   isEmptyValue,
   sessionOf,
-} from './requestValues';
+} from '../shared/requestValues';
 
 export const NO_OPEN_INVITATION = 'There is no open invitation to this booking.';
 export const NOT_EXPIRED_YET = 'This invitation has not expired yet.';

@@ -1,4 +1,4 @@
-import { castFor } from '../bookings/businessCasts';
+import { castFor } from '../shared/businessCasts';
 import type { Business } from '../db/records';
 import type { SandboxDb } from '../db/openSandboxDb';
 import { providerTeamsFor } from '../session/providerTeamsFor';

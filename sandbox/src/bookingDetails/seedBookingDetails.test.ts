@@ -1,4 +1,5 @@
-import { openSandboxDb, type SandboxDb } from '../db/openSandboxDb';
+import type { SandboxDb } from '../db/openSandboxDb';
+import { openSandboxDb } from '../sandboxDatabase';
 import { localDate, seedTodaysBookings } from '../db/seed';
 import { DEMO_TEAM_ID } from '../session/sessionSeed';
 import { START_MS } from './__fixtures__/detailsSandbox';

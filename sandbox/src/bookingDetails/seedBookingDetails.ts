@@ -1,10 +1,11 @@
-import type { BookingCast } from '../bookings/bookingCast';
-import { bookingRecord, type BookingShape } from '../bookings/bookingRecord';
-import { castFor } from '../bookings/businessCasts';
-import { addDays } from '../bookings/calendarDays';
-import { seededRandom } from '../bookings/seededRandom';
+import type { BookingCast } from '../shared/bookingCast';
+import { bookingRecord, type BookingShape } from '../shared/bookingRecord';
+import { castFor } from '../shared/businessCasts';
+import { addDays } from '../shared/calendarDays';
+import { seededRandom } from '../shared/seededRandom';
 import type { SandboxDb } from '../db/openSandboxDb';
-import { DEMO_BUSINESS, DEMO_EMAIL, localDate } from '../db/seed';
+import { DEMO_BUSINESS, localDate } from '../db/seed';
+import { demoOwnerOf, type DemoOwner } from '../shared/demoOwner';
 import { DEMO_TEAM_ID } from '../session/sessionSeed';
 import type { JsonObject } from '../session/sessionRecords';
 import { acceptMinutesFor } from './acceptWindow';
@@ -20,24 +21,6 @@ import { invitationStoreFor } from './invitationStore';
 
 const SEED = 5_101;
 const ROLES: DetailSeedRole[] = ['invitation', 'modified', 'teamMember', 'teamLead', 'foreign'];
-
-export interface DemoOwner {
-  businessId: number;
-  id: number;
-  first_name: string;
-  last_name: string;
-}
-
-/** The demo business and its demo provider, when the database has them. */
-export function demoOwnerOf(db: SandboxDb): DemoOwner | undefined {
-  return db.sqlite
-    .prepare<[string, string], DemoOwner>(
-      `SELECT b.id AS businessId, p.id, p.first_name, p.last_name
-         FROM businesses b JOIN providers p ON p.business_id = b.id
-        WHERE b.subdomain = ? AND p.email = ?`,
-    )
-    .get(DEMO_BUSINESS, DEMO_EMAIL);
-}
 
 /**
  * A booking of the role for the day, with a full record (prices, wages, the

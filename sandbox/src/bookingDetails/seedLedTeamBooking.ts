@@ -1,8 +1,9 @@
-import { castFor } from '../bookings/businessCasts';
+import { castFor } from '../shared/businessCasts';
 import type { SandboxDb } from '../db/openSandboxDb';
 import { DEMO_BUSINESS, localDate } from '../db/seed';
 import { createBookingDetailTables } from './bookingDetailTables';
-import { demoOwnerOf, detailBooking, hasSeeded, insertDetailBooking } from './seedBookingDetails';
+import { demoOwnerOf } from '../shared/demoOwner';
+import { detailBooking, hasSeeded, insertDetailBooking } from './seedBookingDetails';
 
 export const LED_TEAM_NAME = 'Bravo Crew';
 /** Taylor Brooks, the crew's other member. */

@@ -3,7 +3,7 @@ import {
   storedBooking,
   type DetailsSandbox,
 } from '../bookingDetails/__fixtures__/detailsSandbox';
-import { INVALID_BOOKING_ID } from '../bookingDetails/requestValues';
+import { INVALID_BOOKING_ID } from '../shared/requestValues';
 import {
   INVALID_NOTE,
   NOTE_CLOSED,

@@ -1,7 +1,7 @@
 import { sanitizeHtml } from '../../../src/Utils/Html/sanitizeHtml';
 import { isNoteAvailable } from '../../../src/Utils/isNoteAvailable';
-import { bodyFields, INVALID_BOOKING_ID, sessionOf } from '../bookingDetails/requestValues';
-import { bookingReaderFor } from '../bookings/bookingReader';
+import { bodyFields, INVALID_BOOKING_ID, sessionOf } from '../shared/requestValues';
+import { bookingReaderFor } from '../shared/bookingReader';
 import { envelope, refusal } from '../envelope';
 import type { RouteModule } from '../routes/routeModule';
 import { idField } from '../session/idField';

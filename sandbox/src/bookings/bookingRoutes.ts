@@ -2,12 +2,16 @@ import { localDate } from '../db/seed';
 import { envelope, refusal } from '../envelope';
 import type { RouteModule } from '../routes/routeModule';
 import { idField } from '../session/idField';
-import { timeLogStoreFor } from '../timeLogs/timeLogStore';
-import { calendarRange, listQuery } from './bookingListQuery';
-import { answerRecord, inRange, matchesSearch, matchesStatus, orderFor } from './bookingQuery';
-import { bookingReaderFor } from './bookingReader';
-import { scopeOf } from './bookingScope';
-import { seedBookings } from './seedBookings';
+import { calendarRange, listQuery } from '../shared/bookingListQuery';
+import {
+  answerRecord,
+  inRange,
+  matchesSearch,
+  matchesStatus,
+  orderFor,
+} from '../shared/bookingQuery';
+import { bookingReaderFor } from '../shared/bookingReader';
+import { scopeOf } from '../shared/bookingScope';
 
 type Query = Record<string, unknown>;
 const NOT_YOURS = 'These bookings belong to another user.';
@@ -15,10 +19,6 @@ const NOT_YOURS = 'These bookings belong to another user.';
 // The provider's bookings: the list tabs' pages, a month of the calendar, the
 // booking a time log is running on, and a booking's unfinished checklists.
 export const bookingRoutes: RouteModule = (app, { db, now }) => {
-  // Today's three jobs first (the time log's), then the generated ones, both by
-  // the sandbox's clock at start.
-  timeLogStoreFor(db.sqlite, now());
-  seedBookings(db.sqlite, now());
   const reader = bookingReaderFor(db);
   const openClockIn = db.sqlite.prepare<[number, number], { booking_id: number }>(
     `SELECT e.booking_id FROM time_log_entries e JOIN bookings b ON b.id = e.booking_id

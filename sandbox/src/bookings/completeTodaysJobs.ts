@@ -1,10 +1,10 @@
 import type { Database } from 'better-sqlite3';
 
 import type { JsonObject } from '../session/sessionRecords';
-import type { BookingCast } from './bookingCast';
-import { bookingRecord } from './bookingRecord';
-import { wallClockSeconds } from './calendarDays';
-import { seededRandom } from './seededRandom';
+import type { BookingCast } from '../shared/bookingCast';
+import { bookingRecord } from '../shared/bookingRecord';
+import { wallClockSeconds } from '../shared/calendarDays';
+import { seededRandom } from '../shared/seededRandom';
 
 /**
  * The time log's own jobs of the day (`seedTodaysBookings`) carry only what

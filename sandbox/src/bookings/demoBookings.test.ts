@@ -1,4 +1,4 @@
-import type { BookingCast, GeneratedBooking } from './bookingCast';
+import type { BookingCast, GeneratedBooking } from '../shared/bookingCast';
 import { generateDemoBookings, NEXT_MONTH_BOOKINGS } from './demoBookings';
 import { generateHandfulOfBookings } from './handfulOfBookings';
 

@@ -1,7 +1,7 @@
-import type { BookingCast, ChecklistSeed, GeneratedBooking } from './bookingCast';
-import { bookingRecord, type BookingShape, type ProviderCategory } from './bookingRecord';
-import { addDays, daysInMonth, monthStart } from './calendarDays';
-import { seededRandom, type SeededRandom } from './seededRandom';
+import type { BookingCast, ChecklistSeed, GeneratedBooking } from '../shared/bookingCast';
+import { bookingRecord, type BookingShape, type ProviderCategory } from '../shared/bookingRecord';
+import { addDays, daysInMonth, monthStart } from '../shared/calendarDays';
+import { seededRandom, type SeededRandom } from '../shared/seededRandom';
 
 /** Upcoming bookings in the month after today's, enough for many pages and a long scroll. */
 export const NEXT_MONTH_BOOKINGS = 520;

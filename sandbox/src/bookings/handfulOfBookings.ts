@@ -1,7 +1,7 @@
-import type { BookingCast, GeneratedBooking } from './bookingCast';
-import { bookingRecord, type BookingShape } from './bookingRecord';
-import { addDays } from './calendarDays';
-import { seededRandom } from './seededRandom';
+import type { BookingCast, GeneratedBooking } from '../shared/bookingCast';
+import { bookingRecord, type BookingShape } from '../shared/bookingRecord';
+import { addDays } from '../shared/calendarDays';
+import { seededRandom } from '../shared/seededRandom';
 
 /**
  * A few bookings for a small business: today's own and team jobs, the next

@@ -1,9 +1,9 @@
 import type { Database } from 'better-sqlite3';
 
 import { DEMO_BUSINESS, DEMO_EMAIL, localDate, SECOND_BUSINESS } from '../db/seed';
-import type { GeneratedBooking } from './bookingCast';
+import type { GeneratedBooking } from '../shared/bookingCast';
 import { createBookingTables } from './bookingTables';
-import { castFor } from './businessCasts';
+import { castFor } from '../shared/businessCasts';
 import { completeTodaysJobs } from './completeTodaysJobs';
 import { generateDemoBookings } from './demoBookings';
 import { generateHandfulOfBookings } from './handfulOfBookings';

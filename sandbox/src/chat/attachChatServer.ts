@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { Server, type Socket } from 'socket.io';
 
-import type { ChatMessage } from '../../../src/Store/ChatRecords';
+import type { ChatMessage } from '../../../src/Types/ChatRecords';
 import { findLiveSession } from '../auth/findLiveSession';
 import type { Clock } from '../clock';
 import type { SandboxDb } from '../db/openSandboxDb';

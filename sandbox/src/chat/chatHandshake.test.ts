@@ -1,4 +1,5 @@
-import { openSandboxDb, type SandboxDb } from '../db/openSandboxDb';
+import type { SandboxDb } from '../db/openSandboxDb';
+import { openSandboxDb } from '../sandboxDatabase';
 import { checkChatHandshake, type ChatHandshake } from './chatHandshake';
 
 const NOW = Date.UTC(2026, 2, 10, 12);

@@ -4,7 +4,7 @@ import type {
   ChatMessage,
   ChatMessageType,
   ChatUser,
-} from '../../../src/Store/ChatRecords';
+} from '../../../src/Types/ChatRecords';
 import type { Clock } from '../clock';
 import type { SandboxDb } from '../db/openSandboxDb';
 import { seedChat } from '../db/seed';

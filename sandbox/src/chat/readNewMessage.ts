@@ -1,4 +1,4 @@
-import type { ChatMessageType } from '../../../src/Store/ChatRecords';
+import type { ChatMessageType } from '../../../src/Types/ChatRecords';
 import { chatId } from './chatIds';
 import { CHAT_MESSAGE_TYPES, type NewChatMessage } from './chatStoreFor';
 

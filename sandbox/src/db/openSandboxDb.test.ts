@@ -2,7 +2,7 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { openSandboxDb } from './openSandboxDb';
+import { openSandboxDb } from '../sandboxDatabase';
 import { verifyPassword } from './password';
 import {
   DEMO_APP_DETAILS,

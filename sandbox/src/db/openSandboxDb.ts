@@ -5,10 +5,6 @@ import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
 
 import type { AppDetails, Business, PasswordResetRequest, Provider, Session } from './records';
-import { createLanguageTables } from '../languages/languageTables';
-import { seedLanguages } from '../languages/languageSeed';
-import { createSessionTables } from '../session/sessionTables';
-import { seedSession } from '../session/sessionSeed';
 import { createSchema } from './schema';
 import { seedAppDetails, seedIfEmpty } from './seed';
 
@@ -31,21 +27,28 @@ export interface SandboxDb {
   close(): void;
 }
 
+/** What a part of the sandbox adds to every database as it opens. */
+export interface TableOwner {
+  /**
+   * Creates the part's tables and the rows that do not depend on the sandbox's
+   * clock. Runs at every opening, so it must keep what earlier runs stored.
+   */
+  migrate?(sqlite: Database.Database): void;
+}
+
 /**
- * Opens (or creates, with its folder) the sandbox database at `path`, a file
- * or ':memory:', ready to serve.
+ * Opens (or creates, with its folder) a database at `path`, a file or
+ * ':memory:': the accounts' own tables and demo accounts, then each owner's
+ * tables in the order given. The sandbox's list of them is in `features.ts`.
  */
-export function openSandboxDb(path = ':memory:'): SandboxDb {
+export function openDatabase(path: string, owners: readonly TableOwner[]): SandboxDb {
   if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
   const sqlite = new Database(path);
   if (path !== ':memory:') sqlite.pragma('journal_mode = WAL');
   createSchema(sqlite);
   seedIfEmpty(sqlite);
   seedAppDetails(sqlite);
-  createLanguageTables(sqlite);
-  seedLanguages(sqlite);
-  createSessionTables(sqlite);
-  seedSession(sqlite);
+  for (const owner of owners) owner.migrate?.(sqlite);
 
   const businessBySubdomain = sqlite.prepare<[string], Business>(
     'SELECT id, subdomain, name, merchant_id FROM businesses WHERE subdomain = ?',

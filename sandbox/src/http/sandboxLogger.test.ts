@@ -3,7 +3,8 @@ import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 
 import { buildSandboxApp } from '../buildSandboxApp';
-import { openSandboxDb, type SandboxDb } from '../db/openSandboxDb';
+import type { SandboxDb } from '../db/openSandboxDb';
+import { openSandboxDb } from '../sandboxDatabase';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../db/seed';
 import { developmentSandboxOptions } from '../developmentSandbox';
 import { installLocalhostLookup } from '../localhostLookup';

@@ -1,4 +1,4 @@
-import { solidPng } from '../jobMessages/solidPng';
+import { solidPng } from '../shared/solidPng';
 import type { RouteModule } from '../routes/routeModule';
 
 // The pictures customers attached to custom fields, on the platform's image

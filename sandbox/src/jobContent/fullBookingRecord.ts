@@ -1,5 +1,5 @@
-import type { Person } from '../bookings/bookingCast';
-import { addDays, wallClockSeconds, weekdayOf } from '../bookings/calendarDays';
+import type { Person } from '../shared/bookingCast';
+import { addDays, wallClockSeconds, weekdayOf } from '../shared/calendarDays';
 import type { JsonObject, JsonValue } from '../session/sessionRecords';
 import { fullBookingPay } from './fullBookingPay';
 import {

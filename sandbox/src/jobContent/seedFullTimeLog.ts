@@ -1,6 +1,6 @@
-import type { RoutePoint } from '../timeLogs/timeLogRecords';
-import type { TimeLogStore } from '../timeLogs/timeLogStore';
-import { travelSummary } from '../timeLogs/travelSummary';
+import type { RoutePoint } from '../shared/timeLogRecords';
+import type { TimeLogStore } from '../shared/timeLogStore';
+import { travelSummary } from '../shared/travelSummary';
 import { FULL_BOOKING_PLACE } from './fullBookingRecord';
 
 type Place = { lat: number; lng: number };

@@ -1,4 +1,5 @@
-import { openSandboxDb, type SandboxDb } from '../db/openSandboxDb';
+import type { SandboxDb } from '../db/openSandboxDb';
+import { openSandboxDb } from '../sandboxDatabase';
 import { localDate } from '../db/seed';
 import { START_MS } from '../bookingDetails/__fixtures__/detailsSandbox';
 import { jobContentSeedIds } from './jobContentSeedIds';

@@ -1,8 +1,8 @@
-import { demoOwnerOf } from '../bookingDetails/seedBookingDetails';
+import { demoOwnerOf } from '../shared/demoOwner';
 import type { SandboxDb } from '../db/openSandboxDb';
 import { localDate } from '../db/seed';
 import type { JsonObject } from '../session/sessionRecords';
-import { timeLogStoreFor } from '../timeLogs/timeLogStore';
+import { timeLogStoreFor } from '../shared/timeLogStore';
 import { FULL_BOOKING_TIME, fullBookingRecord } from './fullBookingRecord';
 import { createJobContentTables, type JobContentRole } from './jobContentTables';
 import { seedFullTimeLog } from './seedFullTimeLog';

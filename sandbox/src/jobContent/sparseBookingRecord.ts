@@ -1,5 +1,5 @@
-import type { Person } from '../bookings/bookingCast';
-import { wallClockSeconds, weekdayOf } from '../bookings/calendarDays';
+import type { Person } from '../shared/bookingCast';
+import { wallClockSeconds, weekdayOf } from '../shared/calendarDays';
 import type { JsonObject } from '../session/sessionRecords';
 
 /** Late in the day, after the full booking. */

@@ -3,8 +3,8 @@ import {
   storedBooking,
   type DetailsSandbox,
 } from '../bookingDetails/__fixtures__/detailsSandbox';
-import { INVALID_BOOKING_ID, NOT_YOUR_REQUEST } from '../bookingDetails/requestValues';
-import { CANCELLED_BOOKING } from '../bookings/bookingStatus';
+import { INVALID_BOOKING_ID, NOT_YOUR_REQUEST } from '../shared/requestValues';
+import { CANCELLED_BOOKING } from '../shared/bookingStatus';
 import {
   EMPTY_MESSAGE,
   MESSAGE_SENT,

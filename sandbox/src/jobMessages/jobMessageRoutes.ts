@@ -3,9 +3,9 @@ import {
   INVALID_BOOKING_ID,
   NOT_YOUR_REQUEST,
   sessionOf,
-} from '../bookingDetails/requestValues';
-import { bookingReaderFor } from '../bookings/bookingReader';
-import { CANCELLED_BOOKING, isCancelled } from '../bookings/bookingStatus';
+} from '../shared/requestValues';
+import { bookingReaderFor } from '../shared/bookingReader';
+import { CANCELLED_BOOKING, isCancelled } from '../shared/bookingStatus';
 import { envelope, refusal } from '../envelope';
 import type { RouteModule } from '../routes/routeModule';
 import { idField } from '../session/idField';

@@ -1,6 +1,6 @@
 import type { RouteModule } from '../routes/routeModule';
 import { PACKAGE_ICONS } from './packageRecords';
-import { solidPng } from './solidPng';
+import { solidPng } from '../shared/solidPng';
 
 // The package icons on the platform's image store (the main host's /images/).
 // Only the names of the table answer; each picture is drawn once.

@@ -1,4 +1,4 @@
-import { addDays } from '../bookings/calendarDays';
+import { addDays } from '../shared/calendarDays';
 import { hasShift } from './demoShift';
 
 /**

@@ -1,4 +1,4 @@
-import { weekdayOf } from '../bookings/calendarDays';
+import { weekdayOf } from '../shared/calendarDays';
 
 // The demo business's shifts, the same at every base location: weekdays and
 // Saturday from 8:00 to 17:00, nothing on Sunday. The open-job answers send

@@ -1,4 +1,4 @@
-import { addDays } from '../bookings/calendarDays';
+import { addDays } from '../shared/calendarDays';
 import { bookingsOn, clashingSlots, type BookedDays } from './bookedSlots';
 import { crossesShift, SHIFT_START } from './demoShift';
 

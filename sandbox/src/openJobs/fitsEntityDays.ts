@@ -8,9 +8,9 @@ import type {
   WorkingHoursAnswer,
 } from '../../../src/Services/OpenJobFilter/OpenJobTypes';
 import type { Booking } from '../../../src/Types/Booking';
-import type { ListedBooking } from '../bookings/bookingQuery';
+import type { ListedBooking } from '../shared/bookingQuery';
 import type { MerchantSettingReader } from '../session/merchantSettingOf';
-import type { OpenJobEntity } from './openJobAccess';
+import type { OpenJobEntity } from '../shared/openJobAccess';
 import type { EntityDays } from './openJobAnswer';
 
 // Whether an open job fits the day of the provider or team who would take it,

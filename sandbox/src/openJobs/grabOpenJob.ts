@@ -1,11 +1,11 @@
-import type { ListedBooking } from '../bookings/bookingQuery';
+import type { ListedBooking } from '../shared/bookingQuery';
 import type { SandboxDb } from '../db/openSandboxDb';
 import { localDate } from '../db/seed';
 import { merchantSettingReaderFor } from '../session/merchantSettingOf';
 import type { JsonObject, JsonValue } from '../session/sessionRecords';
 import { dayRulesOf, fitsEntityDays, JOB_DOES_NOT_FIT } from './fitsEntityDays';
 import { isOffered, notOfferedBecause } from './jobOffer';
-import type { OpenJobEntity } from './openJobAccess';
+import type { OpenJobEntity } from '../shared/openJobAccess';
 import { entityDays } from './openJobAnswer';
 import { openJobStoreFor } from './openJobStore';
 

@@ -1,5 +1,5 @@
-import type { ListedBooking } from '../bookings/bookingQuery';
-import { CANCELLED_BOOKING, isCancelled, isUnassigned } from '../bookings/bookingStatus';
+import type { ListedBooking } from '../shared/bookingQuery';
+import { CANCELLED_BOOKING, isCancelled, isUnassigned } from '../shared/bookingStatus';
 
 // Whether the open-job lists offer a job at all, whoever asks: only from the
 // sandbox's day on, and only while the booking is open (status 6, 7 or 8).

@@ -1,7 +1,7 @@
-import { matchesSearch, type ListedBooking } from '../bookings/bookingQuery';
+import { matchesSearch, type ListedBooking } from '../shared/bookingQuery';
 import type { JsonObject, JsonValue } from '../session/sessionRecords';
 import { DEMO_SHIFTS, hasShift } from './demoShift';
-import type { OpenJobEntity } from './openJobAccess';
+import type { OpenJobEntity } from '../shared/openJobAccess';
 import { isOffered } from './jobOffer';
 import { existingEntry, type OpenJobStore } from './openJobStore';
 

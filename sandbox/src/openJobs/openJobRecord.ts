@@ -1,4 +1,4 @@
-import { wallClockSeconds, weekdayOf } from '../bookings/calendarDays';
+import { wallClockSeconds, weekdayOf } from '../shared/calendarDays';
 import type { JsonObject, JsonValue } from '../session/sessionRecords';
 
 /** What sets one open job apart; the rest is the same for every seeded job. */

@@ -1,5 +1,5 @@
-import { CANCELLED_BOOKING } from '../bookings/bookingStatus';
-import { addDays } from '../bookings/calendarDays';
+import { CANCELLED_BOOKING } from '../shared/bookingStatus';
+import { addDays } from '../shared/calendarDays';
 import { DEMO_BUSINESS, localDate } from '../db/seed';
 import { installLocalhostLookup } from '../localhostLookup';
 import { DEMO_TEAM_ID } from '../session/sessionSeed';
@@ -9,7 +9,7 @@ import { AGAINST_OWN_BOOKING, PAST_SHIFT_END } from './demoOpenJobOutcomes';
 import { JOB_DOES_NOT_FIT } from './fitsEntityDays';
 import { ALREADY_ON_JOB, JOB_NOT_FOUND, JOB_TAKEN } from './grabOpenJob';
 import { JOB_CLOSED, JOB_IN_THE_PAST } from './jobOffer';
-import { NO_OPEN_JOBS, NOT_YOUR_TEAM } from './openJobAccess';
+import { NO_OPEN_JOBS, NOT_YOUR_TEAM } from '../shared/openJobAccess';
 
 const NOW_MS = 1_900_000_000_000;
 

@@ -1,15 +1,14 @@
-import { MAX_CALENDAR_DAYS } from '../bookings/bookingListQuery';
-import { addDays, dateTextMs } from '../bookings/calendarDays';
+import { MAX_CALENDAR_DAYS } from '../shared/bookingListQuery';
+import { addDays, dateTextMs } from '../shared/calendarDays';
 import { localDate } from '../db/seed';
 import { envelope, refusal } from '../envelope';
 import type { RouteModule } from '../routes/routeModule';
 import { idField } from '../session/idField';
 import type { JsonObject } from '../session/sessionRecords';
 import { grabberFor } from './grabOpenJob';
-import { openJobAccessFor } from './openJobAccess';
+import { openJobAccessFor } from '../shared/openJobAccess';
 import { openJobAnswer } from './openJobAnswer';
 import { openJobStoreFor } from './openJobStore';
-import { seedOpenJobs } from './seedOpenJobs';
 import { spotBookingsFor } from './spotBookings';
 import { spotLimitsFor } from './spotCatalogue';
 
@@ -24,7 +23,6 @@ const isDate = (value: unknown): value is string => dateTextMs(value) !== null;
 // The open jobs (unassigned bookings) of the signed-in provider or of one of
 // their teams, the spot data their filter needs, and grabbing one.
 export const openJobRoutes: RouteModule = (app, { db, now }) => {
-  seedOpenJobs(db.sqlite, now());
   const access = openJobAccessFor(db);
   const store = openJobStoreFor(db);
   const grab = grabberFor(db);

@@ -1,8 +1,8 @@
 import type { SandboxDb } from '../db/openSandboxDb';
-import type { ListedBooking } from '../bookings/bookingQuery';
+import type { ListedBooking } from '../shared/bookingQuery';
 import type { JsonObject } from '../session/sessionRecords';
 import { addMinutes } from './hhmm';
-import type { OpenJobEntity } from './openJobAccess';
+import type { OpenJobEntity } from '../shared/openJobAccess';
 
 /**
  * Statuses under which a booking no longer holds the provider's time: done

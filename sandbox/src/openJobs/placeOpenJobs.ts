@@ -1,4 +1,4 @@
-import { addDays } from '../bookings/calendarDays';
+import { addDays } from '../shared/calendarDays';
 import { bookingsOn, clashingSlots, type BookedDays, type BookedSlot } from './bookedSlots';
 import type { DemoJob, Seeded, Wish } from './demoOpenJobs';
 import { hasShift, liesAsAsked } from './demoShift';

@@ -1,6 +1,7 @@
 import { seedBookings } from '../bookings/seedBookings';
-import { openSandboxDb, type SandboxDb } from '../db/openSandboxDb';
-import { createOpenJobTables } from './openJobTables';
+import type { SandboxDb } from '../db/openSandboxDb';
+import { openSandboxDb } from '../sandboxDatabase';
+import { createOpenJobTables } from '../shared/openJobTables';
 import { seedOpenJobs } from './seedOpenJobs';
 
 // Near a month's end: the next month's generated days leave no room, so some

@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
-import { addDays, wallClockSeconds, weekdayOf } from '../bookings/calendarDays';
+import { addDays, wallClockSeconds, weekdayOf } from '../shared/calendarDays';
 import { DEMO_BUSINESS, DEMO_EMAIL, localDate } from '../db/seed';
 import type { JsonObject } from '../session/sessionRecords';
 import { dayToMoveTo } from './dayToMoveTo';
@@ -8,7 +8,7 @@ import { demoOpenJobs, jobsBesideAnchor } from './demoOpenJobs';
 import { findAnchor } from './findAnchor';
 import { fromMinutes } from './hhmm';
 import { openJobRecord } from './openJobRecord';
-import { createOpenJobTables } from './openJobTables';
+import { createOpenJobTables } from '../shared/openJobTables';
 import { placeOpenJobs } from './placeOpenJobs';
 import { readBookedSlots } from './readBookedSlots';
 

@@ -1,6 +1,6 @@
 import type { SandboxDb } from '../db/openSandboxDb';
 import type { JsonObject, JsonValue } from '../session/sessionRecords';
-import type { OpenJobEntity } from './openJobAccess';
+import type { OpenJobEntity } from '../shared/openJobAccess';
 import { openJobStoreFor } from './openJobStore';
 import { SPOT_ITEMS, SPOT_PACKAGES } from './spotCatalogue';
 

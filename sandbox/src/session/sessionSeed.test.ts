@@ -2,7 +2,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { openSandboxDb, type SandboxDb } from '../db/openSandboxDb';
+import type { SandboxDb } from '../db/openSandboxDb';
+import { openSandboxDb } from '../sandboxDatabase';
 import { DEMO_BUSINESS, DEMO_EMAIL } from '../db/seed';
 import { addSystemAlert } from './addSystemAlert';
 import { DEMO_SYSTEM_ALERTS } from './sessionSeed';

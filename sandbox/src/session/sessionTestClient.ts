@@ -1,7 +1,11 @@
 import { DEMO_BUSINESS, DEMO_EMAIL, DEMO_PASSWORD } from '../db/seed';
-import type { Sandbox } from '../startSandbox';
 import { callSandbox, type CallOptions, type SandboxAnswer } from '../testing/callSandbox';
 import { makeSessionHeaders } from '../testing/sessionHeaders';
+
+/** The part of a running sandbox the client needs: where each business answers. */
+export interface BusinessHosts {
+  businessOrigin(business: string): string;
+}
 
 export interface SignedIn {
   business: string;
@@ -15,7 +19,7 @@ export interface SignedIn {
  * sends that session's requests with fresh session headers and its bearer token.
  * Business hosts need `installLocalhostLookup()`.
  */
-export function sessionTestClient(sandbox: Sandbox, nowMs: number) {
+export function sessionTestClient(sandbox: BusinessHosts, nowMs: number) {
   const headers = () => makeSessionHeaders(nowMs / 1000);
   return {
     async signIn(business: string = DEMO_BUSINESS): Promise<SignedIn> {

@@ -1,4 +1,4 @@
-import type { TimeLogEntryRow } from './timeLogRecords';
+import type { TimeLogEntryRow } from '../shared/timeLogRecords';
 
 // The corrections of a trip set the provider's pay, so they are held to what
 // the trip could have been: the job cannot have lasted longer than the trip from

@@ -1,4 +1,4 @@
-import { CANCELLED_BOOKING, COMPLETED_BOOKING } from '../bookings/bookingStatus';
+import { CANCELLED_BOOKING, COMPLETED_BOOKING } from '../shared/bookingStatus';
 import { DEMO_BUSINESS } from '../db/seed';
 import { installLocalhostLookup } from '../localhostLookup';
 import { sessionTestClient, type SignedIn } from '../session/sessionTestClient';

@@ -5,10 +5,10 @@ import {
   isCancelled,
   isCompleted,
   statusOf,
-} from '../bookings/bookingStatus';
+} from '../shared/bookingStatus';
 import type { JsonObject } from '../session/sessionRecords';
 import type { StepContext } from './timeLogSteps';
-import type { BookingRow } from './timeLogStore';
+import type { BookingRow } from '../shared/timeLogStore';
 
 export const RE_CLOCK_IN_OFF =
   'This business does not allow clocking in again to a booking after its clock-out.';

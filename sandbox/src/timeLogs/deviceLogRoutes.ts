@@ -1,7 +1,7 @@
 import { envelope, refusal } from '../envelope';
 import { BODY_LIMITS } from '../http/serverLimits';
 import type { RouteModule } from '../routes/routeModule';
-import { isRecordValue } from './requestFields';
+import { isRecordValue } from '../shared/requestFields';
 import { stepContextFor } from './stepContext';
 
 const MAX_BOOKING_ID_LENGTH = 32;

@@ -3,7 +3,7 @@ import { installLocalhostLookup } from '../localhostLookup';
 import { sessionTestClient, type SignedIn } from '../session/sessionTestClient';
 import { startSandbox, type Sandbox } from '../startSandbox';
 import { MAX_ROUTE_POINTS_PER_TRIP, ROUTE_FULL_MESSAGE } from './timeLogSteps';
-import { timeLogStoreFor } from './timeLogStore';
+import { timeLogStoreFor } from '../shared/timeLogStore';
 
 const NOW_MS = new Date(2030, 2, 15, 8, 0, 0).getTime();
 const NOW_S = Math.floor(NOW_MS / 1000);

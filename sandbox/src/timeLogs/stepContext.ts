@@ -2,9 +2,9 @@ import type { FastifyRequest } from 'fastify';
 
 import { refusal, type Envelope } from '../envelope';
 import type { RouteDeps } from '../routes/routeModule';
-import { idValue } from './requestFields';
+import { idValue } from '../shared/requestFields';
 import type { StepContext } from './timeLogSteps';
-import { timeLogStoreFor, type BookingRow } from './timeLogStore';
+import { timeLogStoreFor, type BookingRow } from '../shared/timeLogStore';
 
 export function stepContextFor(request: FastifyRequest, { db, now }: RouteDeps): StepContext {
   const nowMs = now();

@@ -1,8 +1,8 @@
 import { envelope, refusal, type Envelope } from '../envelope';
 import { adjustmentBoundRefusal, type AdjustmentInput } from './adjustmentBounds';
-import type { TimeLogEntryRow } from './timeLogRecords';
+import type { TimeLogEntryRow } from '../shared/timeLogRecords';
 import { NOT_FOUND, type StepContext } from './timeLogSteps';
-import { travelSummary } from './travelSummary';
+import { travelSummary } from '../shared/travelSummary';
 
 type Answer = Envelope<unknown>;
 

@@ -9,8 +9,8 @@ import { installLocalhostLookup } from '../localhostLookup';
 import { startSandbox, type Sandbox } from '../startSandbox';
 import { callSandbox } from '../testing/callSandbox';
 import { makeSessionHeaders } from '../testing/sessionHeaders';
-import { timeLogStoreFor } from './timeLogStore';
-import { pathLength } from './travelSummary';
+import { timeLogStoreFor } from '../shared/timeLogStore';
+import { pathLength } from '../shared/travelSummary';
 
 // 2030-03-15 08:00 in the sandbox's zone; the test moves the clock between steps.
 const START_MS = new Date(2030, 2, 15, 8, 0, 0).getTime();

@@ -3,10 +3,10 @@ import { BODY_LIMITS } from '../http/serverLimits';
 import type { RouteModule } from '../routes/routeModule';
 import { merchantSettingReaderFor } from '../session/merchantSettingOf';
 import { stepRefusal, type StepKind } from './bookingStepRules';
-import { isRecordValue, locationValue, routePointsValue } from './requestFields';
+import { isRecordValue, locationValue, routePointsValue } from '../shared/requestFields';
 import { checkedBooking, stepContextFor } from './stepContext';
 import type { StepContext } from './timeLogSteps';
-import { timeLogStoreFor, type BookingRow } from './timeLogStore';
+import { timeLogStoreFor, type BookingRow } from '../shared/timeLogStore';
 import {
   arrive,
   clockOut,

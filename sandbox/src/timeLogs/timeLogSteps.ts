@@ -1,7 +1,7 @@
 import { envelope, refusal, type Envelope } from '../envelope';
-import type { RoutePoint, TimeLogEntryRow } from './timeLogRecords';
-import type { TimeLogStore } from './timeLogStore';
-import { travelSummary } from './travelSummary';
+import type { RoutePoint, TimeLogEntryRow } from '../shared/timeLogRecords';
+import type { TimeLogStore } from '../shared/timeLogStore';
+import { travelSummary } from '../shared/travelSummary';
 
 /** Who asks, and when (Unix seconds of the sandbox's clock). */
 export interface StepContext {

@@ -2,7 +2,7 @@ import { envelope, refusal } from '../envelope';
 import type { RouteModule } from '../routes/routeModule';
 import { merchantSettingReaderFor } from '../session/merchantSettingOf';
 import { ADJUSTMENTS_TURNED_OFF } from './adjustmentBounds';
-import { idValue, isRecordValue } from './requestFields';
+import { idValue, isRecordValue } from '../shared/requestFields';
 import { checkedBooking, stepContextFor } from './stepContext';
 import { saveAdjustments, timeLog, travelledDistanceAndTime } from './timeLogAnswers';
 

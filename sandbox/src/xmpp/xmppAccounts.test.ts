@@ -1,4 +1,5 @@
-import { openSandboxDb, type SandboxDb } from '../db/openSandboxDb';
+import type { SandboxDb } from '../db/openSandboxDb';
+import { openSandboxDb } from '../sandboxDatabase';
 import { SESSION_LIFETIME_MS } from '../http/requireBearerSession';
 import { xmppAccounts } from './xmppAccounts';
 

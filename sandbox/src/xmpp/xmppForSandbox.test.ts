@@ -1,4 +1,5 @@
-import { openSandboxDb, type SandboxDb } from '../db/openSandboxDb';
+import type { SandboxDb } from '../db/openSandboxDb';
+import { openSandboxDb } from '../sandboxDatabase';
 import { xmppForSandbox } from './xmppForSandbox';
 
 // Without ejabberd the sandbox still serves the app, and says that live

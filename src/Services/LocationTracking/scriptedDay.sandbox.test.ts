@@ -317,7 +317,7 @@ it('tracks a day from on the way to an automatic clock-out, as the sandbox then 
     service.callback = resolve;
     void service.getTraveledDistanceAndTime(booking.id);
   });
-  const { pathLength } = require('../../../sandbox/src/timeLogs/travelSummary');
+  const { pathLength } = require('../../../sandbox/src/shared/travelSummary');
   expect(distance.response.data).toMatchObject({
     travel_distance: pathLength(points),
     lunch_break: expect.any(Number),

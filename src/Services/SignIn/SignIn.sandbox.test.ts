@@ -7,7 +7,7 @@ import {
   SECOND_BUSINESS,
   STAFF_EMAIL,
 } from '../../../sandbox/src/db/seed';
-import { RESET_ANSWER } from '../../../sandbox/src/routes/requestResetPassword';
+import { RESET_ANSWER } from '../../../sandbox/src/signIn/requestResetPassword';
 import { forceAnswer } from '../../../sandbox/src/session/forceAnswer';
 import {
   startAppAgainstSandbox,

@@ -6,7 +6,7 @@
 import { expireSession } from '../../../sandbox/src/session/expireSession';
 import type { Sandbox } from '../../../sandbox/src/startSandbox';
 import type { AppAction } from '../../Store/ActionTypes';
-import type { ChatMessage } from '../../Store/ChatRecords';
+import type { ChatMessage } from '../../Types/ChatRecords';
 import type { SocketChatClient, SocketChatDeps, SocketChatState } from './SocketChatClient';
 
 type Layer = {

@@ -7,7 +7,7 @@ import type { Reachability } from '../../Platform/Reachability/types';
 import { systemMessages } from '../../Platform/SystemMessages';
 import * as T from '../../Store/ActionTypes';
 import type { AppAction } from '../../Store/ActionTypes';
-import type { ChatMessage, ChatUser } from '../../Store/ChatRecords';
+import type { ChatMessage, ChatUser } from '../../Types/ChatRecords';
 import type { Id } from '../../Types/ServerRecord';
 import { store } from '../../Store/store';
 import { getAdminSettings } from '../../Store/selectors/StoreGetters';

@@ -1,4 +1,4 @@
-import type { ChatDayGroup, ChatMessage, ChatUser } from '../../Store/ChatRecords';
+import type { ChatDayGroup, ChatMessage, ChatUser } from '../../Types/ChatRecords';
 import { mergeHistory, mergeReceivedMessage } from './mergeReceivedMessage';
 
 const DAY = 86400;

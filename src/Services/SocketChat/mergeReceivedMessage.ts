@@ -1,4 +1,4 @@
-import type { ChatDayGroup, ChatMessage, ChatUser } from '../../Store/ChatRecords';
+import type { ChatDayGroup, ChatMessage, ChatUser } from '../../Types/ChatRecords';
 import type { Id } from '../../Types/ServerRecord';
 
 // A conversation's history is a list of day groups in arrival order; nothing is

@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 
 import { DEMO_BUSINESS, DEMO_EMAIL, DEMO_PASSWORD } from '../../../../sandbox/src/db/seed';
 import type { SandboxDb } from '../../../../sandbox/src/db/openSandboxDb';
-import { NO_OPEN_JOBS } from '../../../../sandbox/src/openJobs/openJobAccess';
+import { NO_OPEN_JOBS } from '../../../../sandbox/src/shared/openJobAccess';
 import { DEMO_TEAM_ID } from '../../../../sandbox/src/session/sessionSeed';
 import {
   AGAINST_OWN_BOOKING,
