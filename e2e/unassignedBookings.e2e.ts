@@ -15,6 +15,7 @@ import {
   PHONE,
   screenshot,
   TABLET,
+  ZOOMED,
 } from './support/signInSteps';
 
 // The open jobs in the exported web app: the demo provider opens them from the
@@ -357,6 +358,8 @@ describe('the open jobs', () => {
       [TABLET, 'ltr'],
       [PHONE, 'rtl'],
       [TABLET, 'rtl'],
+      [ZOOMED, 'ltr'],
+      [ZOOMED, 'rtl'],
     ] as const)('at %o, %s', async (viewport, direction) => {
       harness.sandbox.db.sqlite
         .prepare('UPDATE providers SET preferred_language = ?')

@@ -72,6 +72,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacings.page,
     paddingTop: Spacings.page,
   },
-  line: { alignItems: 'center', gap: getFontSize(6) },
+  // No wider than the menu: a long address ends in an ellipsis inside it.
+  line: { alignItems: 'center', gap: getFontSize(6), maxWidth: '100%' },
   mail: { flexShrink: 1 },
 });

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import { BookingListItem } from '../../../Components/AppComponents/BookingComponents/BookingListItem';
 import { EmptyListPlaceholder } from '../../../Components/AppComponents/EmptyListPlaceholder';
+import { FLOATING_CONTROLS_CLEARANCE } from '../../../Components/AppComponents/ViewSwitch/floatingClearance';
 import type {
   DateRange,
   DateRangePickerHandle,
@@ -30,6 +31,8 @@ export interface BookingTabProps {
   onOpenBooking: (booking: Booking) => void;
   /** A change reloads the list as a pull to refresh does. */
   reloadKey?: number;
+  /** Above the filter line (the tabs), scrolled away with the list. */
+  header?: ReactNode;
 }
 
 const keyOf = (booking: Booking, index: number) => `${String(booking._id ?? '')}-${index}`;
@@ -41,6 +44,7 @@ export function BookingTab({
   showToast,
   onOpenBooking,
   reloadKey,
+  header,
 }: BookingTabProps) {
   const { state, loadMore, refresh, search, filterRange } = useBookingPages(
     tab.kind,
@@ -84,8 +88,11 @@ export function BookingTab({
     [onOpenBooking, providerSettings, tab.kind],
   );
 
-  return (
-    <View style={styles.tab} testID={`booking-tab-${tab.key}`}>
+  // The tabs and the filter line scroll away with the cards: on a small or
+  // magnified screen the cards need the height to come clear of the floating buttons.
+  const top = (
+    <>
+      {header}
       <BookingFilterLine
         onRange={onRange}
         onSearch={search}
@@ -93,10 +100,18 @@ export function BookingTab({
         rangeRef={rangeRef}
         searchRef={searchRef}
       />
+    </>
+  );
+
+  return (
+    <View style={styles.tab} testID={`booking-tab-${tab.key}`}>
       {state.loading ? (
-        <View style={styles.centre}>
-          <LoadingIndicator />
-        </View>
+        <>
+          {top}
+          <View style={styles.centre}>
+            <LoadingIndicator />
+          </View>
+        </>
       ) : (
         <FlatList
           contentContainerStyle={styles.content}
@@ -113,6 +128,8 @@ export function BookingTab({
               </View>
             ) : null
           }
+          ListHeaderComponent={top}
+          ListHeaderComponentStyle={styles.header}
           onEndReached={loadMore}
           onEndReachedThreshold={0.5}
           onRefresh={onRefreshList}
@@ -128,6 +145,15 @@ export function BookingTab({
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   centre: { alignItems: 'center', flexGrow: 1, justifyContent: 'center', padding: Spacings.page },
-  content: { flexGrow: 1, gap: Spacings.card, paddingHorizontal: Spacings.page },
+  // The floating view switch and team button stand over the list's foot: the last card scrolls clear of them.
+  content: {
+    flexGrow: 1,
+    gap: Spacings.card,
+    paddingBottom: FLOATING_CONTROLS_CLEARANCE,
+    paddingHorizontal: Spacings.page,
+  },
+  // The tabs and the filter line keep the page's own margins, outside the cards'.
+  // (and no gap of the cards' under them: the filter line's own padding spaces them).
+  header: { marginBottom: -Spacings.card, marginHorizontal: -Spacings.page },
   footer: { paddingVertical: Spacings.page },
 });
