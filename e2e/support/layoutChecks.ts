@@ -30,30 +30,48 @@ export function sidewaysScrolling(page: Page): Promise<string[]> {
 }
 
 /**
- * Words drawn over more than one line although their box had room for them
- * on one: a label squeezed until it wraps a letter at a time.
+ * Words cut into pieces over lines although the screen had room for them on
+ * one: a label squeezed into a column too narrow for it. A line may break at
+ * a bracket or a slash, so only a run of letters or digits cut counts, and
+ * only in a token (the text between spaces) no wider than its scroller, and
+ * never in an e-mail or web address.
  */
 export function wordsCutIntoLetters(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const faults: string[] = [];
+    const linesOf = (node: Node, start: number, end: number) => {
+      const range = document.createRange();
+      range.setStart(node, start);
+      range.setEnd(node, end);
+      const rects = Array.from(range.getClientRects()).filter((rect) => rect.width > 0);
+      return {
+        lines: new Set(rects.map((rect) => Math.round(rect.top))).size,
+        width: rects.reduce((sum, rect) => sum + rect.width, 0),
+      };
+    };
+    const roomOf = (element: HTMLElement) => {
+      for (let at: HTMLElement | null = element; at; at = at.parentElement) {
+        const overflow = getComputedStyle(at).overflowY;
+        if (overflow === 'auto' || overflow === 'scroll') return at.clientWidth;
+      }
+      return window.innerWidth;
+    };
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent ?? '';
       const parent = node.parentElement;
       if (!parent || parent.closest('[aria-hidden="true"], script, style')) continue;
-      let block: HTMLElement | null = parent;
-      while (block && getComputedStyle(block).display === 'inline') block = block.parentElement;
-      const room = block?.parentElement?.clientWidth ?? 0;
-      // Runs of letters and digits: a line may break at a bracket or a dash, never inside them.
-      for (const match of text.matchAll(/[\p{L}\p{N}]{2,}/gu)) {
-        const range = document.createRange();
-        range.setStart(node, match.index);
-        range.setEnd(node, match.index + match[0].length);
-        const rects = Array.from(range.getClientRects()).filter((rect) => rect.width > 0);
-        const tops = new Set(rects.map((rect) => Math.round(rect.top)));
-        const width = rects.reduce((sum, rect) => sum + rect.width, 0);
-        if (tops.size > 1 && width <= room) {
-          faults.push(`"${match[0]}" over ${tops.size} lines in ${Math.round(room)} px`);
+      const room = roomOf(parent);
+      for (const token of text.matchAll(/\S+/g)) {
+        const whole = linesOf(node, token.index, token.index + token[0].length);
+        // An e-mail or web address is one long token, broken where it must.
+        if (whole.lines < 2 || whole.width > room || /@|:\/\//.test(token[0])) continue;
+        for (const run of token[0].matchAll(/[\p{L}\p{N}]{2,}/gu)) {
+          const start = token.index + run.index;
+          if (linesOf(node, start, start + run[0].length).lines > 1) {
+            faults.push(`"${token[0]}" cut over ${whole.lines} lines, ${Math.round(room)} px free`);
+            break;
+          }
         }
       }
     }

@@ -105,39 +105,37 @@ export function BookingTab({
 
   return (
     <View style={styles.tab} testID={`booking-tab-${tab.key}`}>
-      {state.loading ? (
-        <>
-          {top}
-          <View style={styles.centre}>
-            <LoadingIndicator />
-          </View>
-        </>
-      ) : (
-        <FlatList
-          contentContainerStyle={styles.content}
-          data={state.bookings ?? []}
-          initialNumToRender={BOOKINGS_PAGE_SIZE}
-          keyExtractor={keyOf}
-          ListEmptyComponent={
+      {/* One list while loading too: the tabs and the filter line keep their state. */}
+      <FlatList
+        contentContainerStyle={styles.content}
+        data={state.loading ? [] : (state.bookings ?? [])}
+        initialNumToRender={BOOKINGS_PAGE_SIZE}
+        keyExtractor={keyOf}
+        ListEmptyComponent={
+          state.loading ? (
+            <View style={styles.centre}>
+              <LoadingIndicator />
+            </View>
+          ) : (
             <EmptyListPlaceholder message={translate(tab.emptyText)} style={styles.centre} />
-          }
-          ListFooterComponent={
-            showsMoreSpinner(state) ? (
-              <View style={styles.footer} testID="booking-list-more">
-                <LoadingIndicator color={Colors.primary} />
-              </View>
-            ) : null
-          }
-          ListHeaderComponent={top}
-          ListHeaderComponentStyle={styles.header}
-          onEndReached={loadMore}
-          onEndReachedThreshold={0.5}
-          onRefresh={onRefreshList}
-          refreshing={state.refreshing}
-          renderItem={renderItem}
-          testID="booking-list"
-        />
-      )}
+          )
+        }
+        ListFooterComponent={
+          !state.loading && showsMoreSpinner(state) ? (
+            <View style={styles.footer} testID="booking-list-more">
+              <LoadingIndicator color={Colors.primary} />
+            </View>
+          ) : null
+        }
+        ListHeaderComponent={top}
+        ListHeaderComponentStyle={styles.header}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        onRefresh={onRefreshList}
+        refreshing={state.refreshing}
+        renderItem={renderItem}
+        testID="booking-list"
+      />
     </View>
   );
 }

@@ -76,32 +76,30 @@ export function UnassignedListView(props: OpenJobViewProps) {
 
   return (
     <ContentWidth style={styles.view} testID="unassigned-list-view">
-      {loading ? (
-        <>
-          {filters}
-          <View style={styles.centre}>
-            <LoadingIndicator />
-          </View>
-        </>
-      ) : (
-        <FlatList
-          contentContainerStyle={styles.content}
-          data={(allVisibleBooking ?? []) as Booking[]}
-          keyExtractor={keyOf}
-          ListEmptyComponent={
+      {/* One list while loading too: the filters keep their state. */}
+      <FlatList
+        contentContainerStyle={styles.content}
+        data={loading ? [] : ((allVisibleBooking ?? []) as Booking[])}
+        keyExtractor={keyOf}
+        ListEmptyComponent={
+          loading ? (
+            <View style={styles.centre}>
+              <LoadingIndicator />
+            </View>
+          ) : (
             <EmptyListPlaceholder
               message={translate(appStrs.currentlyThereAreNoUnassignedBookings)}
               style={styles.centre}
             />
-          }
-          ListHeaderComponent={filters}
-          ListHeaderComponentStyle={styles.header}
-          onRefresh={onRefreshList}
-          refreshing={refreshing}
-          renderItem={renderItem}
-          testID="unassigned-list"
-        />
-      )}
+          )
+        }
+        ListHeaderComponent={filters}
+        ListHeaderComponentStyle={styles.header}
+        onRefresh={onRefreshList}
+        refreshing={refreshing}
+        renderItem={renderItem}
+        testID="unassigned-list"
+      />
       {popup}
     </ContentWidth>
   );

@@ -67,6 +67,6 @@ export function EmailValues({ emails }: { emails: string[] }) {
 const styles = StyleSheet.create({
   values: { rowGap: Spacings.card / 3 },
   text: { flexShrink: 1 },
-  // Drawn as a line of text, pressed in a finger's room; it wraps under its own start.
-  link: { alignSelf: 'flex-start', ...touchRoom(Number(Typography.small.lineHeight)) },
+  // Drawn as a line of text, pressed in a finger's room; a long address wraps within the column.
+  link: touchRoom(Number(Typography.small.lineHeight)),
 });
