@@ -20,8 +20,8 @@ import {
   screenshot,
   signIn,
   TABLET,
-  ZOOMED,
   waitForSignedInRoot,
+  ZOOMED,
 } from './support/signInSteps';
 
 // A provider's road into the app, from an empty browser to the signed-in root,
@@ -210,8 +210,10 @@ describe('the splash screen', () => {
   });
 });
 
+const SIZES = [PHONE, TABLET, ZOOMED];
+
 describe('how the sign-in screens look', () => {
-  it.each([PHONE, TABLET, ZOOMED])('at %o, left to right', async (viewport) => {
+  it.each(SIZES)('at %o, left to right', async (viewport) => {
     harness.sandbox.db.setAppDetails({ android_v: '1.0.10' });
     const { page } = await open(viewport);
     await page.getByRole('button', { name: 'Install' }).waitFor();
@@ -234,31 +236,28 @@ describe('how the sign-in screens look', () => {
     await screenshot(page, 'reset-popup');
   });
 
-  it.each([PHONE, TABLET, ZOOMED])(
-    'at %o, right to left, on a switch in Arabic',
-    async (viewport) => {
-      harness.sandbox.db.sqlite.prepare("UPDATE providers SET preferred_language = 'ar'").run();
-      const { page } = await open(viewport);
-      await enterEmail(page, DEMO_EMAIL);
-      await chooseBusiness(page, 'demo');
-      await enterPassword(page, DEMO_PASSWORD);
-      await page.waitForFunction(() => document.documentElement.dir === 'rtl');
-      await page.getByTestId('list-tabs').waitFor();
-      await screenshot(page, 'signed-in-root', 'rtl');
+  it.each(SIZES)('at %o, right to left, on a switch in Arabic', async (viewport) => {
+    harness.sandbox.db.sqlite.prepare("UPDATE providers SET preferred_language = 'ar'").run();
+    const { page } = await open(viewport);
+    await enterEmail(page, DEMO_EMAIL);
+    await chooseBusiness(page, 'demo');
+    await enterPassword(page, DEMO_PASSWORD);
+    await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+    await page.getByTestId('list-tabs').waitFor();
+    await screenshot(page, 'signed-in-root', 'rtl');
 
-      await page.getByRole('button', { name: 'القائمة' }).click();
-      await page.getByText('تبديل النشاط التجاري').click();
-      await page.getByRole('radio', { name: 'northside' }).waitFor();
-      await screenshot(page, 'company-switcher', 'rtl');
-      await expectNoSeriousA11yViolations(page, 'company switcher rtl');
-      await page.getByRole('radio', { name: 'northside' }).click();
-      await page.getByRole('button', { name: 'التالي' }).click();
-      await passwordField(page).or(page.getByPlaceholder('كلمة المرور')).waitFor();
-      await screenshot(page, 'login', 'rtl');
-      await expectNoSeriousA11yViolations(page, 'login rtl');
-      await page.getByText('هل نسيت كلمة المرور؟').click();
-      await page.getByRole('button', { name: 'Reset Password Now' }).waitFor();
-      await screenshot(page, 'reset-popup', 'rtl');
-    },
-  );
+    await page.getByRole('button', { name: 'القائمة' }).click();
+    await page.getByText('تبديل النشاط التجاري').click();
+    await page.getByRole('radio', { name: 'northside' }).waitFor();
+    await screenshot(page, 'company-switcher', 'rtl');
+    await expectNoSeriousA11yViolations(page, 'company switcher rtl');
+    await page.getByRole('radio', { name: 'northside' }).click();
+    await page.getByRole('button', { name: 'التالي' }).click();
+    await passwordField(page).or(page.getByPlaceholder('كلمة المرور')).waitFor();
+    await screenshot(page, 'login', 'rtl');
+    await expectNoSeriousA11yViolations(page, 'login rtl');
+    await page.getByText('هل نسيت كلمة المرور؟').click();
+    await page.getByRole('button', { name: 'Reset Password Now' }).waitFor();
+    await screenshot(page, 'reset-popup', 'rtl');
+  });
 });
