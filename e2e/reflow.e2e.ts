@@ -104,7 +104,7 @@ describe.each([
     await page.getByTestId('menu-logout').waitFor();
     await page.waitForTimeout(700);
     expect(['menu', await reflowFaults(page)]).toEqual(['menu', NONE]);
-    expect(await cutTexts(page.getByTestId('menu-language'))).toEqual([]);
+    expect(await cutTexts(page.locator(CLOSED_MENU))).toEqual([]);
     await page.getByTestId('menu-dashboard').click();
     await page.waitForTimeout(700);
 
