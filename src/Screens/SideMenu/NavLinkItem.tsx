@@ -50,9 +50,7 @@ export const NavLinkItem = memo(function NavLinkItem({
         testID={`menu-${entry.stackId.toLowerCase().replace(/_/g, '-')}`}
       >
         <DazIcon color={color} name={entry.icon} size={22} />
-        <Text style={[styles.title, { color }]}>
-          {translate(entry.title)}
-        </Text>
+        <Text style={[styles.title, { color }]}>{translate(entry.title)}</Text>
       </TouchableOpacity>
     </Entrance>
   );
