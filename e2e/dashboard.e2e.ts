@@ -27,6 +27,7 @@ import {
   PHONE,
   screenshot,
   TABLET,
+  ZOOMED,
 } from './support/signInSteps';
 
 // The signed-in provider's dashboard in the exported web app: the list tabs,
@@ -315,6 +316,8 @@ describe('how the dashboard looks', () => {
     [TABLET, 'ltr'],
     [PHONE, 'rtl'],
     [TABLET, 'rtl'],
+    [ZOOMED, 'ltr'],
+    [ZOOMED, 'rtl'],
   ] as const)('at %o, %s', async (viewport, direction) => {
     if (direction === 'rtl') {
       harness.sandbox.db.sqlite.prepare("UPDATE providers SET preferred_language = 'ar'").run();

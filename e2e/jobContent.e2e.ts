@@ -5,7 +5,7 @@ import { expectNoSeriousA11yViolations } from './support/axe';
 import { setUpAppHarness } from './support/appHarness';
 import { eventually } from './support/eventually';
 import { openJob, signInAt, southOf, todaysJobs } from './support/jobPageSteps';
-import { PHONE, screenshot, TABLET } from './support/signInSteps';
+import { PHONE, screenshot, TABLET, ZOOMED } from './support/signInSteps';
 
 // What a provider reads and writes on a job besides the tracking bar: the
 // sections of a fully seeded booking and of a sparse one, the clock-in logs,
@@ -181,6 +181,8 @@ const LOOKS = [
   [TABLET, 'ltr'],
   [PHONE, 'rtl'],
   [TABLET, 'rtl'],
+  [ZOOMED, 'ltr'],
+  [ZOOMED, 'rtl'],
 ] as const;
 
 /** The fully seeded booking, opened in the viewport and the direction. */

@@ -10,6 +10,7 @@ import {
   PHONE,
   screenshot,
   TABLET,
+  ZOOMED,
 } from './support/signInSteps';
 
 // The signed-in provider's side menu in the exported web app: its entries by
@@ -183,6 +184,8 @@ describe('the side menu', () => {
       [TABLET, 'ltr'],
       [PHONE, 'rtl'],
       [TABLET, 'rtl'],
+      [ZOOMED, 'ltr'],
+      [ZOOMED, 'rtl'],
     ] as const)('at %o, %s', async (viewport, direction) => {
       harness.sandbox.db.sqlite
         .prepare('UPDATE providers SET preferred_language = ?')

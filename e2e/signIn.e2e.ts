@@ -21,6 +21,7 @@ import {
   signIn,
   TABLET,
   waitForSignedInRoot,
+  ZOOMED,
 } from './support/signInSteps';
 
 // A provider's road into the app, from an empty browser to the signed-in root,
@@ -209,8 +210,10 @@ describe('the splash screen', () => {
   });
 });
 
+const SIZES = [PHONE, TABLET, ZOOMED];
+
 describe('how the sign-in screens look', () => {
-  it.each([PHONE, TABLET])('at %o, left to right', async (viewport) => {
+  it.each(SIZES)('at %o, left to right', async (viewport) => {
     harness.sandbox.db.setAppDetails({ android_v: '1.0.10' });
     const { page } = await open(viewport);
     await page.getByRole('button', { name: 'Install' }).waitFor();
@@ -233,7 +236,7 @@ describe('how the sign-in screens look', () => {
     await screenshot(page, 'reset-popup');
   });
 
-  it.each([PHONE, TABLET])('at %o, right to left, on a switch in Arabic', async (viewport) => {
+  it.each(SIZES)('at %o, right to left, on a switch in Arabic', async (viewport) => {
     harness.sandbox.db.sqlite.prepare("UPDATE providers SET preferred_language = 'ar'").run();
     const { page } = await open(viewport);
     await enterEmail(page, DEMO_EMAIL);

@@ -16,6 +16,7 @@ import {
   PHONE,
   screenshot,
   TABLET,
+  ZOOMED,
 } from './support/signInSteps';
 import { screenHeading } from './support/eitherLanguage';
 
@@ -360,6 +361,8 @@ describe('the open jobs', () => {
       [TABLET, 'ltr'],
       [PHONE, 'rtl'],
       [TABLET, 'rtl'],
+      [ZOOMED, 'ltr'],
+      [ZOOMED, 'rtl'],
     ] as const)('at %o, %s', async (viewport, direction) => {
       harness.sandbox.db.sqlite
         .prepare('UPDATE providers SET preferred_language = ?')

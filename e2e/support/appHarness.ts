@@ -4,7 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startSandbox, type Sandbox } from '../../sandbox/src/startSandbox';
 import { launchChromium } from './chromium';
-import { openApp, type OpenedApp, PHONE } from './signInSteps';
+import { openApp, type OpenedApp, PHONE, type Viewport } from './signInSteps';
 import { waitForRoomInTheDay } from './waitForRoomInTheDay';
 
 // Room for the longest file of tests to run within one day.
@@ -15,7 +15,7 @@ export interface AppHarness {
   readonly sandbox: Sandbox;
   /** A fresh browser context on the app, closed after the test. */
   open(
-    viewport?: typeof PHONE,
+    viewport?: Viewport,
     beforeLoad?: (context: BrowserContext, page: Page) => Promise<void>,
   ): Promise<OpenedApp>;
 }

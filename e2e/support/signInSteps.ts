@@ -8,8 +8,17 @@ import { resultsFolder } from './buildCatalogueApp';
 // The steps of a provider's sign-in as the browser tests take them: what a
 // provider reads and presses, never the app's ids.
 
-export const PHONE = { width: 390, height: 844 };
-export const TABLET = { width: 1024, height: 768 };
+export interface Viewport {
+  width: number;
+  height: number;
+  /** Device pixels per CSS pixel; 2 with half the CSS pixels is the phone at 200 % zoom. */
+  deviceScaleFactor?: number;
+}
+
+export const PHONE: Viewport = { width: 390, height: 844 };
+export const TABLET: Viewport = { width: 1024, height: 768 };
+/** The phone at 200 % zoom (or text size): half its CSS pixels, each drawn twice as large. */
+export const ZOOMED: Viewport = { width: 195, height: 422, deviceScaleFactor: 2 };
 
 export interface OpenedApp {
   context: BrowserContext;
@@ -24,7 +33,8 @@ export async function openApp(
   viewport = PHONE,
   beforeLoad?: (context: BrowserContext, page: Page) => Promise<void>,
 ): Promise<OpenedApp> {
-  const context = await browser.newContext({ viewport });
+  const { deviceScaleFactor, ...size } = viewport;
+  const context = await browser.newContext({ viewport: size, deviceScaleFactor });
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('console', (message) => {

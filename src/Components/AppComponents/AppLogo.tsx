@@ -49,7 +49,8 @@ export function AppLogo({ logo = 'qvLogo', style, spinnerColor }: AppLogoProps) 
 }
 
 const styles = StyleSheet.create({
-  holder: { alignItems: 'center', justifyContent: 'center' },
+  // A box wider than the screen it stands on is narrowed to it; the picture fits inside.
+  holder: { alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
   box: { height: side, width: side },
   waiting: { opacity: 0 },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

@@ -66,5 +66,6 @@ const styles = StyleSheet.create({
     paddingVertical: Spacings.page,
   },
   brand: { alignItems: 'center', gap: getFontSize(10), marginTop: Spacings.page },
-  logo: { height: getFontSize(60), width: getFontSize(200) },
+  // Narrower than its drawn width on a small or magnified screen, never wider than the page.
+  logo: { height: getFontSize(60), maxWidth: '100%', width: getFontSize(200) },
 });

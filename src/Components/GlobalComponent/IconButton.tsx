@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-// The smallest touch target a finger finds reliably; small glyphs get this
-// much room around them without changing how they look.
-export const TOUCH_TARGET = 44;
+import { TOUCH_TARGET } from '../../Theme/touchRoom';
+
+// Small glyphs get this much room around them without changing how they look.
+export { TOUCH_TARGET };
 
 export interface IconButtonProps {
   onPress?: () => void;

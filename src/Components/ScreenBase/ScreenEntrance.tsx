@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { isWeb } from '../../Config/Constants';
 
@@ -17,13 +17,17 @@ export function ScreenEntrance({ children }: { children: ReactNode }) {
     }).start();
   }, [progress]);
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [1.1, 1] });
+  // The enlarged start stays inside the screen: the page never scrolls sideways to it.
   return (
-    <Animated.View style={[styles.fill, { opacity: progress, transform: [{ scale }] }]}>
-      {children}
-    </Animated.View>
+    <View style={[styles.fill, styles.clip]}>
+      <Animated.View style={[styles.fill, { opacity: progress, transform: [{ scale }] }]}>
+        {children}
+      </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  clip: { overflow: 'hidden' },
 });

@@ -27,8 +27,11 @@ export function SentMessage({ sentMessages, refreshing, refreshList }: SentMessa
   const onRefresh = useCallback(() => refreshList('sent'), [refreshList]);
   return (
     <FlatList
+      // A list taller than a small or magnified screen scrolls: the keyboard reaches it too.
+      accessibilityLabel={translate(appStrs.sentMessage)}
       contentContainerStyle={styles.list}
       data={items}
+      focusable
       keyExtractor={keyOf}
       ListEmptyComponent={
         <EmptyListPlaceholder message={translate(appStrs.mgsListEmpty)} style={styles.empty} />
@@ -36,6 +39,7 @@ export function SentMessage({ sentMessages, refreshing, refreshList }: SentMessa
       onRefresh={onRefresh}
       refreshing={refreshing}
       renderItem={renderItem}
+      role="group"
       testID="sent-message-list"
     />
   );

@@ -40,9 +40,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderTopColor: Colors.aliceBlue,
     borderTopWidth: 1,
+    // In a narrow menu the badge goes under the label rather than past the menu's edge.
+    flexWrap: 'wrap',
     gap: Spacings.card,
     minHeight: getFontSize(56),
     paddingHorizontal: Spacings.page,
   },
-  label: { color: Colors.placeholder, flex: 1, fontSize: getFontSize(16) },
+  label: {
+    color: Colors.placeholder,
+    flexBasis: 0,
+    flexGrow: 1,
+    fontSize: getFontSize(16),
+    minWidth: 'auto',
+  },
 });

@@ -50,20 +50,21 @@ export const NavLinkItem = memo(function NavLinkItem({
         testID={`menu-${entry.stackId.toLowerCase().replace(/_/g, '-')}`}
       >
         <DazIcon color={color} name={entry.icon} size={22} />
-        <Text numberOfLines={1} style={[styles.title, { color }]}>
-          {translate(entry.title)}
-        </Text>
+        <Text style={[styles.title, { color }]}>{translate(entry.title)}</Text>
       </TouchableOpacity>
     </Entrance>
   );
 });
 
 const styles = StyleSheet.create({
+  // The title wraps by words; in a menu too narrow for the icon and its longest
+  // word it goes under the icon.
   entry: {
     alignItems: 'center',
+    flexWrap: 'wrap',
     gap: Spacings.card,
     minHeight: getFontSize(48),
     paddingHorizontal: Spacings.page,
   },
-  title: { flexShrink: 1, fontSize: getFontSize(16) },
+  title: { flexBasis: 0, flexGrow: 1, fontSize: getFontSize(16), minWidth: 'auto' },
 });

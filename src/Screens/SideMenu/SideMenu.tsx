@@ -76,7 +76,7 @@ export function SideMenu() {
 
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.menu}>
-      <ContentWidth style={styles.menu}>
+      <ContentWidth style={[styles.menu, styles.entries]}>
         <FlatList
           data={drawn}
           keyExtractor={({ entry }) => entry.id}
@@ -114,4 +114,6 @@ export function SideMenu() {
 
 const styles = StyleSheet.create({
   menu: { backgroundColor: Colors.white, flex: 1 },
+  // Nothing of the menu shows past its edge while it waits beside the screen.
+  entries: { overflow: 'hidden' },
 });

@@ -53,7 +53,7 @@ export function UserInfo({ onPress, user, adminSettings }: UserInfoProps) {
       {isSet(user.email_id) ? (
         <View style={line}>
           <DazIcon color={Colors.placeholder} name="mail-outline" size={16} />
-          <Text numberOfLines={1} style={styles.mail} testID="menu-user-mail">
+          <Text style={styles.mail} testID="menu-user-mail">
             {String(user.email_id)}
           </Text>
         </View>
@@ -72,6 +72,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacings.page,
     paddingTop: Spacings.page,
   },
-  line: { alignItems: 'center', gap: getFontSize(6) },
-  mail: { flexShrink: 1 },
+  // No wider than the menu: a long address wraps inside it.
+  line: { alignItems: 'center', gap: getFontSize(6), maxWidth: '100%' },
+  mail: { flexShrink: 1, minWidth: 0 },
 });

@@ -5,8 +5,10 @@ import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
 import { Colors, textOn } from '../../../Theme/Colors';
 import { getElevation, getFontSize } from '../../../Theme/GlobalStyles';
+import { physicalSide } from '../../../Theme/readingSide';
 import { Text } from '../../UIKit/Text';
 import { DazIcon } from '../../GlobalComponent/DazIcon';
+import { useLayoutMirror } from '../../GlobalComponent/useLayoutMirror';
 import type { Box } from '../Tooltip/bubblePlacement';
 import { TooltipBubble } from '../Tooltip/TooltipBubble';
 
@@ -24,8 +26,16 @@ export interface TeamFilterButtonProps {
 
 const SIZE = getFontSize(55);
 
-/** The round floating button of the team filter, and the "View as" hint beside it. */
+/** The button's height and its distance from the bottom when a screen gives none, before scaling. */
+export const TEAM_FILTER_BUTTON = { size: SIZE, bottom: 80 } as const;
+
+/**
+ * The round floating button of the team filter at the lower end (right, or
+ * left in right to left), and the "View as" hint beside it.
+ */
 export function TeamFilterButton(props: TeamFilterButtonProps) {
+  const { isRTL } = useLayoutMirror();
+  const side = { [physicalSide(isRTL ? 'left' : 'right')]: END_INSET };
   const anchorRef = useRef<RNView>(null);
   const [anchor, setAnchor] = useState<Box | null>(null);
   const hint = `${translate(appStrs.viewAs)} ${props.choiceText}`;
@@ -41,7 +51,7 @@ export function TeamFilterButton(props: TeamFilterButtonProps) {
       <RNView
         collapsable={false}
         ref={anchorRef}
-        style={[styles.place, { bottom: getFontSize(props.bottom) }]}
+        style={[styles.place, side, { bottom: getFontSize(props.bottom) }]}
         testID="team-filter-place"
       >
         <Pressable
@@ -73,8 +83,10 @@ export function TeamFilterButton(props: TeamFilterButtonProps) {
   );
 }
 
+const END_INSET = getFontSize(20);
+
 const styles = StyleSheet.create({
-  place: { position: 'absolute', right: getFontSize(20) },
+  place: { position: 'absolute' },
   button: {
     ...getElevation(6),
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
@@ -31,50 +31,64 @@ export interface TeamFilterCardProps {
 /** The card in which the provider chooses whose data the screen shows. */
 export function TeamFilterCard(props: TeamFilterCardProps) {
   const { row } = useLayoutMirror();
+  // The card stands over the floating button and grows upwards; on a small or
+  // magnified screen it stops at the top of the content and its text scrolls.
   return (
-    <Entrance animation="fadeInUp" duration={200} style={styles.card} testID="team-filter-card">
-      <View style={[styles.top, { flexDirection: row }]}>
-        <IconButton
-          accessibilityLabel={translate(appStrs.close)}
-          onPress={props.onClose}
-          testID="team-filter-close"
-        >
-          <DazIcon aria-hidden color={Colors.gray} name="close-outline" size={24} />
-        </IconButton>
-      </View>
-      {props.isAll ? null : (
-        <Text fontBold p testID="team-filter-title">
-          {`${translate(props.title)}\u00A0${props.choiceText}`}
-        </Text>
-      )}
-      <Text small style={styles.desc} testID="team-filter-desc">
-        {translate(props.desc)}
-      </Text>
-      <SelectList
-        capitalize
-        onChange={props.onChange}
-        options={props.options}
-        size="small"
-        testID="team-filter-list"
-        value={props.value}
-      />
-    </Entrance>
+    <View pointerEvents="box-none" style={styles.frame}>
+      <Entrance animation="fadeInUp" duration={200} style={styles.card} testID="team-filter-card">
+        <View style={[styles.top, { flexDirection: row }]}>
+          <IconButton
+            accessibilityLabel={translate(appStrs.close)}
+            onPress={props.onClose}
+            testID="team-filter-close"
+          >
+            <DazIcon aria-hidden color={Colors.gray} name="close-outline" size={24} />
+          </IconButton>
+        </View>
+        <ScrollView style={styles.body}>
+          {props.isAll ? null : (
+            <Text fontBold p testID="team-filter-title">
+              {`${translate(props.title)}\u00A0${props.choiceText}`}
+            </Text>
+          )}
+          <Text small style={styles.desc} testID="team-filter-desc">
+            {translate(props.desc)}
+          </Text>
+          <SelectList
+            capitalize
+            onChange={props.onChange}
+            options={props.options}
+            size="small"
+            testID="team-filter-list"
+            value={props.value}
+          />
+        </ScrollView>
+      </Entrance>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: {
+    bottom: getFontSize(150),
+    justifyContent: 'flex-end',
+    left: 0,
+    position: 'absolute',
+    right: 0,
+    top: Spacings.card,
+  },
   card: {
     ...getElevation(8),
     backgroundColor: Colors.white,
     borderRadius: getFontSize(10),
-    bottom: getFontSize(150),
     // Over the content column on a wide window, as wide as it and no wider.
     alignSelf: 'center',
+    maxHeight: '100%',
     maxWidth: Spacings.maxContentWidth,
     padding: Spacings.card,
-    position: 'absolute',
     width: '100%',
   },
+  body: { flexGrow: 0, flexShrink: 1 },
   top: { justifyContent: 'flex-end' },
   desc: { marginBottom: getFontSize(10), marginTop: getFontSize(4) },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { getUserId } from '../../../Session/SessionValues';
 import { getAllTeamsData } from '../../../Store/selectors/StoreGetters';
-import { TeamFilterButton } from './TeamFilterButton';
+import { TEAM_FILTER_BUTTON, TeamFilterButton } from './TeamFilterButton';
 import { TeamFilterCard } from './TeamFilterCard';
 import {
   chosenValue,
@@ -32,7 +32,7 @@ export interface TeamFilterComponentProps extends TeamFilterProps {
 }
 
 function TeamFilterChooser(props: TeamFilterProps) {
-  const { loadDataFor, showAllOption, secName, bottom = 80 } = props;
+  const { loadDataFor, showAllOption, secName, bottom = TEAM_FILTER_BUTTON.bottom } = props;
   // Chosen once, for the screen the filter was made for.
   const [msgs] = useState(() => teamFilterMessages(secName));
   const filter = useTeamFilter(showAllOption, props.onChange);

@@ -5,6 +5,7 @@ import { Spacings } from '../../../Theme/Spacings';
 import { DateDisplay } from '../DateDisplay';
 import { EmptyListPlaceholder } from '../EmptyListPlaceholder';
 import { calendarDate } from './calendarDates';
+import { FLOATING_CONTROLS_CLEARANCE } from '../ViewSwitch/floatingClearance';
 
 /** One day of the agenda: its "YYYY-MM-DD" and its entries in order. */
 export interface AgendaSection<T> {
@@ -56,7 +57,8 @@ export function AgendaList<T>({
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, padding: Spacings.card },
+  // The screens float their view switch and team button over the agenda's foot.
+  content: { flexGrow: 1, padding: Spacings.card, paddingBottom: FLOATING_CONTROLS_CLEARANCE },
   empty: { flex: 1, paddingVertical: Spacings.page },
   heading: { paddingBottom: Spacings.card },
 });

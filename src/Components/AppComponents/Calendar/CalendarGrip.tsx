@@ -5,6 +5,7 @@ import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
 import { Badge } from '../../UIKit/Badge';
 import { TouchableOpacity } from '../../UIKit/TouchableOpacity';
+import { touchRoom } from '../../../Theme/touchRoom';
 
 // A pull shorter than this is taken for a tap or a jitter of the finger.
 export const GRIP_PULL_DISTANCE = 30;
@@ -46,11 +47,21 @@ export function CalendarGrip({ open, onToggle, testID }: CalendarGripProps) {
       style={styles.grip}
       testID={testID}
     >
-      <Badge backgroundColor="aliceBlueDark" label={label} size={24} />
+      <Badge backgroundColor="aliceBlueDark" label={label} size={BADGE} />
     </TouchableOpacity>
   );
 }
 
+const BADGE = 24;
+// The grip is drawn with this much room over and under its badge.
+const DRAWN_ROOM = 6;
+const room = touchRoom(BADGE);
+
 const styles = StyleSheet.create({
-  grip: { alignItems: 'center', paddingVertical: 6 },
+  // A finger's room over and under the badge, its neighbours where they were.
+  grip: {
+    alignItems: 'center',
+    marginVertical: DRAWN_ROOM - room.paddingVertical,
+    paddingVertical: room.paddingVertical,
+  },
 });

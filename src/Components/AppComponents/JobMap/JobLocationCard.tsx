@@ -64,6 +64,8 @@ const styles = StyleSheet.create({
     borderColor: Colors.borderLight,
     borderRadius: getFontSize(12),
     borderWidth: 1,
+    // On a narrow screen the link goes under the address rather than squeezing it.
+    flexWrap: 'wrap',
     gap: Spacings.card,
     maxWidth: Spacings.maxContentWidth,
     padding: Spacings.card,
@@ -77,8 +79,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     width: PIN_SIZE,
   },
-  // The address takes the room left and wraps; the link keeps its own width.
-  body: { flex: 1, minWidth: 0 },
+  // The address takes the room left and wraps by words; the link keeps its own width.
+  body: { flexBasis: 0, flexGrow: 1, minWidth: '50%' },
   address: { color: Colors.dark },
   link: {
     justifyContent: 'center',

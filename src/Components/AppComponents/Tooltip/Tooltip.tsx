@@ -4,6 +4,7 @@ import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
 import { Colors } from '../../../Theme/Colors';
+import { touchRoom } from '../../../Theme/touchRoom';
 import { Text } from '../../UIKit/Text';
 import { DazIcon } from '../../GlobalComponent/DazIcon';
 import { IconButton, TOUCH_TARGET } from '../../GlobalComponent/IconButton';
@@ -21,6 +22,7 @@ export interface TooltipProps {
   /** The icon's name for screen readers; "Info" unless given. */
   accessibilityLabel?: string;
   color?: string;
+  /** The icon's size, or the least height and width a trigger component is drawn at. */
   size?: number;
   /** Of the bubble. */
   style?: StyleProp<ViewStyle>;
@@ -48,6 +50,7 @@ export function Tooltip(props: TooltipProps) {
           <Pressable
             accessibilityRole="button"
             onPress={show}
+            style={touchRoom(size, size)}
             testID={props.testID ?? 'tooltip-trigger'}
           >
             {tooltipComponent}

@@ -20,6 +20,7 @@ import { View } from '../../UIKit/View';
 import { Entrance } from '../Entrance';
 import { DazIcon } from '../../GlobalComponent/DazIcon';
 import { TOUCH_TARGET } from '../../GlobalComponent/IconButton';
+import { useTouchRoom } from '../../UIKit/useTouchRoom';
 
 export interface TooltipModalProps {
   /** Help text, shown as given: callers translate it. */
@@ -52,6 +53,7 @@ export function TooltipModal(props: TooltipModalProps) {
   const open = () => popup.current?.showModal();
   const close = () => popup.current?.closeModal();
   const overhang = -Math.max(TOUCH_TARGET - size, 0) / 2;
+  const room = useTouchRoom();
   return (
     <>
       {children ? (
@@ -60,8 +62,10 @@ export function TooltipModal(props: TooltipModalProps) {
         <TouchableOpacity
           accessibilityLabel={props.accessibilityLabel}
           accessibilityRole="button"
+          onLayout={room.onLayout}
           onPress={open}
-          style={props.triggerStyle}
+          // The content stands as laid out; a press reaches it over a finger's room.
+          style={[props.triggerStyle, room.style]}
           testID={props.testID ?? 'tooltip-modal-trigger'}
         >
           {children}

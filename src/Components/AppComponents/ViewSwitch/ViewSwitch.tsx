@@ -4,8 +4,10 @@ import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
 import { Colors } from '../../../Theme/Colors';
 import { getFontSize } from '../../../Theme/GlobalStyles';
+import { physicalSide } from '../../../Theme/readingSide';
 import { Spacings } from '../../../Theme/Spacings';
 import { DazIcon } from '../../GlobalComponent/DazIcon';
+import { useLayoutMirror } from '../../GlobalComponent/useLayoutMirror';
 import { TouchableOpacity } from '../../UIKit/TouchableOpacity';
 import { CALENDAR, isListing, LISTING } from './listOrCalendar';
 
@@ -21,10 +23,15 @@ const choices = [
   { view: LISTING, icon: 'list-outline', label: appStrs.list },
 ] as const;
 
-/** The two round buttons at the lower left that switch between the calendar and the list. */
+/**
+ * The two round buttons at the lower start (left, or right in right to left)
+ * that switch between the calendar and the list.
+ */
 export function ViewSwitch({ currentView, onChange, testID }: ViewSwitchProps) {
+  const { isRTL } = useLayoutMirror();
+  const side = { [physicalSide(isRTL ? 'right' : 'left')]: Spacings.page };
   return (
-    <View style={styles.switch} testID={`${testID}-switch`}>
+    <View style={[styles.switch, side]} testID={`${testID}-switch`}>
       {choices.map(({ view, icon, label }) => {
         const selected = isListing(view) === isListing(currentView);
         return (
@@ -46,14 +53,15 @@ export function ViewSwitch({ currentView, onChange, testID }: ViewSwitchProps) {
 }
 
 const round = getFontSize(48);
+const gap = getFontSize(8);
+
+/** From the bottom of the screen. */
+export const VIEW_SWITCH_BOTTOM = getFontSize(80);
+/** Both buttons one over the other. */
+export const VIEW_SWITCH_HEIGHT = 2 * round + gap;
 
 const styles = StyleSheet.create({
-  switch: {
-    bottom: getFontSize(80),
-    gap: getFontSize(8),
-    left: Spacings.page,
-    position: 'absolute',
-  },
+  switch: { bottom: VIEW_SWITCH_BOTTOM, gap, position: 'absolute' },
   button: {
     alignItems: 'center',
     backgroundColor: Colors.white,

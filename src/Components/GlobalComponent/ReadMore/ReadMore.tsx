@@ -8,6 +8,7 @@ import { plainTextDocument } from '../../../Utils/Html/webPageDocument';
 import { webPage } from '../../../Platform/WebPage';
 import { PopupContainer } from '../PopupContainer';
 import { Colors } from '../../../Theme/Colors';
+import { inlineTouchRoom, touchRoom } from '../../../Theme/touchRoom';
 import { Typography } from '../../../Theme/Typography';
 import { Text, type TextProps } from '../../UIKit/Text';
 import { HtmlText } from './HtmlText';
@@ -46,12 +47,22 @@ export function ReadMore(props: ReadMoreProps) {
     return null;
   }
   const whole = translate(text);
-  const link = (
+  const linkLine = getFontSize(lineHeight);
+  const room = touchRoom(linkLine);
+  // Inside the text the link takes the room of a short run; on a line of its own, a finger's.
+  const link = (alone: boolean) => (
     <Text
       accessibilityRole="link"
       onPress={() => popup.current?.showModal()}
       small
-      style={[styles.link, { lineHeight: getFontSize(lineHeight) }]}
+      style={[
+        styles.link,
+        { lineHeight: linkLine },
+        alone
+          ? // The space under the text stays as drawn, the room's margin taken from it.
+            [styles.alone, room, { marginBottom: AFTER_HTML + room.marginVertical }]
+          : styles.inline,
+      ]}
       testID="read-more-link"
     >
       {/* One piece: a link broken over two lines reads as two. */}
@@ -72,7 +83,7 @@ export function ReadMore(props: ReadMoreProps) {
     return (
       <View>
         <HtmlText html={shortenMarkup(markup, charLength)} style={style} />
-        {markup.length > charLength ? <Text style={styles.afterHtml}>{link}</Text> : null}
+        {markup.length > charLength ? link(true) : null}
         {sheet}
       </View>
     );
@@ -85,7 +96,7 @@ export function ReadMore(props: ReadMoreProps) {
           document={plainTextDocument(shortenText(whole, charLength))}
           style={styles.inlinePage}
         />
-        {longer ? <Text {...rest}>{link}</Text> : null}
+        {longer ? <Text {...rest}>{link(false)}</Text> : null}
         {sheet}
       </View>
     );
@@ -97,7 +108,7 @@ export function ReadMore(props: ReadMoreProps) {
         {longer ? (
           <>
             {' \u00A0'}
-            {link}
+            {link(false)}
           </>
         ) : null}
       </Text>
@@ -106,8 +117,11 @@ export function ReadMore(props: ReadMoreProps) {
   );
 }
 
+const AFTER_HTML = getFontSize(15);
+
 const styles = StyleSheet.create({
   link: { ...Typography.fontBold, color: linkColor, textDecorationLine: 'underline' },
-  afterHtml: { marginBottom: getFontSize(15) },
+  alone: { alignSelf: 'flex-start' },
+  inline: inlineTouchRoom(Number(Typography.small.fontSize)),
   inlinePage: { minHeight: getFontSize(90) },
 });

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import { BookingListItem } from '../../../Components/AppComponents/BookingComponents/BookingListItem';
 import { EmptyListPlaceholder } from '../../../Components/AppComponents/EmptyListPlaceholder';
+import { FLOATING_CONTROLS_CLEARANCE } from '../../../Components/AppComponents/ViewSwitch/floatingClearance';
 import type {
   DateRange,
   DateRangePickerHandle,
@@ -29,6 +30,8 @@ export interface BookingTabProps {
   onOpenBooking: (booking: Booking) => void;
   /** A change reloads the list as a pull to refresh does. */
   reloadKey?: number;
+  /** Above the filter line (the tabs), scrolled away with the list. */
+  header?: ReactNode;
 }
 
 const keyOf = (booking: Booking, index: number) => `${String(booking._id ?? '')}-${index}`;
@@ -40,6 +43,7 @@ export function BookingTab({
   showToast,
   onOpenBooking,
   reloadKey,
+  header,
 }: BookingTabProps) {
   const { bookings, loading, refreshing, moreSpinner, loadMore, refresh, search, filterRange } =
     useBookingPages(tab.kind, loadDataFor, showToast);
@@ -80,8 +84,11 @@ export function BookingTab({
     [onOpenBooking, providerSettings, tab.kind],
   );
 
-  return (
-    <View style={styles.tab} testID={`booking-tab-${tab.key}`}>
+  // The tabs and the filter line scroll away with the cards: on a small or
+  // magnified screen the cards need the height to come clear of the floating buttons.
+  const top = (
+    <>
+      {header}
       <BookingFilterLine
         onRange={onRange}
         onSearch={search}
@@ -89,34 +96,42 @@ export function BookingTab({
         rangeRef={rangeRef}
         searchRef={searchRef}
       />
-      {loading ? (
-        <View style={styles.centre}>
-          <LoadingIndicator />
-        </View>
-      ) : (
-        <FlatList
-          contentContainerStyle={styles.content}
-          data={bookings}
-          initialNumToRender={BOOKINGS_PAGE_SIZE}
-          keyExtractor={keyOf}
-          ListEmptyComponent={
+    </>
+  );
+
+  return (
+    <View style={styles.tab} testID={`booking-tab-${tab.key}`}>
+      {/* One list while loading too: the tabs and the filter line keep their state. */}
+      <FlatList
+        contentContainerStyle={styles.content}
+        data={loading ? [] : bookings}
+        initialNumToRender={BOOKINGS_PAGE_SIZE}
+        keyExtractor={keyOf}
+        ListEmptyComponent={
+          loading ? (
+            <View style={styles.centre}>
+              <LoadingIndicator />
+            </View>
+          ) : (
             <EmptyListPlaceholder message={translate(tab.emptyText)} style={styles.centre} />
-          }
-          ListFooterComponent={
-            moreSpinner ? (
-              <View style={styles.footer} testID="booking-list-more">
-                <LoadingIndicator color={Colors.primary} />
-              </View>
-            ) : null
-          }
-          onEndReached={loadMore}
-          onEndReachedThreshold={0.5}
-          onRefresh={onRefreshList}
-          refreshing={refreshing}
-          renderItem={renderItem}
-          testID="booking-list"
-        />
-      )}
+          )
+        }
+        ListFooterComponent={
+          !loading && moreSpinner ? (
+            <View style={styles.footer} testID="booking-list-more">
+              <LoadingIndicator color={Colors.primary} />
+            </View>
+          ) : null
+        }
+        ListHeaderComponent={top}
+        ListHeaderComponentStyle={styles.header}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        onRefresh={onRefreshList}
+        refreshing={refreshing}
+        renderItem={renderItem}
+        testID="booking-list"
+      />
     </View>
   );
 }
@@ -124,6 +139,15 @@ export function BookingTab({
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   centre: { alignItems: 'center', flexGrow: 1, justifyContent: 'center', padding: Spacings.page },
-  content: { flexGrow: 1, gap: Spacings.card, paddingHorizontal: Spacings.page },
+  // The floating view switch and team button stand over the list's foot: the last card scrolls clear of them.
+  content: {
+    flexGrow: 1,
+    gap: Spacings.card,
+    paddingBottom: FLOATING_CONTROLS_CLEARANCE,
+    paddingHorizontal: Spacings.page,
+  },
+  // The tabs and the filter line keep the page's own margins, outside the cards'.
+  // (and no gap of the cards' under them: the filter line's own padding spaces them).
+  header: { marginBottom: -Spacings.card, marginHorizontal: -Spacings.page },
   footer: { paddingVertical: Spacings.page },
 });

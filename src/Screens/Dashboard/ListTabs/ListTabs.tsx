@@ -20,25 +20,32 @@ export interface ListTabsProps {
 }
 
 /**
- * Today's, upcoming and completed bookings. Only the chosen tab's list
- * exists, and it is made anew for another tab or owner: it starts again from
+ * Today's, upcoming and completed bookings, the tabs scrolling with the
+ * list. Only the chosen tab's list exists, and it is made anew for another tab or owner: it starts again from
  * the first page without search or range, and the answers the old one still
  * waits for can no longer reach the screen.
  */
 export function ListTabs({ loadDataFor, showToast, onOpenBooking, reloadKey }: ListTabsProps) {
-  const [selectedIndex, setSelectedIndex] = useState(0);
-  const onChangeIndex = useCallback((index: number) => setSelectedIndex(index), []);
+  // Pressed: the tab was chosen on the bar, which then hands its focus on.
+  const [{ selectedIndex, pressed }, setChoice] = useState({ selectedIndex: 0, pressed: false });
+  const onChangeIndex = useCallback(
+    (index: number) => setChoice({ selectedIndex: index, pressed: true }),
+    [],
+  );
   const tab = bookingTabs[selectedIndex] ?? bookingTabs[0];
   return (
     <ContentWidth style={styles.content}>
-      <PillTabBar
-        onChangeIndex={onChangeIndex}
-        selectedIndex={selectedIndex}
-        tabTestIDPrefix="list-tab"
-        tabs={bookingTabs}
-        testID="list-tabs"
-      />
       <BookingTab
+        header={
+          <PillTabBar
+            focusSelected={pressed}
+            onChangeIndex={onChangeIndex}
+            selectedIndex={selectedIndex}
+            tabTestIDPrefix="list-tab"
+            tabs={bookingTabs}
+            testID="list-tabs"
+          />
+        }
         key={`${tab.key}:${String(loadDataFor)}`}
         loadDataFor={loadDataFor}
         onOpenBooking={onOpenBooking}

@@ -124,7 +124,9 @@ describe('UnassignedListView', () => {
     const view = await show();
     expect(lists()[0].body).toEqual({ start_date: '', end_date: '', search: '' });
     expect(screen.getByTestId('range').props.accessibilityHint).toBe('true');
-    expect(screen.queryByTestId('unassigned-list')).toBeNull();
+    // Loading: the list holds the spinner in place of its cards, under the filters.
+    expect(screen.getByTestId('unassigned-list')).toBeTruthy();
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     await answerLast(emptyAnswer);
     expect(screen.getByText('Currently there are no unassigned bookings.')).toBeTruthy();
     view.rerender(
@@ -152,7 +154,9 @@ describe('UnassignedListView', () => {
     await show();
     await answerLast(emptyAnswer);
     act(() => fireEvent.press(screen.getByTestId('search')));
-    expect(screen.queryByTestId('unassigned-list')).toBeNull();
+    // Loading: the list holds the spinner in place of its cards, under the filters.
+    expect(screen.getByTestId('unassigned-list')).toBeTruthy();
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     act(() => fireEvent.press(screen.getByTestId('range')));
     expect(lists().at(-1)?.body).toEqual({
       start_date: '2027-02-01',
@@ -177,7 +181,9 @@ describe('UnassignedListView', () => {
     act(() => fireEvent.press(screen.getByTestId('grab-11')));
     await act(async () => fireEvent.press(screen.getByTestId('confirm-submit')));
     const grab = sent.find((s) => s.config.APIName === 'provider/P1/job-grab');
-    expect(screen.queryByTestId('unassigned-list')).toBeNull();
+    // Loading: the list holds the spinner in place of its cards, under the filters.
+    expect(screen.getByTestId('unassigned-list')).toBeTruthy();
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     const before = lists().length;
     await act(async () => grab?.resolve(new WebServiceResult().failureWithMessage('Taken')));
     expect(showToast).toHaveBeenCalledWith('Taken', 'error');

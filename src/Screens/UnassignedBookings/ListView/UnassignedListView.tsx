@@ -3,6 +3,7 @@ import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import { BookingListItem } from '../../../Components/AppComponents/BookingComponents/BookingListItem';
 import { EmptyListPlaceholder } from '../../../Components/AppComponents/EmptyListPlaceholder';
+import { FLOATING_CONTROLS_CLEARANCE } from '../../../Components/AppComponents/ViewSwitch/floatingClearance';
 import {
   type DateRange,
   DateRangePicker,
@@ -59,38 +60,46 @@ export function UnassignedListView(props: OpenJobViewProps) {
     [loadDataFor, onGrabJob],
   );
 
+  // The filters scroll away with the cards: on a small or magnified screen the
+  // cards need the height to come clear of the floating buttons.
+  const filters = (
+    <View style={styles.filters}>
+      <DateRangePicker getDateRangeValue={onRange} isFuture ref={rangeRef} />
+      <Search
+        expand
+        handleSearch={onSearch}
+        placeholder={translate(appStrs.searchPlaceholder)}
+        ref={searchRef}
+      />
+    </View>
+  );
+
   return (
     <ContentWidth style={styles.view} testID="unassigned-list-view">
-      <View style={styles.filters}>
-        <DateRangePicker getDateRangeValue={onRange} isFuture ref={rangeRef} />
-        <Search
-          expand
-          handleSearch={onSearch}
-          placeholder={translate(appStrs.searchPlaceholder)}
-          ref={searchRef}
-        />
-      </View>
-      {loading ? (
-        <View style={styles.centre}>
-          <LoadingIndicator />
-        </View>
-      ) : (
-        <FlatList
-          contentContainerStyle={styles.content}
-          data={(allVisibleBooking ?? []) as Booking[]}
-          keyExtractor={keyOf}
-          ListEmptyComponent={
+      {/* One list while loading too: the filters keep their state. */}
+      <FlatList
+        contentContainerStyle={styles.content}
+        data={loading ? [] : ((allVisibleBooking ?? []) as Booking[])}
+        keyExtractor={keyOf}
+        ListEmptyComponent={
+          loading ? (
+            <View style={styles.centre}>
+              <LoadingIndicator />
+            </View>
+          ) : (
             <EmptyListPlaceholder
               message={translate(appStrs.currentlyThereAreNoUnassignedBookings)}
               style={styles.centre}
             />
-          }
-          onRefresh={onRefreshList}
-          refreshing={refreshing}
-          renderItem={renderItem}
-          testID="unassigned-list"
-        />
-      )}
+          )
+        }
+        ListHeaderComponent={filters}
+        ListHeaderComponentStyle={styles.header}
+        onRefresh={onRefreshList}
+        refreshing={refreshing}
+        renderItem={renderItem}
+        testID="unassigned-list"
+      />
       {popup}
     </ContentWidth>
   );
@@ -100,5 +109,13 @@ const styles = StyleSheet.create({
   view: { flex: 1 },
   filters: { gap: Spacings.card, paddingHorizontal: Spacings.page, paddingVertical: Spacings.card },
   centre: { alignItems: 'center', flexGrow: 1, justifyContent: 'center', padding: Spacings.page },
-  content: { flexGrow: 1, gap: Spacings.card, paddingHorizontal: Spacings.page },
+  // The floating view switch and team button stand over the list's foot: the last card scrolls clear of them.
+  content: {
+    flexGrow: 1,
+    gap: Spacings.card,
+    paddingBottom: FLOATING_CONTROLS_CLEARANCE,
+    paddingHorizontal: Spacings.page,
+  },
+  // The filters keep the page's margins, and their own padding spaces the first card.
+  header: { marginBottom: -Spacings.card, marginHorizontal: -Spacings.page },
 });

@@ -6,6 +6,8 @@ import { View } from '../../../../Components/UIKit/View';
 import { openLinkingUrl } from '../../../../Platform/Linking/openLinkingUrl';
 import { ltrRun } from '../../../../Theme/readingSide';
 import { Spacings } from '../../../../Theme/Spacings';
+import { touchRoom } from '../../../../Theme/touchRoom';
+import { Typography } from '../../../../Theme/Typography';
 import { mailtoLink, telLink } from './contactLinks';
 
 /** The numbers one under the other; each that is a phone number dials it when tapped. */
@@ -51,7 +53,7 @@ export function EmailValues({ emails }: { emails: string[] }) {
             link={link !== null}
             onPress={link ? () => void openLinkingUrl(link) : undefined}
             small
-            style={styles.text}
+            style={[styles.text, link ? styles.link : null]}
             testID={`customer-email-${index}`}
           >
             {ltrRun(email)}
@@ -65,4 +67,6 @@ export function EmailValues({ emails }: { emails: string[] }) {
 const styles = StyleSheet.create({
   values: { rowGap: Spacings.card / 3 },
   text: { flexShrink: 1 },
+  // Drawn as a line of text, pressed in a finger's room; a long address wraps within the column.
+  link: touchRoom(Number(Typography.small.lineHeight)),
 });

@@ -30,6 +30,7 @@ export function CustomFieldImage({ uri, testID }: { uri: string; testID?: string
 }
 
 const styles = StyleSheet.create({
-  frame: { height: SIDE, width: SIDE },
+  // In a column narrower than the square the picture narrows with it, still fitted whole.
+  frame: { height: SIDE, maxWidth: '100%', width: SIDE },
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,9 +1,13 @@
+import { StyleSheet } from 'react-native';
+
 import { AmountDisplay } from '../../../../Components/AppComponents/AmountDisplay';
 import { ReadMore } from '../../../../Components/GlobalComponent/ReadMore/ReadMore';
 import { Text } from '../../../../Components/UIKit/Text';
 import { appStrs } from '../../../../Localization/appStrs';
 import { translate } from '../../../../Localization/translate';
 import { openLinkingUrl } from '../../../../Platform/Linking/openLinkingUrl';
+import { touchRoom } from '../../../../Theme/touchRoom';
+import { Typography } from '../../../../Theme/Typography';
 import { CustomFieldImage } from './CustomFieldImage';
 import type { CustomFieldContent } from './customFieldContent';
 
@@ -35,6 +39,7 @@ export function CustomFieldValue({
           link
           onPress={() => void openLinkingUrl(content.link)}
           small
+          style={styles.link}
           testID={testID}
         >
           {translate(appStrs.watchVideo)}
@@ -46,3 +51,8 @@ export function CustomFieldValue({
       );
   }
 }
+
+const styles = StyleSheet.create({
+  // A line of text to the eye, a finger's room to the touch.
+  link: touchRoom(Number(Typography.small.lineHeight)),
+});

@@ -1,0 +1,201 @@
+import type { Page } from 'playwright-core';
+
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../sandbox/src/db/seed';
+import { jobContentSeedIds } from '../sandbox/src/jobContent/jobContentSeedIds';
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { setUpAppHarness } from './support/appHarness';
+import { signInAt, southOf, todaysJobs } from './support/jobPageSteps';
+import {
+  controlsUnderFloatingButtons,
+  cutTexts,
+  floatingSides,
+  pointsShowing,
+  REFLOW,
+  sidewaysScrolling,
+  wordsCutIntoLetters,
+} from './support/layoutChecks';
+import {
+  chooseBusiness,
+  emailField,
+  enterEmail,
+  enterPassword,
+  PHONE,
+  screenshot,
+  type Viewport,
+  ZOOMED,
+} from './support/signInSteps';
+
+// The landed screens on a narrow or magnified phone: text wraps by words, rows
+// that cannot fit stand one under the other, the closed menu shows nothing and
+// no page scrolls sideways; and the floating view switch and team button leave
+// the lists' controls clear, on the side the language reads from.
+
+const harness = setUpAppHarness((sandbox) =>
+  sandbox.db.sqlite.prepare('UPDATE providers SET preferred_language = NULL').run(),
+);
+
+const CLOSED_MENU = 'nav:has([data-testid="menu-logout"])';
+const FLOATING =
+  '[data-testid$="-view-switch"] [role="button"], [data-testid="team-filter-button"]';
+
+/**
+ * Opens the fully seeded job from its card, pressed at its corner: on a
+ * magnified screen the middle of a card is its pay link.
+ */
+async function openSeededJob(page: Page) {
+  const id = jobContentSeedIds(harness.sandbox.db).full;
+  await page
+    .getByTestId('booking-card')
+    .filter({ hasText: new RegExp(`: ${id}\\s`) })
+    .first()
+    .click({ position: { x: 6, y: 6 } });
+  await page
+    .getByTestId('job-booking-id')
+    .filter({ hasText: `: ${id}` })
+    .waitFor();
+  await page.getByTestId('job-map').waitFor();
+}
+
+/** What the reflow checks find on the page as it stands, by check. */
+async function reflowFaults(page: Page) {
+  return {
+    sideways: await sidewaysScrolling(page),
+    cutWords: await wordsCutIntoLetters(page),
+  };
+}
+
+const NONE = { sideways: [], cutWords: [] };
+
+const arabic = () =>
+  harness.sandbox.db.sqlite.prepare("UPDATE providers SET preferred_language = 'ar'").run();
+
+describe.each([
+  ['320 CSS pixels wide', REFLOW],
+  ['the phone at 200 %', ZOOMED],
+] as [string, Viewport][])('at %s', (_width, viewport) => {
+  it('walks the sign-in steps with no sideways scroll and no word cut into letters', async () => {
+    const { page } = await harness.open(viewport);
+    await emailField(page).waitFor();
+    expect(['email', await reflowFaults(page)]).toEqual(['email', NONE]);
+    await enterEmail(page, DEMO_EMAIL);
+    await page.getByRole('radio', { name: 'demo' }).waitFor();
+    expect(['business', await reflowFaults(page)]).toEqual(['business', NONE]);
+    await chooseBusiness(page, 'demo');
+    await page.getByPlaceholder('Password').waitFor();
+    expect(['password', await reflowFaults(page)]).toEqual(['password', NONE]);
+  });
+
+  it('shows the list tabs whole, nothing of the closed menu, and the location card by words', async () => {
+    const [job] = todaysJobs(harness.sandbox);
+    const { page } = await signInAt(harness, southOf(job, 3000), viewport);
+    const tabs = page.getByTestId('list-tabs');
+    expect(await cutTexts(tabs)).toEqual([]);
+    // The tabs stand in a row while they fit and one under the other when they do not.
+    const tops = await tabs
+      .getByRole('tab')
+      .evaluateAll((all) => all.map((tab) => Math.round(tab.getBoundingClientRect().top)));
+    expect(tops).toHaveLength(3);
+    expect(['dashboard', await reflowFaults(page)]).toEqual(['dashboard', NONE]);
+    // Wait for the drawer's own entrance to settle before looking through it.
+    await page.waitForTimeout(700);
+    expect(await pointsShowing(page, CLOSED_MENU)).toEqual([]);
+
+    await page.getByTestId('toolbar-left-button').first().click();
+    await page.getByTestId('menu-logout').waitFor();
+    await page.waitForTimeout(700);
+    expect(['menu', await reflowFaults(page)]).toEqual(['menu', NONE]);
+    expect(await cutTexts(page.locator(CLOSED_MENU))).toEqual([]);
+    await page.getByTestId('menu-dashboard').click();
+    await page.waitForTimeout(700);
+
+    await openSeededJob(page);
+    expect(['job page', await reflowFaults(page)]).toEqual(['job page', NONE]);
+    expect(await pointsShowing(page, CLOSED_MENU)).toEqual([]);
+  });
+});
+
+/** Signs the demo provider in, in the viewport, on the dashboard. */
+async function dashboard(viewport: Viewport) {
+  const { page } = await harness.open(viewport);
+  await enterEmail(page, DEMO_EMAIL);
+  await chooseBusiness(page, 'demo');
+  await enterPassword(page, DEMO_PASSWORD);
+  await page.getByTestId('booking-card').first().waitFor();
+  await page.getByTestId('team-filter-button').waitFor();
+  return page;
+}
+
+/** Scrolls the list to its end and names the controls left under a floating button. */
+async function underFloating(page: Page, list: string) {
+  await page.locator(`[data-testid="${list}"] [data-testid="booking-card"]`).first().waitFor();
+  const scroller = page.getByTestId(list);
+  // Twice: the list may draw more of itself once it has moved.
+  for (let times = 0; times < 2; times += 1) {
+    await scroller.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await page.waitForTimeout(300);
+  }
+  return controlsUnderFloatingButtons(page, `[data-testid="${list}"]`, FLOATING);
+}
+
+describe('the floating view switch and team button', () => {
+  it.each([
+    [PHONE, 'ltr'],
+    [ZOOMED, 'ltr'],
+    [PHONE, 'rtl'],
+  ] as [Viewport, 'ltr' | 'rtl'][])(
+    'leave the controls of every list clear at its end, at %o, %s',
+    async (viewport, direction) => {
+      if (direction === 'rtl') arabic();
+      const page = await dashboard(viewport);
+      await page.waitForFunction((dir) => document.documentElement.dir === dir, direction);
+      const covered: Record<string, string[]> = {};
+      covered.today = await underFloating(page, 'booking-list');
+      await page.getByTestId('list-tab-jobHistory').click();
+      covered.history = await underFloating(page, 'booking-list');
+      await page.getByTestId('dashboard-view-calendar').click();
+      covered.month = await underFloating(page, 'month-calendar.agenda');
+      await page.getByTestId('dashboard-view-listing').click();
+
+      await page.getByTestId('toolbar-left-button').first().click();
+      await page.getByTestId('menu-unassigned-bookings').click();
+      covered.openJobs = await underFloating(page, 'unassigned-list');
+      expect(covered).toEqual({ today: [], history: [], month: [], openJobs: [] });
+    },
+  );
+
+  it('stand at the start and the end of the reading direction, mirrored right to left', async () => {
+    const buttons = ['[data-testid="dashboard-view-switch"]', '[data-testid="team-filter-button"]'];
+    const ltr = await floatingSides(await dashboard(PHONE), buttons);
+    expect(ltr[0]).toBeLessThan(0.5);
+    expect(ltr[1]).toBeGreaterThan(0.5);
+
+    arabic();
+    const page = await dashboard(PHONE);
+    await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+    const rtl = await floatingSides(page, buttons);
+    // Within the page's scroll bar, which stays on the right.
+    expect(rtl[0]).toBeCloseTo(1 - ltr[0], 1);
+    expect(rtl[1]).toBeCloseTo(1 - ltr[1], 1);
+  });
+});
+
+describe('how the landed screens look at 200 %', () => {
+  it.each(['ltr', 'rtl'] as const)('%s', async (direction) => {
+    if (direction === 'rtl') arabic();
+    let { page } = await harness.open(ZOOMED);
+    await emailField(page).waitFor();
+    await screenshot(page, 'reflow-sign-in', direction);
+    await expectNoSeriousA11yViolations(page, `sign-in ${direction} 200%`);
+
+    const [job] = todaysJobs(harness.sandbox);
+    ({ page } = await signInAt(harness, southOf(job, 3000), ZOOMED));
+    await page.waitForFunction((dir) => document.documentElement.dir === dir, direction);
+    await screenshot(page, 'reflow-dashboard', direction);
+    await expectNoSeriousA11yViolations(page, `dashboard ${direction} 200%`);
+    await openSeededJob(page);
+    await screenshot(page, 'reflow-job-page', direction);
+    await expectNoSeriousA11yViolations(page, `job page ${direction} 200%`);
+  });
+});
