@@ -1,7 +1,7 @@
 import type { ChecklistEntry } from '../../Components/AppComponents/PendingChecklist/ChecklistEntry';
 import type { PriceCalculation } from '../../Services/PriceCalculation/PriceCalculation';
 import type { Id, ServerRecord } from '../../Types/ServerRecord';
-import type { Invitation } from './JobPage/JobPageProps';
+import type { Invitation } from '../../Types/Invitation';
 
 /** What the booking details screen holds of its booking and of everything around it. */
 export interface DetailsState {

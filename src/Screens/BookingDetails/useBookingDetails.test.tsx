@@ -22,14 +22,22 @@ jest.mock('../../Navigation', () => ({
 const { setStackRoot } = jest.requireMock('../../Navigation');
 const mockStopTracking = jest.fn();
 const mockRemoveItem = jest.fn(() => Promise.resolve());
-jest.mock('../../Services/LocationTracking/LocationTrackingService', () => ({
-  LocationTrackingService: {
-    getInstance: () => ({
-      stopTracking: mockStopTracking,
-      deps: { storage: { removeItem: mockRemoveItem } },
-    }),
-  },
-}));
+// The service's own steps run on a stand-in that records what it stops and forgets.
+jest.mock('../../Services/LocationTracking/LocationTrackingService', () => {
+  const { LocationTrackingService: Real } = jest.requireActual(
+    '../../Services/LocationTracking/LocationTrackingService',
+  );
+  return {
+    LocationTrackingService: {
+      getInstance: () => ({
+        stopTracking: mockStopTracking,
+        deps: { storage: { removeItem: mockRemoveItem } },
+        forgetStored: Real.prototype.forgetStored,
+        dropUnworkedTracking: Real.prototype.dropUnworkedTracking,
+      }),
+    },
+  };
+});
 jest.mock('../../Services/Language/checklistTranslation', () => ({
   checklistTranslation: jest.fn(() => Promise.resolve()),
 }));

@@ -66,7 +66,7 @@ export function JobContent(props: JobContentProps) {
         teamSettings={page.teamSettings}
       />
       <ClockInLogs
-        activateGPS={global.adminSettings?.merchant_settings?.providers?.activate_GPS}
+        activateGPS={settings.activateGPS}
         timeLogData={state.timeLogData}
         timeLogRes={state.timeLogRes}
         travelDistanceType={settings.travel_distance_type}

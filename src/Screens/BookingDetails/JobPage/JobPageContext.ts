@@ -8,7 +8,7 @@ import type { WebServiceConfig } from '../../../WebServices/WebServiceConfig';
 import type { WebServiceResult } from '../../../WebServices/WebServiceResult';
 import type { JobPageProps } from './JobPageProps';
 import type { JobPageSettings } from './jobPageSettings';
-import type { TimeLogEntry } from './TimeLogEntry';
+import type { TimeLogEntry } from '../../../Types/TimeLogEntry';
 import { NO_BUTTONS, type TrackingFlags } from './trackingFlags';
 
 export interface LatLng {
@@ -96,8 +96,11 @@ export class JobPageContext {
   state: JobPageState = initialJobPageState;
   /** State changes count only while the page is mounted. */
   mounted = false;
-  /** Counts the time-log loads: an answer of an earlier load is dropped. */
-  timeLogGeneration = 0;
+  /**
+   * The latest time-log load's say: a new load or the page's end aborts it,
+   * and an answer of an aborted load is dropped.
+   */
+  timeLogLoad: AbortController = new AbortController();
   /** The entries of the last time-log answer, waiting for the booking's position. */
   timeLogList: TimeLogEntry[] = [];
   /** The booking's position from the address answer. */
@@ -167,8 +170,16 @@ export class JobPageContext {
     this.onChange = onChange;
   }
 
+  /** A new time-log load: the one before it no longer counts. */
+  beginTimeLogLoad(): AbortSignal {
+    this.timeLogLoad.abort();
+    this.timeLogLoad = new AbortController();
+    return this.timeLogLoad.signal;
+  }
+
   unmount(): void {
     this.mounted = false;
+    this.timeLogLoad.abort();
     this.onChange = () => undefined;
     this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();

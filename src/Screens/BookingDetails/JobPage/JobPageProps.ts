@@ -1,17 +1,7 @@
 import type { ChecklistEntry } from '../../../Components/AppComponents/PendingChecklist/ChecklistEntry';
 import type { PriceCalculation } from '../../../Services/PriceCalculation/PriceCalculation';
+import type { Invitation } from '../../../Types/Invitation';
 import type { Id, ServerRecord } from '../../../Types/ServerRecord';
-
-/** The invitation to a booking, as the invitation request answers it. */
-export interface Invitation {
-  id?: number | string;
-  /** 0 and 3: open; 1: settled, shown without its controls; anything else: gone. */
-  status?: number;
-  send_type?: string;
-  /** Unix seconds at which it was sent. */
-  datetime?: number;
-  message?: string;
-}
 
 /** What the job page answers a countdown with; the modified booking's come with "_modified". */
 export type InvitationAction =

@@ -32,7 +32,7 @@ export async function providerClockout(
   ctx.popups.close('clockOutConfirm');
   const other = isSet(otherBookingId) ? (otherBookingId as Id) : null;
   if (other !== null) {
-    ctx.service.isClickClockOutEvent = true;
+    ctx.service.markClockOutPressed();
     ctx.popups.close('alreadyClockedIn');
     ctx.setState({ alreadyClockInErrPopupMsg: '' });
   }
@@ -58,9 +58,7 @@ export async function providerClockout(
     ctx.setState({ loading: true });
     if (other !== null) {
       ctx.alreadyClockedInBookingId = other;
-      void ctx.service.deps.storage
-        .setItem(StorageKeys.EXISTING_CLOCK_IN_BID, JSON.stringify(other))
-        .catch(() => undefined);
+      void ctx.service.keepStored(StorageKeys.EXISTING_CLOCK_IN_BID, JSON.stringify(other));
     }
     void ctx.service.clockOutProvider(other).then((sent) => {
       if (!sent) ctx.loadingOff();

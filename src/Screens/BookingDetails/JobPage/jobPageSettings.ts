@@ -1,5 +1,6 @@
 import { appStrs } from '../../../Localization/appStrs';
 import type { ServerRecord } from '../../../Types/ServerRecord';
+import { isTrackingEnabled } from '../../../Services/ProviderVisibility/merchantRules';
 import { isRecord } from '../../../Utils/ServerValues';
 
 /** The merchant's settings the job page works with, read once as it opens. */
@@ -78,7 +79,7 @@ export function readJobPageSettings(
     enableMsgBlock: providers.enable_arrival_message === 'both',
     enableNoteBlock: providers.enable_booking_note === 'yes',
     lateMsgBtnText: text(providers.late_arrival_msg_btn_text, appStrs.lateArrivalMgs),
-    activateGPS: providers.activate_GPS === 'yes',
+    activateGPS: isTrackingEnabled(adminSettings),
     timeLogProvider: providers.time_log_provider,
   };
 }

@@ -2,7 +2,12 @@ import { StorageKeys } from '../../../Config/StorageKeys';
 import { isRecord } from '../../../Utils/ServerValues';
 import { providerClockout } from './clockOutActions';
 import type { JobPageContext, LatLng } from './JobPageContext';
-import { bindService, contactVisibility, getBookingTimeLogs, keepsTimeLog } from './timeLogLoad';
+import {
+  configureTracking,
+  contactVisibility,
+  getBookingTimeLogs,
+  keepsTimeLog,
+} from './timeLogLoad';
 
 const nonZero = (value: unknown) => Number.isFinite(Number(value)) && Number(value) !== 0;
 
@@ -66,18 +71,15 @@ async function safetyClockOut(ctx: JobPageContext): Promise<void> {
 export async function mountJobPage(ctx: JobPageContext): Promise<void> {
   ctx.mounted = true;
   const { settings } = ctx;
-  // What the service needs before the bar is first drawn (the safety clock-out below).
-  Object.assign(ctx.service, {
+  // What the service needs before the bar is first drawn (the safety clock-out
+  // below); results of steps pressed before the time log answers come here too.
+  configureTracking(ctx, {
     trackPathAndTime: settings.trackPathAndTime,
     safetyFeatureRadius: settings.safetyFeatureRadius,
     coordinatesLength: settings.coordinatesLength,
     isAutoClockInDisabled: settings.disableAutoClockIn,
   });
-  void ctx.service.deps.storage
-    .removeItem(StorageKeys.EXISTING_CLOCK_IN_BID)
-    .catch(() => undefined);
-  // Results of steps pressed before the time log answers come here too.
-  bindService(ctx);
+  void ctx.service.forgetStored(StorageKeys.EXISTING_CLOCK_IN_BID);
   if (keepsTimeLog(ctx)) getBookingTimeLogs(ctx);
   ctx.setState(contactVisibility(ctx));
   void resolveOrigin(ctx);

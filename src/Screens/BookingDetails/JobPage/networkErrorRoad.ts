@@ -38,7 +38,7 @@ export function onClockOutConnectionLost(ctx: JobPageContext): void {
   } else {
     service.isProviderDestination = false;
     ctx.alreadyClockedInBookingId = 0;
-    void service.deps.storage.removeItem(StorageKeys.EXISTING_CLOCK_IN_BID).catch(() => undefined);
+    void service.forgetStored(StorageKeys.EXISTING_CLOCK_IN_BID);
     ctx.setState({ isProviderArrivalNetworkError: false, loading: false });
     showNetworkPopup(ctx);
   }

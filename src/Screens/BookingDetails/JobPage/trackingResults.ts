@@ -103,8 +103,7 @@ export function onSaveLunchBreakLogs(ctx: JobPageContext, method: string | undef
   }
 }
 
-const removeStored = (ctx: JobPageContext, key: string) =>
-  void ctx.service.deps.storage.removeItem(key).catch(() => undefined);
+const removeStored = (ctx: JobPageContext, key: string) => void ctx.service.forgetStored(key);
 
 export function checkSaveProviderClockOutLogsApiResponse(
   ctx: JobPageContext,
@@ -124,11 +123,9 @@ export function checkSaveProviderClockOutLogsApiResponse(
     removeStored(ctx, StorageKeys.CLOCK_IN_REF_ID);
     removeStored(ctx, StorageKeys.EXISTING_CLOCK_IN_BID);
   } else {
-    const storage = service.deps.storage;
     const otherBooking = ctx.alreadyClockedInBookingId;
-    void storage
-      .setItem(StorageKeys.CLOCK_IN_REF_ID, String(data?.ref_id))
-      .catch(() => undefined)
+    void service
+      .keepStored(StorageKeys.CLOCK_IN_REF_ID, String(data?.ref_id))
       .then(() => service.getTraveledDistanceAndTime(otherBooking || null));
   }
   service.isProviderTrackingPaused = false;

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../../Store/rootReducer';
+import { useGlobalReader } from '../../../Store/selectors/useGlobalReader';
 import { clockOutOtherBooking, viewBooking } from './alreadyClockedIn';
 import { clockOutProvider, providerClockout } from './clockOutActions';
 import { createJobPageContext } from './createJobPageContext';
@@ -29,9 +30,12 @@ import { type TrackingButtonKind, trackingBarModel } from './trackingBar';
 export function useJobTracking(
   props: JobPageProps,
   popups: JobPagePopups,
-  deps: () => JobPageDeps = defaultJobPageDeps,
+  deps?: () => JobPageDeps,
 ) {
-  const [ctx] = useState(() => createJobPageContext(deps(), props, popups));
+  const readGlobal = useGlobalReader();
+  const [ctx] = useState(() =>
+    createJobPageContext(deps ? deps() : defaultJobPageDeps(readGlobal), props, popups),
+  );
   useLayoutEffect(() => ctx.updateProps(props), [ctx, props]);
   const [state, setState] = useState(ctx.state);
   const alreadyClockin = useSelector((root: RootState) => root.global.alreadyClockin);
@@ -61,7 +65,7 @@ export function useJobTracking(
   });
   // The service works with the settings of the bar as last drawn.
   useEffect(() => {
-    Object.assign(ctx.service, bar.serviceSettings);
+    ctx.service.configure({ settings: bar.serviceSettings });
   });
 
   const { reClockinAllow } = bar;

@@ -9,7 +9,7 @@ import { translate } from '../../../../Localization/translate';
 import { Colors } from '../../../../Theme/Colors';
 import { Spacings } from '../../../../Theme/Spacings';
 import { SectionLine } from '../Sections/SectionLine';
-import type { TimeLogEntry } from '../TimeLogEntry';
+import type { TimeLogEntry } from '../../../../Types/TimeLogEntry';
 import { type ClockInLogLine, clockInLogLines } from './clockInLogLines';
 import { LunchBreakList } from './LunchBreakList';
 

@@ -1,5 +1,5 @@
 import { setPhoneTimeZone } from '../../../../Utils/PhoneClock';
-import type { TimeLogAdjustment } from '../TimeLogEntry';
+import type { TimeLogAdjustment } from '../../../../Types/TimeLogEntry';
 import { clockIn, lunchBreak, T0, twoBreaks } from './__fixtures__/timeLogs';
 import { type ClockInLogLine, clockInLogLines } from './clockInLogLines';
 

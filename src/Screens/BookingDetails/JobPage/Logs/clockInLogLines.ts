@@ -2,7 +2,7 @@ import { appStrs } from '../../../../Localization/appStrs';
 import { translate } from '../../../../Localization/translate';
 import { toAmount } from '../../../../Utils/Amounts';
 import { isRecord, isSet } from '../../../../Utils/ServerValues';
-import type { TimeLogAdjustment, TimeLogEntry } from '../TimeLogEntry';
+import type { TimeLogAdjustment, TimeLogEntry } from '../../../../Types/TimeLogEntry';
 import { getDistance } from '../jobPageOperations';
 import { convertTimeInHrMins, splitTime } from './durationTexts';
 import { logCorrections } from './logCorrections';
