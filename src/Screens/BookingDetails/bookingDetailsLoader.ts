@@ -24,7 +24,7 @@ import {
   isOpenInvitation,
 } from './invitationRules';
 import { isUnassignedStatus } from './isUnassignedStatus';
-import type { JobPageToast } from './JobPage/JobPageProps';
+import type { JobPageToast } from './JobPage/JobPageModel';
 
 export interface BookingDetailsInputs {
   bookingId: Id;

@@ -11,6 +11,7 @@ import {
   type Decoder,
 } from '../../Types/decode';
 import { decodeInvitation, type Invitation } from '../../Types/Invitation';
+import { decodeMerchantAppData, type MerchantAppData } from '../../Types/MerchantSettings';
 import type { Id, ServerRecord } from '../../Types/ServerRecord';
 import { sameId } from '../../Utils/ServerValues';
 import { APITypes } from '../../WebServices/APITypes';
@@ -53,7 +54,9 @@ const decodeBooking: Decoder<BookingRecord | undefined> = optional(
 export const appLoadNew = defineEndpoint({
   name: 'booking-details/appload-new',
   describe: () => ({ config: get(URLPARAM.AppLoadNew, AppConfig.apiV3) }),
-  answer: dataOf(freeRecord),
+  answer: dataOf<MerchantAppData | undefined>(
+    optional(withFallback(decodeMerchantAppData, undefined)),
+  ),
 });
 
 /** Which booking the server holds the provider as working; nothing: none. */

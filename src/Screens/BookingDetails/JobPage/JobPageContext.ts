@@ -6,7 +6,7 @@ import type { Id, ServerRecord } from '../../../Types/ServerRecord';
 import { inPhoneZone } from '../../../Utils/PhoneClock';
 import type { WebServiceConfig } from '../../../WebServices/WebServiceConfig';
 import type { WebServiceResult } from '../../../WebServices/WebServiceResult';
-import type { JobPageProps } from './JobPageProps';
+import type { JobPageModel } from './JobPageModel';
 import type { JobPageSettings } from './jobPageSettings';
 import type { TimeLogEntry } from '../../../Types/TimeLogEntry';
 import { NO_BUTTONS, type TrackingFlags } from './trackingFlags';
@@ -126,7 +126,7 @@ export class JobPageContext {
   constructor(
     readonly deps: JobPageDeps,
     readonly settings: JobPageSettings,
-    public props: JobPageProps,
+    public props: JobPageModel,
     readonly popups: JobPagePopups,
   ) {
     this.appState = deps.appLifecycle.currentState();
@@ -161,7 +161,7 @@ export class JobPageContext {
   }
 
   /** The container's latest props, which the operations read. */
-  updateProps(props: JobPageProps): void {
+  updateProps(props: JobPageModel): void {
     this.props = props;
   }
 

@@ -1,12 +1,12 @@
 import { JobPageContext, type JobPageDeps, type JobPagePopups } from './JobPageContext';
-import type { JobPageProps } from './JobPageProps';
+import type { JobPageModel } from './JobPageModel';
 import { readJobPageSettings } from './jobPageSettings';
 import { onResultCallback } from './onResultCallback';
 
 /** A job page's context, its settings read once from the merchant's as it opens. */
 export function createJobPageContext(
   deps: JobPageDeps,
-  props: JobPageProps,
+  props: JobPageModel,
   popups: JobPagePopups,
 ): JobPageContext {
   const settings = readJobPageSettings(deps.readGlobal().adminSettings);

@@ -8,7 +8,7 @@ import { clockOutProvider, providerClockout } from './clockOutActions';
 import { createJobPageContext } from './createJobPageContext';
 import type { JobPageDeps, JobPagePopups } from './JobPageContext';
 import { defaultJobPageDeps } from './jobPageDeps';
-import type { JobPageProps } from './JobPageProps';
+import type { JobPageModel } from './JobPageModel';
 import { hideCollapseMap, viewJobOnMap } from './jobMapReveal';
 import { mountJobPage } from './mountJobPage';
 import { _handleAppStateChange, onPressTryAgain } from './networkErrorRoad';
@@ -28,7 +28,7 @@ import { type TrackingButtonKind, trackingBarModel } from './trackingBar';
  * its requests' answers change nothing once the page is gone.
  */
 export function useJobTracking(
-  props: JobPageProps,
+  props: JobPageModel,
   popups: JobPagePopups,
   deps?: () => JobPageDeps,
 ) {
