@@ -16,7 +16,7 @@ import { saveAppLog } from './saveAppLog';
 import * as stop from './stopTracking';
 import * as steps from './timeLogSteps';
 import type { Adjustments, TrackingRequest } from './timeLogRequests';
-import type { TrackingConfiguration } from './trackingConfiguration';
+import type { TrackingConfiguration, TrackingPhase } from './trackingConfiguration';
 import { TrackingContext } from './TrackingContext';
 import type { TrackingDeps } from './TrackingDeps';
 import type { UserRecord } from '../../Session/UserRecord';
@@ -101,6 +101,11 @@ export class LocationTrackingService {
       this.context.onGeolocationErrorOccurCallback = callbacks.onGeolocationError;
       this.context.showToast = callbacks.showToast;
     }
+  }
+
+  /** Where the provider stands, as the page learnt it; a part left out stays as it was. */
+  setPhase(phase: Partial<TrackingPhase>): void {
+    Object.assign(this.context, phase);
   }
 
   /** The provider pressed a clock-out (of another booking, from the refusal's popup). */

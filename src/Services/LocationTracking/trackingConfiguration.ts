@@ -1,4 +1,5 @@
 import type { WebServiceHandler } from '../../WebServices/WebService';
+import type { TrackingContext } from './TrackingContext';
 import type { ShowToast } from './trackingTypes';
 
 /** The merchant's and the page's settings the service tracks a job with. */
@@ -24,6 +25,24 @@ export interface TrackingCallbacks {
   onGeolocationError: (error: unknown) => void;
   showToast: ShowToast;
 }
+
+/**
+ * Where the provider stands in the job as the page learnt it (the time log, a
+ * step's answer), which the service's steps go by.
+ */
+export type TrackingPhase = Pick<
+  TrackingContext,
+  | 'isProviderDestination'
+  | 'isProviderTrackingPaused'
+  | 'stopTrackingOnLunchBreak'
+  | 'isAutoClockoutEnable'
+  | 'isClockedIn'
+  | 'stopPathApi'
+  | 'providerReached'
+  | 'IOSTracking'
+  | 'isClockoutSafetyFeature'
+  | 'adjustmentDataAppStateInTheBackground'
+>;
 
 /** What a page hands the service, all at once; a part left out stays as it was. */
 export interface TrackingConfiguration {

@@ -58,7 +58,7 @@ async function safetyClockOut(ctx: JobPageContext): Promise<void> {
   const { isClockoutSafetyFeature, clockOutBookingId } = ctx.props;
   if (!isClockoutSafetyFeature || clockOutBookingId === null || clockOutBookingId === '') return;
   const { service } = ctx;
-  service.isClockoutSafetyFeature = true;
+  service.setPhase({ isClockoutSafetyFeature: true });
   const { platform, hasLocationPermission } = service.deps;
   const allowed =
     !ctx.settings.trackPathAndTime ||

@@ -82,7 +82,7 @@ export function routeCoordinatesAddListener(ctx: JobPageContext): void {
 
 export function stopTrackingListener(ctx: JobPageContext): void {
   stopRouteFeed();
-  ctx.service.IOSTracking = false;
+  ctx.service.setPhase({ IOSTracking: false });
 }
 
 /** Forgets the booking's position, here and in storage. */

@@ -114,7 +114,7 @@ export function applyTimelog(ctx: JobPageContext, entries: readonly TimeLogEntry
     alreadyClockinBID: ctx.deps.readGlobal().alreadyClockinBID,
     bookingId: ctx.booking?._id,
   });
-  Object.assign(service, outcome.service);
+  service.setPhase(outcome.service);
   if (outcome.checkEmailPhoneDisplay) checkEmailPhoneDisplay(ctx);
   if (outcome.stopService) stopService(ctx);
   ctx.setState({
@@ -146,7 +146,7 @@ async function followTracker(
   }
   if (outcome.initClockIn) {
     service.initClockIn();
-    service.isClockedIn = true;
+    service.setPhase({ isClockedIn: true });
   }
 }
 

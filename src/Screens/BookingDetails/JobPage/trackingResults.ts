@@ -42,7 +42,7 @@ export function onTheWayApiResponseHandler(ctx: JobPageContext, result: WebServi
   }
   const { service } = ctx;
   service.setBookingId(booking._id);
-  Object.assign(service, {
+  service.setPhase({
     isProviderTrackingPaused: false,
     stopPathApi: false,
     providerReached: false,
@@ -88,7 +88,7 @@ export function checkSaveProviderResumeLogsApiResponse(
     getBookingTimeLogs(ctx);
     return;
   }
-  ctx.service.isProviderTrackingPaused = false;
+  ctx.service.setPhase({ isProviderTrackingPaused: false });
   ctx.setState({ ...AFTER_RESUME });
   toast(ctx, appStrs.providerTrackingStartMsg);
 }
@@ -98,8 +98,10 @@ export function onSaveLunchBreakLogs(ctx: JobPageContext, method: string | undef
   ctx.setState({ ...afterLunchBreak(onLunch), loading: false });
   toast(ctx, onLunch ? appStrs.lunchBreakMsg : appStrs.resumedToBooking);
   if (ctx.settings.isAutoClockoutEnableFromSett === 'yes') {
-    ctx.service.stopTrackingOnLunchBreak = onLunch;
-    ctx.service.isAutoClockoutEnable = onLunch ? 'no' : 'yes';
+    ctx.service.setPhase({
+      stopTrackingOnLunchBreak: onLunch,
+      isAutoClockoutEnable: onLunch ? 'no' : 'yes',
+    });
   }
 }
 
@@ -128,7 +130,7 @@ export function checkSaveProviderClockOutLogsApiResponse(
       .keepStored(StorageKeys.CLOCK_IN_REF_ID, String(data?.ref_id))
       .then(() => service.getTraveledDistanceAndTime(otherBooking || null));
   }
-  service.isProviderTrackingPaused = false;
+  service.setPhase({ isProviderTrackingPaused: false });
   ctx.alreadyClockedInBookingId = 0;
   ctx.setState({ loading: !finished });
   if (finished) {
@@ -144,7 +146,7 @@ export function checkGetTraveledDistanceAndTimeApiResponse(
   ctx.loadingOff();
   const data = dataOf(result);
   if (ctx.appState === 'background') {
-    ctx.service.adjustmentDataAppStateInTheBackground = data;
+    ctx.service.setPhase({ adjustmentDataAppStateInTheBackground: data });
   } else {
     ctx.deps.pushScreen(TIME_LOGS_ADJUSTMENTS_SCREEN, { timeLogs: data });
   }
