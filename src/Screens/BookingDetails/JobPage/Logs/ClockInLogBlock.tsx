@@ -16,7 +16,7 @@ import { LunchBreakList } from './LunchBreakList';
 export interface ClockInLogBlockProps {
   entry: TimeLogEntry;
   timeLogRes: TimeLogEntry[];
-  travelDistanceType: unknown;
+  travelDistanceType: string | undefined;
   /** A rule above it: every block of a section but the first. */
   ruled?: boolean;
   testID: string;

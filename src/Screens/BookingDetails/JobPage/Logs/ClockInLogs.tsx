@@ -12,7 +12,7 @@ export interface ClockInLogsProps {
   timeLogRes: TimeLogEntry[];
   /** Tracking is on (the merchant's switch); without it the logs hold nothing worth reading. */
   activateGPS: boolean;
-  travelDistanceType: unknown;
+  travelDistanceType: string | undefined;
 }
 
 const keyOf = (entry: TimeLogEntry, index: number) => `${entry.id ?? 'entry'}-${index}`;

@@ -10,7 +10,7 @@ const valueOf = (lines: ClockInLogLine[], id: string) => {
   const line = lines.find((entry) => entry.id === id);
   return line && line.kind !== 'instant' ? line.text : line?.time;
 };
-const withAdjustment = (adjustment: TimeLogAdjustment, unit: unknown = 'km') =>
+const withAdjustment = (adjustment: TimeLogAdjustment, unit: string | undefined = 'km') =>
   linesOf(clockIn({ adjustment }), [], unit);
 
 describe('the measured lines', () => {

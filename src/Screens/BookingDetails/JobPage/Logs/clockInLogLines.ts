@@ -53,7 +53,7 @@ function lunchBreakLine(
 export function clockInLogLines(
   entry: TimeLogEntry,
   timeLogRes: TimeLogEntry[],
-  travelDistanceType: unknown,
+  travelDistanceType: string | undefined,
 ): ClockInLogLine[] {
   const adjustment = isRecord(entry.adjustment) ? entry.adjustment : undefined;
   const fixes = logCorrections(adjustment, travelDistanceType);
