@@ -52,29 +52,18 @@ export const openingDetailsState = (
 ): DetailsState => initialDetailsState(isSet(providerId) ? (providerId as Id) : ownIdIn(global));
 
 /**
- * One load's say: answers count while it stands, and it falls when a newer
- * load begins or the screen closes, so whatever it still has on its way then
- * changes nothing.
+ * One load's say is an abort controller: its answers count while it stands,
+ * and it is aborted when a newer load begins or the screen closes, so
+ * whatever it still has on its way then changes nothing.
  */
-interface LoadToken {
-  readonly cancelled: boolean;
-  cancel(): void;
-}
+type LoadToken = AbortController;
 
-const newToken = (): LoadToken => {
-  let cancelled = false;
-  return {
-    get cancelled() {
-      return cancelled;
-    },
-    cancel() {
-      cancelled = true;
-    },
-  };
+/** A load that never stood, for before the first. */
+const fallen = (): LoadToken => {
+  const token = new AbortController();
+  token.abort();
+  return token;
 };
-
-/** A token that never stood, for before the first load. */
-const FALLEN: LoadToken = { cancelled: true, cancel: () => undefined };
 
 /** What one load has in of the two answers that the page and the pay are made of. */
 interface LoadProgress {
@@ -112,11 +101,11 @@ export function createBookingDetailsLoader(options: LoaderOptions) {
   let state = openingDetailsState(options.providerId, settings());
   let started = false;
   /** The screen's life: the app data answer counts while it stands. */
-  let screen: LoadToken = FALLEN;
+  let screen: LoadToken = fallen();
   /** The latest load of the booking and everything made from it. */
-  let current: LoadToken = FALLEN;
+  let current: LoadToken = fallen();
   /** The latest checklists request, which a submitted checklist sends again on its own. */
-  let checklistLoad: LoadToken = FALLEN;
+  let checklistLoad: LoadToken = fallen();
   let load = newLoad();
   let inFlight = 0;
   let settled: (() => void)[] = [];
@@ -151,7 +140,7 @@ export function createBookingDetailsLoader(options: LoaderOptions) {
     inFlight += 1;
     void requestEndpoint(endpoint, params).then((outcome) => {
       inFlight -= 1;
-      if (!token.cancelled) apply(outcome);
+      if (!token.signal.aborted) apply(outcome);
       if (inFlight === 0) {
         const waiting = settled;
         settled = [];
@@ -179,16 +168,16 @@ export function createBookingDetailsLoader(options: LoaderOptions) {
   };
 
   const requestChecklists = () => {
-    checklistLoad.cancel();
-    checklistLoad = newToken();
+    checklistLoad.abort();
+    checklistLoad = new AbortController();
     send(checklistLoad, requests.checklists, bookingId, onChecklists);
   };
 
   /** A new load: the one before it is cancelled, so its answers no longer count. */
   const beginLoad = (): LoadToken => {
     load = newLoad();
-    current.cancel();
-    current = newToken();
+    current.abort();
+    current = new AbortController();
     return current;
   };
 
@@ -349,7 +338,7 @@ export function createBookingDetailsLoader(options: LoaderOptions) {
     /** The screen opened: decides for whom it loads, then loads. */
     start() {
       started = true;
-      screen = newToken();
+      screen = new AbortController();
       const { paymentSettings, enableMemberAsIndividual, providerProfile } = settings();
       fields.isTeamMember = Boolean(paymentSettings?.[String(state.loadDataFor)]?.isTeamMember);
       patch({ isTeamMember: fields.isTeamMember });
@@ -367,9 +356,9 @@ export function createBookingDetailsLoader(options: LoaderOptions) {
     /** The screen closed: whatever is still on its way changes nothing. */
     stop() {
       started = false;
-      screen.cancel();
-      current.cancel();
-      checklistLoad.cancel();
+      screen.abort();
+      current.abort();
+      checklistLoad.abort();
       timers.forEach((timer) => clearTimeout(timer));
       timers.clear();
     },
