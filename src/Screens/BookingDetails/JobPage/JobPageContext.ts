@@ -88,7 +88,7 @@ export interface JobPageDeps {
 
 /**
  * Everything one job page works on besides what it draws: the container's
- * latest props, the merchant's settings, the tracking service, and the
+ * page model, the merchant's settings, the tracking service, and the
  * working fields of the tracking control. The page's operations are
  * functions of it in the modules beside this one.
  */
@@ -126,7 +126,7 @@ export class JobPageContext {
   constructor(
     readonly deps: JobPageDeps,
     readonly settings: JobPageSettings,
-    public props: JobPageModel,
+    public model: JobPageModel,
     readonly popups: JobPagePopups,
   ) {
     this.appState = deps.appLifecycle.currentState();
@@ -138,7 +138,7 @@ export class JobPageContext {
   }
 
   get booking(): ServerRecord | null {
-    return this.props.bookingDetails;
+    return this.model.bookingDetails;
   }
 
   setState(patch: Partial<JobPageState>): void {
@@ -160,9 +160,9 @@ export class JobPageContext {
     this.timers.add(timer);
   }
 
-  /** The container's latest props, which the operations read. */
-  updateProps(props: JobPageModel): void {
-    this.props = props;
+  /** The container's latest page model, which the operations read. */
+  updateModel(model: JobPageModel): void {
+    this.model = model;
   }
 
   /** Draws with the given setter from now on. */

@@ -11,7 +11,7 @@ export const CLOCK_OUT_GUARD_MS = 2000;
 
 /** The Clock out button: open required checklists come first, except when re-clocking in. */
 export function clockOutProvider(ctx: JobPageContext, reClockinAllow: boolean): void {
-  const pending = ctx.props.pendingCK;
+  const pending = ctx.model.pendingCK;
   if (reClockinAllow || !pending || pending.length === 0) {
     ctx.popups.open('clockOutConfirm');
   } else {
@@ -45,7 +45,7 @@ export async function providerClockout(
   if (!ctx.mounted) return;
   if (!connected) {
     ctx.loadingOff();
-    ctx.props.showToast(translate(appStrs.networkErrorMsg), 'error');
+    ctx.model.showToast(translate(appStrs.networkErrorMsg), 'error');
     return;
   }
   if (!confirmed) return;

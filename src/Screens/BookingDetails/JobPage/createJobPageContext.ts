@@ -6,11 +6,11 @@ import { onResultCallback } from './onResultCallback';
 /** A job page's context, its settings read once from the merchant's as it opens. */
 export function createJobPageContext(
   deps: JobPageDeps,
-  props: JobPageModel,
+  model: JobPageModel,
   popups: JobPagePopups,
 ): JobPageContext {
   const settings = readJobPageSettings(deps.readGlobal().adminSettings);
-  const ctx = new JobPageContext(deps, settings, props, popups);
+  const ctx = new JobPageContext(deps, settings, model, popups);
   ctx.onResultCallback = (result) => onResultCallback(ctx, result);
   return ctx;
 }

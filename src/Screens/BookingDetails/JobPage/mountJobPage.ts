@@ -36,7 +36,7 @@ async function resolveOrigin(ctx: JobPageContext): Promise<void> {
     placeBooking(ctx, own);
     return;
   }
-  const text = geocodingText(booking, ctx.props.appLoadNew?.merchant_country);
+  const text = geocodingText(booking, ctx.model.appLoadNew?.merchant_country);
   if (!text) return;
   const found = await ctx.deps.geocode(text).catch(() => null);
   if (found && nonZero(found.latitude) && nonZero(found.longitude)) {
@@ -55,7 +55,7 @@ function placeBooking(ctx: JobPageContext, origin: LatLng): void {
  * already held lets it go: no alert may stand in its way.
  */
 async function safetyClockOut(ctx: JobPageContext): Promise<void> {
-  const { isClockoutSafetyFeature, clockOutBookingId } = ctx.props;
+  const { isClockoutSafetyFeature, clockOutBookingId } = ctx.model;
   if (!isClockoutSafetyFeature || clockOutBookingId === null || clockOutBookingId === '') return;
   const { service } = ctx;
   service.setPhase({ isClockoutSafetyFeature: true });

@@ -60,7 +60,7 @@ export function configureTracking(ctx: JobPageContext, settings?: Partial<Tracki
     callbacks: {
       onResult: ctx.onResultCallback,
       onGeolocationError: ctx.loadingOff,
-      showToast: ctx.props.showToast,
+      showToast: ctx.model.showToast,
     },
   });
 }
@@ -152,7 +152,7 @@ async function followTracker(
 
 /** Reloads the booking through the container, and the time log here. */
 export function refreshBookingDetails(ctx: JobPageContext): void {
-  ctx.props.onRefreshBookingDetail();
+  ctx.model.onRefreshBookingDetail();
   if (ctx.mounted && keepsTimeLog(ctx)) getBookingTimeLogs(ctx);
 }
 

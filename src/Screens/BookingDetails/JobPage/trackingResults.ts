@@ -28,7 +28,7 @@ import {
 // What the page does with the accepted answers of the tracking requests. The
 // service handles its own side of each answer after these have run.
 
-const toast = (ctx: JobPageContext, key: string) => ctx.props.showToast(translate(key), 'success');
+const toast = (ctx: JobPageContext, key: string) => ctx.model.showToast(translate(key), 'success');
 const dataOf = (result: WebServiceResult): unknown => result.response?.data;
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 

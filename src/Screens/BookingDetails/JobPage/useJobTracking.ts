@@ -28,19 +28,19 @@ import { type TrackingButtonKind, trackingBarModel } from './trackingBar';
  * its requests' answers change nothing once the page is gone.
  */
 export function useJobTracking(
-  props: JobPageModel,
+  model: JobPageModel,
   popups: JobPagePopups,
   deps?: () => JobPageDeps,
 ) {
   const readGlobal = useGlobalReader();
   const [ctx] = useState(() =>
-    createJobPageContext(deps ? deps() : defaultJobPageDeps(readGlobal), props, popups),
+    createJobPageContext(deps ? deps() : defaultJobPageDeps(readGlobal), model, popups),
   );
-  useLayoutEffect(() => ctx.updateProps(props), [ctx, props]);
+  useLayoutEffect(() => ctx.updateModel(model), [ctx, model]);
   const [state, setState] = useState(ctx.state);
   const alreadyClockin = useSelector((root: RootState) => root.global.alreadyClockin);
   const viewerSettings = useSelector(
-    (root: RootState) => root.global.paymentSettings[String(props.loadDataFor)],
+    (root: RootState) => root.global.paymentSettings[String(model.loadDataFor)],
   );
 
   useEffect(() => {
@@ -55,7 +55,7 @@ export function useJobTracking(
 
   const bar = trackingBarModel({
     flags: state,
-    booking: props.bookingDetails,
+    booking: model.bookingDetails,
     settings: ctx.settings,
     reClockInMode: state.reClockInMode,
     stopTrackingOnLunchBreak: ctx.service.stopTrackingOnLunchBreak,
