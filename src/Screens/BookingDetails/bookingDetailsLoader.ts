@@ -52,17 +52,18 @@ export const openingDetailsState = (
 ): DetailsState => initialDetailsState(isSet(providerId) ? (providerId as Id) : ownIdIn(global));
 
 /**
- * One load's say is an abort controller: its answers count while it stands,
- * and it is aborted when a newer load begins or the screen closes, so
- * whatever it still has on its way then changes nothing.
+ * One load's say: its answers count until it is dropped, when a newer load
+ * begins or the screen closes, so whatever it still has on its way then
+ * changes nothing. (A flag, not an abort controller: nothing is sent that
+ * could be stopped, and the loader makes several of these per opening.)
  */
-type LoadToken = AbortController;
+interface LoadToken {
+  dropped: boolean;
+}
 
-/** A load that never stood, for before the first. */
-const fallen = (): LoadToken => {
-  const token = new AbortController();
-  token.abort();
-  return token;
+const newToken = (): LoadToken => ({ dropped: false });
+const drop = (token: LoadToken) => {
+  token.dropped = true;
 };
 
 /** What one load has in of the two answers that the page and the pay are made of. */
@@ -101,11 +102,11 @@ export function createBookingDetailsLoader(options: LoaderOptions) {
   let state = openingDetailsState(options.providerId, settings());
   let started = false;
   /** The screen's life: the app data answer counts while it stands. */
-  let screen: LoadToken = fallen();
+  let screen: LoadToken = { dropped: true };
   /** The latest load of the booking and everything made from it. */
-  let current: LoadToken = fallen();
+  let current: LoadToken = { dropped: true };
   /** The latest checklists request, which a submitted checklist sends again on its own. */
-  let checklistLoad: LoadToken = fallen();
+  let checklistLoad: LoadToken = { dropped: true };
   let load = newLoad();
   let inFlight = 0;
   let settled: (() => void)[] = [];
@@ -140,7 +141,7 @@ export function createBookingDetailsLoader(options: LoaderOptions) {
     inFlight += 1;
     void requestEndpoint(endpoint, params).then((outcome) => {
       inFlight -= 1;
-      if (!token.signal.aborted) apply(outcome);
+      if (!token.dropped) apply(outcome);
       if (inFlight === 0) {
         const waiting = settled;
         settled = [];
@@ -168,16 +169,16 @@ export function createBookingDetailsLoader(options: LoaderOptions) {
   };
 
   const requestChecklists = () => {
-    checklistLoad.abort();
-    checklistLoad = new AbortController();
+    drop(checklistLoad);
+    checklistLoad = newToken();
     send(checklistLoad, requests.checklists, bookingId, onChecklists);
   };
 
   /** A new load: the one before it is cancelled, so its answers no longer count. */
   const beginLoad = (): LoadToken => {
     load = newLoad();
-    current.abort();
-    current = new AbortController();
+    drop(current);
+    current = newToken();
     return current;
   };
 
@@ -338,7 +339,7 @@ export function createBookingDetailsLoader(options: LoaderOptions) {
     /** The screen opened: decides for whom it loads, then loads. */
     start() {
       started = true;
-      screen = new AbortController();
+      screen = newToken();
       const { paymentSettings, enableMemberAsIndividual, providerProfile } = settings();
       fields.isTeamMember = Boolean(paymentSettings?.[String(state.loadDataFor)]?.isTeamMember);
       patch({ isTeamMember: fields.isTeamMember });
@@ -356,9 +357,9 @@ export function createBookingDetailsLoader(options: LoaderOptions) {
     /** The screen closed: whatever is still on its way changes nothing. */
     stop() {
       started = false;
-      screen.abort();
-      current.abort();
-      checklistLoad.abort();
+      drop(screen);
+      drop(current);
+      drop(checklistLoad);
       timers.forEach((timer) => clearTimeout(timer));
       timers.clear();
     },
