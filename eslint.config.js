@@ -75,18 +75,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // Being moved onto the screen data layer; this exception goes once they are.
-    files: [
-      'src/Screens/BookingDetails/bookingDetailsLoader.ts',
-      'src/Screens/BookingDetails/JobPage/jobPageDeps.ts',
-      'src/Screens/BookingDetails/JobPage/__fixtures__/**',
-    ],
-    rules: {
-      'no-restricted-syntax': 'off',
-      'no-restricted-imports': ['error', { paths: [rawTextRule] }],
-    },
-  },
-  {
     // The sandbox's rooms: low rooms know no feature, features know no other
     // feature, and the app lends only its types and pure helpers.
     files: ['sandbox/src/**/*.ts'],

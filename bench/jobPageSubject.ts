@@ -41,6 +41,7 @@ export async function signInAs(
 export async function openJobPage(bookingId: Id): Promise<DetailsState> {
   const loader = createBookingDetailsLoader({
     bookingId,
+    readGlobal: () => store.getState().global,
     showToast: () => undefined,
     onChange: () => undefined,
     showOpenJobs: () => undefined,

@@ -22,6 +22,7 @@ import { chooseDetailsPage } from './invitationRules';
 import { isUnassignedStatus } from './isUnassignedStatus';
 import { BookingDetailsScreen } from './JobPage/BookingDetailsScreen';
 import type { ShowToast } from '../../Types/Toast';
+import { type JobPageModel, JobPageModelContext } from './JobPage/JobPageModel';
 import { useBookingDetails } from './useBookingDetails';
 
 export interface BookingDetailsProps extends ScreenFrameProps {
@@ -73,32 +74,35 @@ export function BookingDetails(props: BookingDetailsProps) {
         />
       );
     }
+    const model: JobPageModel = {
+      appLoadNew: state.appLoadNew,
+      bookingDetails: booking,
+      clockOutBookingId: isClockoutSafetyFeature ? bookingId : null,
+      counterStatus: state.counterStatus,
+      customFields: state.customFields,
+      customizeFormData: state.customizeFormData,
+      formSettings: state.formSettings,
+      handleInvitationAction: details.handleInvitationAction,
+      invitationData: state.invitationData,
+      // Accept and Decline answer for a booking: without one they are not offered.
+      invitationStatus: state.invitationStatus && booking !== null,
+      isClockoutSafetyFeature,
+      isModified: state.isModified,
+      isTeamMember: state.isTeamMember,
+      loadDataFor: state.loadDataFor,
+      onRefreshBookingDetail: details.onRefreshBookingDetail,
+      pendingCK: state.pendingCK,
+      priceCalculation: state.priceCalculation,
+      providerProfile: global.providerProfile,
+      refreshBookingDetail: state.refreshBookingDetail,
+      showToast: toast,
+      teamSettings: state.teamSettings,
+    };
     return (
       <>
-        <BookingDetailsScreen
-          appLoadNew={state.appLoadNew}
-          bookingDetails={booking}
-          clockOutBookingId={isClockoutSafetyFeature ? bookingId : null}
-          counterStatus={state.counterStatus}
-          customFields={state.customFields}
-          customizeFormData={state.customizeFormData}
-          formSettings={state.formSettings}
-          handleInvitationAction={details.handleInvitationAction}
-          invitationData={state.invitationData}
-          // Accept and Decline answer for a booking: without one they are not offered.
-          invitationStatus={state.invitationStatus && booking !== null}
-          isClockoutSafetyFeature={isClockoutSafetyFeature}
-          isModified={state.isModified}
-          isTeamMember={state.isTeamMember}
-          loadDataFor={state.loadDataFor}
-          onRefreshBookingDetail={details.onRefreshBookingDetail}
-          pendingCK={state.pendingCK}
-          priceCalculation={state.priceCalculation}
-          providerProfile={global.providerProfile}
-          refreshBookingDetail={state.refreshBookingDetail}
-          showToast={toast}
-          teamSettings={state.teamSettings}
-        />
+        <JobPageModelContext.Provider value={model}>
+          <BookingDetailsScreen />
+        </JobPageModelContext.Provider>
         {booking && !isUnassignedStatus(booking) ? (
           <BottomBar
             booking={booking}

@@ -1,15 +1,14 @@
 import { requiredPendingChecklists } from '../../Components/AppComponents/PendingChecklist/ChecklistEntry';
-import { StorageKeys } from '../../Config/StorageKeys';
 import { reportError } from '../../Platform/CrashReporter/reportError';
 import { checklistTranslation } from '../../Services/Language/checklistTranslation';
 import { LocationTrackingService } from '../../Services/LocationTracking/LocationTrackingService';
 import { PriceCalculation } from '../../Services/PriceCalculation/PriceCalculation';
 import { getUserId } from '../../Session/SessionValues';
-import { store } from '../../Store/store';
+import type { GlobalState } from '../../Store/GlobalReducer';
 import type { Id, ServerRecord } from '../../Types/ServerRecord';
 import { bookingKeyOf } from '../../Utils/bookingKey';
-import { isRecord, isSet } from '../../Utils/ServerValues';
-import type { WebServiceResult } from '../../WebServices/WebServiceResult';
+import { isSet } from '../../Utils/ServerValues';
+import { type Endpoint, type EndpointResult, requestEndpoint } from '../../WebServices/Endpoint';
 import * as requests from './bookingDetailsRequests';
 import {
   checkIsProviderAssociatedWithBooking,
@@ -26,7 +25,6 @@ import {
 } from './invitationRules';
 import { isUnassignedStatus } from './isUnassignedStatus';
 import type { ShowToast } from '../../Types/Toast';
-import type { Invitation } from './JobPage/JobPageProps';
 
 export interface BookingDetailsInputs {
   bookingId: Id;
@@ -36,20 +34,37 @@ export interface BookingDetailsInputs {
 }
 
 export interface LoaderOptions extends BookingDetailsInputs {
+  /** The store's `global` slice as it is now; the screen's hook hands its own reader. */
+  readGlobal: () => GlobalState;
   /** Told every new state. */
   onChange: (state: DetailsState) => void;
   /** The stack's way to the open jobs, after a modified booking was declined. */
   showOpenJobs: () => void;
 }
 
-const ownId = (): Id => getUserId() ?? store.getState().global.providerProfile?._id ?? '';
-const dataOf = (result: WebServiceResult): unknown =>
-  result.isSuccess ? result.response?.data : undefined;
-const settings = () => store.getState().global;
+const ownIdIn = (global: GlobalState): Id =>
+  getUserId() ?? (global.providerProfile?._id as Id | undefined) ?? '';
 
 /** What the screen shows before the loader has said anything. */
-export const openingDetailsState = (providerId: Id | null | undefined): DetailsState =>
-  initialDetailsState(isSet(providerId) ? (providerId as Id) : ownId());
+export const openingDetailsState = (
+  providerId: Id | null | undefined,
+  global: GlobalState,
+): DetailsState => initialDetailsState(isSet(providerId) ? (providerId as Id) : ownIdIn(global));
+
+/**
+ * One load's say: its answers count until it is dropped, when a newer load
+ * begins or the screen closes, so whatever it still has on its way then
+ * changes nothing. (A flag, not an abort controller: nothing is sent that
+ * could be stopped, and the loader makes several of these per opening.)
+ */
+interface LoadToken {
+  dropped: boolean;
+}
+
+const newToken = (): LoadToken => ({ dropped: false });
+const drop = (token: LoadToken) => {
+  token.dropped = true;
+};
 
 /** What one load has in of the two answers that the page and the pay are made of. */
 interface LoadProgress {
@@ -69,9 +84,10 @@ const newLoad = (): LoadProgress => ({
  * The booking details screen's data: the booking and everything the job page
  * needs beside it, whether the provider may see it, and the invitation to it.
  *
- * Answers are applied only while the loader is started and only when they
- * belong to the latest load: a refresh or a new team choice drops whatever an
- * earlier load still has on its way, so an old answer never overwrites a newer one.
+ * Answers are applied only while their load's token stands: a refresh or a new
+ * team choice cancels the load before it, and closing the screen cancels them
+ * all, so an old answer never overwrites a newer one. The loader, not a render,
+ * sends the second wave, as soon as the booking is in.
  *
  * The invitation and the booking are asked for together, and the provider
  * settings once the booking is in, so the invitation may answer last. The pay
@@ -81,12 +97,17 @@ const newLoad = (): LoadProgress => ({
  * is in, and the pay is made again when the invitation changes which pay it is.
  */
 export function createBookingDetailsLoader(options: LoaderOptions) {
-  const { bookingId, bookingKey, onChange } = options;
-  let state = openingDetailsState(options.providerId);
+  const { bookingId, bookingKey, onChange, readGlobal: settings } = options;
+  const ownId = () => ownIdIn(settings());
+  let state = openingDetailsState(options.providerId, settings());
   let started = false;
-  let generation = 0;
+  /** The screen's life: the app data answer counts while it stands. */
+  let screen: LoadToken = { dropped: true };
+  /** The latest load of the booking and everything made from it. */
+  let current: LoadToken = { dropped: true };
+  /** The latest checklists request, which a submitted checklist sends again on its own. */
+  let checklistLoad: LoadToken = { dropped: true };
   let load = newLoad();
-  let checklistTicket = 0;
   let inFlight = 0;
   let settled: (() => void)[] = [];
   const timers = new Set<ReturnType<typeof setTimeout>>();
@@ -110,36 +131,33 @@ export function createBookingDetailsLoader(options: LoaderOptions) {
       settings().providerProfile,
     );
 
-  /** Hands the answer on while it is still wanted; `wanted` decides. */
-  const follow = (
-    answer: Promise<WebServiceResult>,
-    wanted: () => boolean,
-    apply: (result: WebServiceResult) => void,
-  ) => {
+  /** Sends the endpoint's request; its outcome is applied only while the token stands. */
+  function send<Params, Answer>(
+    token: LoadToken,
+    endpoint: Endpoint<Params, Answer>,
+    params: Params,
+    apply: (outcome: EndpointResult<Answer>) => void,
+  ) {
     inFlight += 1;
-    void answer.then((result) => {
+    void requestEndpoint(endpoint, params).then((outcome) => {
       inFlight -= 1;
-      if (started && wanted()) apply(result);
+      if (!token.dropped) apply(outcome);
       if (inFlight === 0) {
         const waiting = settled;
         settled = [];
         waiting.forEach((resolve) => resolve());
       }
     });
-  };
-  const inLoad = (mine: number) => () => mine === generation;
-  const whileCurrent = (
-    mine: number,
-    answer: Promise<WebServiceResult>,
-    apply: (result: WebServiceResult) => void,
-  ) => follow(answer, inLoad(mine), apply);
+  }
+  const dataIn = <Answer>(outcome: EndpointResult<Answer>): Answer | undefined =>
+    outcome.ok ? outcome.data : undefined;
 
-  const onChecklists = (result: WebServiceResult) => {
-    if (!result.isSuccess) {
+  const onChecklists = (outcome: EndpointResult<unknown>) => {
+    if (!outcome.ok) {
       patch({ isChecklist: false });
       return;
     }
-    const pending = requiredPendingChecklists(dataOf(result));
+    const pending = requiredPendingChecklists(outcome.data);
     if (pending === null) {
       patch({ isChecklist: false, pendingCK: null });
       return;
@@ -151,14 +169,17 @@ export function createBookingDetailsLoader(options: LoaderOptions) {
   };
 
   const requestChecklists = () => {
-    const mine = ++checklistTicket;
-    follow(requests.requestChecklists(bookingId), () => mine === checklistTicket, onChecklists);
+    drop(checklistLoad);
+    checklistLoad = newToken();
+    send(checklistLoad, requests.checklists, bookingId, onChecklists);
   };
 
-  /** A new load: answers of the ones before it no longer count. */
-  const beginLoad = () => {
+  /** A new load: the one before it is cancelled, so its answers no longer count. */
+  const beginLoad = (): LoadToken => {
     load = newLoad();
-    return ++generation;
+    drop(current);
+    current = newToken();
+    return current;
   };
 
   /** The page and the pay, from the booking, the settings and the invitation in hand. */
@@ -207,11 +228,10 @@ export function createBookingDetailsLoader(options: LoaderOptions) {
     patch({ priceCalculation, whoSendNotes, teamSettings, showBookingStatus, loading: false });
   };
 
-  const onInvitation = (result: WebServiceResult) => {
+  const onInvitation = (outcome: EndpointResult<requests.InvitationAnswer>) => {
     load.invitationIn = true;
-    const data = dataOf(result);
-    if (isRecord(data)) {
-      const invitation = data as Invitation;
+    const invitation = dataIn(outcome);
+    if (invitation) {
       patch({
         invitationData: invitation,
         invitationStatus: isOpenInvitation(invitation),
@@ -222,26 +242,30 @@ export function createBookingDetailsLoader(options: LoaderOptions) {
     if (load.settingsIn && load.pricedAsInvited !== state.invitationStatus) settle();
   };
 
-  const requestInvitation = (mine: number) =>
-    whileCurrent(
-      mine,
-      requests.requestInvitation(
-        ownId(),
+  const requestInvitation = (token: LoadToken) =>
+    send(
+      token,
+      requests.invitation,
+      {
+        ownId: ownId(),
         bookingId,
-        actingId(state.loadDataFor),
-        Boolean(settings().providerProfile),
-      ),
+        actingId: actingId(state.loadDataFor),
+        hasProfile: Boolean(settings().providerProfile),
+      },
       onInvitation,
     );
 
-  const onProviderSettings = (result: WebServiceResult, tag: requests.ProviderSettingsTag) => {
-    if (!result.isSuccess) {
+  const onProviderSettings = (
+    outcome: EndpointResult<ServerRecord | undefined>,
+    tag: requests.ProviderSettingsTag,
+  ) => {
+    if (!outcome.ok) {
       // A lost connection may pass: the page offers to try again, as for the booking.
-      patch({ loading: false, canRetry: result.connectionFailed });
+      patch({ loading: false, canRetry: outcome.connectionFailed });
       return;
     }
-    const data = dataOf(result);
-    if (isRecord(data)) {
+    const data = outcome.data;
+    if (data) {
       if (tag === 'team') fields.teamSettings = data;
       else fields.providerSettings = data;
     }
@@ -249,19 +273,21 @@ export function createBookingDetailsLoader(options: LoaderOptions) {
     settle();
   };
 
-  const onDetails = (mine: number, result: WebServiceResult) => {
+  const onDetails = (
+    token: LoadToken,
+    outcome: EndpointResult<requests.BookingRecord | undefined>,
+  ) => {
     patch({ refreshBookingDetail: false });
-    if (!result.isSuccess) {
-      patch({ loading: false, canRetry: result.connectionFailed });
+    if (!outcome.ok) {
+      patch({ loading: false, canRetry: outcome.connectionFailed });
       return;
     }
-    const data = dataOf(result);
-    if (!isRecord(data)) {
+    const booking = outcome.data;
+    if (!booking) {
       // Nothing to show and nothing refused: say so, and offer another try.
       patch({ loading: false, bookingDetails: null, showBookingStatus: false, canRetry: true });
       return;
     }
-    const booking = data as ServerRecord;
     const own = ownId();
     const first = Array.isArray(booking.provider_ids) ? (booking.provider_ids[0] as Id) : undefined;
     const loadDataFor = isUnassignedStatus(booking)
@@ -270,44 +296,38 @@ export function createBookingDetailsLoader(options: LoaderOptions) {
         ? (first as Id)
         : own;
     patch({ bookingDetails: booking, loadDataFor, canRetry: false });
-    whileCurrent(mine, requests.requestCustomizeForm(booking), (r) =>
-      patch({ customizeFormData: dataOf(r) ?? null }),
+    // The second wave goes as the booking arrives, not when the page next draws.
+    send(token, requests.customizeForm, booking, (r) =>
+      patch({ customizeFormData: dataIn(r) ?? null }),
     );
-    whileCurrent(mine, requests.requestCustomFields(booking), (r) =>
-      patch({ customFields: dataOf(r) ?? null }),
-    );
-    whileCurrent(mine, requests.requestFormSettings(booking), (r) =>
-      patch({ formSettings: dataOf(r) ?? null }),
-    );
+    send(token, requests.customFields, booking, (r) => patch({ customFields: dataIn(r) ?? null }));
+    send(token, requests.formSettings, booking, (r) => patch({ formSettings: dataIn(r) ?? null }));
     const acting = actingId(loadDataFor) ?? own;
-    const { tag, answer } = requests.requestProviderSettings(acting, own, booking);
-    whileCurrent(mine, answer, (r) => onProviderSettings(r, tag));
+    const settingsParams = { actingId: acting, ownId: own, booking };
+    const tag = requests.providerSettingsTag(settingsParams);
+    send(token, requests.providerSettings, settingsParams, (r) => onProviderSettings(r, tag));
     patch({
       isModified: isModifiedFor(booking, acting, acceptMinutes(settings().adminSettings)),
     });
   };
 
-  const requestDetails = (mine: number) =>
-    whileCurrent(mine, requests.requestBookingDetails(bookingId, bookingKey), (r) =>
-      onDetails(mine, r),
-    );
+  const requestDetails = (token: LoadToken) =>
+    send(token, requests.bookingDetails, { bookingId, bookingKey }, (r) => onDetails(token, r));
 
-  const onTrackingStatus = (result: WebServiceResult) => {
-    if (!result.isSuccess || isSet(dataOf(result))) return;
+  const onTrackingStatus = (outcome: EndpointResult<unknown>) => {
+    if (!outcome.ok || isSet(outcome.data)) return;
     // The server holds no booking of this provider as worked: neither may the phone.
-    const service = LocationTrackingService.getInstance();
-    void service.stopTracking(0, true);
-    void service.deps.storage.removeItem(StorageKeys.TRACKING_BOOKING_ADDR).catch(() => undefined);
+    LocationTrackingService.getInstance().dropUnworkedTracking();
   };
 
   const getBookingRequiredData = () => {
-    const mine = beginLoad();
+    const token = beginLoad();
     patch({ loading: true });
     const own = ownId();
-    if (isSet(own)) whileCurrent(mine, requests.requestTrackingStatus(own), onTrackingStatus);
-    requestInvitation(mine);
+    if (isSet(own)) send(token, requests.trackingStatus, own, onTrackingStatus);
+    requestInvitation(token);
     requestChecklists();
-    requestDetails(mine);
+    requestDetails(token);
   };
 
   return {
@@ -319,6 +339,7 @@ export function createBookingDetailsLoader(options: LoaderOptions) {
     /** The screen opened: decides for whom it loads, then loads. */
     start() {
       started = true;
+      screen = newToken();
       const { paymentSettings, enableMemberAsIndividual, providerProfile } = settings();
       fields.isTeamMember = Boolean(paymentSettings?.[String(state.loadDataFor)]?.isTeamMember);
       patch({ isTeamMember: fields.isTeamMember });
@@ -326,20 +347,19 @@ export function createBookingDetailsLoader(options: LoaderOptions) {
       if (!enableMemberAsIndividual && fields.isTeamMember && isSet(teamId)) {
         patch({ loadDataFor: teamId as Id });
       }
-      follow(
-        requests.requestAppLoadNew(),
-        () => true,
-        (result) => {
-          const data = dataOf(result);
-          if (isRecord(data)) patch({ appLoadNew: data });
-        },
-      );
+      send(screen, requests.appLoadNew, undefined, (outcome) => {
+        const data = dataIn(outcome);
+        if (data) patch({ appLoadNew: data });
+      });
       getBookingRequiredData();
     },
 
     /** The screen closed: whatever is still on its way changes nothing. */
     stop() {
       started = false;
+      drop(screen);
+      drop(current);
+      drop(checklistLoad);
       timers.forEach((timer) => clearTimeout(timer));
       timers.clear();
     },
@@ -354,10 +374,10 @@ export function createBookingDetailsLoader(options: LoaderOptions) {
 
     /** The job page's pull, and the signature and feedback screens once they saved. */
     onRefreshBookingDetail() {
-      const mine = beginLoad();
+      const token = beginLoad();
       patch({ refreshBookingDetail: true });
-      requestInvitation(mine);
-      requestDetails(mine);
+      requestInvitation(token);
+      requestDetails(token);
       requestChecklists();
     },
 

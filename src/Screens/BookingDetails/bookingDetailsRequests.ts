@@ -1,88 +1,192 @@
 import { AppConfig } from '../../Config/AppConfig';
-import { sendRequest } from '../../WebServices/sendRequest';
+import type { Booking } from '../../Types/Booking';
 import { currentLangCode } from '../../Store/selectors/StoreGetters';
+import {
+  anything,
+  id,
+  isPlainObject,
+  optional,
+  record,
+  withFallback,
+  type Decoder,
+} from '../../Types/decode';
+import { decodeInvitation, type Invitation } from '../../Types/Invitation';
+import { decodeMerchantAppData, type MerchantAppData } from '../../Types/MerchantSettings';
 import type { Id, ServerRecord } from '../../Types/ServerRecord';
 import { sameId } from '../../Utils/ServerValues';
 import { APITypes } from '../../WebServices/APITypes';
+import { defineEndpoint } from '../../WebServices/Endpoint';
+import { sendRequest } from '../../WebServices/sendRequest';
 import { URLPARAM } from '../../WebServices/URLPARAM';
 import { WebServiceConfig } from '../../WebServices/WebServiceConfig';
 import type { WebServiceResult } from '../../WebServices/WebServiceResult';
 
-// The booking details screen's requests. Each resolves with its one outcome and
-// never rejects, so the screen can always end its progress flags.
+// The booking details screen's requests: the loads as endpoints, whose answers
+// are read where they enter, and the invitation's answers, each resolving with
+// its one outcome and never rejecting, so the screen can always end its flags.
 
 type Result = Promise<WebServiceResult>;
 
 const get = (template: string, version: string, params: unknown[] = []) =>
   new WebServiceConfig(template).setApiVersion(version).addURLParameters(params);
 
-export const requestAppLoadNew = (): Result =>
-  sendRequest(get(URLPARAM.AppLoadNew, AppConfig.apiV3));
+/** The envelope's `data`, read by the decoder given. */
+const dataOf =
+  <T>(decoder: Decoder<T>): Decoder<T> =>
+  (value, path) =>
+    decoder(isPlainObject(value) ? value.data : undefined, path ? `${path}.data` : 'data');
 
-export const requestTrackingStatus = (ownId: Id): Result =>
-  sendRequest(get(URLPARAM.GetTrackingStatus, AppConfig.apiVersion, [ownId]));
+/** A record the screen reads as it comes; anything else reads as absent. */
+const freeRecord: Decoder<ServerRecord | undefined> = optional(
+  withFallback<ServerRecord | undefined>(record({}), undefined),
+);
 
-/** A team's invitation is asked for under the provider, naming the team. */
-export function requestInvitation(
-  ownId: Id,
-  bookingId: Id,
-  actingId: Id | null | undefined,
-  hasProfile: boolean,
-): Result {
-  const teamId = !hasProfile || sameId(actingId ?? null, ownId) ? '' : actingId;
-  return sendRequest(get(URLPARAM.GetInvitationRequest, AppConfig.apiVersion, [ownId, bookingId]), {
-    body: { team_id: teamId ?? '' },
-  });
+/** The booking as the page reads it: a record with its id, every other field as sent. */
+export type BookingRecord = Booking & ServerRecord;
+const decodeBooking: Decoder<BookingRecord | undefined> = optional(
+  withFallback<BookingRecord | undefined>(
+    record({ _id: optional(id) }) as Decoder<BookingRecord>,
+    undefined,
+  ),
+);
+
+/** The merchant's app data the page reads beside the booking (`merchant_country`, the sections' names). */
+export const appLoadNew = defineEndpoint({
+  name: 'booking-details/appload-new',
+  describe: () => ({ config: get(URLPARAM.AppLoadNew, AppConfig.apiV3) }),
+  answer: dataOf<MerchantAppData | undefined>(
+    optional(withFallback(decodeMerchantAppData, undefined)),
+  ),
+});
+
+/** Which booking the server holds the provider as working; nothing: none. */
+export const trackingStatus = defineEndpoint({
+  name: 'booking-details/tracking-status',
+  describe: (ownId: Id) => ({
+    config: get(URLPARAM.GetTrackingStatus, AppConfig.apiVersion, [ownId]),
+  }),
+  answer: dataOf(anything),
+});
+
+export interface InvitationParams {
+  ownId: Id;
+  bookingId: Id;
+  actingId: Id | null | undefined;
+  hasProfile: boolean;
 }
 
-export const requestChecklists = (bookingId: Id): Result =>
-  sendRequest(get(URLPARAM.GetBookingCK, AppConfig.checklistV1, [bookingId]));
+/** A team's invitation is asked for under the provider, naming the team. */
+export const invitation = defineEndpoint({
+  name: 'booking-details/invitation',
+  describe: ({ ownId, bookingId, actingId, hasProfile }: InvitationParams) => {
+    const teamId = !hasProfile || sameId(actingId ?? null, ownId) ? '' : actingId;
+    return {
+      config: get(URLPARAM.GetInvitationRequest, AppConfig.apiVersion, [ownId, bookingId]),
+      body: { team_id: teamId ?? '' },
+    };
+  },
+  answer: dataOf<Invitation | undefined>(optional(withFallback(decodeInvitation, undefined))),
+});
+
+/** The booking's checklists; read by the checklist entries' own rules. */
+export const checklists = defineEndpoint({
+  name: 'booking-details/checklists',
+  describe: (bookingId: Id) => ({
+    config: get(URLPARAM.GetBookingCK, AppConfig.checklistV1, [bookingId]),
+  }),
+  answer: dataOf(anything),
+});
 
 /** An open job is read by its key; every other booking by its id. */
-export const requestBookingDetails = (bookingId: Id, bookingKey?: Id | null): Result =>
-  bookingKey === undefined || bookingKey === null
-    ? sendRequest(get(URLPARAM.GetBookingDetails, AppConfig.apiV3, [bookingId]))
-    : sendRequest(get(URLPARAM.GetBookingDetailsWithKey, AppConfig.apiV3, [bookingId, bookingKey]));
+export const bookingDetails = defineEndpoint({
+  name: 'booking-details/booking',
+  describe: ({ bookingId, bookingKey }: { bookingId: Id; bookingKey?: Id | null }) => ({
+    config:
+      bookingKey === undefined || bookingKey === null
+        ? get(URLPARAM.GetBookingDetails, AppConfig.apiV3, [bookingId])
+        : get(URLPARAM.GetBookingDetailsWithKey, AppConfig.apiV3, [bookingId, bookingKey]),
+  }),
+  answer: dataOf(decodeBooking),
+});
 
 const formIds = (booking: ServerRecord) => [Number(booking.industry_id), Number(booking.form_id)];
 
-export const requestCustomizeForm = (booking: ServerRecord): Result =>
-  sendRequest(
-    get(URLPARAM.GetCustomizeBkngForm, AppConfig.themeUrlV3, [
+/** How the merchant's booking form names and orders the sections. */
+export const customizeForm = defineEndpoint({
+  name: 'booking-details/customize-form',
+  describe: (booking: BookingRecord) => ({
+    config: get(URLPARAM.GetCustomizeBkngForm, AppConfig.themeUrlV3, [
       ...formIds(booking),
       currentLangCode(),
     ]).setAPIType(APITypes.POST),
-    { body: { elements: ['key_info', 'special_note', 'service'] } },
-  );
+    body: { elements: ['key_info', 'special_note', 'service'] },
+  }),
+  answer: dataOf(freeRecord),
+});
 
-export function requestCustomFields(booking: ServerRecord): Result {
-  const [industry_id, form_id] = formIds(booking);
-  return sendRequest(get(URLPARAM.GetCustomFields, AppConfig.apiV3).setAPIType(APITypes.POST), {
-    body: { industry_id, form_id },
-  });
-}
+/** The form's custom fields: a list, or a record of lists, as the form keeps them. */
+export const customFields = defineEndpoint({
+  name: 'booking-details/custom-fields',
+  describe: (booking: BookingRecord) => {
+    const [industry_id, form_id] = formIds(booking);
+    return {
+      config: get(URLPARAM.GetCustomFields, AppConfig.apiV3).setAPIType(APITypes.POST),
+      body: { industry_id, form_id },
+    };
+  },
+  answer: dataOf<CustomFieldsAnswer>(
+    withFallback<CustomFieldsAnswer>(
+      (value, path) =>
+        Array.isArray(value) ? (value as ServerRecord[]) : (freeRecord(value, path) ?? null),
+      null,
+    ),
+  ),
+});
 
-export const requestFormSettings = (booking: ServerRecord): Result =>
-  sendRequest(get(URLPARAM.GetFormSettings, AppConfig.apiVersion, formIds(booking)));
+/** What the custom fields request answers; null when it answered nothing. */
+export type CustomFieldsAnswer = ServerRecord[] | ServerRecord | null;
+
+export const formSettings = defineEndpoint({
+  name: 'booking-details/form-settings',
+  describe: (booking: BookingRecord) => ({
+    config: get(URLPARAM.GetFormSettings, AppConfig.apiVersion, formIds(booking)),
+  }),
+  answer: dataOf(freeRecord),
+});
+
+export type InvitationAnswer = Invitation | undefined;
 
 export type ProviderSettingsTag = 'provider' | 'team';
 
-export function requestProviderSettings(
-  actingId: Id,
-  ownId: Id,
-  booking: ServerRecord,
-): { tag: ProviderSettingsTag; answer: Result } {
-  const tag: ProviderSettingsTag = sameId(actingId, ownId) ? 'provider' : 'team';
-  const config = get(URLPARAM.GetProvider, AppConfig.apiVersion, [actingId]).setTag(tag);
-  const answer = sendRequest(config, {
-    body: {
-      industry_id: booking.industry_id,
-      form_id: booking.form_id,
-      location_type: booking.location_type,
-    },
-  });
-  return { tag, answer };
+export interface ProviderSettingsParams {
+  actingId: Id;
+  ownId: Id;
+  booking: BookingRecord;
 }
+
+/** Whose settings the page is made with: the provider's own, or the team's they act for. */
+export const providerSettingsTag = ({
+  actingId,
+  ownId,
+}: ProviderSettingsParams): ProviderSettingsTag => (sameId(actingId, ownId) ? 'provider' : 'team');
+
+export const providerSettings = defineEndpoint({
+  name: 'booking-details/provider-settings',
+  describe: (params: ProviderSettingsParams) => {
+    const { actingId, booking } = params;
+    return {
+      config: get(URLPARAM.GetProvider, AppConfig.apiVersion, [actingId]).setTag(
+        providerSettingsTag(params),
+      ),
+      body: {
+        industry_id: booking.industry_id,
+        form_id: booking.form_id,
+        location_type: booking.location_type,
+      },
+    };
+  },
+  answer: dataOf(freeRecord),
+});
 
 export const requestExpireInvitation = (bookingId: Id): Result =>
   sendRequest(get(URLPARAM.ExpireInvitation, AppConfig.apiVersion), {

@@ -1,22 +1,24 @@
 import type { ChecklistEntry } from '../../Components/AppComponents/PendingChecklist/ChecklistEntry';
 import type { PriceCalculation } from '../../Services/PriceCalculation/PriceCalculation';
 import type { Id, ServerRecord } from '../../Types/ServerRecord';
-import type { Invitation } from './JobPage/JobPageProps';
+import type { Invitation } from '../../Types/Invitation';
+import type { MerchantAppData } from '../../Types/MerchantSettings';
+import type { BookingRecord, CustomFieldsAnswer } from './bookingDetailsRequests';
 
 /** What the booking details screen holds of its booking and of everything around it. */
 export interface DetailsState {
   loading: boolean;
-  bookingDetails: ServerRecord | null;
+  bookingDetails: BookingRecord | null;
   invitationData: Invitation | null;
   invitationStatus: boolean;
   counterStatus: boolean;
   isModified: boolean;
   isChecklist: boolean;
   pendingCK: ChecklistEntry[] | null;
-  customizeFormData: unknown;
-  customFields: unknown;
-  formSettings: unknown;
-  appLoadNew: ServerRecord | undefined;
+  customizeFormData: ServerRecord | null;
+  customFields: CustomFieldsAnswer;
+  formSettings: ServerRecord | null;
+  appLoadNew: MerchantAppData | undefined;
   priceCalculation: PriceCalculation | null;
   showBookingStatus: boolean;
   loadDataFor: Id;

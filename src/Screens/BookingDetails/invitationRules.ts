@@ -1,6 +1,6 @@
 import type { Id, ServerRecord } from '../../Types/ServerRecord';
 import { isSet, sameId } from '../../Utils/ServerValues';
-import type { Invitation } from './JobPage/JobPageProps';
+import type { Invitation } from '../../Types/Invitation';
 
 /** Whole Unix seconds of the device clock. */
 const nowInSeconds = (): number => Math.floor(Date.now() / 1000);

@@ -10,6 +10,7 @@ import { resetStore, seedMerchantSettings } from '../../Utils/__fixtures__/seedS
 import { bookingKeyOf } from '../../Utils/bookingKey';
 import type { WebServiceConfig } from '../../WebServices/WebServiceConfig';
 import { WebServiceResult } from '../../WebServices/WebServiceResult';
+import { createBookingDetailsLoader } from './bookingDetailsLoader';
 import { chooseDetailsPage, type DetailsPage } from './invitationRules';
 import { useBookingDetails, type BookingDetailsInputs } from './useBookingDetails';
 
@@ -22,14 +23,22 @@ jest.mock('../../Navigation', () => ({
 const { setStackRoot } = jest.requireMock('../../Navigation');
 const mockStopTracking = jest.fn();
 const mockRemoveItem = jest.fn(() => Promise.resolve());
-jest.mock('../../Services/LocationTracking/LocationTrackingService', () => ({
-  LocationTrackingService: {
-    getInstance: () => ({
-      stopTracking: mockStopTracking,
-      deps: { storage: { removeItem: mockRemoveItem } },
-    }),
-  },
-}));
+// The service's own steps run on a stand-in that records what it stops and forgets.
+jest.mock('../../Services/LocationTracking/LocationTrackingService', () => {
+  const { LocationTrackingService: Real } = jest.requireActual(
+    '../../Services/LocationTracking/LocationTrackingService',
+  );
+  return {
+    LocationTrackingService: {
+      getInstance: () => ({
+        stopTracking: mockStopTracking,
+        deps: { storage: { removeItem: mockRemoveItem } },
+        forgetStored: Real.prototype.forgetStored,
+        dropUnworkedTracking: Real.prototype.dropUnworkedTracking,
+      }),
+    },
+  };
+});
 jest.mock('../../Services/Language/checklistTranslation', () => ({
   checklistTranslation: jest.fn(() => Promise.resolve()),
 }));
@@ -72,6 +81,7 @@ async function answer(template: string, result: WebServiceResult) {
   await act(async () => request.resolve(result));
 }
 const names = () => sent.map((entry) => entry.config.APIName);
+const CUSTOMIZE = 'booking-form/specific/customizations?industry=P1&form=P2&language=P3';
 const pending = (template: string) => sent.filter((entry) => entry.config.APIName === template);
 
 const view: { current: ReturnType<typeof useBookingDetails> | null } = { current: null };
@@ -153,6 +163,22 @@ describe('opening a booking', () => {
       bookingDetails: BOOKING,
     });
     expect(state().priceCalculation).not.toBeNull();
+  });
+
+  it('asks for what the booking needs as the booking answers, without waiting for a draw', async () => {
+    const loader = createBookingDetailsLoader({
+      bookingId: BOOKING._id,
+      readGlobal: () => store.getState().global,
+      showToast,
+      onChange: () => undefined,
+      showOpenJobs: jest.fn(),
+    });
+    loader.start();
+    pending('booking/P1')[0].resolve(ok(BOOKING));
+    // Only the answer's own promise steps run: no React work is waited for.
+    for (let step = 0; step < 10; step += 1) await Promise.resolve();
+    expect(names()).toEqual(expect.arrayContaining([CUSTOMIZE, 'get-provider/P1']));
+    loader.stop();
   });
 
   it.each([
@@ -297,6 +323,18 @@ describe('answers that belong to an earlier load', () => {
     expect(state().bookingDetails).toBeNull();
     await loadWith();
     expect(state()).toMatchObject({ refreshBookingDetail: false, showBookingStatus: true });
+  });
+
+  it('drops what an earlier load asked for beside its booking', async () => {
+    open();
+    await answer('booking/P1', ok(BOOKING));
+    const [earlierForm] = pending(CUSTOMIZE);
+    act(() => view.current!.onRefreshBookingDetail());
+    await act(async () => earlierForm.resolve(ok({ key_info: 'earlier' })));
+    expect(state().customizeFormData).toBeNull();
+    await answer('booking/P1', ok(BOOKING));
+    await answer(CUSTOMIZE, ok({ key_info: 'latest' }));
+    expect(state().customizeFormData).toEqual({ key_info: 'latest' });
   });
 
   it('ends the refresh when the booking cannot be read', async () => {

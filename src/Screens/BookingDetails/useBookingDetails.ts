@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { setStackRoot, UNASSIGNED_BOOKINGS_SCREEN } from '../../Navigation';
 import { refreshBookings, renderBkngDetail } from '../../Store/GlobalDispatchers';
 import type { RootState } from '../../Store/rootReducer';
+import { useGlobalReader } from '../../Store/selectors/useGlobalReader';
 import type { Id } from '../../Types/ServerRecord';
 import {
   type BookingDetailsInputs,
@@ -22,8 +23,11 @@ export type { BookingDetailsInputs } from './bookingDetailsLoader';
  */
 export function useBookingDetails(inputs: BookingDetailsInputs) {
   const renderBookingDetail = useSelector((state: RootState) => state.global.renderBookingDetail);
+  const readGlobal = useGlobalReader();
   const [opening] = useState(inputs);
-  const [state, setState] = useState<DetailsState>(() => openingDetailsState(opening.providerId));
+  const [state, setState] = useState<DetailsState>(() =>
+    openingDetailsState(opening.providerId, readGlobal()),
+  );
   const toast = useRef(inputs.showToast);
   const loader = useRef<BookingDetailsLoader | null>(null);
   useEffect(() => {
@@ -33,6 +37,7 @@ export function useBookingDetails(inputs: BookingDetailsInputs) {
   useEffect(() => {
     const current = createBookingDetailsLoader({
       ...opening,
+      readGlobal,
       showToast: (message, type) => toast.current(message, type),
       onChange: setState,
       showOpenJobs: () => setStackRoot(UNASSIGNED_BOOKINGS_SCREEN),
@@ -44,7 +49,7 @@ export function useBookingDetails(inputs: BookingDetailsInputs) {
       // The lists may show what was done here.
       refreshBookings(true);
     };
-  }, [opening]);
+  }, [opening, readGlobal]);
 
   // A submitted checklist asks every open booking page to read its checklists again.
   useEffect(() => {

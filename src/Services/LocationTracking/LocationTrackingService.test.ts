@@ -279,3 +279,61 @@ describe('offline at each step', () => {
     expect(h.reports.map((report) => report.prefix)).toEqual([CLOCK_OUT_PREFIX]);
   });
 });
+
+describe('what a page hands the service', () => {
+  const callbacks = () => ({
+    onResult: jest.fn(),
+    onGeolocationError: jest.fn(),
+    showToast: jest.fn(),
+  });
+
+  it('takes the settings given and leaves the others, and keeps its callbacks for a settings-only call', () => {
+    const first = callbacks();
+    h.service.configure({
+      settings: { trackPathAndTime: false, coordinatesLength: 9, isReclockin: true },
+      callbacks: first,
+    });
+    h.service.configure({ settings: { coordinatesLength: 3, isReclockin: undefined } });
+    expect(h.service).toMatchObject({
+      trackPathAndTime: false,
+      coordinatesLength: 3,
+      isReclockin: true,
+      callback: first.onResult,
+      onGeolocationErrorOccurCallback: first.onGeolocationError,
+      showToast: first.showToast,
+    });
+    const second = callbacks();
+    h.service.configure({ callbacks: second });
+    expect(h.service.callback).toBe(second.onResult);
+    expect(h.service.coordinatesLength).toBe(3);
+  });
+
+  it('stops and forgets the tracked booking when the server holds none as worked', async () => {
+    await h.storage.setItem(StorageKeys.TRACKING_BOOKING_ADDR, '{"lat":1,"lng":2}');
+    const stop = jest.spyOn(h.service, 'stopTracking');
+    h.service.dropUnworkedTracking();
+    await settle();
+    expect(stop).toHaveBeenCalledWith(0, true);
+    expect(await h.storage.getItem(StorageKeys.TRACKING_BOOKING_ADDR)).toBeNull();
+  });
+
+  it.each([
+    ['keeps the booking position when none is kept', null, '{"lat":3,"lng":4}'],
+    ['leaves a kept position as it is', '{"lat":1,"lng":2}', '{"lat":1,"lng":2}'],
+  ])('%s', async (_name, kept, expected) => {
+    if (kept === null) await h.storage.removeItem(StorageKeys.TRACKING_BOOKING_ADDR);
+    else await h.storage.setItem(StorageKeys.TRACKING_BOOKING_ADDR, kept);
+    await h.service.keepBookingPosition({ lat: 3, lng: 4 });
+    expect(await h.storage.getItem(StorageKeys.TRACKING_BOOKING_ADDR)).toBe(expected);
+  });
+
+  it('marks a pressed clock-out and takes the phase the page learnt', () => {
+    h.service.markClockOutPressed();
+    h.service.setPhase({ isProviderTrackingPaused: true, isAutoClockoutEnable: 'no' });
+    expect(h.service).toMatchObject({
+      isClickClockOutEvent: true,
+      isProviderTrackingPaused: true,
+      isAutoClockoutEnable: 'no',
+    });
+  });
+});

@@ -1,3 +1,4 @@
+import { StorageKeys } from '../../Config/StorageKeys';
 import type { Id } from '../../Types/ServerRecord';
 import { distanceInMetres } from '../../Utils/geoDistance';
 import { roundCoordinate } from '../../Utils/routePoint';
@@ -15,6 +16,7 @@ import { saveAppLog } from './saveAppLog';
 import * as stop from './stopTracking';
 import * as steps from './timeLogSteps';
 import type { Adjustments, TrackingRequest } from './timeLogRequests';
+import type { TrackingConfiguration, TrackingPhase } from './trackingConfiguration';
 import { TrackingContext } from './TrackingContext';
 import type { TrackingDeps } from './TrackingDeps';
 import type { UserRecord } from '../../Session/UserRecord';
@@ -83,6 +85,55 @@ export class LocationTrackingService {
 
   setState(next: TrackingState): void {
     this.context.state.set(next);
+  }
+
+  /**
+   * The page's one way to hand the service its settings and where to tell it
+   * what happened; the page sets none of the service's fields itself.
+   */
+  configure({ settings, callbacks }: TrackingConfiguration): void {
+    if (settings) {
+      const defined = Object.entries(settings).filter(([, value]) => value !== undefined);
+      Object.assign(this.context, Object.fromEntries(defined));
+    }
+    if (callbacks) {
+      this.context.callback = callbacks.onResult;
+      this.context.onGeolocationErrorOccurCallback = callbacks.onGeolocationError;
+      this.context.showToast = callbacks.showToast;
+    }
+  }
+
+  /** Where the provider stands, as the page learnt it; a part left out stays as it was. */
+  setPhase(phase: Partial<TrackingPhase>): void {
+    Object.assign(this.context, phase);
+  }
+
+  /** The provider pressed a clock-out (of another booking, from the refusal's popup). */
+  markClockOutPressed(): void {
+    this.context.isClickClockOutEvent = true;
+  }
+
+  /** Forgets one of the service's stored values; a failure goes to `onError`, else nowhere. */
+  forgetStored(key: string, onError: (error: unknown) => void = () => undefined): Promise<void> {
+    return this.deps.storage.removeItem(key).catch(onError);
+  }
+
+  /** Keeps one of the service's stored values; a failure goes to `onError`, else nowhere. */
+  keepStored(key: string, value: string, onError: (error: unknown) => void = () => undefined) {
+    return this.deps.storage.setItem(key, value).catch(onError);
+  }
+
+  /** Keeps the booking's position for automatic arrival and clock-out, unless one is kept; rejects when storage fails. */
+  async keepBookingPosition(position: unknown): Promise<void> {
+    const { storage } = this.deps;
+    if (await storage.getItem(StorageKeys.TRACKING_BOOKING_ADDR)) return;
+    await storage.setItem(StorageKeys.TRACKING_BOOKING_ADDR, JSON.stringify(position));
+  }
+
+  /** The server holds no booking of this provider as worked: neither may the phone. */
+  dropUnworkedTracking(): void {
+    void this.stopTracking(0, true);
+    void this.forgetStored(StorageKeys.TRACKING_BOOKING_ADDR);
   }
 
   /** Returns the unsubscribe. */

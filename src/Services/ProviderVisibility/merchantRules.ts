@@ -52,7 +52,18 @@ export function checkLocationsStatus(): boolean {
   );
 }
 
-export const isTrackingEnabled = (): boolean => providers().activate_GPS === 'yes';
+/**
+ * The merchant's switch for GPS clocking: the one answer to whether tracking is
+ * on, for the settings given (the job page reads its own once) or the store's.
+ */
+export function isTrackingEnabled(
+  adminSettings: ServerRecord | null | undefined = getAdminSettings(),
+): boolean {
+  const group: unknown = adminSettings?.merchant_settings?.providers;
+  return (
+    typeof group === 'object' && group !== null && (group as ServerRecord).activate_GPS === 'yes'
+  );
+}
 
 export type SettingsField =
   | 'multiple_bookings'

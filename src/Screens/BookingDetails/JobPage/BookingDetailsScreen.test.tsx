@@ -14,9 +14,9 @@ import {
 import { store } from '../../../Store/store';
 import { setPhoneTimeZone } from '../../../Utils/PhoneClock';
 import { resetStore, seedMerchantSettings } from '../../../Utils/__fixtures__/seedStore';
-import { ADDRESS_ANSWER, answerBy, jobPageProps, PATHS } from './__fixtures__/jobPageHarness';
+import { ADDRESS_ANSWER, answerBy, jobPageModel, PATHS } from './__fixtures__/jobPageHarness';
 import { BookingDetailsScreen } from './BookingDetailsScreen';
-import type { JobPageProps } from './JobPageProps';
+import { type JobPageModel, JobPageModelContext } from './JobPageModel';
 
 jest.mock('react-redux', () =>
   jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'),
@@ -73,10 +73,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function open(props: Partial<JobPageProps> = {}) {
+async function open(props: Partial<JobPageModel> = {}) {
   render(
     <Provider store={store}>
-      <BookingDetailsScreen {...jobPageProps(props)} />
+      <JobPageModelContext.Provider value={jobPageModel(props)}>
+        <BookingDetailsScreen />
+      </JobPageModelContext.Provider>
     </Provider>,
   );
   await act(settle);
@@ -128,7 +130,7 @@ describe('the job page', () => {
     };
     await open({
       ...invitation,
-      bookingDetails: { ...jobPageProps().bookingDetails, booking_date: '2030-05-21' },
+      bookingDetails: { ...jobPageModel().bookingDetails, booking_date: '2030-05-21' },
     });
     expect(screen.getByText('Take it?')).toBeTruthy();
     expect(screen.getByTestId('invitation-countdown-accept')).toBeTruthy();
@@ -139,7 +141,7 @@ describe('the job page', () => {
     await open({
       ...invitation,
       refreshBookingDetail: true,
-      bookingDetails: { ...jobPageProps().bookingDetails, booking_date: '2030-05-21' },
+      bookingDetails: { ...jobPageModel().bookingDetails, booking_date: '2030-05-21' },
     });
     expect(screen.queryByText('Take it?')).toBeNull();
     expect(screen.queryByTestId('tracking-bar')).toBeNull();

@@ -21,7 +21,7 @@ import { JobCountdowns } from './JobCountdowns';
 import { JobHeaderStrip } from './JobHeaderStrip';
 import { JobPagePopupHost } from './JobPagePopupHost';
 import { createJobPopupRegistry } from './jobPopupRegistry';
-import type { JobPageProps } from './JobPageProps';
+import { useJobPageModel } from './JobPageModel';
 import { useCustomFields } from './Sections/useCustomFields';
 import { useSectionData } from './Sections/useSectionData';
 import { TrackingBar } from './TrackingBar';
@@ -35,24 +35,25 @@ const MAP_REVEAL_HEIGHT = Math.max(windowHeight - 450, 0);
  * answers, the booking itself, and at the foot the tracking bar with which
  * the provider works the job.
  */
-export function BookingDetailsScreen(props: JobPageProps) {
+export function BookingDetailsScreen() {
+  const page = useJobPageModel();
   const [registry] = useState(createJobPopupRegistry);
   const { state, bar, actions, settings, currentDateString } = useJobTracking(
-    props,
+    page,
     registry.popups,
   );
-  const booking = props.bookingDetails;
+  const booking = page.bookingDetails;
   const { clearSectionData, ...sections } = useSectionData({
-    customizeFormData: props.customizeFormData,
-    formSettings: props.formSettings,
+    customizeFormData: page.customizeFormData,
+    formSettings: page.formSettings,
     booking,
   });
-  const customFields = useCustomFields(booking, props.customFields);
-  const directions = directionsText(booking, props.appLoadNew);
+  const customFields = useCustomFields(booking, page.customFields);
+  const directions = directionsText(booking, page.appLoadNew);
   const onViewJobOnMap = () => void openDirections(directions);
   const note = useBookingNote({
     bookingId: booking?._id,
-    showToast: props.showToast,
+    showToast: page.showToast,
     onSaved: () => actions.refreshBookingDetails(),
   });
   // A pull asks the sections to be built again from the customisation that comes next.
@@ -74,7 +75,7 @@ export function BookingDetailsScreen(props: JobPageProps) {
       noteSaving={note.saving}
       onSaveNote={note.saveNote}
       onViewBooking={actions.onViewBooking}
-      pendingCK={props.pendingCK}
+      pendingCK={page.pendingCK}
       registry={registry}
       state={state}
     />
@@ -107,7 +108,7 @@ export function BookingDetailsScreen(props: JobPageProps) {
             contentContainerStyle={styles.scroll}
             onScroll={actions.hideCollapseMap}
             refreshControl={
-              <RefreshControl onRefresh={refresh} refreshing={props.refreshBookingDetail} />
+              <RefreshControl onRefresh={refresh} refreshing={page.refreshBookingDetail} />
             }
             scrollEventThrottle={16}
             testID="job-page-scroll"
@@ -138,12 +139,12 @@ export function BookingDetailsScreen(props: JobPageProps) {
                 <JobCountdowns
                   bookingDetails={booking}
                   bookingsAcceptTime={acceptTime}
-                  counterStatus={props.counterStatus}
-                  handleInvitationAction={props.handleInvitationAction}
-                  invitationData={props.invitationData}
-                  invitationStatus={props.invitationStatus}
-                  isModified={props.isModified}
-                  refreshBookingDetail={props.refreshBookingDetail}
+                  counterStatus={page.counterStatus}
+                  handleInvitationAction={page.handleInvitationAction}
+                  invitationData={page.invitationData}
+                  invitationStatus={page.invitationStatus}
+                  isModified={page.isModified}
+                  refreshBookingDetail={page.refreshBookingDetail}
                 />
                 {booking ? (
                   <View style={styles.content}>
@@ -153,7 +154,6 @@ export function BookingDetailsScreen(props: JobPageProps) {
                       customFields={customFields}
                       onNote={() => registry.popups.open('bookingNote')}
                       onViewJobOnMap={onViewJobOnMap}
-                      page={props}
                       sections={sections}
                       settings={settings}
                       state={state}

@@ -2,10 +2,11 @@ import { useSelector } from 'react-redux';
 
 import { BOOKING_PACKAGES_SCREEN, pushScreen } from '../../../Navigation';
 import type { RootState } from '../../../Store/rootReducer';
+import type { ShownCustomFields } from '../../../Services/BookingSummary/customFields';
 import type { Id, ServerRecord } from '../../../Types/ServerRecord';
 import { CustomerBlock } from './CustomerBlock';
 import type { JobPageState } from './JobPageContext';
-import type { JobPageProps } from './JobPageProps';
+import { useJobPageModel } from './JobPageModel';
 import type { JobPageSettings } from './jobPageSettings';
 import { ClockInLogs } from './Logs/ClockInLogs';
 import { PaymentInformation } from './Payment/PaymentInformation';
@@ -14,11 +15,11 @@ import type { SectionData } from './Sections/useSectionData';
 
 export interface JobContentProps {
   booking: ServerRecord;
-  page: JobPageProps;
   state: JobPageState;
   settings: JobPageSettings;
   sections: SectionData;
-  customFields: unknown;
+  /** The custom fields the provider may see, prepared for the booking; null until both answered. */
+  customFields: ShownCustomFields | null;
   currentDateString: string;
   onViewJobOnMap: () => void;
   onNote: () => void;
@@ -26,7 +27,8 @@ export interface JobContentProps {
 
 /** What the job page says of the booking: the customer, the sections, the logs and the pay. */
 export function JobContent(props: JobContentProps) {
-  const { booking, page, state, settings, sections } = props;
+  const { booking, state, settings, sections } = props;
+  const page = useJobPageModel();
   const global = useSelector((root: RootState) => root.global);
   // Works the booking as a member of a team: forced into the team, or viewing for one.
   const isTeamMemberVar =
@@ -50,23 +52,20 @@ export function JobContent(props: JobContentProps) {
         showPhoneNo={state.showPhoneNo}
       />
       <JobSections
-        appLoadNew={page.appLoadNew}
         booking={booking}
         builderLengthStatus={sections.builderLengthStatus}
         customFields={props.customFields}
         divideJobLength={settings.divideJobLength}
         isTeamMemberVar={isTeamMemberVar}
         onViewJobOnMap={props.onViewJobOnMap}
-        priceCalculation={page.priceCalculation}
         secSett={sections.secSett}
         sectionData={sections.sectionData}
         showEmail={state.showEmail}
         showPackagesDetails={showPackagesDetails}
         showPhoneNo={state.showPhoneNo}
-        teamSettings={page.teamSettings}
       />
       <ClockInLogs
-        activateGPS={global.adminSettings?.merchant_settings?.providers?.activate_GPS}
+        activateGPS={settings.activateGPS}
         timeLogData={state.timeLogData}
         timeLogRes={state.timeLogRes}
         travelDistanceType={settings.travel_distance_type}

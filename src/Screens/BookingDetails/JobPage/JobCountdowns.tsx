@@ -1,9 +1,9 @@
 import { CountdownTimer } from '../../../Components/AppComponents/CountdownTimer/CountdownTimer';
 import { appStrs } from '../../../Localization/appStrs';
-import type { JobPageProps } from './JobPageProps';
+import type { JobPageModel } from './JobPageModel';
 
 export type JobCountdownsProps = Pick<
-  JobPageProps,
+  JobPageModel,
   | 'bookingDetails'
   | 'invitationData'
   | 'invitationStatus'

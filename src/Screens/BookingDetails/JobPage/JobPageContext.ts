@@ -6,9 +6,9 @@ import type { Id, ServerRecord } from '../../../Types/ServerRecord';
 import { inPhoneZone } from '../../../Utils/PhoneClock';
 import type { WebServiceConfig } from '../../../WebServices/WebServiceConfig';
 import type { WebServiceResult } from '../../../WebServices/WebServiceResult';
-import type { JobPageProps } from './JobPageProps';
+import type { JobPageModel } from './JobPageModel';
 import type { JobPageSettings } from './jobPageSettings';
-import type { TimeLogEntry } from './TimeLogEntry';
+import type { TimeLogEntry } from '../../../Types/TimeLogEntry';
 import { NO_BUTTONS, type TrackingFlags } from './trackingFlags';
 
 export interface LatLng {
@@ -88,7 +88,7 @@ export interface JobPageDeps {
 
 /**
  * Everything one job page works on besides what it draws: the container's
- * latest props, the merchant's settings, the tracking service, and the
+ * page model, the merchant's settings, the tracking service, and the
  * working fields of the tracking control. The page's operations are
  * functions of it in the modules beside this one.
  */
@@ -96,8 +96,11 @@ export class JobPageContext {
   state: JobPageState = initialJobPageState;
   /** State changes count only while the page is mounted. */
   mounted = false;
-  /** Counts the time-log loads: an answer of an earlier load is dropped. */
-  timeLogGeneration = 0;
+  /**
+   * The latest time-log load's say: a new load or the page's end aborts it,
+   * and an answer of an aborted load is dropped.
+   */
+  timeLogLoad: AbortController = new AbortController();
   /** The entries of the last time-log answer, waiting for the booking's position. */
   timeLogList: TimeLogEntry[] = [];
   /** The booking's position from the address answer. */
@@ -123,7 +126,7 @@ export class JobPageContext {
   constructor(
     readonly deps: JobPageDeps,
     readonly settings: JobPageSettings,
-    public props: JobPageProps,
+    public model: JobPageModel,
     readonly popups: JobPagePopups,
   ) {
     this.appState = deps.appLifecycle.currentState();
@@ -135,7 +138,7 @@ export class JobPageContext {
   }
 
   get booking(): ServerRecord | null {
-    return this.props.bookingDetails;
+    return this.model.bookingDetails;
   }
 
   setState(patch: Partial<JobPageState>): void {
@@ -157,9 +160,9 @@ export class JobPageContext {
     this.timers.add(timer);
   }
 
-  /** The container's latest props, which the operations read. */
-  updateProps(props: JobPageProps): void {
-    this.props = props;
+  /** The container's latest page model, which the operations read. */
+  updateModel(model: JobPageModel): void {
+    this.model = model;
   }
 
   /** Draws with the given setter from now on. */
@@ -167,8 +170,16 @@ export class JobPageContext {
     this.onChange = onChange;
   }
 
+  /** A new time-log load: the one before it no longer counts. */
+  beginTimeLogLoad(): AbortSignal {
+    this.timeLogLoad.abort();
+    this.timeLogLoad = new AbortController();
+    return this.timeLogLoad.signal;
+  }
+
   unmount(): void {
     this.mounted = false;
+    this.timeLogLoad.abort();
     this.onChange = () => undefined;
     this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();

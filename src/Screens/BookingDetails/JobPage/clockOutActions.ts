@@ -11,7 +11,7 @@ export const CLOCK_OUT_GUARD_MS = 2000;
 
 /** The Clock out button: open required checklists come first, except when re-clocking in. */
 export function clockOutProvider(ctx: JobPageContext, reClockinAllow: boolean): void {
-  const pending = ctx.props.pendingCK;
+  const pending = ctx.model.pendingCK;
   if (reClockinAllow || !pending || pending.length === 0) {
     ctx.popups.open('clockOutConfirm');
   } else {
@@ -32,7 +32,7 @@ export async function providerClockout(
   ctx.popups.close('clockOutConfirm');
   const other = isSet(otherBookingId) ? (otherBookingId as Id) : null;
   if (other !== null) {
-    ctx.service.isClickClockOutEvent = true;
+    ctx.service.markClockOutPressed();
     ctx.popups.close('alreadyClockedIn');
     ctx.setState({ alreadyClockInErrPopupMsg: '' });
   }
@@ -45,7 +45,7 @@ export async function providerClockout(
   if (!ctx.mounted) return;
   if (!connected) {
     ctx.loadingOff();
-    ctx.props.showToast(translate(appStrs.networkErrorMsg), 'error');
+    ctx.model.showToast(translate(appStrs.networkErrorMsg), 'error');
     return;
   }
   if (!confirmed) return;
@@ -58,9 +58,7 @@ export async function providerClockout(
     ctx.setState({ loading: true });
     if (other !== null) {
       ctx.alreadyClockedInBookingId = other;
-      void ctx.service.deps.storage
-        .setItem(StorageKeys.EXISTING_CLOCK_IN_BID, JSON.stringify(other))
-        .catch(() => undefined);
+      void ctx.service.keepStored(StorageKeys.EXISTING_CLOCK_IN_BID, JSON.stringify(other));
     }
     void ctx.service.clockOutProvider(other).then((sent) => {
       if (!sent) ctx.loadingOff();

@@ -1,5 +1,5 @@
 import { handleBookingTimelogRes, type TimelogInput } from './handleBookingTimelogRes';
-import type { TimeLogEntry } from './TimeLogEntry';
+import type { TimeLogEntry } from '../../../Types/TimeLogEntry';
 import { NO_BUTTONS, type TrackingFlags } from './trackingFlags';
 
 const clockIn = (status: string, extra: Partial<TimeLogEntry> = {}): TimeLogEntry => ({

@@ -1,6 +1,6 @@
 import type { Id } from '../../../Types/ServerRecord';
 import { isOn, isSet, sameId } from '../../../Utils/ServerValues';
-import type { TimeLogEntry } from './TimeLogEntry';
+import type { TimeLogEntry } from '../../../Types/TimeLogEntry';
 import type { TrackingFlags } from './trackingFlags';
 
 export interface TimelogInput {

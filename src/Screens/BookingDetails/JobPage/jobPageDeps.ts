@@ -4,11 +4,10 @@ import { places } from '../../../Platform/Places';
 import { reachability } from '../../../Platform/Reachability';
 import { LocationTrackingService } from '../../../Services/LocationTracking/LocationTrackingService';
 import { sendRequest } from '../../../WebServices/sendRequest';
-import { store } from '../../../Store/store';
 import type { JobPageDeps } from './JobPageContext';
 
 /** The app's own facilities for a job page. */
-export function defaultJobPageDeps(): JobPageDeps {
+export function defaultJobPageDeps(readGlobal: JobPageDeps['readGlobal']): JobPageDeps {
   return {
     service: LocationTrackingService.getInstance(),
     reachability,
@@ -17,7 +16,7 @@ export function defaultJobPageDeps(): JobPageDeps {
     pushScreen: (name, props) => pushScreen(name, props),
     setStackRoot: (name, props) => setStackRoot(name, props),
     sendRequest: (config) => sendRequest(config),
-    readGlobal: () => store.getState().global,
+    readGlobal,
     now: () => Date.now(),
   };
 }

@@ -1,5 +1,11 @@
 import { appStrs } from '../../../Localization/appStrs';
 import type { ServerRecord } from '../../../Types/ServerRecord';
+import { isTrackingEnabled } from '../../../Services/ProviderVisibility/merchantRules';
+import {
+  decodeMerchantSettings,
+  type MerchantSettings,
+  type ProviderRules,
+} from '../../../Types/MerchantSettings';
 import { isRecord } from '../../../Utils/ServerValues';
 
 /** The merchant's settings the job page works with, read once as it opens. */
@@ -11,8 +17,8 @@ export interface JobPageSettings {
   smallestGPSDisplacementIOS: number;
   /** Route points per posted batch. */
   coordinatesLength: number;
-  travel_distance_type: unknown;
-  divideJobLength: unknown;
+  travel_distance_type: string | undefined;
+  divideJobLength: string | undefined;
   isReClockInEnabled: string;
   /** Metres: leaving the booking by more than this after arriving clocks out automatically. */
   autoClockoutDistance: number;
@@ -31,7 +37,7 @@ export interface JobPageSettings {
   /** GPS clocking is on at all. */
   activateGPS: boolean;
   /** Who of a team keeps the time log: "all", "lead" or another value. */
-  timeLogProvider: unknown;
+  timeLogProvider: string | undefined;
 }
 
 const missing = (value: unknown) => value === undefined || value === null || value === '';
@@ -52,10 +58,13 @@ const SAFETY_RADIUS_METRES = 250;
 export function readJobPageSettings(
   adminSettings: ServerRecord | null | undefined,
 ): JobPageSettings {
-  const top: ServerRecord = isRecord(adminSettings) ? adminSettings : {};
-  const group: unknown = isRecord(top.merchant_settings) ? top.merchant_settings.providers : null;
-  const providers: ServerRecord = isRecord(group) ? group : {};
-  const hasProviders = isRecord(group);
+  const top: MerchantSettings = decodeMerchantSettings(
+    isRecord(adminSettings) ? adminSettings : {},
+    '',
+  );
+  const group = top.merchant_settings?.providers;
+  const providers: ProviderRules = group ?? {};
+  const hasProviders = group !== undefined;
   const autoClockoutDistance = number(providers.auto_clock_out_distance, 500);
   const isAutoClockoutEnableFromSett = text(providers.enable_auto_clockout, 'no');
   const trackingDetailsScope = text(providers.tracking_details_scope, TRACK_PATH_AND_TIME);
@@ -78,7 +87,7 @@ export function readJobPageSettings(
     enableMsgBlock: providers.enable_arrival_message === 'both',
     enableNoteBlock: providers.enable_booking_note === 'yes',
     lateMsgBtnText: text(providers.late_arrival_msg_btn_text, appStrs.lateArrivalMgs),
-    activateGPS: providers.activate_GPS === 'yes',
+    activateGPS: isTrackingEnabled(adminSettings),
     timeLogProvider: providers.time_log_provider,
   };
 }

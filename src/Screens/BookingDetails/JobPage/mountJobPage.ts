@@ -2,7 +2,12 @@ import { StorageKeys } from '../../../Config/StorageKeys';
 import { isRecord } from '../../../Utils/ServerValues';
 import { providerClockout } from './clockOutActions';
 import type { JobPageContext, LatLng } from './JobPageContext';
-import { bindService, contactVisibility, getBookingTimeLogs, keepsTimeLog } from './timeLogLoad';
+import {
+  configureTracking,
+  contactVisibility,
+  getBookingTimeLogs,
+  keepsTimeLog,
+} from './timeLogLoad';
 
 const nonZero = (value: unknown) => Number.isFinite(Number(value)) && Number(value) !== 0;
 
@@ -31,7 +36,7 @@ async function resolveOrigin(ctx: JobPageContext): Promise<void> {
     placeBooking(ctx, own);
     return;
   }
-  const text = geocodingText(booking, ctx.props.appLoadNew?.merchant_country);
+  const text = geocodingText(booking, ctx.model.appLoadNew?.merchant_country);
   if (!text) return;
   const found = await ctx.deps.geocode(text).catch(() => null);
   if (found && nonZero(found.latitude) && nonZero(found.longitude)) {
@@ -50,10 +55,10 @@ function placeBooking(ctx: JobPageContext, origin: LatLng): void {
  * already held lets it go: no alert may stand in its way.
  */
 async function safetyClockOut(ctx: JobPageContext): Promise<void> {
-  const { isClockoutSafetyFeature, clockOutBookingId } = ctx.props;
+  const { isClockoutSafetyFeature, clockOutBookingId } = ctx.model;
   if (!isClockoutSafetyFeature || clockOutBookingId === null || clockOutBookingId === '') return;
   const { service } = ctx;
-  service.isClockoutSafetyFeature = true;
+  service.setPhase({ isClockoutSafetyFeature: true });
   const { platform, hasLocationPermission } = service.deps;
   const allowed =
     !ctx.settings.trackPathAndTime ||
@@ -66,18 +71,15 @@ async function safetyClockOut(ctx: JobPageContext): Promise<void> {
 export async function mountJobPage(ctx: JobPageContext): Promise<void> {
   ctx.mounted = true;
   const { settings } = ctx;
-  // What the service needs before the bar is first drawn (the safety clock-out below).
-  Object.assign(ctx.service, {
+  // What the service needs before the bar is first drawn (the safety clock-out
+  // below); results of steps pressed before the time log answers come here too.
+  configureTracking(ctx, {
     trackPathAndTime: settings.trackPathAndTime,
     safetyFeatureRadius: settings.safetyFeatureRadius,
     coordinatesLength: settings.coordinatesLength,
     isAutoClockInDisabled: settings.disableAutoClockIn,
   });
-  void ctx.service.deps.storage
-    .removeItem(StorageKeys.EXISTING_CLOCK_IN_BID)
-    .catch(() => undefined);
-  // Results of steps pressed before the time log answers come here too.
-  bindService(ctx);
+  void ctx.service.forgetStored(StorageKeys.EXISTING_CLOCK_IN_BID);
   if (keepsTimeLog(ctx)) getBookingTimeLogs(ctx);
   ctx.setState(contactVisibility(ctx));
   void resolveOrigin(ctx);

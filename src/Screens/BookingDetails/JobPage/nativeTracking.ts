@@ -20,10 +20,8 @@ export function trackedBookingId(ctx: JobPageContext): Id | undefined {
 export async function saveBkngAddr(ctx: JobPageContext): Promise<void> {
   const position = ctx.bookingAddrGeocode;
   if (!position) return;
-  const storage = ctx.service.deps.storage;
   try {
-    if (await storage.getItem(StorageKeys.TRACKING_BOOKING_ADDR)) return;
-    await storage.setItem(StorageKeys.TRACKING_BOOKING_ADDR, JSON.stringify(position));
+    await ctx.service.keepBookingPosition(position);
   } catch (error) {
     report(ctx, 'Save booking address error:: ')(error);
   }
@@ -84,15 +82,16 @@ export function routeCoordinatesAddListener(ctx: JobPageContext): void {
 
 export function stopTrackingListener(ctx: JobPageContext): void {
   stopRouteFeed();
-  ctx.service.IOSTracking = false;
+  ctx.service.setPhase({ IOSTracking: false });
 }
 
 /** Forgets the booking's position, here and in storage. */
 export function clearTrackingStorageData(ctx: JobPageContext): void {
   ctx.bookingAddrGeocode = null;
-  void ctx.service.deps.storage
-    .removeItem(StorageKeys.TRACKING_BOOKING_ADDR)
-    .catch(report(ctx, 'Clear booking address error:: '));
+  void ctx.service.forgetStored(
+    StorageKeys.TRACKING_BOOKING_ADDR,
+    report(ctx, 'Clear booking address error:: '),
+  );
 }
 
 /** Ends the tracking of this booking. */

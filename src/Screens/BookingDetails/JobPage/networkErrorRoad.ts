@@ -36,9 +36,9 @@ export function onClockOutConnectionLost(ctx: JobPageContext): void {
       if (!sent) ctx.loadingOff();
     });
   } else {
-    service.isProviderDestination = false;
+    service.setPhase({ isProviderDestination: false });
     ctx.alreadyClockedInBookingId = 0;
-    void service.deps.storage.removeItem(StorageKeys.EXISTING_CLOCK_IN_BID).catch(() => undefined);
+    void service.forgetStored(StorageKeys.EXISTING_CLOCK_IN_BID);
     ctx.setState({ isProviderArrivalNetworkError: false, loading: false });
     showNetworkPopup(ctx);
   }
@@ -69,7 +69,7 @@ export function _handleAppStateChange(ctx: JobPageContext, next: AppLifecycleSta
   const { service } = ctx;
   const adjustments = service.adjustmentDataAppStateInTheBackground;
   if (adjustments && ctx.settings.disableProviderGPSAdjustments === 'no') {
-    service.adjustmentDataAppStateInTheBackground = null;
+    service.setPhase({ adjustmentDataAppStateInTheBackground: null });
     ctx.deps.pushScreen(TIME_LOGS_ADJUSTMENTS_SCREEN, { timeLogs: adjustments });
   }
   if (ctx.networkPopupDue) {

@@ -33,7 +33,7 @@ function trackingFailed(ctx: JobPageContext, result: WebServiceResult): void {
 function onTheWayRefused(ctx: JobPageContext, result: WebServiceResult): void {
   ctx.loadingOff();
   if (result.connectionFailed) {
-    ctx.props.showToast(translate(appStrs.networkErrorMsg), 'error');
+    ctx.model.showToast(translate(appStrs.networkErrorMsg), 'error');
     return;
   }
   if (result.response) {

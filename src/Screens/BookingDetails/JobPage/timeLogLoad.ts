@@ -4,6 +4,7 @@ import {
 } from '../../../Services/ProviderVisibility/bookingVisibility';
 import { getUserId } from '../../../Session/SessionValues';
 import { isRecord, isSet, sameId } from '../../../Utils/ServerValues';
+import type { TrackingSettings } from '../../../Services/LocationTracking/trackingConfiguration';
 import type { WebServiceResult } from '../../../WebServices/WebServiceResult';
 import { handleBookingTimelogRes } from './handleBookingTimelogRes';
 import type { JobPageContext } from './JobPageContext';
@@ -14,7 +15,7 @@ import {
   saveBkngAddr,
   stopService,
 } from './nativeTracking';
-import type { TimeLogEntry } from './TimeLogEntry';
+import { decodeTimeLog, type TimeLogEntry } from '../../../Types/TimeLogEntry';
 import { NO_ENTRY_YET } from './trackingFlags';
 
 /** Bookings at one of the merchant's own locations keep no time log here. */
@@ -22,23 +23,24 @@ export const keepsTimeLog = (ctx: JobPageContext): boolean =>
   Boolean(ctx.booking) && ctx.booking?.location_type !== 'ML';
 
 /**
- * Sends one of the page's requests; the answer reaches the dispatcher only
- * while the page is mounted and no newer time-log load has begun.
+ * Sends one of the page's requests for the time-log load under way; the answer
+ * reaches the dispatcher only while that load stands (no newer one has begun
+ * and the page is still there).
  */
 function sendForLoad(
   ctx: JobPageContext,
   config: Parameters<JobPageContext['deps']['sendRequest']>[0],
 ) {
-  const generation = ctx.timeLogGeneration;
+  const { signal } = ctx.timeLogLoad;
   void ctx.deps.sendRequest(config).then((result) => {
-    if (ctx.mounted && generation === ctx.timeLogGeneration) ctx.onResultCallback(result);
+    if (ctx.mounted && !signal.aborted) ctx.onResultCallback(result);
   });
 }
 
 export function getBookingTimeLogs(ctx: JobPageContext): void {
   const booking = ctx.booking;
   if (!booking) return;
-  ctx.timeLogGeneration += 1;
+  ctx.beginTimeLogLoad();
   sendForLoad(ctx, timeLogsRequest(booking._id, getUserId()));
 }
 
@@ -47,21 +49,29 @@ export function getBookingAddrGeocode(ctx: JobPageContext, tag?: typeof ADDRESS_
   if (booking) sendForLoad(ctx, bookingAddrRequest(booking._id, tag));
 }
 
-/** The service answers to this page, whose dispatcher also hears the service's own requests. */
-export function bindService(ctx: JobPageContext): void {
-  const { service } = ctx;
-  service.callback = ctx.onResultCallback;
-  service.onGeolocationErrorOccurCallback = ctx.loadingOff;
-  service.showToast = ctx.props.showToast;
+/**
+ * The page's one hand-over to the tracking service: the settings given, and
+ * this page as where the service answers (its dispatcher also hears the
+ * service's own requests).
+ */
+export function configureTracking(ctx: JobPageContext, settings?: Partial<TrackingSettings>): void {
+  ctx.service.configure({
+    settings,
+    callbacks: {
+      onResult: ctx.onResultCallback,
+      onGeolocationError: ctx.loadingOff,
+      showToast: ctx.model.showToast,
+    },
+  });
 }
 
 export function onTimeLogsAnswer(ctx: JobPageContext, result: WebServiceResult): void {
   const clockedIn = ctx.deps.readGlobal().alreadyClockinBID;
   ctx.service.setBookingId(isSet(clockedIn) ? clockedIn : ctx.booking?._id);
-  bindService(ctx);
+  configureTracking(ctx);
   const data: unknown = result.response?.data;
   if (data !== undefined && data !== null) {
-    ctx.timeLogList = Array.isArray(data) ? (data as TimeLogEntry[]) : [];
+    ctx.timeLogList = Array.isArray(data) ? decodeTimeLog(data, 'data') : [];
     getBookingAddrGeocode(ctx, ADDRESS_FOR_LOGS);
     return;
   }
@@ -104,7 +114,7 @@ export function applyTimelog(ctx: JobPageContext, entries: readonly TimeLogEntry
     alreadyClockinBID: ctx.deps.readGlobal().alreadyClockinBID,
     bookingId: ctx.booking?._id,
   });
-  Object.assign(service, outcome.service);
+  service.setPhase(outcome.service);
   if (outcome.checkEmailPhoneDisplay) checkEmailPhoneDisplay(ctx);
   if (outcome.stopService) stopService(ctx);
   ctx.setState({
@@ -136,13 +146,13 @@ async function followTracker(
   }
   if (outcome.initClockIn) {
     service.initClockIn();
-    service.isClockedIn = true;
+    service.setPhase({ isClockedIn: true });
   }
 }
 
 /** Reloads the booking through the container, and the time log here. */
 export function refreshBookingDetails(ctx: JobPageContext): void {
-  ctx.props.onRefreshBookingDetail();
+  ctx.model.onRefreshBookingDetail();
   if (ctx.mounted && keepsTimeLog(ctx)) getBookingTimeLogs(ctx);
 }
 

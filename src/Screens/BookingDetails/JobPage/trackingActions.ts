@@ -1,5 +1,4 @@
 import { fromBookingLocation } from '../../../Services/LocationTracking/positions';
-import { readBookingLocation } from '../../../Services/LocationTracking/readBookingLocation';
 import type { BookingLocation } from '../../../Services/LocationTracking/trackingTypes';
 import type { JobPageContext } from './JobPageContext';
 import { checkEmailPhoneDisplay } from './timeLogLoad';
@@ -34,9 +33,7 @@ export function bookingPosition(ctx: JobPageContext): BookingLocation | null {
  * position, without which it would send nothing and the page would wait.
  */
 async function hasStepPosition(ctx: JobPageContext): Promise<boolean> {
-  return (
-    ctx.settings.trackPathAndTime || (await readBookingLocation(ctx.service.deps.storage)) !== null
-  );
+  return ctx.settings.trackPathAndTime || (await ctx.service.getBookingLoc()) !== null;
 }
 
 /** Shows the loading indicator and runs the step, when it can send. */

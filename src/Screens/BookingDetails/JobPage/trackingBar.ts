@@ -1,4 +1,5 @@
 import { appStrs } from '../../../Localization/appStrs';
+import type { TrackingSettings } from '../../../Services/LocationTracking/trackingConfiguration';
 import type { ServerRecord } from '../../../Types/ServerRecord';
 import { inPhoneZone } from '../../../Utils/PhoneClock';
 import type { JobPageSettings } from './jobPageSettings';
@@ -16,14 +17,7 @@ export interface TrackingButton {
 }
 
 /** The settings the service is given each time the bar is drawn. */
-export interface TrackingServiceSettings {
-  isAutoClockoutEnable: 'yes' | 'no';
-  coordinatesLength: number;
-  isAutoClockInDisabled: string;
-  isReclockin: boolean;
-  trackPathAndTime: boolean;
-  safetyFeatureRadius: number;
-}
+export type TrackingServiceSettings = TrackingSettings;
 
 export interface TrackingBarInput {
   flags: TrackingFlags;

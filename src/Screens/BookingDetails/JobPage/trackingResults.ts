@@ -28,7 +28,7 @@ import {
 // What the page does with the accepted answers of the tracking requests. The
 // service handles its own side of each answer after these have run.
 
-const toast = (ctx: JobPageContext, key: string) => ctx.props.showToast(translate(key), 'success');
+const toast = (ctx: JobPageContext, key: string) => ctx.model.showToast(translate(key), 'success');
 const dataOf = (result: WebServiceResult): unknown => result.response?.data;
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -42,7 +42,7 @@ export function onTheWayApiResponseHandler(ctx: JobPageContext, result: WebServi
   }
   const { service } = ctx;
   service.setBookingId(booking._id);
-  Object.assign(service, {
+  service.setPhase({
     isProviderTrackingPaused: false,
     stopPathApi: false,
     providerReached: false,
@@ -88,7 +88,7 @@ export function checkSaveProviderResumeLogsApiResponse(
     getBookingTimeLogs(ctx);
     return;
   }
-  ctx.service.isProviderTrackingPaused = false;
+  ctx.service.setPhase({ isProviderTrackingPaused: false });
   ctx.setState({ ...AFTER_RESUME });
   toast(ctx, appStrs.providerTrackingStartMsg);
 }
@@ -98,13 +98,14 @@ export function onSaveLunchBreakLogs(ctx: JobPageContext, method: string | undef
   ctx.setState({ ...afterLunchBreak(onLunch), loading: false });
   toast(ctx, onLunch ? appStrs.lunchBreakMsg : appStrs.resumedToBooking);
   if (ctx.settings.isAutoClockoutEnableFromSett === 'yes') {
-    ctx.service.stopTrackingOnLunchBreak = onLunch;
-    ctx.service.isAutoClockoutEnable = onLunch ? 'no' : 'yes';
+    ctx.service.setPhase({
+      stopTrackingOnLunchBreak: onLunch,
+      isAutoClockoutEnable: onLunch ? 'no' : 'yes',
+    });
   }
 }
 
-const removeStored = (ctx: JobPageContext, key: string) =>
-  void ctx.service.deps.storage.removeItem(key).catch(() => undefined);
+const removeStored = (ctx: JobPageContext, key: string) => void ctx.service.forgetStored(key);
 
 export function checkSaveProviderClockOutLogsApiResponse(
   ctx: JobPageContext,
@@ -124,14 +125,12 @@ export function checkSaveProviderClockOutLogsApiResponse(
     removeStored(ctx, StorageKeys.CLOCK_IN_REF_ID);
     removeStored(ctx, StorageKeys.EXISTING_CLOCK_IN_BID);
   } else {
-    const storage = service.deps.storage;
     const otherBooking = ctx.alreadyClockedInBookingId;
-    void storage
-      .setItem(StorageKeys.CLOCK_IN_REF_ID, String(data?.ref_id))
-      .catch(() => undefined)
+    void service
+      .keepStored(StorageKeys.CLOCK_IN_REF_ID, String(data?.ref_id))
       .then(() => service.getTraveledDistanceAndTime(otherBooking || null));
   }
-  service.isProviderTrackingPaused = false;
+  service.setPhase({ isProviderTrackingPaused: false });
   ctx.alreadyClockedInBookingId = 0;
   ctx.setState({ loading: !finished });
   if (finished) {
@@ -147,7 +146,7 @@ export function checkGetTraveledDistanceAndTimeApiResponse(
   ctx.loadingOff();
   const data = dataOf(result);
   if (ctx.appState === 'background') {
-    ctx.service.adjustmentDataAppStateInTheBackground = data;
+    ctx.service.setPhase({ adjustmentDataAppStateInTheBackground: data });
   } else {
     ctx.deps.pushScreen(TIME_LOGS_ADJUSTMENTS_SCREEN, { timeLogs: data });
   }

@@ -2,12 +2,13 @@ import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../../Store/rootReducer';
+import { useGlobalReader } from '../../../Store/selectors/useGlobalReader';
 import { clockOutOtherBooking, viewBooking } from './alreadyClockedIn';
 import { clockOutProvider, providerClockout } from './clockOutActions';
 import { createJobPageContext } from './createJobPageContext';
 import type { JobPageDeps, JobPagePopups } from './JobPageContext';
 import { defaultJobPageDeps } from './jobPageDeps';
-import type { JobPageProps } from './JobPageProps';
+import type { JobPageModel } from './JobPageModel';
 import { hideCollapseMap, viewJobOnMap } from './jobMapReveal';
 import { mountJobPage } from './mountJobPage';
 import { _handleAppStateChange, onPressTryAgain } from './networkErrorRoad';
@@ -27,16 +28,19 @@ import { type TrackingButtonKind, trackingBarModel } from './trackingBar';
  * its requests' answers change nothing once the page is gone.
  */
 export function useJobTracking(
-  props: JobPageProps,
+  model: JobPageModel,
   popups: JobPagePopups,
-  deps: () => JobPageDeps = defaultJobPageDeps,
+  deps?: () => JobPageDeps,
 ) {
-  const [ctx] = useState(() => createJobPageContext(deps(), props, popups));
-  useLayoutEffect(() => ctx.updateProps(props), [ctx, props]);
+  const readGlobal = useGlobalReader();
+  const [ctx] = useState(() =>
+    createJobPageContext(deps ? deps() : defaultJobPageDeps(readGlobal), model, popups),
+  );
+  useLayoutEffect(() => ctx.updateModel(model), [ctx, model]);
   const [state, setState] = useState(ctx.state);
   const alreadyClockin = useSelector((root: RootState) => root.global.alreadyClockin);
   const viewerSettings = useSelector(
-    (root: RootState) => root.global.paymentSettings[String(props.loadDataFor)],
+    (root: RootState) => root.global.paymentSettings[String(model.loadDataFor)],
   );
 
   useEffect(() => {
@@ -51,7 +55,7 @@ export function useJobTracking(
 
   const bar = trackingBarModel({
     flags: state,
-    booking: props.bookingDetails,
+    booking: model.bookingDetails,
     settings: ctx.settings,
     reClockInMode: state.reClockInMode,
     stopTrackingOnLunchBreak: ctx.service.stopTrackingOnLunchBreak,
@@ -61,7 +65,7 @@ export function useJobTracking(
   });
   // The service works with the settings of the bar as last drawn.
   useEffect(() => {
-    Object.assign(ctx.service, bar.serviceSettings);
+    ctx.service.configure({ settings: bar.serviceSettings });
   });
 
   const { reClockinAllow } = bar;

@@ -9,14 +9,14 @@ import { translate } from '../../../../Localization/translate';
 import { Colors } from '../../../../Theme/Colors';
 import { Spacings } from '../../../../Theme/Spacings';
 import { SectionLine } from '../Sections/SectionLine';
-import type { TimeLogEntry } from '../TimeLogEntry';
+import type { TimeLogEntry } from '../../../../Types/TimeLogEntry';
 import { type ClockInLogLine, clockInLogLines } from './clockInLogLines';
 import { LunchBreakList } from './LunchBreakList';
 
 export interface ClockInLogBlockProps {
   entry: TimeLogEntry;
   timeLogRes: TimeLogEntry[];
-  travelDistanceType: unknown;
+  travelDistanceType: string | undefined;
   /** A rule above it: every block of a section but the first. */
   ruled?: boolean;
   testID: string;

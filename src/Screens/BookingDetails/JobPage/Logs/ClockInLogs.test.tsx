@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 
 import { setPhoneTimeZone } from '../../../../Utils/PhoneClock';
-import type { TimeLogEntry } from '../TimeLogEntry';
+import type { TimeLogEntry } from '../../../../Types/TimeLogEntry';
 import { clockIn, lunchBreak, T0, twoBreaks } from './__fixtures__/timeLogs';
+import { isTrackingEnabled } from '../../../../Services/ProviderVisibility/merchantRules';
 import { ClockInLogs } from './ClockInLogs';
 
 jest.mock('@expo/vector-icons/Ionicons', () =>
@@ -27,7 +28,9 @@ const draw = (
 ) =>
   render(
     <ClockInLogs
-      activateGPS={activateGPS}
+      activateGPS={isTrackingEnabled({
+        merchant_settings: { providers: { activate_GPS: activateGPS } },
+      })}
       timeLogData={timeLogData}
       timeLogRes={timeLogRes}
       travelDistanceType="km"

@@ -2,7 +2,7 @@ import { View } from '../../../../Components/UIKit/View';
 import { appStrs } from '../../../../Localization/appStrs';
 import { translate } from '../../../../Localization/translate';
 import { JobSection } from '../Sections/JobSection';
-import type { TimeLogEntry } from '../TimeLogEntry';
+import type { TimeLogEntry } from '../../../../Types/TimeLogEntry';
 import { ClockInLogBlock } from './ClockInLogBlock';
 
 export interface ClockInLogsProps {
@@ -10,9 +10,9 @@ export interface ClockInLogsProps {
   timeLogData: TimeLogEntry[];
   /** The booking's whole log, where the lunch breaks are. */
   timeLogRes: TimeLogEntry[];
-  /** The merchant's switch for tracking; without it the logs hold nothing worth reading. */
-  activateGPS: unknown;
-  travelDistanceType: unknown;
+  /** Tracking is on (the merchant's switch); without it the logs hold nothing worth reading. */
+  activateGPS: boolean;
+  travelDistanceType: string | undefined;
 }
 
 const keyOf = (entry: TimeLogEntry, index: number) => `${entry.id ?? 'entry'}-${index}`;
@@ -27,7 +27,7 @@ export function ClockInLogs({
   activateGPS,
   travelDistanceType,
 }: ClockInLogsProps) {
-  if (activateGPS !== 'yes' || !Array.isArray(timeLogData) || timeLogData.length === 0) {
+  if (!activateGPS || !Array.isArray(timeLogData) || timeLogData.length === 0) {
     return null;
   }
   const [first, ...later] = timeLogData;

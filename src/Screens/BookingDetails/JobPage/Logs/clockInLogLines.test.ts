@@ -1,5 +1,5 @@
 import { setPhoneTimeZone } from '../../../../Utils/PhoneClock';
-import type { TimeLogAdjustment } from '../TimeLogEntry';
+import type { TimeLogAdjustment } from '../../../../Types/TimeLogEntry';
 import { clockIn, lunchBreak, T0, twoBreaks } from './__fixtures__/timeLogs';
 import { type ClockInLogLine, clockInLogLines } from './clockInLogLines';
 
@@ -10,7 +10,7 @@ const valueOf = (lines: ClockInLogLine[], id: string) => {
   const line = lines.find((entry) => entry.id === id);
   return line && line.kind !== 'instant' ? line.text : line?.time;
 };
-const withAdjustment = (adjustment: TimeLogAdjustment, unit: unknown = 'km') =>
+const withAdjustment = (adjustment: TimeLogAdjustment, unit: string | undefined = 'km') =>
   linesOf(clockIn({ adjustment }), [], unit);
 
 describe('the measured lines', () => {

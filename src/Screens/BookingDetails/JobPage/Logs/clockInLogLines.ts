@@ -2,7 +2,7 @@ import { appStrs } from '../../../../Localization/appStrs';
 import { translate } from '../../../../Localization/translate';
 import { toAmount } from '../../../../Utils/Amounts';
 import { isRecord, isSet } from '../../../../Utils/ServerValues';
-import type { TimeLogAdjustment, TimeLogEntry } from '../TimeLogEntry';
+import type { TimeLogAdjustment, TimeLogEntry } from '../../../../Types/TimeLogEntry';
 import { getDistance } from '../jobPageOperations';
 import { convertTimeInHrMins, splitTime } from './durationTexts';
 import { logCorrections } from './logCorrections';
@@ -53,7 +53,7 @@ function lunchBreakLine(
 export function clockInLogLines(
   entry: TimeLogEntry,
   timeLogRes: TimeLogEntry[],
-  travelDistanceType: unknown,
+  travelDistanceType: string | undefined,
 ): ClockInLogLine[] {
   const adjustment = isRecord(entry.adjustment) ? entry.adjustment : undefined;
   const fixes = logCorrections(adjustment, travelDistanceType);

@@ -1,6 +1,6 @@
 import { isOn, isRecord } from '../../../../Utils/ServerValues';
 import { toAmount } from '../../../../Utils/Amounts';
-import type { TimeLogAdjustment } from '../TimeLogEntry';
+import type { TimeLogAdjustment } from '../../../../Types/TimeLogEntry';
 import { getDistance } from '../jobPageOperations';
 import { splitTime } from './durationTexts';
 

@@ -1,5 +1,5 @@
 import { sameId } from '../../../../Utils/ServerValues';
-import type { TimeLogEntry } from '../TimeLogEntry';
+import type { TimeLogEntry } from '../../../../Types/TimeLogEntry';
 import { getDifferenceBetTimestamps } from '../jobPageOperations';
 import { convertTimeInHrMins } from './durationTexts';
 import { breakTimeText } from './logTimes';

@@ -26,12 +26,13 @@ import { formKeyOf } from './formKeyOf';
 import { JobSection } from './JobSection';
 import { keyInformation } from './keyInformation';
 import { SectionLine } from './SectionLine';
+import type { SectionData } from './useSectionData';
 
 export interface AccountSectionProps {
   booking: ServerRecord;
   showPhoneNo: boolean;
   showEmail: boolean;
-  sectionData: unknown;
+  sectionData: SectionData['sectionData'];
   onViewJobOnMap: () => void;
 }
 

@@ -18,6 +18,8 @@ import {
   fullBooking,
   sparseBooking,
 } from './__fixtures__/sectionBookings';
+import { jobPageModel } from '../__fixtures__/jobPageModel';
+import { type JobPageModel, JobPageModelContext } from '../JobPageModel';
 import { JobSections } from './JobSections';
 import type { JobSectionsProps } from './JobSectionsProps';
 
@@ -34,12 +36,26 @@ const built = buildCustData(customizeFormData, null);
 const withService = (service: ServerRecord | undefined) =>
   ({ selectedService: service }) as unknown as PriceCalculation;
 
-function renderSections(booking: ServerRecord, over: Partial<JobSectionsProps> = {}) {
+/** What the sections read from their page model. */
+type ModelParts = Pick<JobPageModel, 'appLoadNew' | 'priceCalculation' | 'teamSettings'>;
+
+function renderSections(
+  booking: ServerRecord,
+  {
+    appLoadNew: app = appLoadNew,
+    priceCalculation,
+    teamSettings = null,
+    ...over
+  }: Partial<JobSectionsProps & ModelParts> = {},
+) {
+  const model = jobPageModel({
+    bookingDetails: booking,
+    appLoadNew: app,
+    priceCalculation: priceCalculation === undefined ? withService({}) : priceCalculation,
+    teamSettings,
+  });
   const props: JobSectionsProps = {
     booking,
-    appLoadNew,
-    priceCalculation: withService({}),
-    teamSettings: null,
     showPhoneNo: true,
     showEmail: true,
     sectionData: built.sectionData,
@@ -52,7 +68,11 @@ function renderSections(booking: ServerRecord, over: Partial<JobSectionsProps> =
     showPackagesDetails: jest.fn(),
     ...over,
   };
-  render(<JobSections {...props} />);
+  render(
+    <JobPageModelContext.Provider value={model}>
+      <JobSections {...props} />
+    </JobPageModelContext.Provider>,
+  );
   return props;
 }
 

@@ -1,4 +1,5 @@
 import { getUserId } from '../../../../Session/SessionValues';
+import { useJobPageModel } from '../JobPageModel';
 import { AccountSection } from './AccountSection';
 import { CustomFieldsSection } from './CustomFieldsSection';
 import { ExtrasSection } from './ExtrasSection';
@@ -13,12 +14,13 @@ import { SpecialNotesSection } from './SpecialNotesSection';
  * leaves itself out when the booking has nothing for it.
  */
 export function JobSections(props: JobSectionsProps) {
-  const { booking, appLoadNew } = props;
+  const { booking } = props;
+  const { appLoadNew, priceCalculation, teamSettings } = useJobPageModel();
   const viewer = {
     providerId: getUserId() ?? null,
     divideJobLength: props.divideJobLength,
     isTeamMemberVar: props.isTeamMemberVar,
-    teamSettings: props.teamSettings,
+    teamSettings,
   };
   return (
     <>
@@ -34,7 +36,7 @@ export function JobSections(props: JobSectionsProps) {
         appLoadNew={appLoadNew}
         booking={booking}
         builderLengthStatus={props.builderLengthStatus}
-        priceCalculation={props.priceCalculation}
+        priceCalculation={priceCalculation}
         secSett={props.secSett}
         sectionData={props.sectionData}
         showPackagesDetails={props.showPackagesDetails}

@@ -14,6 +14,8 @@ import {
   customizeFormData,
   fullBooking,
 } from './__fixtures__/sectionBookings';
+import { jobPageModel } from '../__fixtures__/jobPageModel';
+import { JobPageModelContext } from '../JobPageModel';
 import { JobSections } from './JobSections';
 
 // The browser draws the merchant's and the customer's markup into the page
@@ -44,22 +46,23 @@ it('puts the notes into the page without a script or a handler', async () => {
   const built = buildCustData(customizeFormData, null);
   view = await renderInBrowser(
     <SafeAreaProvider initialMetrics={metrics}>
-      <JobSections
-        appLoadNew={appLoadNew}
-        booking={fullBooking}
-        builderLengthStatus
-        customFields={customFields}
-        divideJobLength="yes"
-        isTeamMemberVar={false}
-        onViewJobOnMap={() => undefined}
-        priceCalculation={null}
-        secSett={built.secSett}
-        sectionData={built.sectionData}
-        showEmail
-        showPackagesDetails={() => undefined}
-        showPhoneNo
-        teamSettings={null}
-      />
+      <JobPageModelContext.Provider
+        value={jobPageModel({ bookingDetails: fullBooking, appLoadNew, priceCalculation: null })}
+      >
+        <JobSections
+          booking={fullBooking}
+          builderLengthStatus
+          customFields={customFields}
+          divideJobLength="yes"
+          isTeamMemberVar={false}
+          onViewJobOnMap={() => undefined}
+          secSett={built.secSett}
+          sectionData={built.sectionData}
+          showEmail
+          showPackagesDetails={() => undefined}
+          showPhoneNo
+        />
+      </JobPageModelContext.Provider>
     </SafeAreaProvider>,
   );
   const notes = view.getByTestId('section-special-notes');

@@ -1,22 +1,24 @@
-import type { PriceCalculation } from '../../../../Services/PriceCalculation/PriceCalculation';
+import type { ShownCustomFields } from '../../../../Services/BookingSummary/customFields';
 import type { Id, ServerRecord } from '../../../../Types/ServerRecord';
 
-/** What the job page hands its read-only sections. */
+/**
+ * What the job page hands its read-only sections beside its page model (the
+ * app data, the pay and the team, which they read from the model).
+ */
 export interface JobSectionsProps {
+  /** The model's booking, once there is one. */
   booking: ServerRecord;
-  appLoadNew: ServerRecord | undefined;
-  priceCalculation: PriceCalculation | null;
-  teamSettings: ServerRecord | null;
   showPhoneNo: boolean;
   showEmail: boolean;
   /** The form's summary groups as `buildCustData` gives them; null until built. */
-  sectionData: unknown;
+  sectionData: Record<string, ServerRecord | null> | null;
   /** Element id to its summary settings; null until built. */
-  secSett: unknown;
+  secSett: ServerRecord | null;
   builderLengthStatus: boolean;
   /** The custom-field record as `prepairCustomFieldObj` gives it. */
-  customFields: unknown;
-  divideJobLength: unknown;
+  customFields: ShownCustomFields | null;
+  /** The merchant's "divide the job length between providers" switch. */
+  divideJobLength: string | undefined;
   isTeamMemberVar: boolean;
   onViewJobOnMap: () => void;
   showPackagesDetails: (packageId: Id) => void;

@@ -32,13 +32,14 @@ import {
 import { SectionLine } from './SectionLine';
 import { areaLine, itemLines, pricingParameterLines } from './serviceLines';
 import { summaryGroup } from './summaryGroup';
+import type { SectionData } from './useSectionData';
 
 export interface ServiceSectionProps {
   booking: ServerRecord;
   appLoadNew: ServerRecord | undefined;
   priceCalculation: PriceCalculation | null;
-  sectionData: unknown;
-  secSett: unknown;
+  sectionData: SectionData['sectionData'];
+  secSett: SectionData['secSett'];
   builderLengthStatus: boolean;
   viewer: JobLengthViewer;
   showPackagesDetails: (packageId: Id) => void;

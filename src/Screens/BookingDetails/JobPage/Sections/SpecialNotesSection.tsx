@@ -7,13 +7,14 @@ import { isSet } from '../../../../Utils/ServerValues';
 import { JobSection } from './JobSection';
 import { SectionLine } from './SectionLine';
 import { groupText, summaryGroup } from './summaryGroup';
+import type { SectionData } from './useSectionData';
 
 // Long notes are cut here; the whole note opens in a sheet.
 const CUT_AT = 200;
 
 export interface SpecialNotesSectionProps {
   booking: ServerRecord;
-  sectionData: unknown;
+  sectionData: SectionData['sectionData'];
 }
 
 /**

@@ -9,7 +9,7 @@ export interface JobLengthViewer {
   /** The signed-in provider. */
   providerId: Id | null;
   /** The merchant's `divide_providers_job_length`; every value but "no" divides. */
-  divideJobLength: unknown;
+  divideJobLength: string | undefined;
   /** The provider works the booking as a member of a team. */
   isTeamMemberVar: boolean;
   teamSettings: ServerRecord | null;

@@ -5,6 +5,7 @@ import {
   type ShownCustomFields,
 } from '../../../../Services/BookingSummary/customFields';
 import type { ServerRecord } from '../../../../Types/ServerRecord';
+import type { CustomFieldsAnswer } from '../../bookingDetailsRequests';
 
 /**
  * The booking's custom fields that its provider may see, prepared again
@@ -13,7 +14,7 @@ import type { ServerRecord } from '../../../../Types/ServerRecord';
  */
 export function useCustomFields(
   booking: ServerRecord | null | undefined,
-  customFields: unknown,
+  customFields: CustomFieldsAnswer | undefined,
 ): ShownCustomFields | null {
   return useMemo(
     () =>

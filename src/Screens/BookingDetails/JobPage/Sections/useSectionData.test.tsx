@@ -7,6 +7,7 @@ import { resetStore } from '../../../../Utils/__fixtures__/seedStore';
 import { customizeFormData, FORM_KEY, fullBooking } from './__fixtures__/sectionBookings';
 import { type SectionDataInput, useSectionData } from './useSectionData';
 import { useCustomFields } from './useCustomFields';
+import type { CustomFieldsAnswer } from '../../bookingDetailsRequests';
 
 afterEach(resetStore);
 
@@ -25,7 +26,10 @@ function seedLengthShown(shown: boolean) {
   });
 }
 
-const input = (customize: unknown, formSettings: unknown = null): SectionDataInput => ({
+const input = (
+  customize: ServerRecord | null,
+  formSettings: ServerRecord | null = null,
+): SectionDataInput => ({
   customizeFormData: customize,
   formSettings,
   booking: fullBooking,
@@ -84,8 +88,14 @@ it('prepares the custom fields again when the booking or the definitions change'
   ];
   const booking = { ...fullBooking, custom_fields: { e_f: '4321' } };
   const { result, rerender } = renderHook(
-    ({ b, d }: { b: ServerRecord | null; d: unknown }) => useCustomFields(b, d),
-    { initialProps: { b: booking as ServerRecord | null, d: null as unknown } },
+    ({ b, d }: { b: ServerRecord | null; d: CustomFieldsAnswer | undefined }) =>
+      useCustomFields(b, d),
+    {
+      initialProps: {
+        b: booking as ServerRecord | null,
+        d: null as CustomFieldsAnswer | undefined,
+      },
+    },
   );
   expect(result.current).toBeNull();
   rerender({ b: booking, d: definitions });

@@ -17,8 +17,8 @@ export interface SectionData {
 }
 
 export interface SectionDataInput {
-  customizeFormData: unknown;
-  formSettings: unknown;
+  customizeFormData: ServerRecord | null;
+  formSettings: ServerRecord | null;
   booking: ServerRecord | null;
 }
 

@@ -11,52 +11,13 @@ import type {
 } from '../../../../Services/LocationTracking/__fixtures__/stubApi';
 import { sendRequest } from '../../../../WebServices/sendRequest';
 import { store } from '../../../../Store/store';
-import type { ServerRecord } from '../../../../Types/ServerRecord';
 import { createJobPageContext } from '../createJobPageContext';
 import type { JobPageDeps, JobPopupName } from '../JobPageContext';
-import type { JobPageProps } from '../JobPageProps';
+import type { JobPageModel } from '../JobPageModel';
 
-export const BOOKING_ID = 1001;
-export const PROVIDER_ID = 7;
+import { booking, BOOKING_ID, jobPageModel, PROVIDER_ID } from './jobPageModel';
 
-/** A booking of today with its position, as the booking details answer gives it. */
-export const booking = (extra: ServerRecord = {}): ServerRecord => ({
-  _id: BOOKING_ID,
-  status: 1,
-  booking_date: '2030-05-20',
-  location_type: 'SA',
-  provider_category: 'single',
-  address: { address: '1 Market St, San Francisco', latlng: { lat: 37.7793, lng: -122.4193 } },
-  customer_info: { first_name: 'Dana', last_name: 'Reyes' },
-  ...extra,
-});
-
-export function jobPageProps(extra: Partial<JobPageProps> = {}): JobPageProps {
-  return {
-    bookingDetails: booking(),
-    invitationData: null,
-    invitationStatus: false,
-    counterStatus: false,
-    isModified: false,
-    customizeFormData: null,
-    formSettings: null,
-    appLoadNew: { merchant_country: 'USA' },
-    priceCalculation: null,
-    customFields: null,
-    refreshBookingDetail: false,
-    loadDataFor: PROVIDER_ID,
-    pendingCK: null,
-    providerProfile: null,
-    teamSettings: null,
-    isTeamMember: false,
-    handleInvitationAction: jest.fn(),
-    onRefreshBookingDetail: jest.fn(),
-    showToast: jest.fn(),
-    isClockoutSafetyFeature: false,
-    clockOutBookingId: null,
-    ...extra,
-  };
-}
+export { booking, BOOKING_ID, jobPageModel, PROVIDER_ID };
 
 /** Answers by the start of the request's path; the rest succeed with empty data. */
 export const answerBy =
@@ -87,7 +48,7 @@ export const ADDRESS_ANSWER: StubAnswer = {
 };
 
 export interface JobPageHarnessOptions extends HarnessOptions {
-  props?: Partial<JobPageProps>;
+  props?: Partial<JobPageModel>;
   sendRequest?: JobPageDeps['sendRequest'];
 }
 
@@ -109,7 +70,7 @@ export async function createJobPageHarness(options: JobPageHarnessOptions = {}) 
     readGlobal: () => store.getState().global,
     now: () => Date.now(),
   } satisfies JobPageDeps;
-  const props = jobPageProps(options.props);
+  const props = jobPageModel(options.props);
   const popups = {
     open: (name: JobPopupName) => opened.push(name),
     close: (name: JobPopupName) => closed.push(name),

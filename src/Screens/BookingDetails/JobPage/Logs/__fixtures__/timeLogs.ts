@@ -1,4 +1,4 @@
-import type { TimeLogEntry } from '../../TimeLogEntry';
+import type { TimeLogEntry } from '../../../../../Types/TimeLogEntry';
 
 // 2023-11-14 22:13:20 UTC: 03:43 the next morning in Kolkata, 17:13 in New York.
 export const T0 = 1_700_000_000;

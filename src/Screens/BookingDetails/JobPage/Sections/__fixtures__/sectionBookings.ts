@@ -1,4 +1,5 @@
 import type { ServerRecord } from '../../../../../Types/ServerRecord';
+import type { ShownCustomFields } from '../../../../../Services/BookingSummary/customFields';
 
 // Bookings for the job page's sections: one that fills every section, one that
 // fills as little as a booking can, and the form data and settings they read.
@@ -122,7 +123,7 @@ export const customizeFormData: ServerRecord = {
 };
 
 /** The custom-field record as the page prepares it. */
-export const customFields: ServerRecord = {
+export const customFields: ShownCustomFields = {
   fieldsArr: [11, 12, 13, 14],
   fields: {
     '11': { name: 'Pets', type: 'checkbox', val: ['Dog', 'Cat'] },
