@@ -9,6 +9,7 @@ import { TouchableOpacity } from '../../UIKit/TouchableOpacity';
 import { View } from '../../UIKit/View';
 import { calendarTheme } from './calendarTheme';
 import { dayCellDots } from './dayCell';
+import { TOUCH_TARGET } from '../../../Theme/touchRoom';
 
 export type CalendarDayProps = Omit<BasicDayProps, 'date'> & {
   /** The library hands a day component the day as it reports it. */
@@ -97,17 +98,26 @@ export function CalendarDay({
 
 // The library's day sizes, so the grid keeps its rows: a 32-point cell, a
 // 16-point number, 4-point dots one point apart. The "+" is drawn as two bars
-// the height of a dot and a half, so no font can make the row taller.
+// the height of a dot and a half, so no font can make the row taller. The
+// cell takes a press over a finger's target: a ring of the calendar's white
+// around the day as drawn, taken back by a negative margin, so the tint, the
+// number and the dots stand where they were.
 const CELL = 32;
+const RING = (TOUCH_TARGET - CELL) / 2;
 const DOT = 4;
 const MORE = 6;
 
 const styles = StyleSheet.create({
-  cell: { width: CELL, height: CELL, alignItems: 'center' },
-  selected: {
-    backgroundColor: calendarTheme.selectedDayBackgroundColor,
-    borderRadius: CELL / 2,
+  cell: {
+    alignItems: 'center',
+    borderColor: calendarTheme.calendarBackground,
+    borderRadius: TOUCH_TARGET / 2,
+    borderWidth: RING,
+    height: TOUCH_TARGET,
+    margin: -RING,
+    width: TOUCH_TARGET,
   },
+  selected: { backgroundColor: calendarTheme.selectedDayBackgroundColor },
   number: {
     fontSize: 16,
     fontFamily: calendarTheme.textDayFontFamily,
