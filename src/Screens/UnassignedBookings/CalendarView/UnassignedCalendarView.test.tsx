@@ -26,19 +26,13 @@ jest.mock('../../../Components/AppComponents/BookingComponents/BookingListItem',
 
 const { useOpenJobs } = jest.requireMock('../shared/useOpenJobs');
 const { useGrabJob } = jest.requireMock('../shared/useGrabJob');
-const load = jest.fn();
 let grabArgs: { onGrabbed: (success: boolean) => void };
 const onGrabJob = jest.fn();
 
 beforeEach(() => {
-  load.mockClear();
+  useOpenJobs.mockClear();
   onGrabJob.mockClear();
-  useOpenJobs.mockReturnValue({
-    load,
-    loading: false,
-    refreshing: false,
-    setRefreshing: jest.fn(),
-  });
+  useOpenJobs.mockReturnValue({ loading: false });
   useGrabJob.mockImplementation((args: typeof grabArgs) => {
     grabArgs = args;
     return { onGrabJob, popup: null, grabbing: false };
@@ -91,6 +85,17 @@ const calendarRequest = (startDate: string, endDate: string) => ({
   startDate,
   endDate,
 });
+/** The requests the calendar has put to the loading hook, each new one (or new serial) once. */
+function asked() {
+  const requests: unknown[] = [];
+  let last = '';
+  for (const [args] of useOpenJobs.mock.calls) {
+    const ask = JSON.stringify([args.request, args.serial]);
+    if (ask !== last) requests.push(args.request);
+    last = ask;
+  }
+  return requests;
+}
 
 describe.each([
   // 08:30 on 1 March in Tokyo is still 29 February in UTC.
@@ -112,7 +117,7 @@ describe.each([
         booking(4, 0, '2024-03-01T03:30:00Z'),
       ],
     });
-    expect(load.mock.calls).toEqual([[calendarRequest(start, end)]]);
+    expect(asked()).toEqual([calendarRequest(start, end)]);
     // The selected day is the phone's: its cards are those of the same UTC day.
     expect(cards()).toEqual(
       start === '2024-03-01' ? ['2:unassigned', '3:unassigned'] : ['1:unassigned'],
@@ -130,9 +135,9 @@ describe('the month on display', () => {
     show();
     expect(screen.queryByTestId(`${calendarId}.previousMonth`)).toBeNull();
     await press(`${calendarId}.nextMonth`);
-    expect(load).toHaveBeenLastCalledWith(calendarRequest('2024-04-01', '2024-04-30'));
+    expect(asked().at(-1)).toEqual(calendarRequest('2024-04-01', '2024-04-30'));
     await press(`${calendarId}.previousMonth`);
-    expect(load).toHaveBeenLastCalledWith(calendarRequest('2024-03-01', '2024-03-31'));
+    expect(asked().at(-1)).toEqual(calendarRequest('2024-03-01', '2024-03-31'));
     expect(screen.queryByTestId(`${calendarId}.previousMonth`)).toBeNull();
   });
 
@@ -145,9 +150,10 @@ describe('the month on display', () => {
     show({ allVisibleBooking: [booking(5, 6, '2024-04-02T10:00:00Z')] });
     await press(`${calendarId}.nextMonth`);
     await act(async () => grabArgs.onGrabbed(false));
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(asked()).toHaveLength(2);
     await act(async () => grabArgs.onGrabbed(true));
-    expect(load).toHaveBeenLastCalledWith(calendarRequest('2024-03-14', '2024-03-31'));
+    expect(asked()).toHaveLength(3);
+    expect(asked().at(-1)).toEqual(calendarRequest('2024-03-14', '2024-03-31'));
   });
 
   it('redraws dots and agenda from each new list, and grabs from a card', async () => {
@@ -169,12 +175,7 @@ describe('the month on display', () => {
   });
 
   it('shows the indicator in place of the calendar while loading', () => {
-    useOpenJobs.mockReturnValue({
-      load,
-      loading: true,
-      refreshing: false,
-      setRefreshing: jest.fn(),
-    });
+    useOpenJobs.mockReturnValue({ loading: true });
     show();
     expect(screen.getByTestId('unassigned-calendar-loading')).toBeTruthy();
     expect(screen.queryByTestId(calendarId)).toBeNull();

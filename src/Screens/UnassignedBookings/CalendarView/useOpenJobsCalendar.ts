@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { groupMonth } from '../../../Components/AppComponents/MonthAgenda/monthAgenda';
 import { useMonthAgenda } from '../../../Components/AppComponents/MonthAgenda/useMonthAgenda';
@@ -22,20 +22,19 @@ const today = () => generateYMDDate(new Date());
  */
 export function useOpenJobsCalendar(options: OpenJobsCalendarOptions) {
   const { loadDataFor, providerProfile, teamProfile, multispots, showToast } = options;
-  const { load, loading } = useOpenJobs({
+  const agenda = useMonthAgenda({ initialView: options.initialView });
+  const { request, askMonth } = agenda;
+  // "Today" is read when the month is asked for, so a view left open overnight asks from the new day.
+  const range = useMemo(() => openJobsMonthRange(request.day, today()), [request]);
+  const { loading } = useOpenJobs({
     loadDataFor,
     providerProfile,
     teamProfile,
     multispots,
     showToast,
+    request: { kind: 'calendar', ...range },
+    serial: request.serial,
   });
-  const agenda = useMonthAgenda({ initialView: options.initialView });
-  const { request, askMonth } = agenda;
-
-  // "Today" is read when the request is made, so a view left open overnight asks from the new day.
-  useEffect(() => {
-    load({ kind: 'calendar', ...openJobsMonthRange(request.day, today()) });
-  }, [load, request]);
 
   const onGrabbed = useCallback(
     (success: boolean) => {

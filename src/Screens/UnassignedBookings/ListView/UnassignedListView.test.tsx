@@ -2,6 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BOOKING_DETAIL_SCREEN } from '../../../Config/ScreenNames';
 import { saveUserData } from '../../../Session/SessionValues';
+import {
+  clearScreenData,
+  screenQueryClient,
+} from '../../../WebServices/ScreenData/screenQueryClient';
 import { resetStore } from '../../../Utils/__fixtures__/seedStore';
 import type { WebServiceConfig } from '../../../WebServices/WebServiceConfig';
 import { WebServiceResult } from '../../../WebServices/WebServiceResult';
@@ -84,6 +88,7 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
+  clearScreenData(screenQueryClient);
   act(() => void jest.runOnlyPendingTimers());
   jest.useRealTimers();
   saveUserData(null);
@@ -142,6 +147,17 @@ describe('UnassignedListView', () => {
         teamProfile={null}
       />,
     );
+    // Another entity is another request: its spot settings and its jobs.
+    const team = sent.filter((s) => s.config.APIName === 'provider-spot-settings/P1')[1];
+    expect(team.config.buildURL()).toBe('provider-spot-settings/31');
+    await act(async () => team.resolve(ok({})));
+    expect(lists().at(-1)?.body).toEqual({
+      start_date: '',
+      end_date: '',
+      search: '',
+      team_id: '31',
+    });
+    await answerLast(emptyAnswer);
     expect(screen.getByText('unassigned 1 false')).toBeTruthy();
     fireEvent.press(screen.getByTestId('card-12'));
     expect(pushScreen).toHaveBeenCalledWith(
@@ -170,6 +186,19 @@ describe('UnassignedListView', () => {
     expect(lists().at(-1)?.body).toEqual({ start_date: '', end_date: '', search: '' });
     expect(screen.getByTestId('unassigned-list').props.refreshing).toBe(true);
     await answerLast(emptyAnswer);
+    expect(screen.getByTestId('unassigned-list').props.refreshing).toBe(false);
+  });
+
+  it('reads an unfiltered list again on a pull, keeps it shown, and ends the pull on a failure', async () => {
+    await show({ allVisibleBooking: [{ _id: 11 }] });
+    await answerLast(emptyAnswer);
+    act(() => screen.getByTestId('unassigned-list').props.onRefresh());
+    expect(lists()).toHaveLength(2);
+    expect(lists()[1].body).toEqual(lists()[0].body);
+    expect(screen.getByTestId('unassigned-list').props.refreshing).toBe(true);
+    expect(screen.getByTestId('card-11')).toBeTruthy();
+    await answerLast(new WebServiceResult().failureWithMessage('timeout'));
+    expect(showToast).toHaveBeenCalledWith('timeout', 'error');
     expect(screen.getByTestId('unassigned-list').props.refreshing).toBe(false);
   });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type {
   DateRange,
@@ -12,59 +12,63 @@ import { useOpenJobs } from '../shared/useOpenJobs';
 export type ListFilterKind = 'search' | 'range_filter';
 
 interface ListFilters {
-  searchText: string;
+  search: string;
   startDate: string;
   endDate: string;
 }
 
-const noFilters: ListFilters = { searchText: '', startDate: '', endDate: '' };
+/** What the list asks for: its filters, each asking a new read, and whether a pull asked it. */
+interface ListAsk {
+  filters: ListFilters;
+  serial: number;
+  /** The latest read was a pull, which keeps the list on display while it loads. */
+  pulled: boolean;
+}
+
+const noFilters: ListFilters = { search: '', startDate: '', endDate: '' };
+
+function filtered(filters: ListFilters, kind: ListFilterKind, value: string | DateRange) {
+  if (kind === 'search' && typeof value === 'string') return { ...filters, search: value };
+  if (kind === 'range_filter' && typeof value === 'object') {
+    return { ...filters, startDate: value.start_date ?? '', endDate: value.end_date ?? '' };
+  }
+  return filters;
+}
 
 /**
- * The list's filters, loading and grabbing. Search and range combine; a pull
- * to refresh forgets both, and so does every grab answer, so the list then
- * shows the jobs as the server now has them.
+ * The list's filters, loading and grabbing. Search and range combine, and
+ * each filter reads the list again; a pull to refresh forgets both, and so
+ * does every grab answer, so the list then shows the jobs as the server now
+ * has them.
  */
 export function useUnassignedList(props: OpenJobViewProps) {
   const { loadDataFor, providerProfile, teamProfile, multispots, showToast } = props;
-  const { load, loading, refreshing, setRefreshing } = useOpenJobs({
+  const [ask, setAsk] = useState<ListAsk>({ filters: noFilters, serial: 0, pulled: false });
+  const { loading } = useOpenJobs({
     loadDataFor,
     providerProfile,
     teamProfile,
     multispots,
     showToast,
+    request: { kind: 'list', ...ask.filters },
+    serial: ask.serial,
   });
-  const filters = useRef<ListFilters>(noFilters);
   const searchRef = useRef<SearchHandle>(null);
   const rangeRef = useRef<DateRangePickerHandle>(null);
 
-  const getBookings = useCallback(() => {
-    const { searchText, startDate, endDate } = filters.current;
-    load({ kind: 'list', startDate, endDate, search: searchText });
-  }, [load]);
-
-  const getFilteredBookings = useCallback(
-    (kind: ListFilterKind, value: string | DateRange) => {
-      if (kind === 'search' && typeof value === 'string') {
-        filters.current = { ...filters.current, searchText: value };
-      } else if (kind === 'range_filter' && typeof value === 'object') {
-        filters.current = {
-          ...filters.current,
-          startDate: value.start_date ?? '',
-          endDate: value.end_date ?? '',
-        };
-      }
-      getBookings();
-    },
-    [getBookings],
-  );
+  const getFilteredBookings = useCallback((kind: ListFilterKind, value: string | DateRange) => {
+    setAsk((now) => ({
+      filters: filtered(now.filters, kind, value),
+      serial: now.serial + 1,
+      pulled: false,
+    }));
+  }, []);
 
   const onRefreshList = useCallback(() => {
-    filters.current = noFilters;
     searchRef.current?.resetSearchForm();
     rangeRef.current?.resetDateRange();
-    setRefreshing(true);
-    getBookings();
-  }, [getBookings, setRefreshing]);
+    setAsk((now) => ({ filters: noFilters, serial: now.serial + 1, pulled: true }));
+  }, []);
 
   const grab = useGrabJob({
     loadDataFor,
@@ -73,15 +77,9 @@ export function useUnassignedList(props: OpenJobViewProps) {
     onGrabbed: onRefreshList,
   });
 
-  useEffect(() => {
-    getBookings();
-    // The first list once per view: the entity is fixed for its life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   return {
-    loading: loading || grab.grabbing,
-    refreshing,
+    loading: (loading && !ask.pulled) || grab.grabbing,
+    refreshing: loading && ask.pulled,
     searchRef,
     rangeRef,
     getFilteredBookings,

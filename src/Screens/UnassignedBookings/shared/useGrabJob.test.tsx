@@ -4,6 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BOOKING_DETAIL_SCREEN } from '../../../Config/ScreenNames';
 import type { Booking } from '../../../Types/Booking';
 import { saveUserData } from '../../../Session/SessionValues';
+import {
+  clearScreenData,
+  screenQueryClient,
+} from '../../../WebServices/ScreenData/screenQueryClient';
 import { resetStore, seedMerchantSettings } from '../../../Utils/__fixtures__/seedStore';
 import type { WebServiceConfig } from '../../../WebServices/WebServiceConfig';
 import { WebServiceResult } from '../../../WebServices/WebServiceResult';
@@ -39,6 +43,7 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
+  clearScreenData(screenQueryClient);
   act(() => void jest.runOnlyPendingTimers());
   jest.useRealTimers();
   saveUserData(null);

@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useRef, useState } from 'react';
 
 import { ConfirmPopup } from '../../../Components/GlobalComponent/ConfirmPopup';
 import { PopupContainer } from '../../../Components/GlobalComponent/PopupContainer';
@@ -7,6 +7,7 @@ import type { Booking } from '../../../Types/Booking';
 import { checkBkngGrabAsVal } from '../../../Services/ProviderVisibility/merchantRules';
 import type { Id, ServerRecord } from '../../../Types/ServerRecord';
 import { isRecord } from '../../../Utils/ServerValues';
+import { useSave } from '../../../WebServices/ScreenData/useSave';
 import {
   type GrabAnswer,
   grabJobBody,
@@ -15,7 +16,7 @@ import {
   isOwnPairBooking,
 } from './grabRules';
 import { navigateToDetail } from './navigateToDetail';
-import { requestGrabJob, signedInId } from './openJobRequests';
+import { grabJobRequest, signedInId } from './openJobRequests';
 
 export interface UseGrabJobArgs {
   loadDataFor: Id;
@@ -36,7 +37,10 @@ export interface GrabJob {
 const asAnswer = (extra: unknown): GrabAnswer =>
   extra === 'whole' || extra === 'single' ? extra : undefined;
 
-/** Confirms and sends a grab; presses while a grab is in flight are ignored. */
+/**
+ * Confirms and sends a grab. Presses while a grab is on its way are ignored,
+ * and its answer reaches only a view still shown (the data layer's save).
+ */
 export function useGrabJob({
   loadDataFor,
   providerProfile,
@@ -45,60 +49,40 @@ export function useGrabJob({
 }: UseGrabJobArgs): GrabJob {
   const popupRef = useRef<PopupContainer>(null);
   const [grabBkngAs, setGrabBkngAs] = useState('whole');
-  const mode = useRef('whole');
-  const [grabbing, setGrabbing] = useState(false);
-  const inFlight = useRef(false);
-  const alive = useRef(true);
-  const latest = useRef({ loadDataFor, providerProfile, showToast, onGrabbed });
-  useEffect(() => {
-    latest.current = { loadDataFor, providerProfile, showToast, onGrabbed };
-  }, [loadDataFor, providerProfile, showToast, onGrabbed]);
+  // The grab tells its refusal whatever the result says about showing it.
+  const { save, saving } = useSave(grabJobRequest, {
+    onError: (message) => showToast(message, 'error'),
+  });
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const onGrabJob = useCallback(
+    (booking: Booking) => {
+      if (saving) return;
+      setGrabBkngAs(grabModeFor(booking, checkBkngGrabAsVal()));
+      popupRef.current?.showModal(booking);
+    },
+    [saving],
+  );
 
-  const onGrabJob = useCallback((booking: Booking) => {
-    if (inFlight.current) return;
-    mode.current = grabModeFor(booking, checkBkngGrabAsVal());
-    setGrabBkngAs(mode.current);
-    popupRef.current?.showModal(booking);
-  }, []);
-
-  const grabJob = useCallback((booking: Booking, answer: GrabAnswer) => {
-    const { loadDataFor: owner, providerProfile: profile } = latest.current;
-    if (isOwnPairBooking(booking, profile?._id)) {
-      navigateToDetail(booking._id ?? '', owner);
-      return;
-    }
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setGrabbing(true);
-    const signedIn = signedInId(profile);
-    void requestGrabJob(signedIn, grabJobBody(booking, signedIn, owner, mode.current, answer)).then(
-      (result) => {
-        inFlight.current = false;
-        if (!alive.current) return;
-        setGrabbing(false);
-        const { showToast: toast, onGrabbed: done } = latest.current;
-        if (result.isSuccess) {
-          toast(String(result.response?.message ?? ''), 'success');
-        } else {
-          // The grab tells its refusal whatever the result says about showing it.
-          toast(result.errorMessage ?? '', 'error');
-        }
-        done(result.isSuccess);
-      },
-    );
-  }, []);
+  const grabJob = useCallback(
+    async (booking: Booking, answer: GrabAnswer) => {
+      if (isOwnPairBooking(booking, providerProfile?._id)) {
+        navigateToDetail(booking._id ?? '', loadDataFor);
+        return;
+      }
+      const signedIn = signedInId(providerProfile);
+      const body = grabJobBody(booking, signedIn, loadDataFor, grabBkngAs, answer);
+      const outcome = await save({ signedIn, body });
+      if (!outcome) return;
+      if (outcome.ok) showToast(outcome.data, 'success');
+      onGrabbed(outcome.ok);
+    },
+    [grabBkngAs, loadDataFor, onGrabbed, providerProfile, save, showToast],
+  );
 
   const onAnswer = useCallback(
     (ok: boolean, payload?: unknown, extra?: unknown) => {
       popupRef.current?.closeModal();
-      if (ok && isRecord(payload)) grabJob(payload as Booking, asAnswer(extra));
+      if (ok && isRecord(payload)) void grabJob(payload as Booking, asAnswer(extra));
     },
     [grabJob],
   );
@@ -113,5 +97,5 @@ export function useGrabJob({
       />
     </PopupContainer>
   );
-  return { onGrabJob, popup, grabbing };
+  return { onGrabJob, popup, grabbing: saving };
 }

@@ -17,7 +17,8 @@ import {
 } from '../../../../sandbox/src/openJobs/demoOpenJobOutcomes';
 import type { Sandbox } from '../../../../sandbox/src/startSandbox';
 import type { Id, ServerRecord } from '../../../Types/ServerRecord';
-import type { OpenJobsRequest, UseOpenJobsArgs } from './useOpenJobs';
+import type { OpenJobsRequest } from './openJobRequests';
+import type { UseOpenJobsArgs } from './useOpenJobs';
 
 // The seeds place their jobs around the provider's days as generated for the
 // sandbox's day, so the rules have to show from any start: a Monday at the start
@@ -79,6 +80,10 @@ function loadApp(host: string): App {
     setRootWithSideBar: async () => undefined,
     setRootScreen: () => undefined,
   }));
+  // The fresh registry's query cache tells React of its answers as the suite's setup has it do.
+  require('@tanstack/react-query').notifyManager.setScheduler((callback: () => void) =>
+    Promise.resolve().then(callback),
+  );
   const axios = require('axios');
   const http = jest.requireActual('axios/dist/node/axios.cjs').getAdapter('http');
   axios.defaults.adapter = async (config: unknown) => {
@@ -177,13 +182,12 @@ interface Shown {
 /** Opens a view's loading for one entity, asks once, and waits until the answers are handled. */
 async function showOpenJobs(
   on: App,
-  args: UseOpenJobsArgs,
+  args: Omit<UseOpenJobsArgs, 'request'>,
   request: OpenJobsRequest,
 ): Promise<Shown> {
-  const { createElement: h, useEffect } = on.React;
+  const { createElement: h } = on.React;
   function OpenJobsHarness({ asked }: { asked: OpenJobsRequest }) {
-    const { load, loading } = on.useOpenJobs(args);
-    useEffect(() => load(asked), [load, asked]);
+    const { loading } = on.useOpenJobs({ ...args, request: asked });
     return h(on.View, { testID: loading ? 'open-jobs-loading' : 'open-jobs-loaded' });
   }
   const tree = (asked: OpenJobsRequest): ReactElement =>
@@ -365,8 +369,15 @@ describe.each(START_DAYS)('from %s', (day) => {
         search: '',
       });
       expect(query).toMatchObject({ team_id: DEMO_TEAM_ID });
-      const refused = await requests.requestListBookings(session.id, query);
-      expect(refused).toMatchObject({ isSuccess: false, errorMessage: NO_OPEN_JOBS });
+      const asked = {
+        signedIn: session.id,
+        loadDataFor: DEMO_TEAM_ID as Id,
+        request: listRequest,
+        serial: 0,
+      };
+      expect(requests.openJobsRequest.describe(asked).body).toEqual(query);
+      const refused = await on.requestEndpoint(requests.openJobsRequest, asked);
+      expect(refused).toMatchObject({ ok: false, message: NO_OPEN_JOBS });
       expect(published(on)).toEqual([]);
     });
 

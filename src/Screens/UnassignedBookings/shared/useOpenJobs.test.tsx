@@ -1,6 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { saveUserData } from '../../../Session/SessionValues';
+import {
+  clearScreenData,
+  screenQueryClient,
+} from '../../../WebServices/ScreenData/screenQueryClient';
 import type { WebServiceConfig } from '../../../WebServices/WebServiceConfig';
 import { WebServiceResult } from '../../../WebServices/WebServiceResult';
 import { type UseOpenJobsArgs, useOpenJobs } from './useOpenJobs';
@@ -36,6 +40,7 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
+  clearScreenData(screenQueryClient);
   jest.useRealTimers();
   saveUserData(null);
 });
@@ -61,17 +66,24 @@ const listRequest = (search = '') =>
 const filteredIds = (call = 0) =>
   (listAvailableBookings.mock.calls[call][0] as { _id: number }[]).map((b) => b._id);
 
+const providerProfile = { _id: OWN_ID, provider: { travel_time_break: 20 } };
+
+/** The hook as a view holds it; `rerender` asks what the view would ask next. */
 function mount(args: Partial<UseOpenJobsArgs> = {}) {
-  return renderHook(() =>
-    useOpenJobs({
-      loadDataFor: OWN_ID,
-      providerProfile: { _id: OWN_ID, provider: { travel_time_break: 20 } },
-      teamProfile: null,
-      multispots: 'no',
-      showToast,
-      ...args,
-    }),
-  );
+  const initialProps: UseOpenJobsArgs = {
+    loadDataFor: OWN_ID,
+    providerProfile,
+    teamProfile: null,
+    multispots: 'no',
+    showToast,
+    request: listRequest(),
+    ...args,
+  };
+  const hook = renderHook((props: UseOpenJobsArgs) => useOpenJobs(props), { initialProps });
+  return {
+    ...hook,
+    ask: (more: Partial<UseOpenJobsArgs>) => act(() => hook.rerender({ ...initialProps, ...more })),
+  };
 }
 
 describe('useOpenJobs', () => {
@@ -79,12 +91,13 @@ describe('useOpenJobs', () => {
     const team = {
       provider: { travel_time_break: 45, non_travel_time_break: 5, team_members: [1, 2] },
     };
-    const { result } = mount({ loadDataFor: '31', teamProfile: team });
+    const { result } = mount({
+      loadDataFor: '31',
+      teamProfile: team,
+      request: { kind: 'calendar', startDate: '2027-01-01', endDate: '2027-01-31' },
+    });
     expect(sent[0].config.buildURL()).toBe('provider-spot-settings/31');
     expect(result.current.loading).toBe(true);
-    act(() =>
-      result.current.load({ kind: 'calendar', startDate: '2027-01-01', endDate: '2027-01-31' }),
-    );
     const bookings = sentTo('provider/P1/cal-unassigned-bookings')[0];
     expect(bookings.config.buildURL()).toBe('provider/7/cal-unassigned-bookings');
     expect(bookings.body).toMatchObject({ id: OWN_ID, team_id: '31' });
@@ -109,10 +122,9 @@ describe('useOpenJobs', () => {
   });
 
   it('drops an older answer that arrives while a newer filter is in flight', async () => {
-    const { result } = mount();
+    const { result, ask } = mount({ request: listRequest('old') });
     await answer(sent[0], ok({}));
-    act(() => result.current.load(listRequest('old')));
-    act(() => result.current.load(listRequest('new')));
+    ask({ request: listRequest('new') });
     const [older, newer] = sentTo('provider/P1/unassigned-bookings');
     await answer(older, bookingsAnswer([1]));
     expect(listAvailableBookings).not.toHaveBeenCalled();
@@ -126,9 +138,8 @@ describe('useOpenJobs', () => {
   });
 
   it('writes nothing once the view is closed', async () => {
-    const { result, unmount } = mount();
+    const { unmount } = mount();
     await answer(sent[0], ok({}));
-    act(() => result.current.load(listRequest()));
     unmount();
     await answer(sentTo('provider/P1/unassigned-bookings')[0], bookingsAnswer([1]));
     expect(listAvailableBookings).not.toHaveBeenCalled();
@@ -138,7 +149,6 @@ describe('useOpenJobs', () => {
     it('waits for the spots answer and filters with its bookings and combine switches', async () => {
       const { result } = mount({ loadDataFor: '7', multispots: 'yes' });
       await answer(sent[0], refused('no spot settings'));
-      act(() => result.current.load(listRequest()));
       await answer(sentTo('provider/P1/unassigned-bookings')[0], bookingsAnswer([1]));
       expect(listAvailableBookings).not.toHaveBeenCalled();
       const spots = sentTo('unassigned-provider-spots')[0];
@@ -154,16 +164,33 @@ describe('useOpenJobs', () => {
       expect(showToast).toHaveBeenCalledWith('no spot settings', 'error');
     });
 
-    it('leaves the list as it was when the spots request fails, and ends the flags', async () => {
+    it('leaves the list as it was when the spots request fails, and ends the flag', async () => {
       const { result } = mount({ multispots: 'yes' });
       await answer(sent[0], ok({}));
-      act(() => result.current.setRefreshing(true));
-      act(() => result.current.load(listRequest()));
       await answer(sentTo('provider/P1/unassigned-bookings')[0], bookingsAnswer([1]));
       await answer(sentTo('unassigned-provider-spots')[0], refused('spots down'));
       expect(listAvailableBookings).not.toHaveBeenCalled();
       expect(showToast).toHaveBeenCalledWith('spots down', 'error');
-      expect(result.current).toMatchObject({ loading: false, refreshing: false });
+      expect(result.current).toMatchObject({ loading: false });
+    });
+
+    it('reads the spots again with every read of the jobs, the same dates too', async () => {
+      const { result, ask } = mount({ multispots: 'yes' });
+      await answer(sent[0], ok({}));
+      await answer(sentTo('provider/P1/unassigned-bookings')[0], bookingsAnswer([1]));
+      const spotsAnswer = (start: number) =>
+        ok({ booked_data: { 7: { '2027-01-05': { [start]: {} } } }, packages: [], items: [] });
+      await answer(sentTo('unassigned-provider-spots')[0], spotsAnswer(900));
+      ask({ serial: 1 });
+      expect(result.current.loading).toBe(true);
+      await answer(sentTo('provider/P1/unassigned-bookings')[1], bookingsAnswer([1]));
+      const spots = sentTo('unassigned-provider-spots');
+      expect(spots).toHaveLength(2);
+      expect(spots[1].body).toEqual(spots[0].body);
+      await answer(spots[1], spotsAnswer(1000));
+      expect(listAvailableBookings).toHaveBeenCalledTimes(2);
+      expect(listAvailableBookings.mock.calls[1][6]).toEqual({ 7: { '2027-01-05': { 1000: {} } } });
+      expect(result.current.loading).toBe(false);
     });
   });
 
@@ -177,29 +204,27 @@ describe('useOpenJobs', () => {
       }),
       null,
     ],
-  ])('ends every flag on %s of the bookings request', async (_, outcome, toast) => {
+  ])('ends the flag on %s of the bookings request', async (_, outcome, toast) => {
     const { result } = mount();
     await answer(sent[0], ok({}));
-    act(() => result.current.load(listRequest()));
-    act(() => result.current.setRefreshing(true));
     await answer(sentTo('provider/P1/unassigned-bookings')[0], outcome);
-    expect(result.current).toMatchObject({ loading: false, refreshing: false });
+    expect(result.current).toMatchObject({ loading: false });
     expect(listAvailableBookings).not.toHaveBeenCalled();
     if (toast) expect(showToast).toHaveBeenCalledWith(toast, 'error');
     else expect(showToast).not.toHaveBeenCalled();
   });
 
-  it('keeps the list on display during a pull to refresh', async () => {
-    const { result } = mount();
+  it('asks the same request again under a new serial and drops the answer it replaces', async () => {
+    const { result, ask } = mount();
     await answer(sent[0], ok({}));
-    act(() => result.current.load(listRequest()));
-    await answer(sentTo('provider/P1/unassigned-bookings')[0], bookingsAnswer([]));
-    act(() => {
-      result.current.setRefreshing(true);
-      result.current.load(listRequest());
-    });
-    expect(result.current).toMatchObject({ loading: false, refreshing: true });
-    await answer(sentTo('provider/P1/unassigned-bookings')[1], bookingsAnswer([]));
-    expect(result.current.refreshing).toBe(false);
+    ask({ serial: 1 });
+    const [first, again] = sentTo('provider/P1/unassigned-bookings');
+    expect(again.body).toEqual(first.body);
+    await answer(first, bookingsAnswer([1]));
+    expect(listAvailableBookings).not.toHaveBeenCalled();
+    expect(result.current.loading).toBe(true);
+    await answer(again, bookingsAnswer([2]));
+    expect(filteredIds()).toEqual([2]);
+    expect(result.current.loading).toBe(false);
   });
 });

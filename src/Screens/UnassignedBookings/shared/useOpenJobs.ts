@@ -1,31 +1,20 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 
 import type { ShowToast } from '../../../Types/Toast';
 import { listAvailableBookings } from '../../../Services/OpenJobFilter/listAvailableBookings';
-import type {
-  CombineStatus,
-  PreBookedData,
-  ProviderEntities,
-} from '../../../Services/OpenJobFilter/OpenJobTypes';
 import { setupWH } from '../../../Services/OpenJobFilter/setupWH';
 import type { Id, ServerRecord } from '../../../Types/ServerRecord';
-import { isRecord } from '../../../Utils/ServerValues';
-import type { WebServiceResult } from '../../../WebServices/WebServiceResult';
+import type { EndpointResult } from '../../../WebServices/Endpoint';
+import { useScreenRequest } from '../../../WebServices/ScreenData/useScreenRequest';
 import { formElemCombStatus } from './formElemCombStatus';
 import { openJobBuffers, totalProvidersOf } from './openJobBuffers';
 import {
-  calendarBookingsQuery,
-  listBookingsQuery,
-  requestAvailableSpots,
-  requestCalendarBookings,
-  requestListBookings,
-  requestProviderEntities,
+  type OpenJobsRequest,
+  openJobSpotsRequest,
+  openJobsRequest,
   signedInId,
+  spotSettingsRequest,
 } from './openJobRequests';
-
-export type OpenJobsRequest =
-  | { kind: 'list'; startDate: string; endDate: string; search: string }
-  | { kind: 'calendar'; startDate: string; endDate: string };
 
 export interface UseOpenJobsArgs {
   loadDataFor: Id;
@@ -34,19 +23,37 @@ export interface UseOpenJobsArgs {
   multispots: string | null | undefined;
   /** Told the error of a failed request when the result says it should be shown. */
   showToast?: ShowToast;
+  /** What the view asks for; a new request replaces the one before. */
+  request: OpenJobsRequest;
+  /** A new value asks the same request again. */
+  serial?: number;
 }
 
-const entitiesOf = (result: WebServiceResult): ProviderEntities | null => {
-  const data = result.isSuccess ? result.response?.data : null;
-  // An empty map means no per-spot limits, just as no answer does.
-  return isRecord(data) && Object.keys(data).length > 0 ? (data as ProviderEntities) : null;
-};
+/** The text a failed request tells: the server's, unless its result says to keep quiet. */
+function failureText(outcome: EndpointResult<unknown> | undefined): string | null {
+  if (!outcome || outcome.ok || !outcome.message) return null;
+  const { result } = outcome;
+  // A malformed answer came as a success: the layer's own message is told.
+  return !result || result.isSuccess || result.shouldShowErrorMessage ? outcome.message : null;
+}
+
+function useToldFailure(outcome: EndpointResult<unknown> | undefined, tell?: ShowToast) {
+  useEffect(() => {
+    const text = failureText(outcome);
+    if (text) tell?.(text, 'error');
+    // Once per failure: a new failure is a new outcome.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [outcome]);
+}
 
 /**
  * Loads one entity's open jobs with what the filter needs to decide them, and
- * lets the filter publish the result to the store. The view lives for one
- * entity; only the latest request of a view that is still shown may publish,
- * so a quick second filter or a closed view never replaces the newer list.
+ * lets the filter publish the result to the store. The spot settings are asked
+ * once a view, beside the first jobs; with several appointments per spot the
+ * spots of the jobs' dates follow each answer of the jobs. The filter runs when
+ * the latest request has all its answers: the data layer drops the answers of
+ * a request that was replaced, and every answer once the view has gone, so an
+ * older list never replaces a newer one.
  */
 export function useOpenJobs({
   loadDataFor,
@@ -54,134 +61,60 @@ export function useOpenJobs({
   teamProfile,
   multispots,
   showToast,
-}: UseOpenJobsArgs) {
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshingState] = useState(false);
-  // Read by `load` right after the view sets it: a pull keeps the list on display.
-  const pulling = useRef(false);
-  const alive = useRef(true);
-  const generation = useRef(0);
-  const latest = useRef({ loadDataFor, providerProfile, teamProfile, multispots, showToast });
-  useEffect(() => {
-    latest.current = { loadDataFor, providerProfile, teamProfile, multispots, showToast };
-  }, [loadDataFor, providerProfile, teamProfile, multispots, showToast]);
-  // The spot settings are asked for once, beside the first bookings request;
-  // every filter run waits for them, so their answer may come in either order.
-  const entities = useRef<Promise<ProviderEntities | null> | null>(null);
-  const preBookedData = useRef<PreBookedData | null>(null);
-  const combineStatus = useRef<CombineStatus | null>(null);
-
-  const tellFailure = useCallback((result: WebServiceResult) => {
-    if (alive.current && result.shouldShowErrorMessage && result.errorMessage) {
-      latest.current.showToast?.(result.errorMessage, 'error');
-    }
-  }, []);
-
-  const providerEntities = useCallback(() => {
-    if (!entities.current) {
-      entities.current = requestProviderEntities(latest.current.loadDataFor).then((result) => {
-        if (!result.isSuccess) tellFailure(result);
-        return entitiesOf(result);
-      });
-    }
-    return entities.current;
-  }, [tellFailure]);
-
-  const setRefreshing = useCallback((value: boolean) => {
-    pulling.current = value;
-    if (alive.current) setRefreshingState(value);
-  }, []);
-
-  const isCurrent = useCallback(
-    (ticket: number) => alive.current && ticket === generation.current,
-    [],
+  request,
+  serial = 0,
+}: UseOpenJobsArgs): { loading: boolean } {
+  const signedIn = signedInId(providerProfile);
+  const entities = useScreenRequest(spotSettingsRequest, loadDataFor);
+  const bookings = useScreenRequest(openJobsRequest, { signedIn, loadDataFor, request, serial });
+  const answer = bookings.outcome?.ok ? bookings.outcome.data : undefined;
+  const multi = multispots === 'yes';
+  const spotsAsked = multi && answer !== undefined;
+  const spots = useScreenRequest(
+    openJobSpotsRequest,
+    { dates: answer?.dates, locationIds: answer?.location_ids, loadDataFor, serial },
+    { enabled: spotsAsked },
   );
+  useToldFailure(entities.outcome, showToast);
+  useToldFailure(bookings.outcome, showToast);
+  useToldFailure(spots.outcome, showToast);
 
-  const settle = useCallback(
-    (ticket: number) => {
-      if (!isCurrent(ticket)) return;
-      pulling.current = false;
-      setLoading(false);
-      setRefreshingState(false);
-    },
-    [isCurrent],
-  );
+  const loading = entities.loading || bookings.loading || (spotsAsked && spots.loading);
+  // Refused spot settings run the filter without caps, as none would.
+  const limits = entities.outcome?.ok ? entities.outcome.data : null;
+  const spotData = spots.outcome?.ok ? spots.outcome.data : null;
+  // A failed spots request, or one without their record, leaves the list as it was.
+  const ready = !loading && answer !== undefined && (!multi || spotData !== null);
+  const { travelBreakTime, nontravelBreakTime } = openJobBuffers(providerProfile, teamProfile);
+  const totalProviders = totalProvidersOf(teamProfile);
 
-  const handleBookings = useCallback(
-    async (ticket: number, result: WebServiceResult) => {
-      if (!isCurrent(ticket)) return;
-      const { teamProfile: team, providerProfile: profile } = latest.current;
-      const totalProviders = totalProvidersOf(team);
-      if (!result.isSuccess) {
-        tellFailure(result);
-        return settle(ticket);
-      }
-      const data: ServerRecord = isRecord(result.response?.data) ? result.response.data : {};
-      const allwh = setupWH(data.working_hours);
-      const { travelBreakTime, nontravelBreakTime } = openJobBuffers(profile, team);
-      const run = async () => {
-        const spotSettings = await providerEntities();
-        if (!isCurrent(ticket)) return;
-        listAvailableBookings(
-          data.bookings,
-          data.existing_bookings,
-          travelBreakTime,
-          nontravelBreakTime,
-          totalProviders,
-          spotSettings,
-          preBookedData.current,
-          latest.current.loadDataFor,
-          allwh,
-          combineStatus.current,
-        );
-      };
-      if (latest.current.multispots !== 'yes') {
-        await run();
-        return settle(ticket);
-      }
-      const spots = await requestAvailableSpots(
-        data.dates,
-        data.location_ids,
-        latest.current.loadDataFor,
-      );
-      if (!isCurrent(ticket)) return;
-      const spotData = spots.isSuccess ? spots.response?.data : null;
-      if (isRecord(spotData)) {
-        preBookedData.current = (spotData.booked_data as PreBookedData) ?? null;
-        combineStatus.current = formElemCombStatus(spotData.packages, spotData.items);
-        await run();
-      } else if (!spots.isSuccess) {
-        tellFailure(spots);
-      }
-      settle(ticket);
-    },
-    [isCurrent, providerEntities, settle, tellFailure],
-  );
+  // Before the frame is drawn, so the view never shows the list before this answer's.
+  useLayoutEffect(() => {
+    if (!ready || !answer) return;
+    const spotsOfJobs = multi ? spotData : null;
+    listAvailableBookings(
+      answer.bookings,
+      answer.existing_bookings,
+      travelBreakTime,
+      nontravelBreakTime,
+      totalProviders,
+      limits,
+      spotsOfJobs?.booked_data ?? null,
+      loadDataFor,
+      setupWH(answer.working_hours),
+      spotsOfJobs ? formElemCombStatus(spotsOfJobs.packages, spotsOfJobs.items) : null,
+    );
+  }, [
+    ready,
+    answer,
+    multi,
+    spotData,
+    limits,
+    travelBreakTime,
+    nontravelBreakTime,
+    totalProviders,
+    loadDataFor,
+  ]);
 
-  const load = useCallback(
-    (request: OpenJobsRequest) => {
-      generation.current += 1;
-      const ticket = generation.current;
-      if (!pulling.current) setLoading(true);
-      const { loadDataFor: owner, providerProfile: profile } = latest.current;
-      const signedIn = signedInId(profile);
-      void providerEntities();
-      const sent =
-        request.kind === 'list'
-          ? requestListBookings(signedIn, listBookingsQuery(signedIn, owner, request))
-          : requestCalendarBookings(signedIn, calendarBookingsQuery(signedIn, owner, request));
-      void sent.then((result) => handleBookings(ticket, result));
-    },
-    [handleBookings, providerEntities],
-  );
-
-  useEffect(() => {
-    alive.current = true;
-    void providerEntities();
-    return () => {
-      alive.current = false;
-    };
-  }, [providerEntities]);
-
-  return { load, loading, refreshing, setRefreshing };
+  return { loading };
 }
