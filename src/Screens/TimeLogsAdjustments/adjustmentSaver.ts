@@ -6,7 +6,6 @@ import type { LocationTrackingService } from '../../Services/LocationTracking/Lo
 import type { Adjustments } from '../../Services/LocationTracking/timeLogRequests';
 import type { ShowToast } from '../../Types/Toast';
 import { COMMON_ERROR_MESSAGE, type WebServiceResult } from '../../WebServices/WebServiceResult';
-import { removeClockOutKeys } from './clockOutKeys';
 
 export interface AdjustmentSaveState {
   /** A save is under way: the screen shows the spinner and no buttons. */
@@ -16,7 +15,7 @@ export interface AdjustmentSaveState {
 }
 
 export interface AdjustmentSaverDeps {
-  service: Pick<LocationTrackingService, 'saveAdjustments' | 'deps'>;
+  service: Pick<LocationTrackingService, 'saveAdjustments' | 'forgetClockOut'>;
   reachability: Reachability;
   setStackRoot: (name: string) => void;
 }
@@ -46,7 +45,7 @@ export function createAdjustmentSaver(deps: AdjustmentSaverDeps, update: Adjustm
   let shown = true;
 
   const toDashboard = async () => {
-    await removeClockOutKeys(service.deps.storage);
+    await service.forgetClockOut();
     if (!shown) return;
     toast(translate(appStrs.bookingCompletedSuccessMsg), 'success');
     deps.setStackRoot(DASHBOARD_SCREEN);

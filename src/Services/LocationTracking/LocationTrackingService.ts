@@ -118,6 +118,16 @@ export class LocationTrackingService {
     return this.deps.storage.removeItem(key).catch(onError);
   }
 
+  /**
+   * Forgets the clock-out whose adjustments were asked for (its trip and its
+   * booking): only once they are saved or the provider went on without them,
+   * since until then a second try must name the same trip and booking.
+   */
+  async forgetClockOut(): Promise<void> {
+    await this.forgetStored(StorageKeys.CLOCK_IN_REF_ID);
+    await this.forgetStored(StorageKeys.EXISTING_CLOCK_IN_BID);
+  }
+
   /** Keeps one of the service's stored values; a failure goes to `onError`, else nowhere. */
   keepStored(key: string, value: string, onError: (error: unknown) => void = () => undefined) {
     return this.deps.storage.setItem(key, value).catch(onError);
