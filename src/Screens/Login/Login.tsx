@@ -10,7 +10,7 @@ import type { ScreenFrameProps } from '../../Components/ScreenBase/BaseControlle
 import { Text } from '../../Components/UIKit/Text';
 import { DASHBOARD_SCREEN } from '../../Config/ScreenNames';
 import { appStrs } from '../../Localization/appStrs';
-import { preloadScreen } from '../../Navigation';
+import { preloadScreen, preloadSideMenuRoot } from '../../Navigation';
 import { translate } from '../../Localization/translate';
 import { Colors } from '../../Theme/Colors';
 import { getFontSize } from '../../Theme/GlobalStyles';
@@ -31,9 +31,13 @@ export function Login({ businessName, showToast, handleBackPress }: LoginProps) 
   const { control, submit } = usePasswordForm(signIn);
   const requestReset = usePasswordReset(businessName, showToast);
   const popup = useRef<PopupContainer>(null);
-  // The signed-in screens come in their own script: fetch it while the
-  // password is typed, so the dashboard draws at once after the sign-in.
-  useEffect(() => preloadScreen(DASHBOARD_SCREEN), []);
+  // The signed-in screens and the side menu come in scripts of their own:
+  // fetch them while the password is typed, so the dashboard draws at once
+  // after the sign-in.
+  useEffect(() => {
+    preloadScreen(DASHBOARD_SCREEN);
+    preloadSideMenuRoot();
+  }, []);
   const answerReset = (address: string | false) => {
     popup.current?.closeModal();
     if (address) void requestReset(address);
