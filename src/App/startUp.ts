@@ -6,6 +6,7 @@ import { popFocusedScreen, setScreenLoadingView } from '../Navigation';
 import { crashReporter } from '../Platform/CrashReporter';
 import { hardwareBack } from '../Platform/HardwareBack';
 import { launchScreen } from '../Platform/LaunchScreen';
+import { setTrackingSource } from '../Services/SessionActions/liveServices';
 import { IGNORED_WARNINGS } from './ignoredWarnings';
 import { installBackgroundPushHandler } from './installBackgroundPushHandler';
 import { launchApp } from './launchApp';
@@ -39,6 +40,8 @@ export function startUp(): void {
   LogBox.ignoreLogs([...IGNORED_WARNINGS]);
   setScreenLoadingView(LoadingIndicator);
   RegisterScreen();
+  // The tracking code travels with the signed-in screens, which use it too.
+  setTrackingSource(() => import('../Screens/screenIndex'));
   installBackgroundPushHandler();
   // Escape in the browser: a press no screen takes leaves the screen in view.
   hardwareBack.setDefault(popFocusedScreen);

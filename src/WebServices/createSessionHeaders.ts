@@ -1,9 +1,7 @@
-import { cbc } from '@noble/ciphers/aes.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-
 import { AppConfig } from '../Config/AppConfig';
+import { aesCbcEncrypt } from '../Utils/aesCbc';
 import { bytesToBase64 } from '../Utils/base64';
+import { sha256 } from '../Utils/sha256';
 import { createRandomKey } from '../Utils/TextUtils';
 
 // A type rather than an interface, so it fits wherever a header map goes.
@@ -18,6 +16,11 @@ export type SessionHeaders = {
  * the request time encrypted with the environment's key (`Period`), a random
  * text (`Session-Token`) and the SHA-256 of the time followed by that text.
  */
+const utf8 = new TextEncoder();
+const utf8ToBytes = (text: string) => utf8.encode(text);
+const bytesToHex = (bytes: Uint8Array) =>
+  Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+
 const key = utf8ToBytes(AppConfig.AESKey);
 const iv = utf8ToBytes(AppConfig.AESiv);
 
@@ -29,7 +32,7 @@ let period = '';
 
 function periodOf(seconds: string): string {
   if (seconds !== periodSeconds) {
-    period = bytesToBase64(cbc(key, iv).encrypt(utf8ToBytes(seconds)));
+    period = bytesToBase64(aesCbcEncrypt(key, iv, utf8ToBytes(seconds)));
     periodSeconds = seconds;
   }
   return period;

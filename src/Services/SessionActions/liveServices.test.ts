@@ -15,8 +15,11 @@ jest.mock('../EjabSync/EjabSync', () => {
   return { ejabSync: { disconnectEjab: mockDisconnectEjab } };
 });
 
-import { loadLiveServices, startedLiveServices } from './liveServices';
+import { loadLiveServices, setTrackingSource, startedLiveServices } from './liveServices';
 import { stopLiveServices } from './stopLiveServices';
+
+// The app hands the signed-in screens' script here; the tracking module alone stands in for it.
+setTrackingSource(() => import('../LocationTracking/LocationTrackingService'));
 
 it('stops nothing and fetches nothing for a session that never started its services', async () => {
   await stopLiveServices();
