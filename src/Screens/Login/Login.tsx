@@ -28,7 +28,7 @@ export interface LoginProps extends ScreenFrameProps {
 /** The password step of the sign-in, for one business, with the reset-link popup. */
 export function Login({ businessName, showToast, handleBackPress }: LoginProps) {
   const { busy, submit: signIn } = useSignIn(businessName, showToast);
-  const { control, submit } = usePasswordForm(signIn);
+  const { field, submit } = usePasswordForm(signIn);
   const requestReset = usePasswordReset(businessName, showToast);
   const popup = useRef<PopupContainer>(null);
   // The signed-in screens and the side menu come in scripts of their own:
@@ -64,7 +64,7 @@ export function Login({ businessName, showToast, handleBackPress }: LoginProps) 
         </PopupContainer>
       }
     >
-      <PasswordField control={control} onSubmit={submit} />
+      <PasswordField field={field} onSubmit={submit} />
       <LoadingButton
         label={translate(appStrs.signIn)}
         onPress={submit}
