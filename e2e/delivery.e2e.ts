@@ -86,9 +86,7 @@ it('fetches the split-off script for the first screen, within the page policy, a
   await page.goto(sandbox.origin);
   await page.getByText(FIRST_SCREEN_TEXT).waitFor();
   expect((await startScreens).status()).toBe(200);
-  expect(fetched.filter((pathname) => /\/(screenIndex|SideMenuRoot)-/.test(pathname))).toEqual(
-    [],
-  );
+  expect(fetched.filter((pathname) => /\/(screenIndex|SideMenuRoot)-/.test(pathname))).toEqual([]);
   // The password screen asks for them while the password is typed.
   const signedIn = Promise.all([script('screenIndex'), script('SideMenuRoot')]);
   await enterEmail(page, 'provider@demo.test');

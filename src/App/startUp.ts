@@ -7,6 +7,7 @@ import { crashReporter } from '../Platform/CrashReporter';
 import { hardwareBack } from '../Platform/HardwareBack';
 import { launchScreen } from '../Platform/LaunchScreen';
 import { setTrackingSource } from '../Services/SessionActions/liveServices';
+import { prefetchAppDetails } from '../Services/SignIn/startAppDetails';
 import { IGNORED_WARNINGS } from './ignoredWarnings';
 import { installBackgroundPushHandler } from './installBackgroundPushHandler';
 import { launchApp } from './launchApp';
@@ -28,8 +29,9 @@ let started = false;
  * What the process does before the first screen, once: the launch image held
  * until the splash screen hides it, the crash reporter, a quiet console in
  * release builds, the development overlay's ignore list, every screen
- * registered, the background push handler, and the launch steps that end with
- * the splash screen as the root.
+ * registered, the background push handler, the start screens' script and the
+ * app details asked for at once (the first screen needs both), and the launch
+ * steps that end with the splash screen as the root.
  */
 export function startUp(): void {
   if (started) return;
@@ -47,6 +49,7 @@ export function startUp(): void {
   hardwareBack.setDefault(popFocusedScreen);
   if (!openCatalogueIfAsked()) {
     prefetchStartScreens();
+    prefetchAppDetails();
     void launchApp();
   }
 }
