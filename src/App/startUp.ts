@@ -47,7 +47,10 @@ export function startUp(): void {
   installBackgroundPushHandler();
   // Escape in the browser: a press no screen takes leaves the screen in view.
   hardwareBack.setDefault(popFocusedScreen);
-  if (!openCatalogueIfAsked()) {
+  if (openCatalogueIfAsked()) {
+    // The catalogue has no splash screen to take the launch image away.
+    launchScreen.hideLaunchScreen();
+  } else {
     prefetchStartScreens();
     prefetchAppDetails();
     void launchApp();
