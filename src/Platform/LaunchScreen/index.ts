@@ -1,7 +1,5 @@
+import { PAGE_LAUNCH_SCREEN_ID } from './pageLaunchScreen';
 import type { LaunchScreen } from './types';
-
-/** The element of the page (public/index.html) that draws the launch image. */
-export const PAGE_LAUNCH_SCREEN_ID = 'launch-screen';
 
 // In the browser the page itself carries the launch image: the splash screen's
 // colour and logo, drawn as soon as the page arrives, before any script. It

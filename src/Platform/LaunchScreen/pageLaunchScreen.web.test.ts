@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Colors } from '../../Theme/Colors';
-import { PAGE_LAUNCH_SCREEN_ID } from './index';
+import { PAGE_LAUNCH_SCREEN_ID } from './pageLaunchScreen';
 
 // The page's launch image is written into the page template (it must draw
 // before any script); it has to stay the splash screen's colour and logo.

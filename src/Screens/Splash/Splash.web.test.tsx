@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { type BrowserView, renderInBrowser } from '../../Components/__fixtures__/renderInBrowser';
 import { AUTH, INITIAL_SCREEN } from '../../Config/ScreenNames';
-import { PAGE_LAUNCH_SCREEN_ID } from '../../Platform/LaunchScreen';
+import { PAGE_LAUNCH_SCREEN_ID } from '../../Platform/LaunchScreen/pageLaunchScreen';
 import { makeStore } from '../../Store/store';
 import { Splash } from './Splash';
 
