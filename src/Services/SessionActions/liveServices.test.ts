@@ -1,3 +1,6 @@
+import { loadLiveServices, setTrackingSource, startedLiveServices } from './liveServices';
+import { stopLiveServices } from './stopLiveServices';
+
 const mockStopTracking = jest.fn(async () => undefined);
 const mockDisconnectSocket = jest.fn(async () => undefined);
 const mockDisconnectEjab = jest.fn(async () => undefined);
@@ -14,9 +17,6 @@ jest.mock('../EjabSync/EjabSync', () => {
   mockLoadedModules.push('relay');
   return { ejabSync: { disconnectEjab: mockDisconnectEjab } };
 });
-
-import { loadLiveServices, setTrackingSource, startedLiveServices } from './liveServices';
-import { stopLiveServices } from './stopLiveServices';
 
 // The app hands the signed-in screens' script here; the tracking module alone stands in for it.
 setTrackingSource(() => import('../LocationTracking/LocationTrackingService'));

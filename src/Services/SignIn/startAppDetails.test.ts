@@ -1,7 +1,7 @@
-jest.mock('./fetchAppDetails', () => ({ fetchAppDetails: jest.fn() }));
-
 import { fetchAppDetails } from './fetchAppDetails';
 import { appDetailsForSplash, prefetchAppDetails } from './startAppDetails';
+
+jest.mock('./fetchAppDetails', () => ({ fetchAppDetails: jest.fn() }));
 
 const fetchMock = fetchAppDetails as jest.MockedFunction<typeof fetchAppDetails>;
 
