@@ -9,7 +9,7 @@ import { chooseBusiness, enterEmail } from './support/signInSteps';
 
 // How the release web app (`npm run build:web`, in dist/) reaches the browser
 // from the sandbox: the scripts the page names draw the app's shell, the road
-// to sign-in and the side menu come on demand at start, the signed-in screens
+// to sign-in comes on demand at start, the signed-in screens and the side menu
 // only when they are near, all compressed and kept by the browser.
 
 const webRoot = path.join(__dirname, '..', 'dist');
@@ -55,7 +55,7 @@ it('draws the app shell with only the scripts the page names, and asks for the r
     });
     return { pattern, seen, promise };
   };
-  const onDemand = [asked(/\/startScreenIndex-/), asked(/\/SideMenuRoot-/)];
+  const onDemand = [asked(/\/startScreenIndex-/)];
   // Every other script is refused: the shell must not need one.
   await page.route('**/*.js', async (route) => {
     const { pathname } = new URL(route.request().url());
@@ -73,7 +73,7 @@ it('draws the app shell with only the scripts the page names, and asks for the r
   await page.close();
 });
 
-it('fetches the split-off scripts for the first screen, within the page policy, and the signed-in screens only by the password', async () => {
+it('fetches the split-off script for the first screen, within the page policy, and the signed-in screens and the side menu only by the password', async () => {
   const page = await browser.newPage();
   const problems = watchProblems(page);
   const fetched: string[] = [];
@@ -82,17 +82,16 @@ it('fetches the split-off scripts for the first screen, within the page policy, 
     page.waitForResponse((response) =>
       new RegExp(`/${name}-[0-9a-f]+\\.js$`).test(new URL(response.url()).pathname),
     );
-  const scripts = Promise.all([script('startScreenIndex'), script('SideMenuRoot')]);
+  const startScreens = script('startScreenIndex');
   await page.goto(sandbox.origin);
   await page.getByText(FIRST_SCREEN_TEXT).waitFor();
-  const responses = await scripts;
-  expect(responses.map((response) => response.status())).toEqual([200, 200]);
-  expect(fetched.filter((pathname) => /\/screenIndex-/.test(pathname))).toEqual([]);
+  expect((await startScreens).status()).toBe(200);
+  expect(fetched.filter((pathname) => /\/(screenIndex|SideMenuRoot)-/.test(pathname))).toEqual([]);
   // The password screen asks for them while the password is typed.
-  const signedIn = script('screenIndex');
+  const signedIn = Promise.all([script('screenIndex'), script('SideMenuRoot')]);
   await enterEmail(page, 'provider@demo.test');
   await chooseBusiness(page, 'demo');
-  expect((await signedIn).status()).toBe(200);
+  expect((await signedIn).map((response) => response.status())).toEqual([200, 200]);
   expect(problems).toEqual([]);
   await page.close();
 });

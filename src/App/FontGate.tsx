@@ -1,9 +1,20 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../Theme/Colors';
 import { appFonts, FONT_WAIT_MS } from './appFonts';
+
+/**
+ * Starts loading the faces as the process starts, before the gate first
+ * draws: the gate then finds them loaded or on their way (the font loader
+ * keeps one load per face), instead of asking only once it has drawn.
+ */
+export function startLoadingFonts(): void {
+  loadAsync(appFonts).catch(() => {
+    // The gate's own load reports the failure and draws in the fallback.
+  });
+}
 
 /**
  * Draws its children once the app's faces are loaded, or failed to load, or

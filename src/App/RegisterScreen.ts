@@ -2,6 +2,7 @@ import { appStrs } from '../Localization/appStrs';
 import * as Names from '../Navigation';
 import {
   lazyScreen,
+  preloadScreen,
   registerComponent,
   type ScreenLoader,
   type ScreenOptions,
@@ -30,10 +31,15 @@ const screenIndex = () => import('../Screens/screenIndex');
 
 /**
  * Asks for the start screens' script at once, so that it arrives beside the
- * typeface rather than after it; the first screen then finds it there.
+ * typeface rather than after it. The splash and the e-mail screen are made
+ * from it as soon as it is there (startUp has registered them by
+ * then), so each draws at once when first shown, without a frame of its
+ * loading view.
  */
 export function prefetchStartScreens(): void {
   void startScreenIndex().catch(() => undefined);
+  preloadScreen(Names.SPLASH_SCREEN);
+  preloadScreen(Names.INITIAL_SCREEN);
 }
 
 const notYet =

@@ -10,7 +10,7 @@ import { rootStateFor, SIDE_MENU_ROOT_ROUTE, STACK_ROOT_ROUTE } from './rootStat
 import { type RootDescriptor, rootStore } from './rootStore';
 import { releaseUnusedCallbacks } from './screenCallbacks';
 import { ScreenStack } from './ScreenStack';
-import { preloadSideMenuRoot, SideMenuRootScreen } from './sideMenuRootScreen';
+import { SideMenuRootScreen } from './sideMenuRootScreen';
 
 const Root = createNativeStackNavigator();
 
@@ -48,7 +48,6 @@ function NavigationRoot() {
         if (latest && latest !== start.root) {
           navigationRef.reset(rootStateFor(latest));
         }
-        preloadSideMenuRoot();
         followNavigationState();
       }}
       onStateChange={(state) => {

@@ -29,3 +29,4 @@ export {
 export { lazyScreen, setScreenLoadingView, type LazyScreen, type ScreenLoader } from './lazyScreen';
 export { useOwnMainLandmark } from './screenLandmarks';
 export { AppNavigator } from './AppNavigator';
+export { preloadSideMenuRoot } from './sideMenuRootScreen';

@@ -7,9 +7,11 @@ export const SideMenuRootScreen = lazyScreen('side menu root', () =>
 );
 
 /**
- * Fetches the side menu's script once the first screen is up, so that a root
- * with a side menu, set after sign-in, finds it there and draws at once. A
- * failure is left to the root that needs it, which tries again.
+ * Fetches the side menu's script ahead of a root with a side menu (the
+ * password screen asks for it while the password is typed), so that the root
+ * set after sign-in finds it there and draws at once. It is not asked for at
+ * start: the sign-in form does not wait behind it. A failure is left to the
+ * root that needs it, which tries again.
  */
 export function preloadSideMenuRoot(): void {
   SideMenuRootScreen.preload().catch(() => undefined);

@@ -6,6 +6,9 @@
 // live services, and code shared between scripts fetched on demand would be
 // fetched before the first screen instead. The road to sign-in is in the start
 // index.
+// The session's tracking service, which these screens use, comes to the live
+// services from this script too (setTrackingSource).
+export { LocationTrackingService } from '../Services/LocationTracking/LocationTrackingService';
 export { BookingDetails } from './BookingDetails/BookingDetails';
 export { BookingMessage } from './BookingMessage/BookingMessage';
 export { BookingPackages } from './BookingPackages/BookingPackages';

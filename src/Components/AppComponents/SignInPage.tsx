@@ -56,6 +56,12 @@ export function SignInPage({ leading, children, overlay }: SignInPageProps) {
   );
 }
 
+// The logo's box has the picture's own shape (720 × 192), so the browser draws
+// it at its size and ratio; the band it sits in stays 60 high.
+const LOGO_BAND = getFontSize(60);
+const LOGO_WIDTH = getFontSize(200);
+const LOGO_HEIGHT = (LOGO_WIDTH * 192) / 720;
+
 const styles = StyleSheet.create({
   screen: { backgroundColor: Colors.white, flex: 1 },
   scroll: { flexGrow: 1 },
@@ -66,6 +72,11 @@ const styles = StyleSheet.create({
     paddingVertical: Spacings.page,
   },
   brand: { alignItems: 'center', gap: getFontSize(10), marginTop: Spacings.page },
-  // Narrower than its drawn width on a small or magnified screen, never wider than the page.
-  logo: { height: getFontSize(60), maxWidth: '100%', width: getFontSize(200) },
+  // Drawn at its own ratio; narrower on a small or magnified screen, never wider than the page.
+  logo: {
+    aspectRatio: LOGO_WIDTH / LOGO_HEIGHT,
+    marginVertical: (LOGO_BAND - LOGO_HEIGHT) / 2,
+    maxWidth: '100%',
+    width: LOGO_WIDTH,
+  },
 });

@@ -1,17 +1,11 @@
-import { type Control, Controller } from 'react-hook-form';
-
 import { appStrs } from '../../Localization/appStrs';
 import { translate } from '../../Localization/translate';
 import { TextField } from '../UIKit/TextField';
-import { validateEmail } from './validateEmail';
-
-/** A form whose one field is an e-mail address. */
-export interface EmailForm {
-  email: string;
-}
+import type { FormField } from './useOneFieldForm';
 
 export interface EmailFieldProps {
-  control: Control<EmailForm>;
+  /** The field of the form's hook (`useEmailForm`). */
+  field: FormField;
   /** The keyboard's return key submits as the button does. */
   onSubmit: () => void;
   testID?: string;
@@ -22,33 +16,26 @@ export interface EmailFieldProps {
  * popup): required and checked against the e-mail pattern, its error shown
  * once it has been touched.
  */
-export function EmailField({ control, onSubmit, testID }: EmailFieldProps) {
+export function EmailField({ field, onSubmit, testID }: EmailFieldProps) {
   return (
-    <Controller
-      control={control}
-      name="email"
-      render={({ field: { value, onChange, onBlur }, fieldState: { error, isTouched } }) => (
-        <TextField
-          accessibilityLabel={translate(appStrs.email)}
-          autoCapitalize="none"
-          autoComplete="email"
-          autoCorrect={false}
-          enableErrors={isTouched && !!error}
-          error={error?.message}
-          keyboardType="email-address"
-          ltr
-          onBlur={onBlur}
-          onChangeText={onChange}
-          onSubmitEditing={onSubmit}
-          placeholder={translate(appStrs.emailPlaceHolder)}
-          returnKeyLabel={translate(appStrs.done)}
-          returnKeyType="done"
-          testID={testID}
-          textContentType="emailAddress"
-          value={value}
-        />
-      )}
-      rules={{ validate: validateEmail }}
+    <TextField
+      accessibilityLabel={translate(appStrs.email)}
+      autoCapitalize="none"
+      autoComplete="email"
+      autoCorrect={false}
+      enableErrors={field.touched && !!field.error}
+      error={field.error}
+      keyboardType="email-address"
+      ltr
+      onBlur={field.onBlur}
+      onChangeText={field.onChange}
+      onSubmitEditing={onSubmit}
+      placeholder={translate(appStrs.emailPlaceHolder)}
+      returnKeyLabel={translate(appStrs.done)}
+      returnKeyType="done"
+      testID={testID}
+      textContentType="emailAddress"
+      value={field.value}
     />
   );
 }

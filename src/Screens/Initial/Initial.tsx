@@ -17,10 +17,10 @@ import { useEmailForm } from '../../Components/FormControls/useEmailForm';
  */
 export function Initial({ showToast }: ScreenFrameProps) {
   const { looking, lookup } = useBusinessLookup(showToast);
-  const { control, submit } = useEmailForm(lookup);
+  const { field, submit } = useEmailForm(lookup);
   return (
     <SignInPage>
-      <EmailField control={control} onSubmit={submit} testID="initial-email" />
+      <EmailField field={field} onSubmit={submit} testID="initial-email" />
       <LoadingButton
         label={translate(appStrs.next)}
         onPress={submit}

@@ -17,10 +17,10 @@ export interface ForgotPasswordProps {
 
 /** The reset popup's body: the address, pre-filled with the one the sign-in started with. */
 export function ForgotPassword({ callback }: ForgotPasswordProps) {
-  const { control, submit } = useEmailForm(callback, getUserData()?.email ?? '');
+  const { field, submit } = useEmailForm(callback, getUserData()?.email ?? '');
   return (
     <View style={styles.body}>
-      <EmailField control={control} onSubmit={submit} testID="reset-email" />
+      <EmailField field={field} onSubmit={submit} testID="reset-email" />
       <View style={styles.buttons}>
         <PopupButton
           label={translate(appStrs.resetPasswordNow)}

@@ -10,7 +10,7 @@ import type { ScreenFrameProps } from '../../Components/ScreenBase/BaseControlle
 import { Text } from '../../Components/UIKit/Text';
 import { DASHBOARD_SCREEN } from '../../Config/ScreenNames';
 import { appStrs } from '../../Localization/appStrs';
-import { preloadScreen } from '../../Navigation';
+import { preloadScreen, preloadSideMenuRoot } from '../../Navigation';
 import { translate } from '../../Localization/translate';
 import { Colors } from '../../Theme/Colors';
 import { getFontSize } from '../../Theme/GlobalStyles';
@@ -28,12 +28,16 @@ export interface LoginProps extends ScreenFrameProps {
 /** The password step of the sign-in, for one business, with the reset-link popup. */
 export function Login({ businessName, showToast, handleBackPress }: LoginProps) {
   const { busy, submit: signIn } = useSignIn(businessName, showToast);
-  const { control, submit } = usePasswordForm(signIn);
+  const { field, submit } = usePasswordForm(signIn);
   const requestReset = usePasswordReset(businessName, showToast);
   const popup = useRef<PopupContainer>(null);
-  // The signed-in screens come in their own script: fetch it while the
-  // password is typed, so the dashboard draws at once after the sign-in.
-  useEffect(() => preloadScreen(DASHBOARD_SCREEN), []);
+  // The signed-in screens and the side menu come in scripts of their own:
+  // fetch them while the password is typed, so the dashboard draws at once
+  // after the sign-in.
+  useEffect(() => {
+    preloadScreen(DASHBOARD_SCREEN);
+    preloadSideMenuRoot();
+  }, []);
   const answerReset = (address: string | false) => {
     popup.current?.closeModal();
     if (address) void requestReset(address);
@@ -60,7 +64,7 @@ export function Login({ businessName, showToast, handleBackPress }: LoginProps) 
         </PopupContainer>
       }
     >
-      <PasswordField control={control} onSubmit={submit} />
+      <PasswordField field={field} onSubmit={submit} />
       <LoadingButton
         label={translate(appStrs.signIn)}
         onPress={submit}

@@ -1,17 +1,16 @@
 import { useState } from 'react';
-import { type Control, Controller } from 'react-hook-form';
 
 import { DazIcon } from '../../Components/GlobalComponent/DazIcon';
 import { IconButton } from '../../Components/GlobalComponent/IconButton';
+import type { FormField } from '../../Components/FormControls/useOneFieldForm';
 import { TextField } from '../../Components/UIKit/TextField';
 import { appStrs } from '../../Localization/appStrs';
 import { translate } from '../../Localization/translate';
 import { Colors } from '../../Theme/Colors';
-import { validatePassword } from './passwordRules';
-import type { PasswordForm } from './usePasswordForm';
 
 export interface PasswordFieldProps {
-  control: Control<PasswordForm>;
+  /** The field of the form's hook (`usePasswordForm`). */
+  field: FormField;
   /** The keyboard's return key submits as the button does. */
   onSubmit: () => void;
 }
@@ -20,7 +19,7 @@ export interface PasswordFieldProps {
  * The password, hidden unless the eye at its end shows it; its error shows
  * once it has been touched.
  */
-export function PasswordField({ control, onSubmit }: PasswordFieldProps) {
+export function PasswordField({ field, onSubmit }: PasswordFieldProps) {
   const [showPassword, setShowPassword] = useState(false);
   const eye = (
     <IconButton
@@ -36,32 +35,25 @@ export function PasswordField({ control, onSubmit }: PasswordFieldProps) {
     </IconButton>
   );
   return (
-    <Controller
-      control={control}
-      name="password"
-      render={({ field: { value, onChange, onBlur }, fieldState: { error, isTouched } }) => (
-        <TextField
-          accessibilityLabel={translate(appStrs.password)}
-          autoCapitalize="none"
-          autoComplete="current-password"
-          autoCorrect={false}
-          enableErrors={isTouched && !!error}
-          error={error?.message}
-          icon={eye}
-          ltr
-          onBlur={onBlur}
-          onChangeText={onChange}
-          onSubmitEditing={onSubmit}
-          placeholder={translate(appStrs.password)}
-          returnKeyLabel={translate(appStrs.done)}
-          returnKeyType="done"
-          secureTextEntry={!showPassword}
-          testID="login-password"
-          textContentType="password"
-          value={value}
-        />
-      )}
-      rules={{ validate: validatePassword }}
+    <TextField
+      accessibilityLabel={translate(appStrs.password)}
+      autoCapitalize="none"
+      autoComplete="current-password"
+      autoCorrect={false}
+      enableErrors={field.touched && !!field.error}
+      error={field.error}
+      icon={eye}
+      ltr
+      onBlur={field.onBlur}
+      onChangeText={field.onChange}
+      onSubmitEditing={onSubmit}
+      placeholder={translate(appStrs.password)}
+      returnKeyLabel={translate(appStrs.done)}
+      returnKeyType="done"
+      secureTextEntry={!showPassword}
+      testID="login-password"
+      textContentType="password"
+      value={field.value}
     />
   );
 }

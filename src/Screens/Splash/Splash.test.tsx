@@ -6,6 +6,7 @@ import { APP_DATA, APP_DATA_FAILED } from '../../Store/ActionTypes';
 import { makeStore, type AppStore } from '../../Store/store';
 import { getUserData, resetAllData } from '../../Session/SessionValues';
 import { ApiService } from '../../WebServices/ApiService';
+import { setTrackingSource } from '../../Services/SessionActions/liveServices';
 import { Splash } from './Splash';
 import { APP_DATA_DEADLINE_MS } from './startSplashSession';
 
@@ -43,6 +44,9 @@ jest.mock('../../Services/LocationTracking/LocationTrackingService', () => {
   const resumeStoredTracking = jest.fn(async () => mockCalls.push('resume tracking'));
   return { LocationTrackingService: { getInstance: () => ({ resumeStoredTracking }) } };
 });
+
+// As the app's start does: the session's tracking code comes from where the screens have it.
+setTrackingSource(() => import('../../Services/LocationTracking/LocationTrackingService'));
 
 const { setRootScreen } = jest.requireMock('../../Navigation');
 const { reachability } = jest.requireMock('../../Platform/Reachability');

@@ -3,12 +3,12 @@ import { Provider } from 'react-redux';
 
 import { type BrowserView, renderInBrowser } from '../../Components/__fixtures__/renderInBrowser';
 import { AUTH, INITIAL_SCREEN } from '../../Config/ScreenNames';
-import { launchScreen } from '../../Platform/LaunchScreen';
+import { PAGE_LAUNCH_SCREEN_ID } from '../../Platform/LaunchScreen/pageLaunchScreen';
 import { makeStore } from '../../Store/store';
 import { Splash } from './Splash';
 
 // The splash as the browser draws it: the browser counts as Android for the
-// store version, and has no launch image to hide.
+// store version, and the launch image is the page's own.
 
 jest.mock('react-redux', () =>
   jest.requireActual('../../../node_modules/react-redux/dist/cjs/index.js'),
@@ -76,7 +76,18 @@ it('opens the update popup for a newer android_v, whatever ios_v says', async ()
   const dialog = document.querySelector('[role="dialog"]');
   expect(dialog?.textContent).toContain('Please update.');
   expect(readCurrentUser).not.toHaveBeenCalled();
-  expect(launchScreen.isSupported).toBe(false);
+});
+
+it("takes the page's launch image away once it has drawn", async () => {
+  fetchAppDetails.mockResolvedValue(null);
+  const launchImage = document.createElement('div');
+  launchImage.id = PAGE_LAUNCH_SCREEN_ID;
+  document.body.appendChild(launchImage);
+  expect(document.getElementById(PAGE_LAUNCH_SCREEN_ID)).not.toBeNull();
+  await draw();
+
+  expect(document.getElementById(PAGE_LAUNCH_SCREEN_ID)).toBeNull();
+  expect(view.getByTestId('splash')).toBeTruthy();
 });
 
 it('offers "Try again" offline, and a click on it goes on to the sign-in', async () => {

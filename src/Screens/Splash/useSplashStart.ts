@@ -7,7 +7,7 @@ import { appStrs } from '../../Localization/appStrs';
 import { translate } from '../../Localization/translate';
 import { deviceInfo } from '../../Platform/DeviceInfo';
 import { launchScreen } from '../../Platform/LaunchScreen';
-import { fetchAppDetails } from '../../Services/SignIn/fetchAppDetails';
+import { appDetailsForSplash } from '../../Services/SignIn/startAppDetails';
 import type { ServerRecord } from '../../Types/ServerRecord';
 import type { ShowToast } from '../../Types/Toast';
 import { useLatest } from '../../WebServices/ScreenData/useLatest';
@@ -87,7 +87,7 @@ export function useSplashStart(showToast?: ShowToast) {
     running.current = run;
     void (async () => {
       const [details, installed] = await Promise.all([
-        fetchAppDetails().catch(() => null),
+        appDetailsForSplash().catch(() => null),
         installedVersion(),
       ]);
       if (run !== generation.current) return;

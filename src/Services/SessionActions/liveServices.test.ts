@@ -1,7 +1,6 @@
-import { loadLiveServices, startedLiveServices } from './liveServices';
+import { loadLiveServices, setTrackingSource, startedLiveServices } from './liveServices';
 import { stopLiveServices } from './stopLiveServices';
 
-// The service modules are counted when fetched (jest hoists these above the imports).
 const mockStopTracking = jest.fn(async () => undefined);
 const mockDisconnectSocket = jest.fn(async () => undefined);
 const mockDisconnectEjab = jest.fn(async () => undefined);
@@ -18,6 +17,9 @@ jest.mock('../EjabSync/EjabSync', () => {
   mockLoadedModules.push('relay');
   return { ejabSync: { disconnectEjab: mockDisconnectEjab } };
 });
+
+// The app hands the signed-in screens' script here; the tracking module alone stands in for it.
+setTrackingSource(() => import('../LocationTracking/LocationTrackingService'));
 
 it('stops nothing and fetches nothing for a session that never started its services', async () => {
   await stopLiveServices();

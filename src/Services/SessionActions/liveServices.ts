@@ -15,12 +15,37 @@ export interface LiveServices {
   relay: EjabSync;
 }
 
+/** Fetches the code of the tracking service. */
+export type TrackingSource = () => Promise<{
+  LocationTrackingService: typeof LocationTrackingService;
+}>;
+
+let trackingSource: TrackingSource | null = null;
+
+/**
+ * Where the tracking service's code comes from. The signed-in screens hold it
+ * already (the dashboard and the job page use it), so the app hands their
+ * script's loader here rather than this file asking for a script of its own:
+ * the web build puts every module that two scripts fetched on demand share in
+ * the script loaded at start, and a tracking script of its own would share all
+ * of its modules with the screens' script.
+ */
+export function setTrackingSource(source: TrackingSource): void {
+  trackingSource = source;
+}
+
+function fetchTracking(): ReturnType<TrackingSource> {
+  return trackingSource
+    ? trackingSource()
+    : Promise.reject(new Error('The tracking service has no source set'));
+}
+
 let loaded: LiveServices | null = null;
 let loading: Promise<LiveServices> | null = null;
 
 export function loadLiveServices(): Promise<LiveServices> {
   loading ??= Promise.all([
-    import('../LocationTracking/LocationTrackingService'),
+    fetchTracking(),
     import('../SocketChat/SocketChatClient'),
     import('../EjabSync/EjabSync'),
   ]).then(

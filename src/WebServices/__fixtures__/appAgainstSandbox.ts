@@ -27,6 +27,10 @@ export async function startAppAgainstSandbox(
     .requireActual('axios/dist/node/axios.cjs')
     .getAdapter('http');
   Object.entries(mocks).forEach(([path, factory]) => jest.doMock(`../../${path}`, factory));
+  // As the app's start does: the session's tracking code comes from where the screens have it.
+  require('../../Services/SessionActions/liveServices').setTrackingSource(async () =>
+    require('../../Services/LocationTracking/LocationTrackingService'),
+  );
   return {
     sandbox,
     load: (path) => require(`../../${path}`),

@@ -1,0 +1,24 @@
+import type { ServerRecord } from '../../Types/ServerRecord';
+import { fetchAppDetails } from './fetchAppDetails';
+
+// The splash screen's version check needs the app details before anything
+// else; the app asks for them as it starts, beside the start screens' script
+// and the typeface, and the splash takes that answer (or the request still
+// under way) instead of asking only once it is drawn.
+let early: Promise<ServerRecord | null> | null = null;
+
+/** Sends the app-details request now, once, for the first splash screen. */
+export function prefetchAppDetails(): void {
+  early ??= fetchAppDetails();
+}
+
+/**
+ * The app details for a splash screen's check: the answer asked for at start
+ * the first time (it is handed out once), a fresh request every other time.
+ * Never rejects, as `fetchAppDetails`.
+ */
+export function appDetailsForSplash(): Promise<ServerRecord | null> {
+  const answer = early ?? fetchAppDetails();
+  early = null;
+  return answer;
+}
