@@ -127,17 +127,29 @@ export async function signInAt(harness: AppHarness, place: Place, viewport = PHO
   return { ...app, moveTo: moveTo! };
 }
 
-/** Opens a booking from its card on the dashboard and waits for its job page. */
+/**
+ * Opens a booking from its card on the dashboard and waits for its job page.
+ * A provider whose tap comes while the dashboard is drawn anew (the profile's
+ * language arriving with the app data) or within the half second after a new
+ * root, which counts as a double tap, sees nothing happen and taps again; so
+ * does this, while the card is still there.
+ */
 export async function openJob(page: Page, bookingId: number): Promise<void> {
-  await page
+  const card = page
     .getByTestId('booking-card')
     .filter({ hasText: new RegExp(`${eitherLanguage('Booking id')} : ${bookingId}\\s`) })
-    .first()
-    .click();
-  await page
-    .getByTestId('job-booking-id')
-    .filter({ hasText: `: ${bookingId}` })
-    .waitFor();
+    .first();
+  const jobPage = page.getByTestId('job-booking-id').filter({ hasText: `: ${bookingId}` });
+  for (let tap = 1; ; tap += 1) {
+    await card.click();
+    const opened = await jobPage
+      .waitFor({ timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+    if (opened) return;
+    if (tap === 3 || !(await card.isVisible())) break;
+  }
+  await jobPage.waitFor();
 }
 
 /** The labels of the tracking bar's buttons, left to right as drawn. */
