@@ -6,6 +6,7 @@ import { getFontSize } from '../../Theme/GlobalStyles';
 import { colorByName } from '../../Theme/Colors';
 import { useIsRTL } from '../../Theme/useIsRTL';
 import { IconGlyph } from '../UIKit/IconGlyph';
+import type { IconGlyphProps } from '../UIKit/IconGlyphProps';
 import { isDirectionalGlyph } from './directionalGlyphs';
 import { ioniconName } from './ioniconName';
 
@@ -26,17 +27,18 @@ export interface DazIconProps extends Omit<ComponentProps<typeof Ionicons>, 'nam
  * is drawn as it is.
  */
 export function DazIcon({ name, size = 20, color, style, ...glyphProps }: DazIconProps) {
-  const isRTL = useIsRTL();
   const glyph = ioniconName(name);
-  return (
-    <IconGlyph
-      {...glyphProps}
-      color={colorByName(color) ?? color}
-      name={glyph}
-      size={getFontSize(size)}
-      style={
-        isDirectionalGlyph(glyph) ? [style, { transform: [{ scaleX: isRTL ? -1 : 1 }] }] : style
-      }
-    />
+  const props = { ...glyphProps, color: colorByName(color) ?? color, size: getFontSize(size) };
+  // Only a glyph that turns with the reading side follows the language's side:
+  // a list draws several icons per card, and none of theirs turns.
+  return isDirectionalGlyph(glyph) ? (
+    <DirectionalGlyph {...props} name={glyph} style={style} />
+  ) : (
+    <IconGlyph {...props} name={glyph} style={style} />
   );
+}
+
+function DirectionalGlyph({ style, ...props }: IconGlyphProps) {
+  const isRTL = useIsRTL();
+  return <IconGlyph {...props} style={[style, { transform: [{ scaleX: isRTL ? -1 : 1 }] }]} />;
 }
