@@ -6,7 +6,7 @@ import { splitViewModifiers } from '../../Theme/modifiers';
 import { IconGlyph, StandaloneGlyph } from './IconGlyph';
 import { registeredStyle } from './registeredStyle';
 import { Text } from './Text';
-import { View } from './View';
+import { View, type ViewProps } from './View';
 
 // Lists draw their boxes and row icons as bare elements: the page must get
 // exactly what the platform's view and text would have given it.
@@ -36,11 +36,12 @@ const inside = (children?: ReactNode) => (
 );
 
 describe('a kit view', () => {
-  it.each([
+  const cases: [string, ViewProps][] = [
     ['no style', {}],
     ['a style and a test id', { style: { paddingTop: 4, flexDirection: 'row' }, testID: 'box' }],
     ['a list of styles', { style: [{ marginStart: 6 }, null, { columnGap: 2 }] }],
-  ] as const)('with %s is the element the platform view draws', async (_, props) => {
+  ];
+  it.each(cases)('with %s is the element the platform view draws', async (_, props) => {
     const kit = await markup(<View {...props}>{inside()}</View>);
     const platform = await markup(<RNView {...props}>{inside()}</RNView>);
     expect(kit).toBe(platform);
