@@ -1,10 +1,16 @@
 import { AppLocalizedStrings } from './AppLocalizedStrings';
 
 // The current language's entry for a text, or null where it has no non-empty one.
+// Every text of every card comes through here, so the table is read once and
+// only an entry that is a text is checked for being the table's own.
 function currentEntry(text: string): string | null {
   const table = AppLocalizedStrings.getContent()[AppLocalizedStrings.getLanguage()];
-  const entry = table && Object.prototype.hasOwnProperty.call(table, text) ? table[text] : null;
-  return typeof entry === 'string' && entry !== '' ? entry : null;
+  const entry = table ? table[text] : undefined;
+  return typeof entry === 'string' &&
+    entry !== '' &&
+    Object.prototype.hasOwnProperty.call(table, text)
+    ? entry
+    : null;
 }
 
 /**
@@ -17,7 +23,8 @@ export function translate(key: string | null | undefined, ...values: unknown[]):
     return '';
   }
   const text = String(key);
-  return AppLocalizedStrings.formatString(currentEntry(text) ?? text, ...values);
+  const shown = currentEntry(text) ?? text;
+  return values.length === 0 ? shown : AppLocalizedStrings.formatString(shown, ...values);
 }
 
 /**

@@ -172,6 +172,10 @@ export function currencySymbol(code: unknown): string | undefined {
   if (typeof code !== 'string') {
     return undefined;
   }
+  // Stores keep the code as the table writes it: most calls need no case change.
+  if (Object.prototype.hasOwnProperty.call(symbols, code)) {
+    return symbols[code];
+  }
   const key = code.trim().toUpperCase();
   return Object.prototype.hasOwnProperty.call(symbols, key) ? symbols[key] : undefined;
 }

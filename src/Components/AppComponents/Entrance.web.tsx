@@ -29,6 +29,32 @@ const keyframes: Record<EntranceName, Record<string, ViewStyle>> = {
   },
 };
 
+// A list's cards come in with a handful of delays: each entrance's style is
+// looked up by its three values rather than written out and compared whole.
+const entrances = new Map<string, ViewStyle | undefined>();
+
+function entranceStyle(animation: EntranceName, duration: number, delay: number) {
+  const key = `${animation} ${duration} ${delay}`;
+  if (!entrances.has(key)) {
+    if (entrances.size >= 200) {
+      entrances.clear();
+    }
+    entrances.set(
+      key,
+      registeredStyle({
+        animationKeyframes: [keyframes[animation]],
+        animationDuration: `${duration}ms`,
+        animationDelay: `${delay}ms`,
+        // The ease-out of the phones' entrance.
+        animationTimingFunction: 'cubic-bezier(0, 0, 0.58, 1)',
+        // Hidden during the delay, and left where it arrived.
+        animationFillMode: 'both',
+      } as ViewStyle),
+    );
+  }
+  return entrances.get(key);
+}
+
 /** Plays an entrance once, when the content is first shown. */
 export function Entrance({
   animation,
@@ -38,15 +64,7 @@ export function Entrance({
   children,
   testID,
 }: EntranceProps) {
-  const played = registeredStyle({
-    animationKeyframes: [keyframes[animation]],
-    animationDuration: `${duration}ms`,
-    animationDelay: `${delay}ms`,
-    // The ease-out of the phones' entrance.
-    animationTimingFunction: 'cubic-bezier(0, 0, 0.58, 1)',
-    // Hidden during the delay, and left where it arrived.
-    animationFillMode: 'both',
-  } as ViewStyle);
+  const played = entranceStyle(animation, duration, delay);
   return (
     <View style={[style, played]} testID={testID}>
       {children}

@@ -67,3 +67,45 @@ describe('the calendars’ names', () => {
     expect(locale.dayNames[6]).toBe('السبت');
   });
 });
+
+describe('the calendar of an instant in UTC', () => {
+  const platform = (seconds: number) => {
+    const date = new Date(seconds * 1000);
+    const two = (value: number) => String(value).padStart(2, '0');
+    return `${two(date.getUTCDate())}/${two(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
+  };
+  const at = (...parts: [number, number, number, number?, number?, number?]) =>
+    Date.UTC(...parts) / 1000;
+
+  it.each([
+    ['the first second', 1],
+    ['the last second of 1969', -1],
+    ['half a millisecond before 1970', -0.0005],
+    ['a leap day of a century year', at(2000, 1, 29, 23, 59, 59)],
+    ['the day after 28 February of a century without one', at(1900, 2, 1)],
+    ['the last day of 2100', at(2100, 11, 31, 12)],
+    ['a date before the common era', at(-43, 2, 15)],
+    ['the last instant the platform keeps', 8.64e12],
+    ['the first instant the platform keeps', -8.64e12],
+  ])('is the platform’s date for %s', (_, seconds) => {
+    expect(dateDisplayText(seconds, merchantDisplayFormat())).toBe(platform(seconds));
+  });
+
+  it('is the platform’s date and weekday over four centuries, a day and a bit at a time', () => {
+    const wrong: number[] = [];
+    const start = at(1890, 0, 1);
+    for (let seconds = start; seconds < at(2290, 0, 1); seconds += 86_400 * 1.37) {
+      const text = dateDisplayText(seconds, merchantDisplayFormat(), { showDayName: true });
+      const weekday = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'][
+        new Date(seconds * 1000).getUTCDay()
+      ];
+      if (text !== `${weekday},${NBSP}${ISOLATE(platform(seconds))}`) wrong.push(seconds);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('is no date past the platform’s range', () => {
+    expect(dateDisplayText(8.64e12 + 1, merchantDisplayFormat())).toBe('');
+    expect(dateDisplayText(-8.64e12 - 1, merchantDisplayFormat())).toBe('');
+  });
+});

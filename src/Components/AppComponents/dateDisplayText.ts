@@ -1,3 +1,4 @@
+import { AppLocalizedStrings } from '../../Localization/AppLocalizedStrings';
 import { translate } from '../../Localization/translate';
 import { ltrRun } from '../../Theme/readingSide';
 import { fromUnixSeconds } from '../../Utils/PhoneClock';
@@ -34,8 +35,20 @@ export const DAY_NAMES = Object.freeze(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri'
  */
 export function merchantDisplayFormat(): DisplayDateFormat {
   const setting = getMerchantSetting('store', 'date_format');
-  return DISPLAY_DATE_FORMATS.find((format) => format.text === setting) ?? DEFAULT_FORMAT;
+  // Every card asks; the setting changes only with a new app data answer.
+  if (setting !== lastFormat.setting) {
+    lastFormat = {
+      setting,
+      format: DISPLAY_DATE_FORMATS.find((format) => format.text === setting) ?? DEFAULT_FORMAT,
+    };
+  }
+  return lastFormat.format;
 }
+
+let lastFormat: { setting: unknown; format: DisplayDateFormat } = {
+  setting: undefined,
+  format: DEFAULT_FORMAT,
+};
 
 export interface DateTextOptions {
   /** The calendar of the phone's time zone instead of UTC's. */
@@ -59,19 +72,70 @@ function localFields(seconds: number): CalendarFields | null {
     : null;
 }
 
-// The UTC calendar straight from the platform's date: lists write hundreds of
-// these at once, and no zone has to be looked up for them.
+const DAY_MS = 86_400_000;
+// The platform's date range: 100 million days either side of 1970.
+const MAX_MS = 8.64e15;
+
+// The UTC calendar worked out from the day number (the proleptic Gregorian
+// calendar, as the platform's date has it): lists write hundreds of these at
+// once, and neither a date object nor a zone is needed for them.
 function utcFields(seconds: number): CalendarFields | null {
-  const date = new Date(seconds * 1000);
-  const time = date.getTime();
-  return Number.isFinite(time)
-    ? {
-        day: date.getUTCDate(),
-        month: date.getUTCMonth() + 1,
-        year: date.getUTCFullYear(),
-        weekday: date.getUTCDay(),
-      }
-    : null;
+  // Whole milliseconds towards zero, as the platform's date keeps them.
+  const time = Math.trunc(seconds * 1000);
+  if (!(Math.abs(time) <= MAX_MS)) {
+    return null;
+  }
+  const days = Math.floor(time / DAY_MS);
+  // Counted in eras of 400 years from 1 March of the year 0, so that a leap
+  // day falls at the end of its year.
+  const shifted = days + 719_468;
+  const era = Math.floor(shifted / 146_097);
+  const dayOfEra = shifted - era * 146_097;
+  const yearOfEra = Math.floor(
+    (dayOfEra -
+      Math.floor(dayOfEra / 1460) +
+      Math.floor(dayOfEra / 36_524) -
+      Math.floor(dayOfEra / 146_096)) /
+      365,
+  );
+  const dayOfYear =
+    dayOfEra - (365 * yearOfEra + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100));
+  const monthFromMarch = Math.floor((5 * dayOfYear + 2) / 153);
+  const month = monthFromMarch < 10 ? monthFromMarch + 3 : monthFromMarch - 9;
+  return {
+    day: dayOfYear - Math.floor((153 * monthFromMarch + 2) / 5) + 1,
+    month,
+    year: yearOfEra + era * 400 + (month <= 2 ? 1 : 0),
+    // 1 January 1970 was a Thursday.
+    weekday: (((days + 4) % 7) + 7) % 7,
+  };
+}
+
+const twoDigits = (value: number) => (value < 10 ? `0${value}` : String(value));
+
+function joinFields(format: DisplayDateFormat, date: CalendarFields): string {
+  const parts = { day: twoDigits(date.day), month: twoDigits(date.month), year: String(date.year) };
+  const [first, second, third] = format.order;
+  const separator = format.separator;
+  return `${parts[first]}${separator}${parts[second]}${separator}${parts[third]}`;
+}
+
+// What stands before the digits for each day of the week: the day name and the
+// comma of its language. The same seven for every date of a list, so worked
+// out once per string table and language rather than once per date.
+let dayPrefixes: { content: object; language: string; prefixes: string[] } | null = null;
+
+function dayPrefix(weekday: number): string {
+  const content = AppLocalizedStrings.getContent();
+  const language = AppLocalizedStrings.getLanguage();
+  if (dayPrefixes?.content !== content || dayPrefixes.language !== language) {
+    dayPrefixes = {
+      content,
+      language,
+      prefixes: DAY_NAMES.map((name) => `${translate(name)}${dateCommaAfter(name)}\u00A0`),
+    };
+  }
+  return dayPrefixes.prefixes[weekday];
 }
 
 /** The date of an instant in Unix seconds; "" for no instant (missing, 0 or unreadable). */
@@ -88,17 +152,11 @@ export function dateDisplayText(
   if (!date) {
     return '';
   }
-  const fields: Record<Field, string> = {
-    day: String(date.day).padStart(2, '0'),
-    month: String(date.month).padStart(2, '0'),
-    year: String(date.year),
-  };
-  const text = format.order.map((field) => fields[field]).join(format.separator);
+  const text = joinFields(format, date);
   if (!showDayName) {
     return text;
   }
   // The comma of the day name's language; the digits as one left-to-right run
   // beside a right-to-left day name.
-  const dayName = DAY_NAMES[date.weekday];
-  return `${translate(dayName)}${dateCommaAfter(dayName)}\u00A0${ltrRun(text)}`;
+  return `${dayPrefix(date.weekday)}${ltrRun(text)}`;
 }

@@ -5,7 +5,8 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { getFontSize } from '../../Theme/GlobalStyles';
 import { colorByName } from '../../Theme/Colors';
 import { useIsRTL } from '../../Theme/useIsRTL';
-import { IconGlyph } from '../UIKit/IconGlyph';
+import { IconGlyph, StandaloneGlyph } from '../UIKit/IconGlyph';
+import type { IconGlyphProps } from '../UIKit/IconGlyphProps';
 import { isDirectionalGlyph } from './directionalGlyphs';
 import { ioniconName } from './ioniconName';
 
@@ -17,6 +18,11 @@ export interface DazIconProps extends Omit<ComponentProps<typeof Ionicons>, 'nam
   /** A colour value or a colour name of the registry. */
   color?: string;
   style?: StyleProp<TextStyle>;
+  /**
+   * The icon stands in a row of its own, never inside a text, and is hidden
+   * from screen readers; the browser then draws it as a bare element.
+   */
+  standalone?: boolean;
 }
 
 /**
@@ -25,18 +31,28 @@ export interface DazIconProps extends Omit<ComponentProps<typeof Ionicons>, 'nam
  * that scale replaces any transform of the caller's style; every other glyph
  * is drawn as it is.
  */
-export function DazIcon({ name, size = 20, color, style, ...glyphProps }: DazIconProps) {
-  const isRTL = useIsRTL();
+export function DazIcon({
+  name,
+  size = 20,
+  color,
+  style,
+  standalone,
+  ...glyphProps
+}: DazIconProps) {
   const glyph = ioniconName(name);
-  return (
-    <IconGlyph
-      {...glyphProps}
-      color={colorByName(color) ?? color}
-      name={glyph}
-      size={getFontSize(size)}
-      style={
-        isDirectionalGlyph(glyph) ? [style, { transform: [{ scaleX: isRTL ? -1 : 1 }] }] : style
-      }
-    />
+  const props = { ...glyphProps, color: colorByName(color) ?? color, size: getFontSize(size) };
+  // Only a glyph that turns with the reading side follows the language's side:
+  // a list draws several icons per card, and none of theirs turns.
+  return isDirectionalGlyph(glyph) ? (
+    <DirectionalGlyph {...props} name={glyph} style={style} />
+  ) : standalone ? (
+    <StandaloneGlyph {...props} name={glyph} style={style} />
+  ) : (
+    <IconGlyph {...props} name={glyph} style={style} />
   );
+}
+
+function DirectionalGlyph({ style, ...props }: IconGlyphProps) {
+  const isRTL = useIsRTL();
+  return <IconGlyph {...props} style={[style, { transform: [{ scaleX: isRTL ? -1 : 1 }] }]} />;
 }

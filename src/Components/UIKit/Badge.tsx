@@ -1,16 +1,11 @@
-import {
-  type StyleProp,
-  StyleSheet,
-  type TextStyle,
-  View as RNView,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { badgeTheme } from '../../Theme/badgeTheme';
 import { colorByName, Colors, textOn } from '../../Theme/Colors';
 import { splitViewModifiers } from '../../Theme/modifiers';
 import { Text } from './Text';
 import { registeredStyle } from './registeredStyle';
+import { View } from './View';
 
 export interface BadgeProps {
   label?: string | number;
@@ -43,7 +38,8 @@ export function Badge(props: BadgeProps) {
   const size = themed.size ?? 20;
   const fill = badgeFill(props.backgroundColor);
   return (
-    <RNView
+    // The kit's view: in the browser a badge's box is drawn as its bare element.
+    <View
       style={[
         styles.badge,
         registeredStyle({
@@ -63,7 +59,7 @@ export function Badge(props: BadgeProps) {
       >
         {props.label}
       </Text>
-    </RNView>
+    </View>
   );
 }
 

@@ -8,3 +8,6 @@ export type { IconGlyphProps } from './IconGlyphProps';
 export function IconGlyph({ name, ...props }: IconGlyphProps) {
   return <Ionicons {...props} name={name as keyof typeof Ionicons.glyphMap} />;
 }
+
+/** A glyph that stands in a row of its own, never inside a text (the browser draws it more cheaply). */
+export const StandaloneGlyph = IconGlyph;

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { loadAsync } from 'expo-font';
-import { Text as RNText, type TextStyle } from 'react-native';
+import { Text as RNText, StyleSheet, type TextStyle } from 'react-native';
+import { unstable_createElement } from 'react-native-web';
 
 import type { IconGlyphProps } from './IconGlyphProps';
 import { registeredStyle } from './registeredStyle';
@@ -26,9 +27,22 @@ function askForFont(): void {
 }
 
 /** One glyph of the kit's icon font; a name the font does not know draws "?". */
+const glyphStyle = (size: number, color: string | undefined) =>
+  registeredStyle<TextStyle>({
+    color,
+    fontSize: size,
+    fontFamily: family,
+    fontStyle: 'normal',
+    fontWeight: 'normal',
+  });
+
+function glyphText(name: string): string {
+  const code = Object.prototype.hasOwnProperty.call(glyphs, name) ? glyphs[name] : undefined;
+  return typeof code === 'number' ? String.fromCodePoint(code) : (code ?? '?');
+}
+
 export function IconGlyph({ name, size, color, style, ...props }: IconGlyphProps) {
   askForFont();
-  const code = Object.prototype.hasOwnProperty.call(glyphs, name) ? glyphs[name] : undefined;
   return (
     <RNText
       // A glyph is a private character of the icon font: nothing to read out,
@@ -36,18 +50,47 @@ export function IconGlyph({ name, size, color, style, ...props }: IconGlyphProps
       aria-hidden={props.accessibilityLabel === undefined}
       selectable={false}
       {...props}
-      style={[
-        registeredStyle<TextStyle>({
-          color,
-          fontSize: size,
-          fontFamily: family,
-          fontStyle: 'normal',
-          fontWeight: 'normal',
-        }),
-        style,
-      ]}
+      style={[glyphStyle(size, color), style]}
     >
-      {typeof code === 'number' ? String.fromCodePoint(code) : (code ?? '?')}
+      {glyphText(name)}
     </RNText>
   );
+}
+
+// The element the platform's text draws outside any text, with the same rules,
+// but without what a text needs and a picture does not: layout and press
+// handling, platform methods, the ancestor flag. Cards draw a row of these each.
+const standalone = StyleSheet.create({
+  text$raw: {
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    color: 'black',
+    display: 'inline',
+    font: '14px System',
+    listStyle: 'none',
+    margin: 0,
+    padding: 0,
+    position: 'relative',
+    textAlign: 'start',
+    textDecoration: 'none',
+    whiteSpace: 'pre-wrap',
+    wordWrap: 'break-word',
+    // The platform's names, which the kit's types do not know.
+  } as unknown as TextStyle,
+  notSelectable: { userSelect: 'none' },
+});
+
+/**
+ * A glyph standing in a row of its own, never inside a text, and nothing to
+ * read out: the same element as `IconGlyph` draws there.
+ */
+export function StandaloneGlyph({ name, size, color, style }: IconGlyphProps) {
+  askForFont();
+  return unstable_createElement('div', {
+    'aria-hidden': true,
+    children: glyphText(name),
+    dir: 'auto',
+    style: [standalone.text$raw, glyphStyle(size, color), style, standalone.notSelectable],
+  });
 }

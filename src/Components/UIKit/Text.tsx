@@ -13,6 +13,11 @@ export type TextProps = RNTextProps & TextModifiers & { ref?: Ref<RNText> };
 // parent's face unless it asks for another (a bold word in a sentence).
 const EnclosingFont = createContext<FontRequest | undefined>(undefined);
 
+/** Whether the caller is drawn inside a kit text (its every text passes a font down). */
+export function useInsideText(): boolean {
+  return useContext(EnclosingFont) !== undefined;
+}
+
 /**
  * The toolkit's text with type styles and colours by name (`<Text h3 danger>`),
  * drawn in the app's Lato and aligned to the start of the reading direction

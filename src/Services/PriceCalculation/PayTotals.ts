@@ -20,9 +20,13 @@ export function sumReimbursements(
   if (!Array.isArray(wages)) {
     return 0;
   }
-  return wages
-    .filter((wage) => wage && (providerId === undefined || sameId(wage.provider_id, providerId)))
-    .reduce((sum, wage) => sum + sumOfMap(reimbursementMapOf(wage)), 0);
+  let sum = 0;
+  for (const wage of wages) {
+    if (wage && (providerId === undefined || sameId(wage.provider_id, providerId))) {
+      sum += sumOfMap(reimbursementMapOf(wage));
+    }
+  }
+  return sum;
 }
 
 /** Adds the maps' keys to `keys` in first-seen order (also keys with empty values). */

@@ -32,8 +32,14 @@ import { createWageArray, isTeamContext, prvdrWagesObj } from './UnassignedPay';
 // the provider's own share, or no payment at all. Screens build one instance per
 // booking and only read it afterwards.
 
-const wagesOf = (booking: Booking): ProviderWage[] =>
-  Array.isArray(booking.provider_wages) ? booking.provider_wages.filter(Boolean) : [];
+// Read several times per booking: the booking's own list when it holds no gaps.
+function wagesOf(booking: Booking): ProviderWage[] {
+  const wages = booking.provider_wages;
+  if (!Array.isArray(wages)) {
+    return [];
+  }
+  return wages.every(Boolean) ? wages : wages.filter(Boolean);
+}
 
 export class PriceCalculation {
   readonly adminSettings: ServerRecord | null = getAdminSettings();
@@ -153,9 +159,8 @@ export class PriceCalculation {
     );
     // Only the wages whose basic pay counts: all for pair and team bookings, else the first.
     const wages = wagesOf(booking);
-    const counted = ['pair', 'team'].includes(booking.provider_category ?? '')
-      ? wages
-      : wages.slice(0, 1);
+    const category = booking.provider_category;
+    const counted = category === 'pair' || category === 'team' ? wages : wages.slice(0, 1);
     this.prvdrPayDtls.reimbursementsTotal = sumReimbursements(counted);
     this.totalProviderPayment();
   }

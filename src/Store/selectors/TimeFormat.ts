@@ -74,8 +74,24 @@ export function getSpotString(timeOfDay: number | string | null | undefined): st
   if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value % 100 > 59) {
     return '';
   }
-  return clockText(Math.floor(value / 100) % 24, value % 100);
+  const format = getTimeFormat();
+  const shown = format === '24' ? shownIn24 : shownIn12;
+  let text = shown.get(value);
+  if (text === undefined) {
+    text = clockText(Math.floor(value / 100) % 24, value % 100);
+    if (shown.size >= MAX_SHOWN) {
+      shown.clear();
+    }
+    shown.set(value, text);
+  }
+  return text;
 }
+
+// Every card writes its arrival: a day has few times, so each is written once
+// per clock (a day and its windows past midnight hold under 5000).
+const MAX_SHOWN = 5000;
+const shownIn12 = new Map<number, string>();
+const shownIn24 = new Map<number, string>();
 
 /** The phone-zone time of day of an instant (Unix seconds) in the merchant's clock. */
 export function getTime(seconds: number | string | null | undefined): string {

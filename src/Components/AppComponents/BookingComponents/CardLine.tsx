@@ -7,7 +7,7 @@ import { View } from '../../UIKit/View';
 
 /** The small grey icon in front of a part of a booking card. */
 export function LineIcon({ name, style }: { name: string; style?: StyleProp<TextStyle> }) {
-  return <DazIcon aria-hidden color={Colors.gray} name={name} size={16} style={style} />;
+  return <DazIcon aria-hidden color={Colors.gray} name={name} size={16} standalone style={style} />;
 }
 
 /**

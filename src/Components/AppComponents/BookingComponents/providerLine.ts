@@ -10,10 +10,11 @@ export type ProviderLine =
   | { kind: 'team'; name: string; members: number }
   | { kind: 'pair'; names: string[] };
 
-const fullName = (person: ProviderInfo | undefined) =>
-  [capitalizeFirstLetter(person?.first_name), capitalizeFirstLetter(person?.last_name)]
-    .filter(Boolean)
-    .join(' ');
+function fullName(person: ProviderInfo | undefined): string {
+  const first = capitalizeFirstLetter(person?.first_name);
+  const last = capitalizeFirstLetter(person?.last_name);
+  return first && last ? `${first} ${last}` : (first ?? last ?? '');
+}
 
 /**
  * Nothing for an open job, a booking nobody is assigned to yet (no ids, or a

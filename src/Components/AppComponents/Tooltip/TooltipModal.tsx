@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useRef } from 'react';
+import { type ReactElement, type ReactNode, useCallback, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -49,8 +49,26 @@ export interface TooltipModalProps {
 /** A trigger that opens a bottom sheet with a help text (or any element) and "OK". */
 export function TooltipModal(props: TooltipModalProps) {
   const { content, tooltipComponent, children, label, size = 20 } = props;
-  const popup = useRef<PopupContainer>(null);
-  const open = () => popup.current?.showModal();
+  const popup = useRef<PopupContainer | null>(null);
+  // The sheet is made at the first opening and kept from then on: lists put
+  // two triggers on every card, and most are never opened.
+  const [made, setMade] = useState(false);
+  const openWhenMade = useRef(false);
+  const open = () => {
+    if (popup.current) {
+      popup.current.showModal();
+    } else {
+      openWhenMade.current = true;
+      setMade(true);
+    }
+  };
+  const holdSheet = useCallback((sheet: PopupContainer | null) => {
+    popup.current = sheet;
+    if (sheet && openWhenMade.current) {
+      openWhenMade.current = false;
+      sheet.showModal();
+    }
+  }, []);
   const close = () => popup.current?.closeModal();
   const overhang = -Math.max(TOUCH_TARGET - size, 0) / 2;
   const room = useTouchRoom();
@@ -86,20 +104,31 @@ export function TooltipModal(props: TooltipModalProps) {
           />
         </Pressable>
       )}
-      <PopupContainer accessibilityLabel={props.popupLabel} disableScroll ref={popup} title={label}>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-          style={label ? null : styles.untitled}
+      {made ? (
+        <PopupContainer
+          accessibilityLabel={props.popupLabel}
+          disableScroll
+          ref={holdSheet}
+          title={label}
         >
-          <Entrance animation="fadeInUp" duration={700} style={styles.body}>
-            {tooltipComponent ?? (content ? <Text p>{content}</Text> : null)}
-          </Entrance>
-        </ScrollView>
-        <View paddingH-20 paddingV-15>
-          <Button label={translate(appStrs.ok)} labelStyle={Typography.fontBold} onPress={close} />
-        </View>
-      </PopupContainer>
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+            style={label ? null : styles.untitled}
+          >
+            <Entrance animation="fadeInUp" duration={700} style={styles.body}>
+              {tooltipComponent ?? (content ? <Text p>{content}</Text> : null)}
+            </Entrance>
+          </ScrollView>
+          <View paddingH-20 paddingV-15>
+            <Button
+              label={translate(appStrs.ok)}
+              labelStyle={Typography.fontBold}
+              onPress={close}
+            />
+          </View>
+        </PopupContainer>
+      ) : null}
     </>
   );
 }

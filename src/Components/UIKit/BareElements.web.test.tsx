@@ -1,0 +1,97 @@
+import type { ReactElement, ReactNode } from 'react';
+import { View as RNView } from 'react-native';
+
+import { renderInBrowser, type BrowserView } from '../__fixtures__/renderInBrowser';
+import { splitViewModifiers } from '../../Theme/modifiers';
+import { IconGlyph, StandaloneGlyph } from './IconGlyph';
+import { registeredStyle } from './registeredStyle';
+import { Text } from './Text';
+import { View, type ViewProps } from './View';
+
+// Lists draw their boxes and row icons as bare elements: the page must get
+// exactly what the platform's view and text would have given it.
+
+let views: BrowserView[] = [];
+afterEach(async () => {
+  for (const view of views) {
+    await view.unmount();
+  }
+  views = [];
+});
+
+async function markup(element: ReactElement): Promise<string> {
+  const view = await renderInBrowser(element);
+  views.push(view);
+  const html = view.container.innerHTML;
+  // Something was drawn: an empty page would match any other.
+  expect(html).not.toBe('');
+  return html;
+}
+
+const inside = (children?: ReactNode) => (
+  <>
+    {children}
+    <Text>inside</Text>
+  </>
+);
+
+describe('a kit view', () => {
+  const cases: [string, ViewProps][] = [
+    ['no style', {}],
+    ['a style and a test id', { style: { paddingTop: 4, flexDirection: 'row' }, testID: 'box' }],
+    ['a list of styles', { style: [{ marginStart: 6 }, null, { columnGap: 2 }] }],
+  ];
+  it.each(cases)('with %s is the element the platform view draws', async (_, props) => {
+    const kit = await markup(<View {...props}>{inside()}</View>);
+    const platform = await markup(<RNView {...props}>{inside()}</RNView>);
+    expect(kit).toBe(platform);
+  });
+
+  it('keeps its modifiers as a bare element', async () => {
+    const kit = await markup(<View paddingH-20 row testID="box" />);
+    const { style } = splitViewModifiers({ 'paddingH-20': true, row: true });
+    const platform = await markup(<RNView style={registeredStyle(style)} testID="box" />);
+    expect(kit).toContain('padding');
+    expect(kit).toBe(platform);
+  });
+
+  it('stays the platform view where it needs one: a name, a place inside a text', async () => {
+    const view = await renderInBrowser(
+      <RNView>
+        <View accessibilityLabel="Total" testID="named" />
+        <Text>
+          <View testID="kit-inline" />
+        </Text>
+        <Text>
+          <RNView testID="platform-inline" />
+        </Text>
+      </RNView>,
+    );
+    views.push(view);
+    expect(view.getByTestId('named').getAttribute('aria-label')).toBe('Total');
+    // Inside a text the platform draws a view inline.
+    expect(view.getByTestId('kit-inline').className).toBe(
+      view.getByTestId('platform-inline').className,
+    );
+    expect(view.getByTestId('kit-inline').className).toMatch(/r-display-/);
+  });
+});
+
+it.each(['calendar-outline', 'no-such-icon'])(
+  'a standalone glyph (%s) is the element the icon glyph draws outside a text',
+  async (name) => {
+    const style = { marginStart: 10 };
+    const standalone = await markup(
+      <RNView>
+        <StandaloneGlyph color="#777777" name={name} size={16} style={style} />
+      </RNView>,
+    );
+    const glyph = await markup(
+      <RNView>
+        <IconGlyph aria-hidden color="#777777" name={name} size={16} style={style} />
+      </RNView>,
+    );
+    expect(standalone).toBe(glyph);
+    expect(standalone).toContain('aria-hidden="true"');
+  },
+);
