@@ -128,26 +128,28 @@ export async function signInAt(harness: AppHarness, place: Place, viewport = PHO
 }
 
 /**
- * Opens a booking from its card on the dashboard and waits for its job page.
- * A provider whose tap comes while the dashboard is drawn anew (the profile's
- * language arriving with the app data) or within the half second after a new
- * root, which counts as a double tap, sees nothing happen and taps again; so
- * does this, while the card is still there.
+ * Opens a booking from its card's "View detail" on the dashboard and waits
+ * for its job page. The button rather than the card's middle: on a small or
+ * magnified screen the middle can be one of the card's own controls (a
+ * "Learn more"). A tap that comes while the dashboard is drawn anew (the
+ * profile's language arriving with the app data) or within the half second
+ * after a new root, which counts as a double tap, changes nothing; the
+ * provider taps again, and so does this while the button is still there.
  */
 export async function openJob(page: Page, bookingId: number): Promise<void> {
-  const card = page
+  const button = page
     .getByTestId('booking-card')
     .filter({ hasText: new RegExp(`${eitherLanguage('Booking id')} : ${bookingId}\\s`) })
-    .first();
+    .first()
+    .getByRole('button', { name: new RegExp(`^${eitherLanguage('View detail')}$`) });
   const jobPage = page.getByTestId('job-booking-id').filter({ hasText: `: ${bookingId}` });
-  for (let tap = 1; ; tap += 1) {
-    await card.click();
+  for (let tap = 1; tap <= 3; tap += 1) {
+    await button.click();
     const opened = await jobPage
       .waitFor({ timeout: 5000 })
       .then(() => true)
       .catch(() => false);
-    if (opened) return;
-    if (tap === 3 || !(await card.isVisible())) break;
+    if (opened || !(await button.isVisible())) break;
   }
   await jobPage.waitFor();
 }
