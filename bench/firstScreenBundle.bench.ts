@@ -132,6 +132,7 @@ async function main() {
     console.log(
       `  targets: performance >= ${TARGET_SCORES.performance}, accessibility ${TARGET_SCORES.accessibility}, best practices ${TARGET_SCORES['best-practices']}: ${verdict(scoresMet)}`,
     );
+    for (const audit of scores.missed) console.log(`  points lost: ${audit}`);
     process.exitCode = scriptsMet && startMet && scoresMet ? 0 : 1;
   } finally {
     await browser.close();

@@ -13,6 +13,8 @@ export interface LighthouseScores {
   accessibility: number;
   'best-practices': number;
   seo: number;
+  /** The audits that cost points, as "category: audit". */
+  missed: string[];
 }
 
 export const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
@@ -84,11 +86,18 @@ export async function lighthouseScores(url: string): Promise<LighthouseScores> {
     }
     const score = (name: (typeof CATEGORIES)[number]) =>
       Math.round((run.lhr.categories[name]?.score ?? 0) * 100);
+    // The audits that cost points, so a missed target says where to look.
+    const missed = CATEGORIES.flatMap((name) =>
+      (run.lhr.categories[name]?.auditRefs ?? [])
+        .filter((ref) => ref.weight > 0 && (run.lhr.audits[ref.id]?.score ?? 1) < 1)
+        .map((ref) => `${name}: ${ref.id}`),
+    );
     return {
       performance: score('performance'),
       accessibility: score('accessibility'),
       'best-practices': score('best-practices'),
       seo: score('seo'),
+      missed,
     };
   } finally {
     await chromium.stop();

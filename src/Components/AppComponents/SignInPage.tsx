@@ -72,9 +72,9 @@ const styles = StyleSheet.create({
     paddingVertical: Spacings.page,
   },
   brand: { alignItems: 'center', gap: getFontSize(10), marginTop: Spacings.page },
-  // Drawn at its own ratio; narrower on a small or magnified screen, never wider than the page.
+  // Drawn at its own ratio; on a screen narrower than the logo it is drawn smaller inside its box.
   logo: {
-    aspectRatio: LOGO_WIDTH / LOGO_HEIGHT,
+    height: LOGO_HEIGHT,
     marginVertical: (LOGO_BAND - LOGO_HEIGHT) / 2,
     maxWidth: '100%',
     width: LOGO_WIDTH,
