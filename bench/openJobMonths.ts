@@ -6,11 +6,7 @@
 // The jobs are the sandbox's own booking records (given, taken in turn), with
 // their dates, times, places and series set here; seeded, so that every run
 // measures the same answer.
-import type {
-  ExistingBooking,
-  WorkingHour,
-  WorkingHoursAnswer,
-} from '../src/Services/OpenJobFilter/OpenJobTypes';
+import type { ExistingBooking, WorkingHour, WorkingHoursAnswer } from '../src/Types/OpenJobsAnswer';
 import { seededRandom } from '../src/Services/PriceCalculation/__fixtures__/randomBookings';
 import type { Booking } from '../src/Types/Booking';
 

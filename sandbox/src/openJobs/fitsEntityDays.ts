@@ -3,10 +3,7 @@ import { makeProviderDays } from '../../../src/Services/OpenJobFilter/ProviderDa
 import { setupWH } from '../../../src/Services/OpenJobFilter/setupWH';
 import { singlespotAvailability } from '../../../src/Services/OpenJobFilter/singlespotAvailability';
 import { readNumber } from '../../../src/Services/OpenJobFilter/timeInTwentyFour';
-import type {
-  ExistingBookings,
-  WorkingHoursAnswer,
-} from '../../../src/Services/OpenJobFilter/OpenJobTypes';
+import type { ExistingBookings, WorkingHoursAnswer } from '../../../src/Types/OpenJobsAnswer';
 import type { Booking } from '../../../src/Types/Booking';
 import type { ListedBooking } from '../shared/bookingQuery';
 import type { MerchantSettingReader } from '../session/merchantSettingOf';

@@ -1,21 +1,5 @@
-// The records the unassigned-jobs screens hand to the open-job filter. The
-// answers' records are typed where they enter (Types/OpenJobsAnswer,
-// Types/OpenJobSpots) and named here too, so the filter reads its inputs from
-// one place; the rest are what the filter makes of them.
-export type {
-  ExistingBooking,
-  ExistingBookings,
-  WorkingHour,
-  WorkingHoursAnswer,
-} from '../../Types/OpenJobsAnswer';
-export type {
-  PreBookedData,
-  ProviderEntities,
-  QuantityById,
-  SpotBookings,
-  SpotLimits,
-} from '../../Types/OpenJobSpots';
-
+// What the open-job filter makes of the answers' records; the records
+// themselves are typed where they enter (Types/OpenJobsAnswer, Types/OpenJobSpots).
 export interface Shift {
   start: number;
   end: number;

@@ -1,5 +1,6 @@
 import { type PlacedJob, placeExisting } from './conflictsWith';
-import type { ExistingBooking, ExistingBookings, Shift, WorkingHours } from './OpenJobTypes';
+import type { Shift, WorkingHours } from './OpenJobTypes';
+import type { ExistingBooking, ExistingBookings } from '../../Types/OpenJobsAnswer';
 import { isRecord } from '../../Utils/ServerValues';
 
 // The provider's days as the single-spot checks read them, indexed once per

@@ -1,5 +1,6 @@
 import type { SpotGroup } from './getPckgItemCount';
-import type { CombineStatus, QuantityById, SpotBookings } from './OpenJobTypes';
+import type { CombineStatus } from './OpenJobTypes';
+import type { QuantityById, SpotBookings } from '../../Types/OpenJobSpots';
 import { readNumber } from './timeInTwentyFour';
 import { isRecord, ownValue } from '../../Utils/ServerValues';
 

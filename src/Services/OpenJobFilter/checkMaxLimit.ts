@@ -1,5 +1,5 @@
 import type { SpotGroup } from './getPckgItemCount';
-import type { ProviderEntities, SpotBookings } from './OpenJobTypes';
+import type { ProviderEntities, SpotBookings } from '../../Types/OpenJobSpots';
 import { readNumber } from './timeInTwentyFour';
 import type { Booking } from '../../Types/Booking';
 import { isRecord, ownValue } from '../../Utils/ServerValues';

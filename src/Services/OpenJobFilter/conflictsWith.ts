@@ -1,4 +1,4 @@
-import type { ExistingBooking } from './OpenJobTypes';
+import type { ExistingBooking } from '../../Types/OpenJobsAnswer';
 import { readNumber, timeInTwentyFour } from './timeInTwentyFour';
 import type { Id } from '../../Types/ServerRecord';
 import { sameId } from '../../Utils/ServerValues';

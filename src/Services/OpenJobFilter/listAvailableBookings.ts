@@ -1,12 +1,8 @@
 import { checkedDates } from './checkedDates';
 import { type MultiSpotInputs, multispotAvailability } from './multispotAvailability';
-import type {
-  CombineStatus,
-  ExistingBookings,
-  PreBookedData,
-  ProviderEntities,
-  WorkingHours,
-} from './OpenJobTypes';
+import type { CombineStatus, WorkingHours } from './OpenJobTypes';
+import type { ExistingBookings } from '../../Types/OpenJobsAnswer';
+import type { PreBookedData, ProviderEntities } from '../../Types/OpenJobSpots';
 import { makeProviderDays } from './ProviderDays';
 import { type OpenJobSettings, readOpenJobSettings } from './OpenJobSettings';
 import { singlespotAvailability, type SingleSpotInputs } from './singlespotAvailability';

@@ -1,5 +1,6 @@
 import { DAY, existing, hoursOf, openJob, passes, PROVIDER } from './__fixtures__/openJobs';
-import type { CombineStatus, PreBookedData, QuantityById, SpotBookings } from './OpenJobTypes';
+import type { CombineStatus } from './OpenJobTypes';
+import type { PreBookedData, QuantityById, SpotBookings } from '../../Types/OpenJobSpots';
 import type { Booking } from '../../Types/Booking';
 import { setPhoneTimeZone } from '../../Utils/PhoneClock';
 import { resetStore } from '../../Utils/__fixtures__/seedStore';

@@ -1,7 +1,8 @@
 import { canCombinePkgItem } from './canCombinePkgItem';
 import { checkMaxLimit } from './checkMaxLimit';
 import { getPckgItemCount, spotGroupOf } from './getPckgItemCount';
-import type { CombineStatus, PreBookedData, ProviderEntities, SpotBookings } from './OpenJobTypes';
+import type { CombineStatus } from './OpenJobTypes';
+import type { PreBookedData, ProviderEntities, SpotBookings } from '../../Types/OpenJobSpots';
 import type { Booking } from '../../Types/Booking';
 import type { Id } from '../../Types/ServerRecord';
 import { isRecord, ownValue } from '../../Utils/ServerValues';

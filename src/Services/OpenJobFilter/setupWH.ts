@@ -1,4 +1,5 @@
-import type { DayShifts, WorkingHours, WorkingHoursAnswer } from './OpenJobTypes';
+import type { DayShifts, WorkingHours } from './OpenJobTypes';
+import type { WorkingHoursAnswer } from '../../Types/OpenJobsAnswer';
 import { readNumber } from './timeInTwentyFour';
 import { isRecord } from '../../Utils/ServerValues';
 

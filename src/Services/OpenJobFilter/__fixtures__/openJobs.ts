@@ -1,13 +1,8 @@
 import type { Booking } from '../../../Types/Booking';
 import { listAvailableBookings } from '../listAvailableBookings';
-import type {
-  CombineStatus,
-  ExistingBookings,
-  PreBookedData,
-  ProviderEntities,
-  WorkingHour,
-  WorkingHours,
-} from '../OpenJobTypes';
+import type { CombineStatus, WorkingHours } from '../OpenJobTypes';
+import type { ExistingBookings, WorkingHour } from '../../../Types/OpenJobsAnswer';
+import type { PreBookedData, ProviderEntities } from '../../../Types/OpenJobSpots';
 import { setupWH } from '../setupWH';
 import type { ServerRecord } from '../../../Types/ServerRecord';
 import { store } from '../../../Store/store';
