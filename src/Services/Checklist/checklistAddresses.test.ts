@@ -1,0 +1,63 @@
+import { decodeBookingUsers } from '../../Types/ChecklistEntry';
+import { filterUsers, getRecipients, getSender } from './checklistAddresses';
+
+const context = { merchantId: 42, userId: 7, domain: 'xmpp.example.test' };
+
+const users = filterUsers(
+  decodeBookingUsers(
+    [
+      { id: 12, first_name: 'Sam', last_name: 'Lee', role: 'provider', photo_url: '/s.png' },
+      { id: '3', first_name: 'Cat', last_name: 'Ng', role: 'customer' },
+      { id: 7, first_name: 'Jordan', last_name: 'Avery', role: 'provider' },
+      { id: 1, first_name: 'Office', last_name: 'Admin', role: 'merchant' },
+      { id: 12, first_name: 'Samuel', last_name: 'Lee', role: 'provider' },
+    ],
+    '',
+  ),
+);
+
+describe('filterUsers', () => {
+  it('keys users by id, a later user with the same id replacing an earlier one', () => {
+    expect(users).toEqual({
+      '1': { name: 'Office Admin', photo_url: undefined, role: 'merchant' },
+      '3': { name: 'Cat Ng', photo_url: undefined, role: 'customer' },
+      '7': { name: 'Jordan Avery', photo_url: undefined, role: 'provider' },
+      '12': { name: 'Samuel Lee', photo_url: undefined, role: 'provider' },
+    });
+  });
+});
+
+describe('relay addresses', () => {
+  it('names the signed-in provider as the sender', () => {
+    expect(getSender(context)).toBe('42_7@xmpp.example.test');
+    expect(getSender({ ...context, userId: '7' })).toBe('42_7@xmpp.example.test');
+  });
+
+  it('gives every other user, by ascending id, leaving the signed-in provider out', () => {
+    expect(getRecipients(users, undefined, context)).toEqual([
+      '42_1@xmpp.example.test',
+      '42_3@xmpp.example.test',
+      '42_12@xmpp.example.test',
+    ]);
+  });
+
+  it('leaves the signed-in provider out when the session holds the id as text', () => {
+    expect(getRecipients(users, 'checklist', { ...context, userId: '7' })).not.toContain(
+      '42_7@xmpp.example.test',
+    );
+  });
+
+  it('leaves customers out of notes', () => {
+    expect(getRecipients(users, 'note', context)).toEqual([
+      '42_1@xmpp.example.test',
+      '42_12@xmpp.example.test',
+    ]);
+  });
+
+  it.each([
+    ['no users', null],
+    ['the provider alone', { '7': { name: 'Jordan Avery', role: 'provider' } }],
+  ])('is empty with %s', (_, given) => {
+    expect(getRecipients(given, undefined, context)).toEqual([]);
+  });
+});
