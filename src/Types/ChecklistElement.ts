@@ -33,7 +33,12 @@ export const STATIC_FIELD_TYPES: readonly ChecklistFieldType[] = [
 
 const textId = (value: unknown, path: string) => String(id(value, path));
 const optionalText = optional(withFallback(text, ''));
-const optionalTexts = optional(withFallback(list((value) => String(value ?? '')), []));
+const optionalTexts = optional(
+  withFallback(
+    list((value) => String(value ?? '')),
+    [],
+  ),
+);
 
 /**
  * One element ("subtask") of a task: the fields all types share. The
@@ -72,5 +77,4 @@ export const isVisibleToProvider = (element: ChecklistElement): boolean =>
   Array.isArray(element.visible_to) && element.visible_to.includes('provider');
 
 /** A display-only element: no answer, no applies flag, no rules. */
-export const isStaticElement = (element: ChecklistElement): boolean =>
-  element.is_static === 'yes';
+export const isStaticElement = (element: ChecklistElement): boolean => element.is_static === 'yes';

@@ -1,4 +1,13 @@
-import { id, listOfFitting, numberOrText, numeric, optional, record, text, withFallback } from './decode';
+import {
+  id,
+  listOfFitting,
+  numberOrText,
+  numeric,
+  optional,
+  record,
+  text,
+  withFallback,
+} from './decode';
 import type { Decoded } from './decode';
 
 /** One checklist attached to a booking (the booking's checklist lists). */
@@ -42,3 +51,13 @@ export const decodeBookingUser = record({
 export type BookingUser = Decoded<typeof decodeBookingUser>;
 
 export const decodeBookingUsers = listOfFitting(decodeBookingUser);
+
+/** The checklists of a booking once each: an id listed twice keeps its first entry. */
+export function distinctChecklists(entries: readonly ChecklistEntry[]): ChecklistEntry[] {
+  const seen = new Set<string>();
+  return entries.filter((entry) => {
+    if (seen.has(entry._id)) return false;
+    seen.add(entry._id);
+    return true;
+  });
+}

@@ -81,8 +81,14 @@ describe('handleConditions', () => {
 
   it('lets the condition evaluated last decide a target, across tasks in definition order', () => {
     const show = showWhen([term('sink', 'is_filled', '')], { tasks: ['kitchen'] });
-    const hide = showWhen([term('sink', 'is_filled', '')], { tasks: ['kitchen'] }, { type: 'hide' });
-    expect(finalState(run({ kitchen: [show, hide] }, { sink: 'x' }))).toEqual({ task_kitchen: false });
+    const hide = showWhen(
+      [term('sink', 'is_filled', '')],
+      { tasks: ['kitchen'] },
+      { type: 'hide' },
+    );
+    expect(finalState(run({ kitchen: [show, hide] }, { sink: 'x' }))).toEqual({
+      task_kitchen: false,
+    });
     expect(finalState(run({ kitchen: [show], bath: [hide] }, { sink: 'x' }))).toEqual({
       task_kitchen: false,
     });
@@ -100,14 +106,19 @@ describe('handleConditions', () => {
   });
 
   it('takes status "1" as active', () => {
-    const condition = showWhen([term('sink', 'is_empty', '')], { tasks: ['bath'] }, { status: '1' });
+    const condition = showWhen(
+      [term('sink', 'is_empty', '')],
+      { tasks: ['bath'] },
+      { status: '1' },
+    );
     expect(run({ kitchen: [condition] }, { sink: '' })).toEqual([['task_bath', true, '']]);
   });
 
   it('compares with another element’s answer for a "field" target, a list joined by commas', () => {
     const sameAsExtras = showWhen([term('sink', 'equal', 'extras', 'field')], { tasks: ['bath'] });
-    expect(run({ kitchen: [sameAsExtras] }, { sink: 'Oven,Fridge', extras: ['Oven', 'Fridge'] }))
-      .toEqual([['task_bath', true, '']]);
+    expect(
+      run({ kitchen: [sameAsExtras] }, { sink: 'Oven,Fridge', extras: ['Oven', 'Fridge'] }),
+    ).toEqual([['task_bath', true, '']]);
   });
 
   it('tests an element hidden from providers as missing, and skips it as a target', () => {
@@ -124,7 +135,8 @@ describe('handleConditions', () => {
   it('tests a multiple choice without options chosen as the empty text', () => {
     const condition = (operator: string) =>
       showWhen([term('extras', operator, 'Oven')], { tasks: ['bath'] });
-    const shown = (operator: string) => run({ kitchen: [condition(operator)] }, { extras: [] })[0][1];
+    const shown = (operator: string) =>
+      run({ kitchen: [condition(operator)] }, { extras: [] })[0][1];
     expect([shown('not_contain'), shown('not_start_with'), shown('is_empty')]).toEqual([
       true,
       false,

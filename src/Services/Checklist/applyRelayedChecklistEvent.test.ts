@@ -33,7 +33,11 @@ describe('applyRelayedChecklistEvent', () => {
   it('appends a first answer and takes the server’s progress and the record’s facts', () => {
     const answer = { task_id: 't2', parent_id: 'towels', value: '3', apply: 'yes', created_by: 9 };
     expect(
-      applyRelayedChecklistEvent(values, event({ event: 'save', progress: 50, subtask_value: answer }), open),
+      applyRelayedChecklistEvent(
+        values,
+        event({ event: 'save', progress: 50, subtask_value: answer }),
+        open,
+      ),
     ).toEqual({
       kind: 'values',
       values: {
@@ -49,7 +53,14 @@ describe('applyRelayedChecklistEvent', () => {
     expect(
       applyRelayedChecklistEvent(
         null,
-        event({ event: 'save', _id: 'v-9', booking_id: '501', status: '0', progress: 'N.A', subtask_value: answer }),
+        event({
+          event: 'save',
+          _id: 'v-9',
+          booking_id: '501',
+          status: '0',
+          progress: 'N.A',
+          subtask_value: answer,
+        }),
         open,
       ),
     ).toEqual({
@@ -92,7 +103,11 @@ describe('applyRelayedChecklistEvent', () => {
 
   it('ignores a change when no values are loaded', () => {
     expect(
-      applyRelayedChecklistEvent(null, event({ event: 'update', subtask_value: { parent_id: 'sink' } }), open),
+      applyRelayedChecklistEvent(
+        null,
+        event({ event: 'update', subtask_value: { parent_id: 'sink' } }),
+        open,
+      ),
     ).toEqual({ kind: 'ignore' });
   });
 
@@ -117,15 +132,17 @@ describe('applyRelayedChecklistEvent', () => {
   it('matches a booking id sent as text against the open one as a number, and the other way', () => {
     const answer = { parent_id: 'sink', value: 'new' };
     expect(
-      applyRelayedChecklistEvent(values, event({ event: 'save', booking_id: '501', subtask_value: answer }), open)
-        .kind,
-    ).toBe('values');
-    expect(
       applyRelayedChecklistEvent(
         values,
-        event({ event: 'save', subtask_value: answer }),
-        { ...open, bookingId: '501' },
+        event({ event: 'save', booking_id: '501', subtask_value: answer }),
+        open,
       ).kind,
+    ).toBe('values');
+    expect(
+      applyRelayedChecklistEvent(values, event({ event: 'save', subtask_value: answer }), {
+        ...open,
+        bookingId: '501',
+      }).kind,
     ).toBe('values');
   });
 

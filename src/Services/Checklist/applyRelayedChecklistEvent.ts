@@ -14,9 +14,7 @@ export interface OpenChecklist {
 
 /** What a relayed checklist event asks of the screen that shows its checklist. */
 export type RelayedChecklistOutcome =
-  | { kind: 'ignore' }
-  | { kind: 'values'; values: ChecklistValues }
-  | { kind: 'reload' };
+  { kind: 'ignore' } | { kind: 'values'; values: ChecklistValues } | { kind: 'reload' };
 
 const IGNORE: RelayedChecklistOutcome = { kind: 'ignore' };
 const RELOAD_EVENTS = new Set(['submit_task', 'reset_task', 'complete', 'reset']);

@@ -45,5 +45,8 @@ export function canWriteNotes(
   if (!whoSendNotes && builder.who_send_notes === 'leader') return false;
   if (builder.can_prvdr_send_notes !== 'yes') return false;
   if (builder.prvdr_note_type === 'all') return true;
-  return lists(item.kind === 'task' ? builder.prvdr_note_tasks : builder.prvdr_note_subtasks, item.id);
+  return lists(
+    item.kind === 'task' ? builder.prvdr_note_tasks : builder.prvdr_note_subtasks,
+    item.id,
+  );
 }

@@ -21,7 +21,7 @@ async function errorOf(
   form.register('answer', rules);
   await form.trigger('answer');
   const error = form.getFieldState('answer').error;
-  return error ? { type: error.type, message: error.message ?? '' } : null;
+  return error ? { type: String(error.type), message: error.message ?? '' } : null;
 }
 
 const run = (request: Partial<ValidationRequest>, value: unknown) =>
@@ -85,7 +85,12 @@ describe('getValidations', () => {
     [{ validators: ['min'], minValue: 3 }, '3', null, null],
     [{ validators: ['max'], maxValue: '10' }, 11, 'max', 'Maximum value should be 10.'],
     [{ validators: ['max'], maxValue: 10 }, '', null, null],
-    [{ validators: ['maxLength'], maxChar: '3' }, 'abcd', 'maxLength', 'Maximum character should be 3.'],
+    [
+      { validators: ['maxLength'], maxChar: '3' },
+      'abcd',
+      'maxLength',
+      'Maximum character should be 3.',
+    ],
     [{ validators: ['maxLength'], maxChar: 3 }, 'abc', null, null],
     [{ validators: ['maxLength'] }, 'a'.repeat(500), null, null],
     [{ validators: ['minLength'], minChar: 2 }, 'a', 'minLength', 'Minimum character should be 2.'],
@@ -136,7 +141,9 @@ describe('getValidations', () => {
     expect((await run(request, '3'))!.type).toBe('min');
     expect((await run(request, '123'))!.type).toBe('maxLength');
     expect((await run(request, '6a'))!.type).toBe('phone');
-    expect((await run({ ...request, validators: ['numeric', 'phone'] }, '6a'))!.type).toBe('numeric');
+    expect((await run({ ...request, validators: ['numeric', 'phone'] }, '6a'))!.type).toBe(
+      'numeric',
+    );
   });
 
   it('blanks an answer of only white space through the caller’s setter, and never fails', async () => {
@@ -207,8 +214,9 @@ describe('elementRules', () => {
 
   it('limits the length of text fields only', () => {
     const limited = { is_charlimit: 'yes', charlimit: '5' };
-    expect(elementRules(element({ type: 'text_input', ...limited }), { name }).rules.maxLength)
-      .toEqual({ value: 5, message: 'Maximum character should be 5.' });
+    expect(
+      elementRules(element({ type: 'text_input', ...limited }), { name }).rules.maxLength,
+    ).toEqual({ value: 5, message: 'Maximum character should be 5.' });
     expect(
       elementRules(element({ type: 'number_input', ...limited }), { name }).rules.maxLength,
     ).toBeUndefined();

@@ -26,7 +26,10 @@ export const NAMED_CHECKS: Record<string, { test: (text: string) => boolean; mes
     test: (text) => /^[A-Za-z ]+$/.test(text),
     message: 'This field only contain alphabet.',
   },
-  textarea: { test: (text) => /^[^<>\\]*$/.test(text), message: 'Special characters are not allowed' },
+  textarea: {
+    test: (text) => /^[^<>\\]*$/.test(text),
+    message: 'Special characters are not allowed',
+  },
   number: { test: (text) => /^[0-9\b]+$/.test(text), message: 'This field only contain number.' },
   emailarray: { test: isEmailArray, message: 'Please enter a valid email address.' },
   phone: {

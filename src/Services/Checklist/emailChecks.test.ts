@@ -10,7 +10,7 @@ const ordinary = [
   ' ',
   'a@b.co',
   'first.last@example.com',
-  'o\'neil+tag@mail.example.org',
+  "o'neil+tag@mail.example.org",
   'a-b@c-d.e-f.gh',
   'a@b',
   'a@b.',
@@ -71,7 +71,21 @@ describe('the linear e-mail checks', () => {
   it('agree with the patterns on lists built from pieces of addresses', () => {
     // Pieces that join into addresses, lists and near misses far more often
     // than single characters do.
-    const pieces = ['a', 'bc', '_1', '@', '.', '-', '+', "'", ',', ' ', 'a@b.co', 'x.y@z-w.io', '@d.e'];
+    const pieces = [
+      'a',
+      'bc',
+      '_1',
+      '@',
+      '.',
+      '-',
+      '+',
+      "'",
+      ',',
+      ' ',
+      'a@b.co',
+      'x.y@z-w.io',
+      '@d.e',
+    ];
     let seed = 11;
     const next = () => {
       seed = (seed * 1103515245 + 12345) % 2147483648;
@@ -93,7 +107,10 @@ describe('the linear e-mail checks', () => {
   });
 
   it('answer the crafted inputs that make the patterns backtrack', () => {
-    const addresses = Array.from({ length: 16 }, (_, index) => `user${index}@mail${index}.example.com`);
+    const addresses = Array.from(
+      { length: 16 },
+      (_, index) => `user${index}@mail${index}.example.com`,
+    );
     expect(isEmailArray(`${addresses.join(',')} `)).toBe(false);
     expect(isEmailArray(addresses.join(','))).toBe(true);
     expect(isEmailLike('@'.repeat(5000))).toBe(false);

@@ -22,7 +22,10 @@ export function isEmailLike(text: string): boolean {
 }
 
 const isWordChar = (code: number) =>
-  (code >= 48 && code <= 57) || (code >= 65 && code <= 90) || (code >= 97 && code <= 122) || code === 95;
+  (code >= 48 && code <= 57) ||
+  (code >= 65 && code <= 90) ||
+  (code >= 97 && code <= 122) ||
+  code === 95;
 
 // States of one run of addresses written back to back, as a set of bits:
 // the local part's words and separators, the "@", the domain's words before

@@ -44,7 +44,11 @@ function compare(subject: unknown, comparison: unknown): number | null {
 const isNonEmptyText = (value: unknown) => !isMissing(value) && asText(value) !== '';
 
 /** Whether one answer passes one operator against the comparison value. */
-export function operatorCases(operator: string, comparisonValue: unknown, subject: unknown): boolean {
+export function operatorCases(
+  operator: string,
+  comparisonValue: unknown,
+  subject: unknown,
+): boolean {
   const comparison = asComparison(comparisonValue);
   const wanted = asText(comparison);
   switch (operator) {

@@ -12,10 +12,12 @@ const element = (id: string, type: string, extra: Record<string, unknown> = {}) 
  * Two tasks: "kitchen" with a text, a multiple choice, a hidden-from-providers
  * element and a rating; "bath" with a number and a header.
  */
-export function kitchenAndBath(conditions: {
-  kitchen?: unknown[];
-  bath?: unknown[];
-} = {}): ChecklistBuilder {
+export function kitchenAndBath(
+  conditions: {
+    kitchen?: unknown[];
+    bath?: unknown[];
+  } = {},
+): ChecklistBuilder {
   return decodeChecklistBuilder(
     {
       tasks: [
@@ -53,7 +55,11 @@ export function kitchenAndBath(conditions: {
 export const showWhen = (
   terms: unknown[],
   targets: { tasks?: string[]; subtasks?: string[] },
-  { link = 'all', type = 'show', status = 1 }: { link?: string; type?: string; status?: unknown } = {},
+  {
+    link = 'all',
+    type = 'show',
+    status = 1,
+  }: { link?: string; type?: string; status?: unknown } = {},
 ) => ({ status, link, terms, actions: [{ type, tasks: [], subtasks: [], ...targets }] });
 
 export const term = (subtask: string, operator: string, value: unknown, target = 'value') => ({
