@@ -16,6 +16,7 @@ import { BODY_LIMITS, timeoutOptions, type SandboxTimeouts } from './http/server
 import { registerWebApp } from './http/webApp';
 import { registerBusinessRoutes } from './routes/registerBusinessRoutes';
 import { registerMainHostRoutes } from './routes/registerMainHostRoutes';
+import { createRelayPort, type RelayPort } from './xmpp/relayPort';
 
 export interface SandboxAppOptions {
   db: SandboxDb;
@@ -27,6 +28,8 @@ export interface SandboxAppOptions {
   now?: Clock;
   /** Request, idle and keep-alive time-outs; tests shorten them. */
   timeouts?: Partial<SandboxTimeouts>;
+  /** Where relayed events go; the XMPP server is attached to it once it runs. */
+  relay?: RelayPort;
 }
 
 /** The sandbox's routes and hooks on a Fastify instance that is not listening yet. */
@@ -36,6 +39,7 @@ export async function buildSandboxApp({
   logger = false,
   now = systemClock,
   timeouts,
+  relay = createRelayPort(),
 }: SandboxAppOptions): Promise<FastifyInstance> {
   const app = Fastify({
     logger: sandboxLoggerOptions(logger),
@@ -53,7 +57,7 @@ export async function buildSandboxApp({
   // The demo rows first, all by the clock at start, so that no route sees a
   // half-seeded day.
   for (const feature of sandboxFeatures) feature.seed?.(db, now);
-  await registerMainHostRoutes(app, { db, now }, sandboxFeatures);
-  await registerBusinessRoutes(app, { db, now }, sandboxFeatures);
+  await registerMainHostRoutes(app, { db, now, relay }, sandboxFeatures);
+  await registerBusinessRoutes(app, { db, now, relay }, sandboxFeatures);
   return app;
 }

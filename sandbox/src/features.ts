@@ -2,6 +2,7 @@ import { bookingDetailsFeature } from './bookingDetails/feature';
 import { bookingNotesFeature } from './bookingNotes/feature';
 import { bookingsFeature } from './bookings/feature';
 import { chatFeature } from './chat/feature';
+import { checklistsFeature } from './checklists/feature';
 import { jobContentFeature } from './jobContent/feature';
 import { jobMessagesFeature } from './jobMessages/feature';
 import { languagesFeature } from './languages/feature';
@@ -34,4 +35,5 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   jobContentFeature,
   bookingNotesFeature,
   jobMessagesFeature,
+  checklistsFeature,
 ];

@@ -12,6 +12,7 @@ import type { SandboxLogSetting } from './http/sandboxLogger';
 import type { SandboxTimeouts } from './http/serverLimits';
 import { openSandboxDb } from './sandboxDatabase';
 import type { SandboxXmpp, SandboxXmppOptions } from './xmpp/startSandboxXmpp';
+import { createRelayPort } from './xmpp/relayPort';
 import { xmppForSandbox } from './xmpp/xmppForSandbox';
 
 export interface StartSandboxOptions {
@@ -63,6 +64,7 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<S
   let app: FastifyInstance | undefined;
   let chat: SandboxChat;
   let xmpp: SandboxXmpp | null = null;
+  const relay = createRelayPort();
   try {
     app = await buildSandboxApp({
       db,
@@ -70,10 +72,12 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<S
       logger,
       now,
       timeouts,
+      relay,
     });
     chat = attachChatServer(app, db, now);
     await app.listen({ port, host });
     xmpp = await xmppForSandbox(db, now, xmppOptions, dbPath !== ':memory:');
+    relay.attach(xmpp);
   } catch (error) {
     await app?.close();
     db.close();

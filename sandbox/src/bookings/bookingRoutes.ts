@@ -12,6 +12,7 @@ import {
 } from '../shared/bookingQuery';
 import { bookingReaderFor } from '../shared/bookingReader';
 import { scopeOf } from '../shared/bookingScope';
+import { linkedChecklistsFor } from '../shared/linkedChecklists';
 
 type Query = Record<string, unknown>;
 const NOT_YOURS = 'These bookings belong to another user.';
@@ -33,6 +34,8 @@ export const bookingRoutes: RouteModule = (app, { db, now }) => {
     `SELECT id AS _id, name, is_required, completion_status FROM booking_checklists
       WHERE booking_id = ? AND completion_status <> ? ORDER BY id`,
   );
+
+  const linkedChecklists = linkedChecklistsFor(db.sqlite);
 
   const scopeFor = (ownerId: unknown, isIndividual: unknown, businessId: number, me: number) => {
     const id = idField(ownerId);
@@ -94,7 +97,10 @@ export const bookingRoutes: RouteModule = (app, { db, now }) => {
       if (status !== undefined && status !== 'pending') return refusal('Invalid checklist status.');
       if (!reader.visible(businessId, me, bookingId)) return refusal('Booking not found.');
       // -1 matches no completion status, so without `pending` every checklist is listed.
-      return envelope(checklists.all(bookingId, status === 'pending' ? 1 : -1));
+      return envelope([
+        ...checklists.all(bookingId, status === 'pending' ? 1 : -1),
+        ...linkedChecklists(bookingId, status === 'pending'),
+      ]);
     },
   );
 };

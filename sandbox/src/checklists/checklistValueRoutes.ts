@@ -1,0 +1,180 @@
+import { envelope, refusal } from '../envelope';
+import type { RouteModule } from '../routes/routeModule';
+import { bodyFields } from '../shared/requestValues';
+import { isRecordValue } from '../shared/requestFields';
+import type { JsonObject, JsonValue } from '../session/sessionRecords';
+import { checklistAccessFor, CHECKLIST_NOT_FOUND } from './checklistAccess';
+import { checklistRelayFor } from './checklistRelay';
+import { checklistStoreFor, type StoredAnswer, type StoredValues } from './checklistStore';
+
+export const CHECKLIST_COMPLETED = 'This checklist is already completed.';
+export const TASK_SUBMITTED = 'This task is already submitted.';
+export const INVALID_ANSWER = 'Please send one answer of an element of this checklist.';
+export const INVALID_SIGNATURE = 'Please send the signature as an image.';
+export const INVALID_TASK = 'Task not found.';
+export const INVALID_ACTION = 'Invalid task action.';
+export const ANSWER_SAVED = 'Answer saved successfully.';
+export const TASK_SUBMITTED_MESSAGE = 'Task submitted successfully.';
+export const TASK_RESET_MESSAGE = 'Task restored successfully.';
+export const CHECKLIST_SUBMITTED = 'Checklist completed successfully.';
+
+const MAX_ANSWER_LENGTH = 200_000;
+const SIGNATURE = /^(data:image\/(png|jpeg);base64,)?[A-Za-z0-9+/]+={0,2}$/;
+
+// A booking's checklists: definitions and answers to read; answers, task ticks
+// and the checklist's completion to write. The server works out progress and
+// status and who wrote, and relays every write to the booking's other users.
+export const checklistValueRoutes: RouteModule = (app, { db, relay }) => {
+  const store = checklistStoreFor(db);
+  const access = checklistAccessFor(db, store);
+  const relayWrite = checklistRelayFor(db, relay);
+
+  const answerFacts = (builder: JsonObject, values: StoredValues) => ({
+    _id: values._id,
+    status: values.status,
+    progress: store.progress(builder, values),
+  });
+
+  app.get<{ Params: { bookingId: string } }>('/checklist/v1/:bookingId/users', async (request) => {
+    const found = access.booking(request, request.params.bookingId);
+    if ('refused' in found) return refusal(found.refused);
+    return envelope(store.users(found.businessId, found.bookingId));
+  });
+
+  app.get<{ Params: { checklistId: string } }>(
+    '/checklist/v1/checklist/:checklistId',
+    async (request) => {
+      const definition = access.definition(request, request.params.checklistId);
+      return definition ? envelope(definition.builder) : refusal(CHECKLIST_NOT_FOUND);
+    },
+  );
+
+  app.get<{ Params: { bookingId: string; checklistId: string } }>(
+    '/checklist/v1/:bookingId/:checklistId/values',
+    async (request) => {
+      const found = access.checklist(request, request.params.bookingId, request.params.checklistId);
+      if ('refused' in found) return refusal(found.refused);
+      const values = store.values(found.bookingId, found.checklistId);
+      return envelope(values ? { ...values, progress: store.progress(found.builder, values) } : {});
+    },
+  );
+
+  const saveAnswer = (signature: boolean) => async (request: { body: unknown }) => {
+    const body = bodyFields(request.body);
+    const found = access.checklist(request as never, body.booking_id, body.checklist_id);
+    if ('refused' in found) return refusal(found.refused);
+    const given = Array.isArray(body.subtask_values) ? body.subtask_values : [];
+    const answer = given.length === 1 && isRecordValue(given[0]) ? given[0] : null;
+    const element = answer
+      ? store.answerable(found.builder).find((item) => item.id === String(answer.parent_id))
+      : undefined;
+    if (!answer || !element) return refusal(INVALID_ANSWER);
+    if ((element.element.type === 'signature') !== signature) return refusal(INVALID_ANSWER);
+    if (answer.apply !== undefined && answer.apply !== 'yes' && answer.apply !== 'no') {
+      return refusal(INVALID_ANSWER);
+    }
+    if ('value' in answer && JSON.stringify(answer.value ?? null).length > MAX_ANSWER_LENGTH) {
+      return refusal(INVALID_ANSWER);
+    }
+    const values = store.valuesOrNew(found.bookingId, found.checklistId);
+    if (values.status === 1) return refusal(CHECKLIST_COMPLETED);
+    if (values.tasks.includes(element.taskId)) return refusal(TASK_SUBMITTED);
+    const before = values.subtask_values.find((entry) => entry.parent_id === element.id);
+    let value = 'value' in answer ? (answer.value as JsonValue) : before?.value;
+    if (signature && 'value' in answer && value !== '' && value !== null) {
+      if (typeof value !== 'string' || !SIGNATURE.test(value)) return refusal(INVALID_SIGNATURE);
+      // The picture is kept by the file store; the answer holds its path.
+      value = `/checklists/signatures/${values._id}_${element.id}.png`;
+    }
+    const stored: StoredAnswer = {
+      task_id: element.taskId,
+      parent_id: element.id,
+      ...(value === undefined ? {} : { value }),
+      apply: (answer.apply as string | undefined) ?? before?.apply ?? 'yes',
+      created_by: found.me,
+      urls: before?.urls ?? [],
+    };
+    const next: StoredValues = {
+      ...values,
+      subtask_values: before
+        ? values.subtask_values.map((entry) => (entry === before ? stored : entry))
+        : [...values.subtask_values, stored],
+    };
+    store.saveValues(next);
+    const facts = answerFacts(found.builder, next);
+    await relayWrite({
+      businessId: found.businessId,
+      me: found.me,
+      userIds: store.users(found.businessId, found.bookingId).map((user) => user.id),
+      recipients: body.recipients,
+      body: {
+        trigger: 'checklist',
+        event: before ? 'update' : 'save',
+        booking_id: found.bookingId,
+        checklist_id: found.checklistId,
+        ...facts,
+        subtask_value: stored as unknown as JsonObject,
+      },
+    });
+    return envelope({ ...facts, subtask_value: stored }, { message: ANSWER_SAVED });
+  };
+
+  app.post('/checklist/v1/subtask/value', saveAnswer(false));
+  app.post('/checklist/v1/subtask/signature', saveAnswer(true));
+
+  app.post('/checklist/v1/task/complete', async (request) => {
+    const body = bodyFields(request.body);
+    const found = access.checklist(request, body.booking_id, body.checklist_id);
+    if ('refused' in found) return refusal(found.refused);
+    const tasks = Array.isArray(found.builder.tasks) ? (found.builder.tasks as JsonObject[]) : [];
+    const taskId = String(body.task_id ?? '');
+    if (!tasks.some((task) => String(task._id) === taskId)) return refusal(INVALID_TASK);
+    if (body.action !== 'submit' && body.action !== 'reset') return refusal(INVALID_ACTION);
+    const values = store.valuesOrNew(found.bookingId, found.checklistId);
+    if (values.status === 1) return refusal(CHECKLIST_COMPLETED);
+    const others = values.tasks.filter((id) => id !== taskId);
+    const next = { ...values, tasks: body.action === 'submit' ? [...others, taskId] : others };
+    store.saveValues(next);
+    await relayWrite({
+      businessId: found.businessId,
+      me: found.me,
+      userIds: store.users(found.businessId, found.bookingId).map((user) => user.id),
+      recipients: body.recipients,
+      body: {
+        trigger: 'checklist',
+        event: body.action === 'submit' ? 'submit_task' : 'reset_task',
+        booking_id: found.bookingId,
+        checklist_id: found.checklistId,
+        task_id: taskId,
+        ...answerFacts(found.builder, next),
+      },
+    });
+    return envelope(answerFacts(found.builder, next), {
+      message: body.action === 'submit' ? TASK_SUBMITTED_MESSAGE : TASK_RESET_MESSAGE,
+    });
+  });
+
+  app.put('/checklist/v1/submit/checklist', async (request) => {
+    const body = bodyFields(request.body);
+    const found = access.checklist(request, body.booking_id, body.checklist_id);
+    if ('refused' in found) return refusal(found.refused);
+    const values = store.valuesOrNew(found.bookingId, found.checklistId);
+    if (values.status === 1) return refusal(CHECKLIST_COMPLETED);
+    const next: StoredValues = { ...values, status: 1 };
+    store.saveValues(next);
+    await relayWrite({
+      businessId: found.businessId,
+      me: found.me,
+      userIds: store.users(found.businessId, found.bookingId).map((user) => user.id),
+      recipients: body.recipients,
+      body: {
+        trigger: 'checklist',
+        event: 'complete',
+        booking_id: found.bookingId,
+        checklist_id: found.checklistId,
+        ...answerFacts(found.builder, next),
+      },
+    });
+    return envelope(answerFacts(found.builder, next), { message: CHECKLIST_SUBMITTED });
+  });
+};

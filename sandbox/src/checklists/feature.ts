@@ -1,0 +1,15 @@
+import type { SandboxFeature } from '../routes/sandboxFeature';
+import { allRoutes } from '../routes/sandboxFeature';
+import { checklistValueRoutes } from './checklistValueRoutes';
+import { createChecklistTables } from './checklistTables';
+import { seedChecklists } from './seedChecklists';
+
+// The checklists a merchant designs and providers fill in on a booking: the
+// definitions, the answers with their progress, the notes and media of their
+// items, relayed live to the booking's other users.
+export const checklistsFeature: SandboxFeature = {
+  name: 'checklists',
+  migrate: createChecklistTables,
+  seed: (db, now) => seedChecklists(db, now()),
+  routes: { session: allRoutes(checklistValueRoutes) },
+};
