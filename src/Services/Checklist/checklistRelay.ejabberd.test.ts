@@ -155,7 +155,7 @@ describe('checklist writes through the sandbox’s ejabberd', () => {
   it('reach the other provider of the booking with the server’s progress, and not the writer', async () => {
     const answer = await save(demo, [partner], 'el-gate', 'A1234');
     expect(answer.body.response.api_status).toBe(1);
-    const { _id, progress, status, subtask_value } = answer.body.response.data;
+    const { _id, progress, status } = answer.body.response.data;
     await untilEvents(partner, 1);
     expect(partner.events[0]).toEqual({
       trigger: 'checklist',
