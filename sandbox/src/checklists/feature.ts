@@ -1,6 +1,9 @@
 import type { SandboxFeature } from '../routes/sandboxFeature';
 import { allRoutes } from '../routes/sandboxFeature';
+import { checklistMediaRoutes } from './checklistMediaRoutes';
+import { checklistNoteRoutes } from './checklistNoteRoutes';
 import { checklistValueRoutes } from './checklistValueRoutes';
+import { oldChecklistRoutes } from './oldChecklistRoutes';
 import { createChecklistTables } from './checklistTables';
 import { seedChecklists } from './seedChecklists';
 
@@ -11,5 +14,12 @@ export const checklistsFeature: SandboxFeature = {
   name: 'checklists',
   migrate: createChecklistTables,
   seed: (db, now) => seedChecklists(db, now()),
-  routes: { session: allRoutes(checklistValueRoutes) },
+  routes: {
+    session: allRoutes(
+      checklistValueRoutes,
+      checklistNoteRoutes,
+      checklistMediaRoutes,
+      oldChecklistRoutes,
+    ),
+  },
 };

@@ -77,6 +77,13 @@ export function seedChecklists(db: SandboxDb, nowMs: number): void {
     );
     for (const checklistId of demoLinks) link.run(bookingId, checklistId);
     sqlite
+      .prepare(
+        `INSERT OR IGNORE INTO checklist_media
+           (id, booking_id, checklist_id, parent_type, parent_id, url, type, format, tag_ids)
+         VALUES (?, ?, ?, 'subtask', 'el-gate', '/checklists/gate.jpg', 'image', 'jpg', '["tag-before"]')`,
+      )
+      .run(`m-gate-${bookingId}`, bookingId, KITCHEN_CHECKLIST);
+    sqlite
       .prepare('INSERT OR IGNORE INTO old_checklists (booking_id, record) VALUES (?, ?)')
       .run(bookingId, JSON.stringify(oldGardenChecklist));
     const partner = db.findProviderByEmail(owner.businessId, PARTNER_EMAIL);
