@@ -1,3 +1,6 @@
+import { AppConfig } from '../../Config/AppConfig';
+import { resetAllData, saveUserData } from '../../Session/SessionValues';
+import { store } from '../../Store/store';
 import { decodeBookingUsers } from '../../Types/ChecklistEntry';
 import { filterUsers, getRecipients, getSender } from './checklistAddresses';
 
@@ -59,5 +62,23 @@ describe('relay addresses', () => {
     ['the provider alone', { '7': { name: 'Jordan Avery', role: 'provider' } }],
   ])('is empty with %s', (_, given) => {
     expect(getRecipients(given, undefined, context)).toEqual([]);
+  });
+});
+
+describe('the addresses of the signed-in session', () => {
+  afterEach(() => {
+    resetAllData();
+    store.dispatch({ type: 'SET_INITIAL_STATE' });
+  });
+
+  it('come from the merchant’s settings, the session’s user and the relay’s domain', () => {
+    store.dispatch({ type: 'APP_DATA', payload: { adminSettings: { merchant_id: 42 } } });
+    saveUserData({ id: 7, business: 'demo', token: 't' });
+    expect(getSender()).toBe(`42_7@${AppConfig.ejabDomain}`);
+    expect(getRecipients(users)).toEqual([
+      `42_1@${AppConfig.ejabDomain}`,
+      `42_3@${AppConfig.ejabDomain}`,
+      `42_12@${AppConfig.ejabDomain}`,
+    ]);
   });
 });
