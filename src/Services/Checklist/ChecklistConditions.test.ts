@@ -1,3 +1,4 @@
+import { decodeChecklistBuilder } from '../../Types/ChecklistBuilder';
 import type { ChecklistForm } from '../../Types/ChecklistForm';
 import { conditionMapOf, handleConditions, saveCondition } from './ChecklistConditions';
 import { buildChecklistForm } from './checklistForm';
@@ -160,5 +161,47 @@ describe('handleConditions', () => {
     const onToggle = jest.fn();
     handleConditions({ tasks: formWith(kitchenAndBath(), {}).tasks, onToggle });
     expect(onToggle).not.toHaveBeenCalled();
+  });
+});
+
+describe('the sandbox’s demo checklist', () => {
+  // The definition the sandbox serves, read as the app reads it.
+  const { kitchenBuilder } = jest.requireActual('../../../sandbox/src/checklists/demoChecklists');
+  const builder = decodeChecklistBuilder(kitchenBuilder, '');
+
+  const toggled = (answers: Record<string, unknown>) => {
+    saveCondition(conditionMapOf(builder));
+    const form = buildChecklistForm(builder);
+    for (const task of form.tasks) {
+      for (const entry of task.subtasks) {
+        if (entry.parent_id in answers) entry.value = answers[entry.parent_id];
+      }
+    }
+    const state: Record<string, boolean> = {};
+    handleConditions({ tasks: form.tasks, onToggle: (_, shown, key) => (state[key] = shown) });
+    return state;
+  };
+
+  it('drops the office’s element, so the condition on it never hides the rooms', () => {
+    expect(builder.tasks[0].subtasks.map((element) => element._id)).not.toContain('el-office');
+    expect(toggled({})['subtask_el-rooms']).toBe(true);
+  });
+
+  it('shows the pets task for pets, and the extra rooms for a report with more than two rooms', () => {
+    expect(toggled({ 'el-pets': 'Yes' })).toMatchObject({
+      'task_task-pets': true,
+      'task_task-extra': false,
+    });
+    expect(toggled({ 'el-pets': 'No', 'el-emails': 'a@b.co', 'el-rooms': '3' })).toMatchObject({
+      'task_task-pets': false,
+      'task_task-extra': true,
+    });
+  });
+
+  it('hides the towels once the kitchen is rated cleaner than 8, and asks why for more towels than rooms', () => {
+    expect(toggled({ 'el-clean': 9, 'el-towels': 5, 'el-rooms': '2' })).toMatchObject({
+      'subtask_el-towels': false,
+      'subtask_el-towel-note': true,
+    });
   });
 });

@@ -9,7 +9,7 @@ import { PARTNER_EMAIL } from '../../../sandbox/src/checklists/seedChecklists';
 import { KITCHEN_CHECKLIST } from '../../../sandbox/src/checklists/demoChecklists';
 import { makeSessionHeaders } from '../../../sandbox/src/testing/sessionHeaders';
 import type { AppAction } from '../../Store/ActionTypes';
-import { ejabDefaults } from '../../Store/ejabSlice';
+import { ejabActions, ejabDefaults } from '../../Store/ejabSlice';
 import type { EjabSync } from '../EjabSync/EjabSync';
 
 jest.setTimeout(30000);
@@ -25,6 +25,8 @@ interface Provider {
   address: string;
   /** Checklist events the provider's relay client took, in order. */
   events: Record<string, unknown>[];
+  /** Note events, in order. */
+  notes: Record<string, unknown>[];
   relay: EjabSync;
 }
 let demo: Provider;
@@ -57,10 +59,10 @@ function callDemo(token: string, method: string, path: string, json?: unknown) {
 }
 
 const waiters = new Set<() => void>();
-function untilEvents(provider: Provider, count: number): Promise<void> {
-  return new Promise((resolve) => {
+function untilEvents(provider: Provider, count: number, kind: 'events' | 'notes' = 'events') {
+  return new Promise<void>((resolve) => {
     const check = () => {
-      if (provider.events.length >= count) {
+      if (provider[kind].length >= count) {
         waiters.delete(check);
         resolve();
       }
@@ -75,6 +77,7 @@ async function connect(email: string): Promise<Provider> {
   const account = sandbox.db.findProviderByEmail(business.id, email)!;
   const { token } = sandbox.db.createSession(account.id, business.id, Date.now());
   const events: Record<string, unknown>[] = [];
+  const notes: Record<string, unknown>[] = [];
   const relay = new EjabSyncClass({
     service: sandbox.xmpp!.url,
     domain: sandbox.xmpp!.domain,
@@ -83,11 +86,10 @@ async function connect(email: string): Promise<Provider> {
     token: () => token,
     ejabState: () => ejabDefaults,
     dispatch: (action: AppAction) => {
-      const { type, payload } = action as { type: string; payload?: Record<string, unknown> };
-      if (/CKProgress/i.test(type) && payload) {
-        events.push(payload);
-        waiters.forEach((check) => check());
-      }
+      if (ejabActions.updateCKProgress.match(action) && action.payload) events.push(action.payload);
+      else if (ejabActions.updateNote.match(action) && action.payload) notes.push(action.payload);
+      else return;
+      waiters.forEach((check) => check());
     },
     showToast: () => {},
     report: () => {},
@@ -103,6 +105,7 @@ async function connect(email: string): Promise<Provider> {
     token,
     address: `${business.merchant_id}_${account.id}@localhost`,
     events,
+    notes,
     relay,
   };
 }
@@ -184,6 +187,36 @@ describe('checklist writes through the sandbox’s ejabberd', () => {
     expect(demo.events.map((event) => [event.event, (event.subtask_value as any).value])).toEqual([
       ['update', 'B5678'],
     ]);
+  });
+
+  it('relay a note to the other provider, with the id the server gave it', async () => {
+    const saved = await callDemo(demo.token, 'POST', '/checklist/v1/checklist/note', {
+      trigger: 'note',
+      recipients: [demo.address, partner.address],
+      sender: demo.address,
+      created_by: partner.id,
+      note: 'The gate sticks',
+      checklist_id: KITCHEN_CHECKLIST,
+      booking_id: bookingId,
+      type: 'provider',
+      parent_type: 'task',
+      parent_id: 'task-arrival',
+      event: 'save',
+    });
+    await untilEvents(partner, 1, 'notes');
+    expect(partner.notes[0]).toEqual({
+      trigger: 'note',
+      event: 'save',
+      _id: saved.body.response.data._id,
+      booking_id: bookingId,
+      checklist_id: KITCHEN_CHECKLIST,
+      type: 'provider',
+      parent_type: 'task',
+      parent_id: 'task-arrival',
+      note: 'The gate sticks',
+      created_by: demo.id,
+      created_on: saved.body.response.data.created_on,
+    });
   });
 
   it('are refused for a booking the provider does not work on, and relay nothing', async () => {
