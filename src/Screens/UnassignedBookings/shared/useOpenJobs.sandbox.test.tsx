@@ -16,7 +16,9 @@ import {
   SPOT_LIMITED,
 } from '../../../../sandbox/src/openJobs/demoOpenJobOutcomes';
 import type { Sandbox } from '../../../../sandbox/src/startSandbox';
+import { id as anId, record, text } from '../../../Types/decode';
 import type { Id, ServerRecord } from '../../../Types/ServerRecord';
+import { responseData } from '../../../WebServices/WebServiceResult';
 import type { OpenJobsRequest } from './openJobRequests';
 import type { UseOpenJobsArgs } from './useOpenJobs';
 
@@ -154,7 +156,10 @@ async function startSession(on: App) {
     body: { username: DEMO_EMAIL, password: DEMO_PASSWORD },
   });
   expect(login.isSuccess).toBe(true);
-  const { id, session_token: token } = login.response.data;
+  const { id, session_token: token } = record({ id: anId, session_token: text })(
+    responseData(login),
+    'data',
+  );
   const user = on.saveUserData({ id, business: DEMO_BUSINESS, token, ip: '127.0.0.1' });
   on.ApiService.getInstance().setAxiosHeaders(user);
   const admin = await on.sendRequest(
@@ -165,7 +170,7 @@ async function startSession(on: App) {
   expect(admin.isSuccess).toBe(true);
   on.store.dispatch({
     type: on.APP_DATA,
-    payload: { adminSettings: admin.response.data, languages: [] },
+    payload: { adminSettings: responseData(admin), languages: [] },
   });
   on.getProviderData(id);
   await on.rntl.act(idle);
