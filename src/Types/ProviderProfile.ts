@@ -2,6 +2,7 @@ import {
   anything,
   decodeValue,
   id,
+  list,
   numberOrText,
   optional,
   record,
@@ -31,6 +32,10 @@ export const decodeProviderProfile = record({
         /** The team a team member works for. */
         team_id: optional(withFallback(id, undefined)),
         average_rating: shown,
+        // The minutes kept free around bookings, and a team's members, for the open jobs.
+        travel_time_break: shown,
+        non_travel_time_break: shown,
+        team_members: optional(withFallback(list(anything), undefined)),
       }),
       undefined,
     ),

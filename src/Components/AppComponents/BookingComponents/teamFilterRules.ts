@@ -1,5 +1,6 @@
 import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
+import type { ProviderProfile } from '../../../Types/ProviderProfile';
 import type { Id, ServerRecord } from '../../../Types/ServerRecord';
 import { capitalizeFirstLetter } from '../../../Utils/TextUtils';
 import { isOn, isRecord, isSet, ownValue, sameId } from '../../../Utils/ServerValues';
@@ -114,12 +115,12 @@ export function chosenValue(
  */
 export function teamOnlyMemberTeamId(
   enableMemberAsIndividual: boolean,
-  ownPaymentSettings: ServerRecord | null | undefined,
-  providerProfile: ServerRecord | null | undefined,
+  ownPaymentSettings: Readonly<Record<string, unknown>> | null | undefined,
+  providerProfile: ProviderProfile | null | undefined,
 ): Id | undefined {
   const provider = providerProfile?.provider;
   if (enableMemberAsIndividual || !isOn(ownPaymentSettings?.isTeamMember) || !isRecord(provider)) {
     return undefined;
   }
-  return isSet(provider.team_id) ? (provider.team_id as Id) : undefined;
+  return isSet(provider.team_id) ? provider.team_id : undefined;
 }
