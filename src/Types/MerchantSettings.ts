@@ -1,7 +1,9 @@
 import {
   anything,
   decodeValue,
+  id,
   list,
+  listOfFitting,
   numberOrText,
   optional,
   record,
@@ -73,8 +75,15 @@ export const decodeStoreSettings = record({
   support_phone: amount,
 });
 
+/** The merchant's general switches (`merchant_settings.general`). */
+export const decodeGeneralSettings = record({
+  /** The location-and-zip line of an address; shown unless "no" (or another value). */
+  show_loc_in_address: setting,
+});
+
 /** The merchant's groups of settings (`merchant_settings`); groups not named here as they came. */
 export const decodeMerchantGroups = record({
+  general: optional(withFallback(decodeGeneralSettings, undefined)),
   providers: optional(withFallback(decodeProviderRules, undefined)),
   calendar: optional(withFallback(decodeCalendarSettings, undefined)),
   customers: optional(withFallback(decodeCustomerSettings, undefined)),
@@ -101,12 +110,33 @@ export function readMerchantSettings(value: unknown): MerchantSettings | null {
   return decoded.ok ? decoded.value : null;
 }
 
-/** The merchant's app data beside a booking (`appload-new`), as the job page reads it. */
+/** One of the merchant's locations in the app data, one entry per address of it. */
+export const decodeMerchantLocation = record({
+  _id: optional(withFallback(id, undefined)),
+  location_id: amount,
+  location: optional(
+    withFallback(
+      record({
+        location_name: setting,
+        /** "SA" a service area, "ML" a merchant location. */
+        location_type: setting,
+        merchant_location_address: setting,
+      }),
+      undefined,
+    ),
+  ),
+});
+
+export type MerchantLocation = Decoded<typeof decodeMerchantLocation>;
+
+/** The merchant's app data (`appload`, `appload-new`), as the screens read it. */
 export const decodeMerchantAppData = record({
   /** Completes an address without a position for the map. */
   merchant_country: optional(withFallback(text, undefined)),
   /** The business's own address for its site, when it has one. */
   primary_custom_domain: optional(withFallback(text, undefined)),
+  /** Entries that are no record are left out. */
+  locations: optional(withFallback(listOfFitting(decodeMerchantLocation), undefined)),
 });
 
 export type MerchantAppData = Decoded<typeof decodeMerchantAppData>;
