@@ -7,10 +7,10 @@ import { PopupContainer } from '../../Components/GlobalComponent/PopupContainer'
 import { ContentWidth } from '../../Components/UIKit/ContentWidth';
 import { appStrs } from '../../Localization/appStrs';
 import { translate } from '../../Localization/translate';
-import type { LanguageEntry } from '../../Services/Language/LanguageEntry';
 import { getUserData } from '../../Session/SessionValues';
 import type { RootState } from '../../Store/rootReducer';
 import {
+  selectLanguages,
   selectMerchantSettings,
   selectProviderProfile,
 } from '../../Store/selectors/recordSelectors';
@@ -43,6 +43,7 @@ export function SideMenu() {
   const global = useSelector((state: RootState) => state.global);
   const adminSettings = useSelector(selectMerchantSettings);
   const providerProfile = useSelector(selectProviderProfile);
+  const languages = useSelector(selectLanguages);
   const languagePopup = useRef<PopupContainer>(null);
   const networkPopup = useRef<PopupContainer>(null);
 
@@ -62,7 +63,6 @@ export function SideMenu() {
   const drawn: DrawnEntry[] = NavLinks.flatMap((entry, place) =>
     isValidMenu(entry.id, inputs) ? [{ entry, place }] : [],
   );
-  const languages = (global.languages ?? []) as LanguageEntry[];
   const { activeNavLink, selectedLang } = global;
 
   const onPress = useCallback(

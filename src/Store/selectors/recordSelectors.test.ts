@@ -1,7 +1,7 @@
-import { APP_DATA, PROVIDER_PROFILE } from '../ActionTypes';
+import { APP_DATA, LANGUSGES, PROVIDER_PROFILE } from '../ActionTypes';
 import { store } from '../store';
 import { resetStore } from '../../Utils/__fixtures__/seedStore';
-import { selectMerchantSettings, selectProviderProfile } from './recordSelectors';
+import { selectLanguages, selectMerchantSettings, selectProviderProfile } from './recordSelectors';
 
 afterEach(() => resetStore());
 
@@ -37,5 +37,24 @@ describe('the typed readers of the session records', () => {
     expect(selectProviderProfile(store.getState())).toBe(first);
     store.dispatch({ type: PROVIDER_PROFILE, payload: { _id: 7, first_name: 'bea' } });
     expect(selectProviderProfile(store.getState())).not.toBe(first);
+  });
+
+  it('offer only the languages that can be chosen by a code, the same list until a new one', () => {
+    expect(selectLanguages(store.getState())).toEqual([]);
+    store.dispatch({
+      type: LANGUSGES,
+      payload: [
+        { code: 'en', name: 'English' },
+        { name: 'No code' },
+        'fr',
+        { code: 'ar', name: 7, rtl: 'yes' },
+      ],
+    });
+    const offered = selectLanguages(store.getState());
+    expect(offered).toEqual([
+      { code: 'en', name: 'English' },
+      { code: 'ar', rtl: 'yes' },
+    ]);
+    expect(selectLanguages(store.getState())).toBe(offered);
   });
 });

@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { readLanguages } from '../../Types/LanguageEntry';
 import { readMerchantAppData, readMerchantSettings } from '../../Types/MerchantSettings';
 import { readProviderProfile } from '../../Types/ProviderProfile';
 import type { RootState } from '../rootReducer';
@@ -21,4 +22,9 @@ export const selectProviderProfile = createSelector(
 export const selectMerchantAppData = createSelector(
   [(state: RootState) => state.global.appload],
   readMerchantAppData,
+);
+
+export const selectLanguages = createSelector(
+  [(state: RootState) => state.global.languages],
+  readLanguages,
 );
