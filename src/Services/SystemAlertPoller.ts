@@ -6,7 +6,7 @@ import { APITypes } from '../WebServices/APITypes';
 import { URLPARAM } from '../WebServices/URLPARAM';
 import { WebService } from '../WebServices/WebService';
 import { WebServiceConfig } from '../WebServices/WebServiceConfig';
-import type { WebServiceResult } from '../WebServices/WebServiceResult';
+import { responseData, type WebServiceResult } from '../WebServices/WebServiceResult';
 import { getUserId } from '../Session/SessionValues';
 
 export const POLL_PERIOD_MS = 120000;
@@ -24,11 +24,10 @@ export const pollerState = (): PollerState => (timer ? 'polling' : 'stopped');
 // An expired session (api_status 10) is the request layer's to signal, as for every request.
 function handleResult(result: WebServiceResult): void {
   inFlight = false;
-  if (!result.isSuccess || !result.response) {
-    return;
-  }
-  if (result.response.api_status === 1 && result.response.data) {
-    store.dispatch({ type: SYSTEM_ALERTS, payload: result.response.data });
+  const alerts = responseData(result);
+  // Success is api_status 1 already; the count record is kept as it came.
+  if (result.isSuccess && alerts) {
+    store.dispatch({ type: SYSTEM_ALERTS, payload: alerts });
   }
 }
 

@@ -3,11 +3,11 @@ import { createSlice } from '@reduxjs/toolkit';
 import { SET_INITIAL_STATE, UNASSIGNED_BOOKINGS } from './ActionTypes';
 import type { AppAction } from './ActionTypes';
 import './unfrozenRecords';
-import type { ServerRecord } from '../Types/ServerRecord';
+import type { Booking } from '../Types/Booking';
 
 export interface BookingState {
-  /** The open bookings the provider may take. */
-  allVisibleBooking: readonly ServerRecord[];
+  /** The open bookings the provider may take, as the open-job filter decoded them. */
+  allVisibleBooking: readonly Booking[];
 }
 
 export const bookingDefaults: Readonly<BookingState> = Object.freeze({ allVisibleBooking: [] });

@@ -1,4 +1,13 @@
-import { list, numberOrText, numeric, optional, record, text, type Decoder } from './decode';
+import {
+  decodeValue,
+  list,
+  numberOrText,
+  numeric,
+  optional,
+  record,
+  text,
+  type Decoder,
+} from './decode';
 import type { Id } from './ServerRecord';
 import type { PriceableCustomFields } from './PriceableField';
 import type { Amount, ProviderWage } from './ProviderWage';
@@ -297,3 +306,9 @@ export const decodeBooking: Decoder<Booking> = record({
   final_amount: kept(amount),
   provider_pay_overridden_value: kept(amount),
 });
+
+/** A booking handed on as it came (a screen's parameters), read as one; null when it is none. */
+export function readBooking(value: unknown): Booking | null {
+  const decoded = decodeValue(decodeBooking, value);
+  return decoded.ok ? decoded.value : null;
+}

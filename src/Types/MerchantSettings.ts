@@ -1,4 +1,16 @@
-import { numberOrText, optional, record, text, withFallback, type Decoded } from './decode';
+import {
+  anything,
+  decodeValue,
+  id,
+  list,
+  listOfFitting,
+  numberOrText,
+  optional,
+  record,
+  text,
+  withFallback,
+  type Decoded,
+} from './decode';
 
 /** A switch or a setting the merchant keeps as a text ("yes", "no", a name). */
 const setting = optional(withFallback(text, undefined));
@@ -28,30 +40,109 @@ export const decodeProviderRules = record({
   show_providers_phone_to_customers: setting,
   /** Minutes an invitation stays open. */
   bookings_accept_time: amount,
+  // The menu's and the message screen's switches.
+  allow_reviews_display_providers: setting,
+  allow_rating_display_providers: setting,
+  show_drive_to_provider: setting,
+  disable_help_center: setting,
+  provider_set_own_schedule: setting,
+  /** The late-arrival template, with its short codes. */
+  late_arrival_message: setting,
 });
 
 export type ProviderRules = Decoded<typeof decodeProviderRules>;
 
-/** The merchant's admin settings as the job page reads them; the rest as they came. */
+/** The first view of the dashboard and of the open jobs (`merchant_settings.calendar`). */
+export const decodeCalendarSettings = record({
+  disable_calendar_view: setting,
+  /** "listing" or the calendar. */
+  default_view: setting,
+  /** "month" or a week. */
+  default_calendar_view: setting,
+});
+
+/** What the customer is shown of the providers (`merchant_settings.customers`). */
+export const decodeCustomerSettings = record({
+  enable_provider_display_to_customer: setting,
+  /** "firstname", "lastname", "last_initial"… */
+  details_to_show: optional(withFallback(list(anything), undefined)),
+});
+
+/** The business as the messages name it (`merchant_settings.store`). */
+export const decodeStoreSettings = record({
+  store_name: amount,
+  domain_name: amount,
+  support_phone: amount,
+});
+
+/** The merchant's general switches (`merchant_settings.general`). */
+export const decodeGeneralSettings = record({
+  /** The location-and-zip line of an address; shown unless "no" (or another value). */
+  show_loc_in_address: setting,
+});
+
+/** The merchant's groups of settings (`merchant_settings`); groups not named here as they came. */
+export const decodeMerchantGroups = record({
+  general: optional(withFallback(decodeGeneralSettings, undefined)),
+  providers: optional(withFallback(decodeProviderRules, undefined)),
+  calendar: optional(withFallback(decodeCalendarSettings, undefined)),
+  customers: optional(withFallback(decodeCustomerSettings, undefined)),
+  store: optional(withFallback(decodeStoreSettings, undefined)),
+  bookings: optional(withFallback(record({ multiple_appointments_per_spot: amount }), undefined)),
+});
+
+export type MerchantGroups = Decoded<typeof decodeMerchantGroups>;
+
+/** The merchant's admin settings as the screens read them; the rest as they came. */
 export const decodeMerchantSettings = record({
   booking_address_area: amount,
   smallest_gps_displacement: amount,
   smallest_gps_displacement_ios: amount,
   coordinates_length: amount,
-  merchant_settings: optional(
+  merchant_settings: optional(withFallback(decodeMerchantGroups, undefined)),
+});
+
+export type MerchantSettings = Decoded<typeof decodeMerchantSettings>;
+
+/** The admin settings as the store keeps them, read as a record; null when there are none. */
+export function readMerchantSettings(value: unknown): MerchantSettings | null {
+  const decoded = decodeValue(decodeMerchantSettings, value);
+  return decoded.ok ? decoded.value : null;
+}
+
+/** One of the merchant's locations in the app data, one entry per address of it. */
+export const decodeMerchantLocation = record({
+  _id: optional(withFallback(id, undefined)),
+  location_id: amount,
+  location: optional(
     withFallback(
-      record({ providers: optional(withFallback(decodeProviderRules, undefined)) }),
+      record({
+        location_name: setting,
+        /** "SA" a service area, "ML" a merchant location. */
+        location_type: setting,
+        merchant_location_address: setting,
+      }),
       undefined,
     ),
   ),
 });
 
-export type MerchantSettings = Decoded<typeof decodeMerchantSettings>;
+export type MerchantLocation = Decoded<typeof decodeMerchantLocation>;
 
-/** The merchant's app data beside a booking (`appload-new`), as the job page reads it. */
+/** The merchant's app data (`appload`, `appload-new`), as the screens read it. */
 export const decodeMerchantAppData = record({
   /** Completes an address without a position for the map. */
   merchant_country: optional(withFallback(text, undefined)),
+  /** The business's own address for its site, when it has one. */
+  primary_custom_domain: optional(withFallback(text, undefined)),
+  /** Entries that are no record are left out. */
+  locations: optional(withFallback(listOfFitting(decodeMerchantLocation), undefined)),
 });
 
 export type MerchantAppData = Decoded<typeof decodeMerchantAppData>;
+
+/** The app data as the store keeps it (`appload`), read as a record; null when there is none. */
+export function readMerchantAppData(value: unknown): MerchantAppData | null {
+  const decoded = decodeValue(decodeMerchantAppData, value);
+  return decoded.ok ? decoded.value : null;
+}

@@ -1,5 +1,10 @@
 // The layer against the running sandbox over real HTTP on loopback.
 import type { Sandbox } from '../../sandbox/src/startSandbox';
+import { id, record, text } from '../Types/decode';
+import { responseData } from './WebServiceResult';
+
+/** What the tests read of the sign-in answer. */
+const decodeSignedIn = record({ id, session_token: text });
 
 type Layer = {
   WebService: typeof import('./WebService').WebService;
@@ -82,8 +87,9 @@ describe('the layer and the sandbox', () => {
   it('signs in, then sends the session token the sandbox accepts', async () => {
     const signedIn = await login();
     expect(signedIn.isSuccess).toBe(true);
-    const data = signedIn.response.data;
-    expect(data).toMatchObject({ role: 'provider', email_id: 'provider@demo.test' });
+    const answer = responseData(signedIn);
+    expect(answer).toMatchObject({ role: 'provider', email_id: 'provider@demo.test' });
+    const data = decodeSignedIn(answer, 'data');
     const user = layer.saveUserData({
       id: data.id,
       business: 'demo',

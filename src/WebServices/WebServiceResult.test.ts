@@ -1,4 +1,4 @@
-import { WebServiceResult } from './WebServiceResult';
+import { responseData, responseMessage, WebServiceResult } from './WebServiceResult';
 
 const classify = (answer: unknown) => {
   const result = new WebServiceResult().processSuccess(answer);
@@ -82,5 +82,33 @@ describe('classifying an answer', () => {
       },
     });
     expect(classify(hostile).errorMessage).toBe('Response parsing error');
+  });
+});
+
+describe("reading the answer's data and message", () => {
+  const read = (answer: unknown) => {
+    const result = new WebServiceResult().processSuccess(answer);
+    return { data: responseData(result), message: responseMessage(result) };
+  };
+
+  it.each([
+    ['success', ok, { data: { id: 1 }, message: 'Saved' }],
+    ['success without data', { api_status: 1 }, { data: undefined, message: undefined }],
+    [
+      'success whose message is not a text',
+      { api_status: 1, message: 7, data: 0 },
+      { data: 0, message: undefined },
+    ],
+    // A refusal keeps only its data, so neither field is the envelope's.
+    ['refused with data', refusedWithData, { data: undefined, message: undefined }],
+    [
+      'refused with a list',
+      { api_status: 0, message: 'No', data: [1] },
+      { data: undefined, message: undefined },
+    ],
+    ['a confirmation', confirm, { data: { conflicts: [] }, message: 'Sure?' }],
+    ['no answer', null, { data: undefined, message: undefined }],
+  ])('%s', (_case, answer, expected) => {
+    expect(read(answer)).toEqual(expected);
   });
 });

@@ -5,7 +5,7 @@ export const RESPONSE_DATA_NULL = 'Response data null';
 export const RESPONSE_PARSING_ERROR = 'Response parsing error';
 
 /** The business API's answer envelope, the member `response` of every answer body. */
-export interface ApiEnvelope<T = any> {
+export interface ApiEnvelope<T = unknown> {
   api_status: number;
   message?: string;
   data?: T;
@@ -20,7 +20,7 @@ export class WebServiceResult {
   shouldShowErrorMessage = false;
   sessionExpireApiStatus = 0;
   apiStatus: unknown = 0;
-  response: any = null;
+  response: unknown = null;
   /**
    * The request never reached the server (no network, no route, a refused
    * connection): nothing was decided there, so the caller may send it again.
@@ -68,4 +68,21 @@ export class WebServiceResult {
     this.shouldShowErrorMessage = true;
     return this;
   }
+}
+
+const isEnvelope = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The envelope's `data` as it came, for the caller's decoder. Takes only the
+ * `response`, so the results tests hand to callers need no class behind them.
+ */
+export function responseData(result: Pick<WebServiceResult, 'response'>): unknown {
+  return isEnvelope(result.response) ? result.response.data : undefined;
+}
+
+/** The envelope's message, when the server gave one as a text. */
+export function responseMessage(result: Pick<WebServiceResult, 'response'>): string | undefined {
+  const message = isEnvelope(result.response) ? result.response.message : undefined;
+  return typeof message === 'string' ? message : undefined;
 }

@@ -4,7 +4,7 @@ import { isIOS } from '../../Config/Constants';
 import { getFontSize } from '../../Theme/GlobalStyles';
 import { appStrs } from '../../Localization/appStrs';
 import { translate } from '../../Localization/translate';
-import type { ServerRecord } from '../../Types/ServerRecord';
+import type { AppDetail } from '../../Types/AppDetail';
 import { openLinkingUrl } from '../../Platform/Linking/openLinkingUrl';
 import { Typography } from '../../Theme/Typography';
 import { Button } from '../UIKit/Button';
@@ -14,11 +14,11 @@ import { AppLogo } from './AppLogo';
 
 export interface AppUpdateProps {
   /** The utility service's app details: `update_message`, `ios_app_url`, `android_app_url`. */
-  appDetail?: ServerRecord | null;
+  appDetail?: AppDetail | null;
 }
 
 /** The store page of the running platform, or "" when the details name none. */
-export function storeAddress(appDetail: ServerRecord | null | undefined): string {
+export function storeAddress(appDetail: AppDetail | null | undefined): string {
   const address = isIOS ? appDetail?.ios_app_url : appDetail?.android_app_url;
   return typeof address === 'string' ? address.trim() : '';
 }

@@ -1,8 +1,14 @@
-import type { ServerRecord } from '../../Types/ServerRecord';
 import { isSet } from '../../Utils/ServerValues';
 
-function record(value: unknown): ServerRecord | null {
-  return value && typeof value === 'object' ? (value as ServerRecord) : null;
+/**
+ * The site's global data and theme settings are free-form (sections and their
+ * settings keyed by the business's own ids), so they are read as records of
+ * unknown values, one key at a time.
+ */
+type SiteRecord = Readonly<Record<string, unknown>>;
+
+function record(value: unknown): SiteRecord | null {
+  return value && typeof value === 'object' ? (value as SiteRecord) : null;
 }
 
 /**
@@ -10,7 +16,7 @@ function record(value: unknown): ServerRecord | null {
  * it in the app: the section under `footer_id` names its content key, whose
  * section settings must have `mobile_status` set. "" in every other case.
  */
-export function businessFooterText(siteGlobalData: ServerRecord | null | undefined): string {
+export function businessFooterText(siteGlobalData: SiteRecord | null | undefined): string {
   const siteData = record(siteGlobalData?.site_data);
   const sections = record(siteData?.sections);
   const sectionSettings = record(siteData?.section_settings);
@@ -29,8 +35,8 @@ export function businessFooterText(siteGlobalData: ServerRecord | null | undefin
 
 /** The footer's text when the business has switched its own branding on, else null. */
 export function footerOverride(
-  themeSettings: ServerRecord | null | undefined,
-  siteGlobalData: ServerRecord | null | undefined,
+  themeSettings: SiteRecord | null | undefined,
+  siteGlobalData: SiteRecord | null | undefined,
 ): string | null {
   const branding = record(themeSettings?.settings)?.powered_by_quorvane_branding;
   const text = businessFooterText(siteGlobalData);

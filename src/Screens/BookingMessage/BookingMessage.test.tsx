@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { systemMessages } from '../../Platform/SystemMessages';
 import type { createMemorySystemMessages } from '../../Platform/SystemMessages/memory';
 import { resetAllData, saveBaseURL, saveUserData } from '../../Session/SessionValues';
-import type { ServerRecord } from '../../Types/ServerRecord';
 import { resetStore, seedMerchantSettings } from '../../Utils/__fixtures__/seedStore';
 import { clearScreenData, screenQueryClient } from '../../WebServices/ScreenData/screenQueryClient';
 import type { WebServiceConfig } from '../../WebServices/WebServiceConfig';
@@ -61,7 +60,7 @@ afterEach(() => {
   clearScreenData(screenQueryClient);
 });
 
-const booking: ServerRecord = {
+const booking: Record<string, unknown> = {
   _id: 301,
   uid: 7001,
   status: 0,
@@ -102,7 +101,7 @@ async function fail(n: number, message = 'The server is busy.') {
 
 // The job page hands the screen the settings the store holds; the date
 // formatter reads them from there.
-const draw = (template = TEMPLATE, details: ServerRecord | null = booking) => {
+const draw = (template = TEMPLATE, details: Record<string, unknown> | null = booking) => {
   seedMerchantSettings(adminSettings(template).merchant_settings);
   return render(
     <BookingMessage

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CollapsibleToolbar } from '../../Components/AppComponents/CollapsibleToolbar/CollapsibleToolbar';
@@ -8,7 +8,10 @@ import { ContentWidth } from '../../Components/UIKit/ContentWidth';
 import { View } from '../../Components/UIKit/View';
 import { appStrs } from '../../Localization/appStrs';
 import { Spacings } from '../../Theme/Spacings';
-import type { BookingMessageProps } from './BookingMessageProps';
+import { readBooking } from '../../Types/Booking';
+import { readMerchantAppData, readMerchantSettings } from '../../Types/MerchantSettings';
+import { readProviderProfile } from '../../Types/ProviderProfile';
+import type { BookingMessageInputs, BookingMessageProps } from './BookingMessageProps';
 import { type PillTab, PillTabBar } from '../../Components/AppComponents/Tabs/PillTabBar';
 import { SendMessage } from './SendMessage';
 import { SentMessage } from './SentMessage';
@@ -24,7 +27,17 @@ const TABS: readonly PillTab[] = [
  * and send one, a tab with the ones this provider has sent.
  */
 export function BookingMessage(props: BookingMessageProps) {
-  const { bookingDetails, providerProfile, componentId, handleBackPress, showToast } = props;
+  const { componentId, handleBackPress, showToast } = props;
+  const inputs = useMemo(
+    (): BookingMessageInputs => ({
+      bookingDetails: readBooking(props.bookingDetails),
+      providerProfile: readProviderProfile(props.providerProfile),
+      appload: readMerchantAppData(props.appload),
+      adminSettings: readMerchantSettings(props.adminSettings),
+    }),
+    [props.bookingDetails, props.providerProfile, props.appload, props.adminSettings],
+  );
+  const { bookingDetails, providerProfile } = inputs;
   const [selectedIndex, setSelectedIndex] = useState(0);
   const onError = useCallback(
     (message: string) => showScreenToast(message, 'error', undefined, showToast),
@@ -32,10 +45,7 @@ export function BookingMessage(props: BookingMessageProps) {
   );
   const { state, refreshList } = useSentMessages(bookingDetails, providerProfile, onError);
   const tabProps = {
-    bookingDetails: props.bookingDetails,
-    providerProfile: props.providerProfile,
-    appload: props.appload,
-    adminSettings: props.adminSettings,
+    ...inputs,
     refreshList,
     showToast,
   };

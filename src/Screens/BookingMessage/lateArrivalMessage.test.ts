@@ -1,5 +1,6 @@
 import { fmtDate } from '../../Store/selectors/DateFormat';
-import type { ServerRecord } from '../../Types/ServerRecord';
+import { readBooking } from '../../Types/Booking';
+import { decodeMerchantGroups, readMerchantAppData } from '../../Types/MerchantSettings';
 import { resetStore, seedMerchantSettings } from '../../Utils/__fixtures__/seedStore';
 import { setPhoneTimeZone } from '../../Utils/PhoneClock';
 import {
@@ -12,7 +13,10 @@ import {
   shortCodeValues,
 } from './lateArrivalMessage';
 
-const booking: ServerRecord = {
+/** A record as the server sends it, before the screen's decoders read it. */
+type Sent = Record<string, unknown>;
+
+const booking: Sent = {
   _id: 301,
   status: 0,
   uid: 7001,
@@ -24,13 +28,15 @@ const booking: ServerRecord = {
   provider_info: [{ first_name: 'jordan', last_name: 'blake' }],
 };
 
-const merchantSettings: ServerRecord = {
-  store: {
-    store_name: 'Demo Home Services',
-    domain_name: 'demo',
-    date_format: 'MM/DD/YYYY',
-    support_phone: '(555) 010-0000',
-  },
+const store: Sent = {
+  store_name: 'Demo Home Services',
+  domain_name: 'demo',
+  date_format: 'MM/DD/YYYY',
+  support_phone: '(555) 010-0000',
+};
+
+const merchantSettings: Sent = {
+  store,
   providers: { late_arrival_message: '' },
   customers: {
     enable_provider_display_to_customer: 'yes',
@@ -48,8 +54,16 @@ afterEach(() => {
 
 const seesAll = () => true;
 
-function sources(change: Partial<LateArrivalSources> = {}): LateArrivalSources {
-  return {
+/** The records as they were sent, the rest as the screen hands it. */
+type SentSources = Omit<LateArrivalSources, 'booking' | 'merchantSettings' | 'appload'> & {
+  booking: unknown;
+  merchantSettings: unknown;
+  appload: unknown;
+};
+
+// The screen decodes the records it is handed as it opens; the cases go through the same reading.
+function sources(change: Partial<SentSources> = {}): LateArrivalSources {
+  const sent: SentSources = {
     booking,
     merchantSettings,
     appload: { primary_custom_domain: '' },
@@ -60,9 +74,15 @@ function sources(change: Partial<LateArrivalSources> = {}): LateArrivalSources {
     teamWord: 'Team',
     ...change,
   };
+  return {
+    ...sent,
+    booking: readBooking(sent.booking),
+    merchantSettings: decodeMerchantGroups(sent.merchantSettings, 'merchant_settings'),
+    appload: readMerchantAppData(sent.appload),
+  };
 }
 
-const withCustomers = (customers: ServerRecord) => ({ ...merchantSettings, customers });
+const withCustomers = (customers: Sent) => ({ ...merchantSettings, customers });
 const seeing =
   (...allowed: CustomerDetailName[]) =>
   (detail: CustomerDetailName) =>
@@ -108,7 +128,7 @@ describe('the short codes', () => {
     ],
   };
 
-  it.each<[string, ServerRecord, ServerRecord, string[]]>([
+  it.each<[string, Sent, Sent, string[]]>([
     [
       'two providers',
       two,
@@ -164,7 +184,7 @@ describe('the short codes', () => {
     ]).toEqual(names);
   });
 
-  it.each<[string, ServerRecord, string]>([
+  it.each<[string, Sent, string]>([
     ['a start and an end', {}, '03/15/2030 <930> - <1130>'],
     ['a start of 1600 and no end', { arrival_time: 1600, end_time: 0 }, '03/15/2030 <1600>'],
     ['no start', { arrival_time: 0, end_time: 0 }, '03/15/2030'],
@@ -187,13 +207,13 @@ describe('the short codes', () => {
       ['D.M.YY', '15.3.30'],
       [undefined, '03/15/2030'],
     ])('writes the booking day in the merchant’s format %p', (format, shown) => {
-      seedMerchantSettings({ store: { ...merchantSettings.store, date_format: format } });
+      seedMerchantSettings({ store: { ...store, date_format: format } });
       const values = shortCodeValues(sources({ booking: { ...booking, arrival_time: 0 } }));
       expect(values['{{.BookingDateTime}}']).toBe(shown);
     });
   });
 
-  it.each<[string, ServerRecord, Partial<LateArrivalSources>, string, string]>([
+  it.each<[string, Sent, Partial<SentSources>, string, string]>([
     ['a store name', {}, {}, 'Demo Home Services', 'https://demo.example.test'],
     [
       'only a domain name and a custom domain',
@@ -212,7 +232,7 @@ describe('the short codes', () => {
 });
 
 describe('the prefilled message', () => {
-  const withTemplate = (template: unknown, change: Partial<LateArrivalSources> = {}) =>
+  const withTemplate = (template: unknown, change: Partial<SentSources> = {}) =>
     lateArrivalMessage(
       sources({
         merchantSettings: { ...merchantSettings, providers: { late_arrival_message: template } },
@@ -248,12 +268,12 @@ describe('the prefilled message', () => {
 
   it('does not fill in a code that a value brings along', () => {
     // The store name goes in unchanged, and the code it holds has a value to give.
-    const store = { ...merchantSettings.store, store_name: 'Call {{.SupportPhone}}' };
+    const named = { ...store, store_name: 'Call {{.SupportPhone}}' };
     const message = lateArrivalMessage(
       sources({
         merchantSettings: {
           ...merchantSettings,
-          store,
+          store: named,
           providers: { late_arrival_message: 'By {{.StoreName}}' },
         },
       }),

@@ -1,5 +1,12 @@
 import type { CustomerDetail } from '../../Services/ProviderVisibility/merchantRules';
-import type { ServerRecord } from '../../Types/ServerRecord';
+import type { Booking, CustomerInfo, ProviderInfo } from '../../Types/Booking';
+import type {
+  MerchantAppData,
+  MerchantGroups,
+  decodeCustomerSettings,
+} from '../../Types/MerchantSettings';
+import type { Decoded } from '../../Types/decode';
+import { ownValue } from '../../Utils/ServerValues';
 import { capitalizeFirstLetter, getLastInitial } from '../../Utils/TextUtils';
 
 // The late-arrival text a provider starts from: the merchant's template with
@@ -13,10 +20,10 @@ export const MESSAGE_MAX_LENGTH = 1200;
 export type CustomerDetailName = Exclude<CustomerDetail, 'photo'>;
 
 export interface LateArrivalSources {
-  booking: ServerRecord | null | undefined;
+  booking: Booking | null | undefined;
   /** The merchant's settings (`merchant_settings` of the admin settings). */
-  merchantSettings: ServerRecord | null | undefined;
-  appload: ServerRecord | null | undefined;
+  merchantSettings: MerchantGroups | null | undefined;
+  appload: MerchantAppData | null | undefined;
   /** The business API's base address, scheme included. */
   baseURL: string | null | undefined;
   /** Whether the merchant lets providers see this part of a customer's name. */
@@ -37,10 +44,10 @@ const capitalised = (value: unknown) => capitalizeFirstLetter(text(value)) ?? ''
 const initial = (value: unknown) => getLastInitial(text(value)) ?? '';
 
 function customerNames({ booking, canSeeCustDetail }: LateArrivalSources) {
-  const customer: ServerRecord = booking?.customer_info ?? {};
+  const customer: CustomerInfo = booking?.customer_info ?? {};
   const first = canSeeCustDetail('firstname') ? capitalised(customer.first_name) : '';
   // The customer's own record holds the surname; the booking's top level has none.
-  const surname = customer.last_name ?? booking?.last_name;
+  const surname = customer.last_name ?? ownValue(booking, 'last_name');
   let last = '';
   if (canSeeCustDetail('lastname')) last = capitalised(surname);
   else if (canSeeCustDetail('last_initial')) last = initial(surname);
@@ -52,14 +59,16 @@ function providerNames({ booking, merchantSettings, teamWord }: LateArrivalSourc
   if (UNASSIGNED.includes(status) || booking?.provider_category === 'pair') {
     return { full: teamWord, first: teamWord, last: '' };
   }
-  const customers: ServerRecord = merchantSettings?.customers ?? {};
+  const customers: Decoded<typeof decodeCustomerSettings> = merchantSettings?.customers ?? {};
   const shown: unknown[] = Array.isArray(customers.details_to_show)
     ? customers.details_to_show
     : [];
   const visible =
     customers.enable_provider_display_to_customer === 'yes' &&
     ['firstname', 'lastname', 'last_initial'].some((detail) => shown.includes(detail));
-  const people: ServerRecord[] = Array.isArray(booking?.provider_info) ? booking.provider_info : [];
+  const people: readonly ProviderInfo[] = Array.isArray(booking?.provider_info)
+    ? booking.provider_info
+    : [];
   const names = people.map((person) => {
     if (!visible) return { full: ' ', first: '', last: '' };
     const first = shown.includes('firstname') ? capitalised(person?.first_name) : '';
@@ -100,7 +109,7 @@ function siteUrl({ appload, baseURL }: LateArrivalSources): string {
 export function shortCodeValues(sources: LateArrivalSources): Record<string, string> {
   const customer = customerNames(sources);
   const providers = providerNames(sources);
-  const store: ServerRecord = sources.merchantSettings?.store ?? {};
+  const store = sources.merchantSettings?.store ?? {};
   return {
     '{{.CustomerName}}': customer.full,
     '{{.CustomerFullName}}': customer.full,

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { ServerRecord } from '../../Types/ServerRecord';
+import type { Booking } from '../../Types/Booking';
 import { useLatest } from '../../WebServices/ScreenData/useLatest';
 import { useSave } from '../../WebServices/ScreenData/useSave';
 import { sendMessage } from './bookingMessageRequests';
@@ -21,7 +21,7 @@ const isBlank = (text: string) => text.trim() === '';
  * the message is on its way does nothing.
  */
 export function useSendMessage(
-  booking: ServerRecord | null | undefined,
+  booking: Booking | null | undefined,
   prefill: () => string,
   outcome: SendMessageOutcome,
 ) {

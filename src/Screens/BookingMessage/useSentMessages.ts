@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import type { SentMessageLog } from '../../Types/SentMessageLog';
-import type { ServerRecord } from '../../Types/ServerRecord';
+import type { Booking } from '../../Types/Booking';
+import type { ProviderProfile } from '../../Types/ProviderProfile';
 import { isSet } from '../../Utils/ServerValues';
 import { useScreenRequest } from '../../WebServices/ScreenData/useScreenRequest';
 import { sentMessages, type SentMessagesParams } from './bookingMessageRequests';
@@ -24,8 +25,8 @@ export interface SentMessagesState {
  * booking without messages.
  */
 export function useSentMessages(
-  bookingDetails: ServerRecord | null | undefined,
-  providerProfile: ServerRecord | null | undefined,
+  bookingDetails: Booking | null | undefined,
+  providerProfile: ProviderProfile | null | undefined,
   onError?: (message: string) => void,
 ) {
   // The screen's inputs are read once: the screen stands for one booking.

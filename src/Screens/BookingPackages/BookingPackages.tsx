@@ -14,7 +14,7 @@ import { translate } from '../../Localization/translate';
 import { webPage } from '../../Platform/WebPage';
 import { getFontSize } from '../../Theme/GlobalStyles';
 import { Spacings } from '../../Theme/Spacings';
-import type { Id, ServerRecord } from '../../Types/ServerRecord';
+import type { Id } from '../../Types/ServerRecord';
 import { showPackageName } from '../../Utils/FormItemNames';
 import { htmlDocument } from '../../Utils/Html/webPageDocument';
 import { usePackageDetails } from './usePackageDetails';
@@ -24,8 +24,8 @@ export interface BookingPackagesProps extends ScreenFrameProps {
   /** The booking's industry and form. */
   industryId?: Id | null;
   formId?: Id | null;
-  /** The merchant's catalogue, for the package's name. */
-  appLoadNew?: ServerRecord | null;
+  /** The merchant's catalogue, for the package's name; handed to the name lookup unread. */
+  appLoadNew?: Readonly<Record<string, unknown>> | null;
 }
 
 /** One package of a booking as the merchant describes it: its icon, name and description. */

@@ -14,6 +14,7 @@ import { BOOKING_DETAIL_SCREEN, pushScreen } from '../../Navigation';
 import type { Booking } from '../../Types/Booking';
 import { getUserId } from '../../Session/SessionValues';
 import type { RootState } from '../../Store/rootReducer';
+import { selectMerchantSettings } from '../../Store/selectors/recordSelectors';
 import type { Id } from '../../Types/ServerRecord';
 import { CalendarLegend } from './CalendarLegend';
 import type { ChecklistEntry } from '../../Components/AppComponents/PendingChecklist/ChecklistEntry';
@@ -39,7 +40,7 @@ export interface DashboardProps extends ScreenFrameProps {
  * the phone's tracking brought in line with the server's time log.
  */
 export function Dashboard({ componentId, showToast, trackingNotiBId, reClockIn }: DashboardProps) {
-  const adminSettings = useSelector((state: RootState) => state.global.adminSettings);
+  const adminSettings = useSelector(selectMerchantSettings);
   const alreadyClockin = useSelector((state: RootState) => state.global.alreadyClockin);
   // The view is chosen as the dashboard opens; the switch moves between the two afterwards.
   const [view] = useState(() => chooseDashboardView(adminSettings));

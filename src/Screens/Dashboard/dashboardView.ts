@@ -1,4 +1,4 @@
-import type { ServerRecord } from '../../Types/ServerRecord';
+import type { MerchantSettings } from '../../Types/MerchantSettings';
 
 /** "listing" shows the list tabs; any other value the month calendar. */
 import {
@@ -30,7 +30,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
  * only when the merchant said so ("no" to disabling it); a business that never
  * set the switch gets the lists alone.
  */
-export function chooseDashboardView(adminSettings: ServerRecord | null | undefined) {
+export function chooseDashboardView(adminSettings: MerchantSettings | null | undefined) {
   const calendar = adminSettings?.merchant_settings?.calendar ?? {};
   const disabled = text(calendar.disable_calendar_view);
   if (disabled === '' || disabled === 'yes') return listOnly;

@@ -122,6 +122,11 @@ describe('requiredPendingChecklists', () => {
       ],
       [],
     ],
+    [
+      'an entry that is no checklist beside one that is',
+      [null, 'Kitchen', { name: 'No id', is_required: 'yes' }, { _id: 3, is_required: 'yes' }],
+      [{ _id: 3, name: '', is_required: 'yes' }],
+    ],
   ])('%s', (_name, data, expected) => {
     expect(requiredPendingChecklists(data)).toEqual(expected);
   });

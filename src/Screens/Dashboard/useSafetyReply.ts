@@ -7,6 +7,7 @@ import { BOOKING_DETAIL_SCREEN, pushScreen } from '../../Navigation';
 import { reportError } from '../../Platform/CrashReporter/reportError';
 import { stopLocationService } from '../../Services/LocationTracking/stopLocationService';
 import type { ChecklistEntry } from '../../Components/AppComponents/PendingChecklist/ChecklistEntry';
+import { responseMessage } from '../../WebServices/WebServiceResult';
 import { sendSafetyReply } from './dashboardRequests';
 import type { SafetyReply } from './safetyReply';
 import { safetyReplyStep } from './trackingStatusRules';
@@ -63,7 +64,7 @@ export function useSafetyReply({
         sending.current = true;
         void sendSafetyReply(reply).then((result) => {
           sending.current = false;
-          const message = result.response?.message;
+          const message = responseMessage(result);
           // A refusal says nothing: the sheet is gone and the next reminder comes anyway.
           if (!mounted.current || !result.isSuccess || !message) return;
           toastTimer.current = setTimeout(() => {

@@ -7,6 +7,7 @@ import {
   type ChecklistEntry,
   requiredPendingChecklists,
 } from '../../Components/AppComponents/PendingChecklist/ChecklistEntry';
+import { responseData } from '../../WebServices/WebServiceResult';
 import { requestPendingChecklists } from './dashboardRequests';
 import type { SafetyReply } from './safetyReply';
 import {
@@ -52,7 +53,7 @@ export function useStillWorking({ bookingId, providerId, reClockIn, callback }: 
     void requestPendingChecklists(bookingId).then((result) => {
       // A failed answer leaves what is known; "No" then ends the work as it would without one.
       if (!live || !result.isSuccess) return;
-      pendingRef.current = requiredPendingChecklists(result.response?.data);
+      pendingRef.current = requiredPendingChecklists(responseData(result));
       setPendingCK(pendingRef.current);
     });
     return () => {

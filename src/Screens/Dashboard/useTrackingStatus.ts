@@ -11,6 +11,7 @@ import {
   storeTrackingBID,
 } from '../../Store/GlobalDispatchers';
 import type { Id } from '../../Types/ServerRecord';
+import { responseData } from '../../WebServices/WebServiceResult';
 import { requestTrackingStatus } from './dashboardRequests';
 import {
   shouldCheckTracking,
@@ -78,7 +79,7 @@ export function useTrackingStatus({
         if (!mounted.current || check !== generation.current) return;
         if (!result.isSuccess || !result.response) return;
         handleTrackingStatusRes(
-          trackingStatusStep(result.response.data, pushed),
+          trackingStatusStep(responseData(result), pushed),
           opening.current.askStillWorking,
         );
       });

@@ -7,9 +7,13 @@ import { PopupContainer } from '../../Components/GlobalComponent/PopupContainer'
 import { ContentWidth } from '../../Components/UIKit/ContentWidth';
 import { appStrs } from '../../Localization/appStrs';
 import { translate } from '../../Localization/translate';
-import type { LanguageEntry } from '../../Services/Language/LanguageEntry';
 import { getUserData } from '../../Session/SessionValues';
 import type { RootState } from '../../Store/rootReducer';
+import {
+  selectLanguages,
+  selectMerchantSettings,
+  selectProviderProfile,
+} from '../../Store/selectors/recordSelectors';
 import { Colors } from '../../Theme/Colors';
 import { currentLanguageName } from './currentLanguageName';
 import { isValidMenu } from './isValidMenu';
@@ -37,6 +41,9 @@ interface DrawnEntry {
  */
 export function SideMenu() {
   const global = useSelector((state: RootState) => state.global);
+  const adminSettings = useSelector(selectMerchantSettings);
+  const providerProfile = useSelector(selectProviderProfile);
+  const languages = useSelector(selectLanguages);
   const languagePopup = useRef<PopupContainer>(null);
   const networkPopup = useRef<PopupContainer>(null);
 
@@ -46,8 +53,8 @@ export function SideMenu() {
   const language = useLanguageChoice(languagePopup);
 
   const inputs: MenuInputs = {
-    adminSettings: global.adminSettings,
-    providerProfile: global.providerProfile,
+    adminSettings,
+    providerProfile,
     paymentSettings: global.paymentSettings,
     enableMemberAsIndividual: global.enableMemberAsIndividual,
     // The user record is kept before the menu is built, and a new one rebuilds it.
@@ -56,7 +63,6 @@ export function SideMenu() {
   const drawn: DrawnEntry[] = NavLinks.flatMap((entry, place) =>
     isValidMenu(entry.id, inputs) ? [{ entry, place }] : [],
   );
-  const languages = (global.languages ?? []) as LanguageEntry[];
   const { activeNavLink, selectedLang } = global;
 
   const onPress = useCallback(
@@ -66,12 +72,12 @@ export function SideMenu() {
   const header = useMemo(
     () => (
       <UserInfo
-        adminSettings={global.adminSettings}
+        adminSettings={adminSettings}
         onPress={() => onPress(PROFILE_LINK)}
-        user={global.providerProfile}
+        user={providerProfile}
       />
     ),
-    [global.adminSettings, global.providerProfile, onPress],
+    [adminSettings, providerProfile, onPress],
   );
 
   return (

@@ -11,15 +11,16 @@ import { View } from '../../Components/UIKit/View';
 import { Colors } from '../../Theme/Colors';
 import { getFontSize } from '../../Theme/GlobalStyles';
 import { Spacings } from '../../Theme/Spacings';
-import type { ServerRecord } from '../../Types/ServerRecord';
+import type { MerchantSettings } from '../../Types/MerchantSettings';
+import type { ProviderProfile } from '../../Types/ProviderProfile';
 import { isSet } from '../../Utils/ServerValues';
 import { showsRating, userInfoName } from './userInfoText';
 
 export interface UserInfoProps {
   onPress: () => void;
   /** The provider's profile; nothing is drawn before it has loaded. */
-  user: ServerRecord | null | undefined;
-  adminSettings: ServerRecord | null | undefined;
+  user: ProviderProfile | null | undefined;
+  adminSettings: MerchantSettings | null | undefined;
 }
 
 /** The menu's header: who is signed in; a tap opens the profile. */

@@ -1,3 +1,4 @@
+import type { ProviderProfile } from '../../Types/ProviderProfile';
 import { checkIsMenuAvailable } from './checkIsMenuAvailable';
 
 const PROFILE = { _id: 7 };
@@ -8,7 +9,14 @@ const openTeam = { showUnassignedJobs: 'yes', whoSeeUnassignedJobs: 'all', teamL
 const leadOnlyTeam = { showUnassignedJobs: 'yes', whoSeeUnassignedJobs: 'lead', teamLead: false };
 const scheduleTeam = { providerSetOwnSchedule: 'yes', whoSetOwnSchedule: 'lead', teamLead: true };
 
-type Case = [string, string, Record<string, unknown> | null, boolean, object | null, boolean];
+type Case = [
+  string,
+  string,
+  Record<string, unknown> | null,
+  boolean,
+  ProviderProfile | null,
+  boolean,
+];
 
 const cases: Case[] = [
   ['no settings at all', 'unassigned', null, true, PROFILE, false],

@@ -1,6 +1,5 @@
-import type { ServerRecord } from '../../Types/ServerRecord';
 import { isRecord, sameId } from '../../Utils/ServerValues';
-import type { MenuInputs } from './MenuInputs';
+import type { MenuInputs, MenuPaymentEntry } from './MenuInputs';
 
 export type MenuAvailabilityKind = 'unassigned' | 'schedule';
 
@@ -11,7 +10,7 @@ type AvailabilityInputs = Pick<
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
-function teamPasses(kind: string, entry: ServerRecord): boolean {
+function teamPasses(kind: string, entry: MenuPaymentEntry): boolean {
   const lead = entry.teamLead === true;
   if (kind === 'unassigned') {
     return entry.showUnassignedJobs === 'yes' && (entry.whoSeeUnassignedJobs === 'all' || lead);
@@ -22,7 +21,7 @@ function teamPasses(kind: string, entry: ServerRecord): boolean {
   return false;
 }
 
-function ownPasses(kind: string, entry: ServerRecord): boolean {
+function ownPasses(kind: string, entry: MenuPaymentEntry): boolean {
   if (kind === 'unassigned') {
     return entry.showUnassignedJobs === 'yes';
   }

@@ -6,15 +6,12 @@ import {
   SWITCH_COMPANY_SCREEN,
   UNASSIGNED_BOOKINGS_SCREEN,
 } from '../../Config/ScreenNames';
-import type { ServerRecord } from '../../Types/ServerRecord';
-import { isRecord } from '../../Utils/ServerValues';
+import type { ProviderRules } from '../../Types/MerchantSettings';
 import { checkIsMenuAvailable } from './checkIsMenuAvailable';
 import type { MenuInputs } from './MenuInputs';
 
-function merchantProviders(inputs: MenuInputs): ServerRecord | null {
-  const providers = inputs.adminSettings?.merchant_settings?.providers;
-  return isRecord(providers) ? providers : null;
-}
+const merchantProviders = (inputs: MenuInputs): ProviderRules | null =>
+  inputs.adminSettings?.merchant_settings?.providers ?? null;
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 

@@ -1,15 +1,15 @@
 import { appStrs } from '../../Localization/appStrs';
-import type { ServerRecord } from '../../Types/ServerRecord';
+import type { AppDetail } from '../../Types/AppDetail';
 import { compareVersions } from '../../Utils/compareVersions';
 
 /** The store's version for this platform; every platform but iOS reads the Android one. */
-export function storeVersionFor(appDetail: ServerRecord | null | undefined, ios: boolean): unknown {
+export function storeVersionFor(appDetail: AppDetail | null | undefined, ios: boolean): unknown {
   return ios ? appDetail?.ios_v : appDetail?.android_v;
 }
 
 /** Only a store version that is plainly newer stops the start; one that does not compare never does. */
 export function isUpdateRequired(
-  appDetail: ServerRecord | null | undefined,
+  appDetail: AppDetail | null | undefined,
   installed: string | null | undefined,
   ios: boolean,
 ): boolean {

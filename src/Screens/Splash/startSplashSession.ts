@@ -9,7 +9,7 @@ import { readCurrentUser } from '../../Services/StoredSession';
 import { BadBusinessNameError } from '../../Session/businessName';
 import { saveUserData } from '../../Session/SessionValues';
 import type { UserRecord } from '../../Session/UserRecord';
-import type { ServerRecord } from '../../Types/ServerRecord';
+import type { AppDetail } from '../../Types/AppDetail';
 import { ApiService } from '../../WebServices/ApiService';
 import { settleWithin } from './settleWithin';
 
@@ -34,7 +34,7 @@ export interface SessionStartHooks {
 // back the same promise), and the reopening is logged once per load.
 const followed = new WeakSet<Promise<void>>();
 
-function loadAppData(user: UserRecord, appDetail: ServerRecord | null): Promise<void> {
+function loadAppData(user: UserRecord, appDetail: AppDetail | null): Promise<void> {
   const load = getAppData(user, appDetail);
   if (!followed.has(load)) {
     followed.add(load);
@@ -66,7 +66,7 @@ function keepSession(user: UserRecord): boolean {
  * tracking an earlier run left goes on, and the app data loads.
  */
 export async function startSplashSession(
-  appDetail: ServerRecord | null,
+  appDetail: AppDetail | null,
   { isLive, onConnected }: SessionStartHooks,
 ): Promise<SessionStart> {
   const connected = await reachability.fetchIsConnected().catch(() => false);

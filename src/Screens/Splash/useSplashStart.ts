@@ -8,7 +8,7 @@ import { translate } from '../../Localization/translate';
 import { deviceInfo } from '../../Platform/DeviceInfo';
 import { launchScreen } from '../../Platform/LaunchScreen';
 import { appDetailsForSplash } from '../../Services/SignIn/startAppDetails';
-import type { ServerRecord } from '../../Types/ServerRecord';
+import type { AppDetail } from '../../Types/AppDetail';
 import type { ShowToast } from '../../Types/Toast';
 import { useLatest } from '../../WebServices/ScreenData/useLatest';
 import { isUpdateRequired, type StartPhase } from './splashRules';
@@ -32,14 +32,14 @@ export function useSplashStart(showToast?: ShowToast) {
   const [phase, setPhase] = useState<StartPhase>('checking');
   const [showTryButton, setShowTryButton] = useState(false);
   const [sessionFailed, setSessionFailed] = useState(false);
-  const [appDetail, setAppDetail] = useState<ServerRecord | null>(null);
+  const [appDetail, setAppDetail] = useState<AppDetail | null>(null);
   const updatePopup = useRef<PopupContainer>(null);
   // Bumped by every start and by the unmount: an answer of another number is stale.
   const generation = useRef(0);
   // The start in flight, held apart from the state so that a second press in
   // the same frame already sees it.
   const running = useRef<number | null>(null);
-  const keptDetail = useRef<ServerRecord | null>(null);
+  const keptDetail = useRef<AppDetail | null>(null);
   // The frame may hand a new toast function with each render; that must not start the app again.
   const frameToast = useLatest(showToast);
 

@@ -16,6 +16,11 @@ import { appStrs } from '../../Localization/appStrs';
 import { TooltipTexts } from '../../Localization/TooltipTexts';
 import { translate } from '../../Localization/translate';
 import type { RootState } from '../../Store/rootReducer';
+import {
+  selectMerchantAppData,
+  selectMerchantSettings,
+  selectProviderProfile,
+} from '../../Store/selectors/recordSelectors';
 import { generateYMDDate } from '../../Store/selectors/DateFormat';
 import type { ToastType } from '../../Types/Toast';
 import { UnassignedCalendarView } from './CalendarView/UnassignedCalendarView';
@@ -38,9 +43,12 @@ export interface UnassignedBookingsProps extends ScreenFrameProps {
  */
 export function UnassignedBookings({ componentId, showToast }: UnassignedBookingsProps) {
   const global = useSelector((state: RootState) => state.global);
+  const adminSettings = useSelector(selectMerchantSettings);
+  const appload = useSelector(selectMerchantAppData);
+  const providerProfile = useSelector(selectProviderProfile);
   const allVisibleBooking = useSelector((state: RootState) => state.bookings.allVisibleBooking);
   // The view is chosen as the screen opens; the switch moves between the two afterwards.
-  const [choice] = useState(() => chooseUnassignedView(global.adminSettings));
+  const [choice] = useState(() => chooseUnassignedView(adminSettings));
   const [currentView, setCurrentView] = useState(choice.currentView);
   const { loadDataFor, teamProfile, loading, handleFilterChange } = useUnassignedEntity();
   const help = howItWorksContent.unassigned;
@@ -62,9 +70,9 @@ export function UnassignedBookings({ componentId, showToast }: UnassignedBooking
       return <EmptyListPlaceholder message={translate(appStrs.noAccessSettings)} />;
     }
     const props: OpenJobViewProps = {
-      appload: global.appload,
-      adminSettings: global.adminSettings,
-      providerProfile: global.providerProfile,
+      appload,
+      adminSettings,
+      providerProfile,
       teamProfile,
       multispots: choice.multispots,
       allVisibleBooking,

@@ -1,4 +1,5 @@
-import type { Id, ServerRecord } from '../../Types/ServerRecord';
+import type { ProviderPaymentSettings } from '../../Services/ProviderVisibility/ProviderPaymentSettings';
+import type { Id } from '../../Types/ServerRecord';
 import { isRecord, ownValue } from '../../Utils/ServerValues';
 
 /**
@@ -7,7 +8,20 @@ import { isRecord, ownValue } from '../../Utils/ServerValues';
  * the merchant shows them to everyone.
  */
 export function showUnassignedBookings(
-  paymentSettings: Record<string, ServerRecord> | null | undefined,
+  paymentSettings:
+    | Readonly<
+        Record<
+          string,
+          Partial<
+            Pick<
+              ProviderPaymentSettings,
+              'showUnassignedJobs' | 'isTeam' | 'whoSeeUnassignedJobs' | 'teamLead'
+            >
+          >
+        >
+      >
+    | null
+    | undefined,
   loadDataFor: Id | null | undefined,
 ): boolean {
   const entry = ownValue(paymentSettings, loadDataFor);

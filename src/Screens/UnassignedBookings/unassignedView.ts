@@ -1,4 +1,4 @@
-import type { ServerRecord } from '../../Types/ServerRecord';
+import type { MerchantSettings } from '../../Types/MerchantSettings';
 import { isRecord } from '../../Utils/ServerValues';
 
 /** "listing" shows the list; any other value the calendar. */
@@ -29,7 +29,7 @@ const text = (value: unknown): string =>
  * only an explicit "yes" takes it away.
  */
 export function chooseUnassignedView(
-  adminSettings: ServerRecord | null | undefined,
+  adminSettings: MerchantSettings | null | undefined,
 ): UnassignedViewChoice {
   const settings = adminSettings?.merchant_settings;
   const calendar = isRecord(settings) ? settings.calendar : undefined;

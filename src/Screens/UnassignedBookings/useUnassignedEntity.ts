@@ -7,7 +7,8 @@ import {
   getProviderProfile,
   isMemberAsIndividual,
 } from '../../Store/selectors/StoreGetters';
-import type { Id, ServerRecord } from '../../Types/ServerRecord';
+import { readProviderProfile, type ProviderProfile } from '../../Types/ProviderProfile';
+import type { Id } from '../../Types/ServerRecord';
 import { isRecord, ownValue } from '../../Utils/ServerValues';
 import { useScreenRequest } from '../../WebServices/ScreenData/useScreenRequest';
 import { teamProfileRequest } from './teamProfileRequest';
@@ -16,7 +17,7 @@ export interface UnassignedEntity {
   /** The provider's own id or the team id whose open bookings are shown. */
   loadDataFor: Id | null;
   /** That team's profile, once loaded; null for the provider and until it answers. */
-  teamProfile: ServerRecord | null;
+  teamProfile: ProviderProfile | null;
   /** The content holds only the indicator, so a view is created after the entity settles. */
   loading: boolean;
 }
@@ -27,10 +28,11 @@ export interface UnassignedEntity {
  */
 export function openingEntity(): { loadDataFor: Id | null; forcedTeam: Id | undefined } {
   const ownId = getUserId();
+  const own = ownValue(getProviderPaymentSett(), ownId);
   const forcedTeam = teamOnlyMemberTeamId(
     isMemberAsIndividual(),
-    ownValue(getProviderPaymentSett(), ownId) as ServerRecord | undefined,
-    getProviderProfile(),
+    isRecord(own) ? own : undefined,
+    readProviderProfile(getProviderProfile()),
   );
   return { loadDataFor: forcedTeam ?? ownId ?? null, forcedTeam };
 }

@@ -1,13 +1,13 @@
 import { MEMBER_AS_INDIVIDUAL, PROVIDER_PROFILE } from '../../Store/ActionTypes';
 import type { Id, ServerRecord } from '../../Types/ServerRecord';
 import { store } from '../../Store/store';
-import { isSet } from '../../Utils/ServerValues';
+import { isRecord, isSet } from '../../Utils/ServerValues';
 import { getAdminSettings, currentLangs } from '../../Store/selectors/StoreGetters';
 import { APITypes } from '../../WebServices/APITypes';
 import { URLPARAM } from '../../WebServices/URLPARAM';
 import { WebService } from '../../WebServices/WebService';
 import { WebServiceConfig } from '../../WebServices/WebServiceConfig';
-import type { WebServiceResult } from '../../WebServices/WebServiceResult';
+import { responseData, type WebServiceResult } from '../../WebServices/WebServiceResult';
 import { reportError } from '../../Platform/CrashReporter/reportError';
 import { getSelectedLanguage } from '../Language/getSelectedLanguage';
 import { handleAllTeamsData, handleTeamsFailure } from '../ProviderVisibility/handleAllTeamsData';
@@ -34,11 +34,13 @@ function sendTeamsRequest(profile: ServerRecord): void {
     .execute();
 }
 
-function processProfile(envelope: ServerRecord | null | undefined): void {
-  const data = envelope?.data;
-  if (envelope?.api_status !== 1 || !data || Object.keys(data).length === 0) {
+function processProfile(envelope: unknown): void {
+  const answer = isRecord(envelope) ? envelope : null;
+  // The profile is kept as it came (the pay engine reads it freely); it must be a record.
+  const data: ServerRecord | null = isRecord(answer?.data) ? answer.data : null;
+  if (answer?.api_status !== 1 || !data || Object.keys(data).length === 0) {
     void logoutUser();
-    reportError('Provider profile 2 error:: ', envelope ?? null);
+    reportError('Provider profile 2 error:: ', answer);
     return;
   }
   keepLoadedProfile(data);
@@ -64,7 +66,7 @@ export function handleSessionResult(result: WebServiceResult): void {
   if (api === URLPARAM.GetProviderProfile) {
     if (result.isSuccess) {
       if (result.webServiceConfig?.tag === PROFILE_UPDATE_TAG) {
-        store.dispatch({ type: PROVIDER_PROFILE, payload: result.response?.data });
+        store.dispatch({ type: PROVIDER_PROFILE, payload: responseData(result) });
       } else {
         processProfile(result.response);
       }
@@ -79,7 +81,8 @@ export function handleSessionResult(result: WebServiceResult): void {
   }
   if (api === URLPARAM.GetTeams) {
     if (result.isSuccess) {
-      handleAllTeamsData(result.response?.data);
+      const teams = responseData(result);
+      handleAllTeamsData(isRecord(teams) ? teams : null);
     } else if (result.shouldShowErrorMessage && getLoadedProfile()) {
       handleTeamsFailure();
     }

@@ -1,11 +1,11 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { AppConfig } from '../../Config/AppConfig';
-import type { ServerRecord } from '../../Types/ServerRecord';
+import { readAppDetail, type AppDetail } from '../../Types/AppDetail';
 import { ApiService } from '../../WebServices/ApiService';
 import { createSessionHeaders } from '../../WebServices/createSessionHeaders';
 
-function detailsOf(answer: AxiosResponse): ServerRecord | null {
+function detailsOf(answer: AxiosResponse): AppDetail | null {
   const body: unknown = answer?.data;
   const envelope =
     body && typeof body === 'object' ? (body as { response?: unknown }).response : undefined;
@@ -14,9 +14,7 @@ function detailsOf(answer: AxiosResponse): ServerRecord | null {
   }
   const { api_status: status, data } = envelope as Record<string, unknown>;
   // Only a record can carry store versions; anything else is as good as no answer.
-  return status === 1 && data && typeof data === 'object' && !Array.isArray(data)
-    ? (data as ServerRecord)
-    : null;
+  return status === 1 ? readAppDetail(data) : null;
 }
 
 /**
@@ -28,7 +26,7 @@ function detailsOf(answer: AxiosResponse): ServerRecord | null {
  */
 export async function fetchAppDetails(
   http: AxiosInstance = ApiService.getInstance().http,
-): Promise<ServerRecord | null> {
+): Promise<AppDetail | null> {
   try {
     const answer = await http.get(AppConfig.appDetailApiUrl, {
       headers: { ...createSessionHeaders(), 'Auth-token': AppConfig.authToken },

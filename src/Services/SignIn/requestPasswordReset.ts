@@ -2,6 +2,7 @@ import { isBusinessName } from '../../Session/businessName';
 import { APITypes } from '../../WebServices/APITypes';
 import { URLPARAM } from '../../WebServices/URLPARAM';
 import { WebServiceConfig } from '../../WebServices/WebServiceConfig';
+import { responseMessage } from '../../WebServices/WebServiceResult';
 import { sendRequest } from '../../WebServices/sendRequest';
 
 /** How a reset request ended; the messages are the server's or the layer's. */
@@ -28,6 +29,6 @@ export async function requestPasswordReset(
     .setBusiness(businessName);
   const result = await sendRequest(config, { body: { email_id: email } });
   return result.isSuccess
-    ? { kind: 'sent', message: result.response?.message }
+    ? { kind: 'sent', message: responseMessage(result) }
     : { kind: 'refused', message: result.errorMessage };
 }

@@ -4,6 +4,7 @@ import type { UserRecord } from '../../Session/UserRecord';
 import { buildUserRecord, isProviderAnswer } from './buildUserRecord';
 import { sendLogin } from './sendLogin';
 import { startSignedInSession } from './startSignedInSession';
+import { responseData } from '../../WebServices/WebServiceResult';
 
 export interface SignInRequest {
   businessName: string;
@@ -49,7 +50,7 @@ export async function signIn(
   if (!result.isSuccess) {
     return { kind: 'refused', message: result.errorMessage };
   }
-  const data: unknown = result.response?.data;
+  const data = responseData(result);
   if (!isProviderAnswer(data)) {
     return { kind: 'notProvider' };
   }

@@ -1,11 +1,11 @@
-import type { ServerRecord } from '../../Types/ServerRecord';
+import type { AppDetail } from '../../Types/AppDetail';
 import { fetchAppDetails } from './fetchAppDetails';
 
 // The splash screen's version check needs the app details before anything
 // else; the app asks for them as it starts, beside the start screens' script
 // and the typeface, and the splash takes that answer (or the request still
 // under way) instead of asking only once it is drawn.
-let early: Promise<ServerRecord | null> | null = null;
+let early: Promise<AppDetail | null> | null = null;
 
 /** Sends the app-details request now, once, for the first splash screen. */
 export function prefetchAppDetails(): void {
@@ -17,7 +17,7 @@ export function prefetchAppDetails(): void {
  * the first time (it is handed out once), a fresh request every other time.
  * Never rejects, as `fetchAppDetails`.
  */
-export function appDetailsForSplash(): Promise<ServerRecord | null> {
+export function appDetailsForSplash(): Promise<AppDetail | null> {
   const answer = early ?? fetchAppDetails();
   early = null;
   return answer;

@@ -1,5 +1,6 @@
 import type { Id, ServerRecord } from '../../Types/ServerRecord';
 import { store } from '../store';
+import { selectMerchantAppData, selectMerchantSettings } from './recordSelectors';
 
 // Readers of the `global` slice for screens and services, so that none of them
 // reaches into the store's shape. Each returns the field as it is at the time of
@@ -15,6 +16,10 @@ export const getBkngCustData = (): ServerRecord | null => global().bkngCustData;
 export const getBkngSummary = (): ServerRecord | null => global().summaryData;
 export const getAppDetail = (): ServerRecord | null => global().appDetails;
 export const getSiteGlobalData = (): ServerRecord | null => global().siteGlobalData;
+/** The admin settings, typed; the same record until the store holds new ones. */
+export const getMerchantSettings = () => selectMerchantSettings(store.getState());
+/** The app data, typed; the same record (and lists) until the store holds a new one. */
+export const getMerchantAppData = () => selectMerchantAppData(store.getState());
 export const getThemeSettings = (): ServerRecord | null => global().themeSettings;
 export const getBookingSpots = () => global().bookingSpots;
 /** The menu entry whose screen is at the root; '' before the first. */

@@ -2,6 +2,8 @@
 // HTTP. The app reads the sandbox's address once, when its configuration loads,
 // so the module registry is reset and the modules are required afresh.
 import type { Sandbox } from '../../../sandbox/src/startSandbox';
+import { id, record, text } from '../../Types/decode';
+import { responseData, type WebServiceResult } from '../WebServiceResult';
 
 export interface AppAgainstSandbox {
   sandbox: Sandbox;
@@ -49,7 +51,7 @@ export async function signInDemo(app: AppAgainstSandbox, business = 'demo') {
   const { WebService } = app.load('WebServices/WebService');
   const { WebServiceConfig } = app.load('WebServices/WebServiceConfig');
   saveUserData({ email: 'provider@demo.test', business });
-  const result: any = await new Promise((resolve) => {
+  const result = await new Promise<WebServiceResult>((resolve) => {
     const service = new WebService(resolve).addPostParameterObject({
       username: 'provider@demo.test',
       password: 'demo1234',
@@ -58,7 +60,7 @@ export async function signInDemo(app: AppAgainstSandbox, business = 'demo') {
       .addServiceConfiguration(new WebServiceConfig('login').setAPIType('POST'))
       .execute();
   });
-  const data = result.response?.data;
+  const data = record({ id, session_token: text })(responseData(result), 'data');
   const user = saveUserData({ id: data.id, business, token: data.session_token, ip: '127.0.0.1' });
   ApiService.getInstance().setAxiosHeaders(user);
   return user;

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import type { Booking } from '../../../Types/Booking';
-import type { ServerRecord } from '../../../Types/ServerRecord';
+import type { MerchantAppData, MerchantSettings } from '../../../Types/MerchantSettings';
 import { chooseLanguage, resetLanguage } from '../../../Utils/__fixtures__/chooseLanguage';
 import { resetStore, seedAppData } from '../../../Utils/__fixtures__/seedStore';
 import { Address } from './Address';
@@ -73,7 +73,14 @@ describe('the merchant locations', () => {
 });
 
 describe('the address texts', () => {
-  const cases: [string, Booking | null, ServerRecord, ServerRecord, boolean, ServerRecord][] = [
+  const cases: [
+    string,
+    Booking | null,
+    MerchantAppData,
+    MerchantSettings,
+    boolean,
+    ReturnType<typeof addressLines>,
+  ][] = [
     [
       'a service-area address with its location and zip',
       saBooking,

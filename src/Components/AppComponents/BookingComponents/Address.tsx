@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { Booking } from '../../../Types/Booking';
-import { getAdminSettings, getAppLoadData } from '../../../Store/selectors/StoreGetters';
+import { getMerchantAppData, getMerchantSettings } from '../../../Store/selectors/StoreGetters';
 import { getFontSize } from '../../../Theme/GlobalStyles';
 import { Badge } from '../../UIKit/Badge';
 import { Text } from '../../UIKit/Text';
@@ -28,7 +28,10 @@ const BADGE_FILL = { SA: 'info', ML: 'secondary' } as const;
  * a card in a long list does not redraw when a later load replaces it.
  */
 export function Address({ data, containerStyle, isBookingDetails, ...textStyle }: AddressProps) {
-  const [appData] = useState(() => ({ appload: getAppLoadData(), admin: getAdminSettings() }));
+  const [appData] = useState(() => ({
+    appload: getMerchantAppData(),
+    admin: getMerchantSettings(),
+  }));
   const [locations] = useState(() => readLocations(appData.appload));
   const { row } = useLayoutMirror();
   const { lines, badge } = addressLines(

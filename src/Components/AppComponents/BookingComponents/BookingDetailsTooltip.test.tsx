@@ -3,7 +3,6 @@ import { render, screen, within } from '@testing-library/react-native';
 import * as T from '../../../Store/ActionTypes';
 import { store } from '../../../Store/store';
 import type { Booking } from '../../../Types/Booking';
-import type { ServerRecord } from '../../../Types/ServerRecord';
 import { chooseLanguage, resetLanguage } from '../../../Utils/__fixtures__/chooseLanguage';
 import { resetStore, seedAppData } from '../../../Utils/__fixtures__/seedStore';
 import { BookingDetailsTooltip } from './BookingDetailsTooltip';
@@ -20,9 +19,9 @@ const seesPayment = {
 };
 
 function seed({
-  labels = { industry: 'Sector', service: 'ele_hide' } as ServerRecord,
-  providers = { show_providers_phone_to_customers: 'yes' } as ServerRecord,
-  payment = seesPayment as ServerRecord | null,
+  labels = { industry: 'Sector', service: 'ele_hide' } as Record<string, unknown>,
+  providers = { show_providers_phone_to_customers: 'yes' } as Record<string, unknown>,
+  payment = seesPayment as Record<string, unknown> | null,
 } = {}) {
   seedAppData({
     appload: {

@@ -6,7 +6,7 @@ import { translate } from '../../../Localization/translate';
 import type { Booking } from '../../../Types/Booking';
 import { getFrequencyName } from '../../../Store/selectors/AppLoadNames';
 import { slotToString } from '../../../Store/selectors/slotToString';
-import type { ServerRecord } from '../../../Types/ServerRecord';
+import type { ProviderRules } from '../../../Types/MerchantSettings';
 import { Colors } from '../../../Theme/Colors';
 import { getElevation } from '../../../Theme/GlobalStyles';
 import { Spacings } from '../../../Theme/Spacings';
@@ -35,7 +35,7 @@ export interface BookingListItemProps {
   /** Whether the job starts within the window of that many hours (open jobs only). */
   showAlertLabel?: (hours: number) => boolean;
   /** The merchant's provider settings; they decide the rating line of completed jobs. */
-  providerSettings?: ServerRecord | null;
+  providerSettings?: ProviderRules | null;
   /** The card's place in its list, which staggers the entrances. */
   index?: number;
 }

@@ -4,10 +4,9 @@ import { useState } from 'react';
 import * as T from '../../../Store/ActionTypes';
 import { store } from '../../../Store/store';
 import { resetAllData, saveUserData } from '../../../Session/SessionValues';
-import type { ServerRecord } from '../../../Types/ServerRecord';
 import { resetStore } from '../../../Utils/__fixtures__/seedStore';
 import { TeamFilter } from './TeamFilter';
-import type { LoadDataFor } from './teamFilterRules';
+import type { LoadDataFor, TeamsData } from './teamFilterRules';
 import { HINT_MS } from './useTeamFilter';
 
 jest.mock('@expo/vector-icons/Ionicons', () => require('../__fixtures__/iconFonts').fakeIonicons());
@@ -18,12 +17,12 @@ const TEAMS = {
   teams: { 40: { full_name: 'north crew' } },
 };
 
-const seedTeams = (teams: ServerRecord) =>
+const seedTeams = (teams: TeamsData) =>
   act(() => {
     store.dispatch({ type: T.PROVIDER_TEAMS, payload: teams });
   });
 
-function signIn({ asIndividual = true, teams = TEAMS as ServerRecord | null } = {}) {
+function signIn({ asIndividual = true, teams = TEAMS as TeamsData | null } = {}) {
   saveUserData({ id: ME });
   if (teams) {
     store.dispatch({ type: T.PROVIDER_TEAMS, payload: teams });

@@ -1,6 +1,10 @@
 import { translate } from '../../../Localization/translate';
 import type { Booking } from '../../../Types/Booking';
-import type { ServerRecord } from '../../../Types/ServerRecord';
+import type {
+  MerchantAppData,
+  MerchantLocation,
+  MerchantSettings,
+} from '../../../Types/MerchantSettings';
 import { isRecord, isSet, ownValue, sameId } from '../../../Utils/ServerValues';
 
 // What a booking's address reads: the customer's address in the service area
@@ -17,14 +21,14 @@ export interface MerchantLocations {
   mlLocationStatus: boolean;
 }
 
-const locationsOf = (appload: ServerRecord | null | undefined): ServerRecord[] =>
-  Array.isArray(appload?.locations) ? appload.locations.filter(isRecord) : [];
+const locationsOf = (appload: MerchantAppData | null | undefined): readonly MerchantLocation[] =>
+  appload?.locations ?? [];
 
 /**
  * One entry per `location_id`, the first met: several entries of the app data
  * may share a location (one per merchant address of it).
  */
-export function readLocations(appload: ServerRecord | null | undefined): MerchantLocations {
+export function readLocations(appload: MerchantAppData | null | undefined): MerchantLocations {
   const source = appload?.locations;
   const known = Array.isArray(source) ? readByList.get(source) : undefined;
   if (known) {
@@ -39,11 +43,11 @@ export function readLocations(appload: ServerRecord | null | undefined): Merchan
 
 // Every card of a list reads the same locations: read once per list the app
 // data holds. A new app data answer brings a new list, and so a new reading.
-const readByList = new WeakMap<unknown[], MerchantLocations>();
+const readByList = new WeakMap<readonly unknown[], MerchantLocations>();
 
-function readLocationList(appload: ServerRecord | null | undefined): MerchantLocations {
+function readLocationList(appload: MerchantAppData | null | undefined): MerchantLocations {
   const seen = new Set<string>();
-  const listed: ServerRecord[] = [];
+  const listed: MerchantLocation[] = [];
   for (const entry of locationsOf(appload)) {
     const key = String(entry.location_id);
     if (!seen.has(key)) {
@@ -53,7 +57,8 @@ function readLocationList(appload: ServerRecord | null | undefined): MerchantLoc
   }
   const locationName: Record<string, string> = {};
   listed.forEach((entry) => {
-    locationName[String(entry.location_id)] = entry.location?.location_name;
+    const name = entry.location?.location_name;
+    if (name !== undefined) locationName[String(entry.location_id)] = name;
   });
   const hasType = (type: string) => listed.some((entry) => entry.location?.location_type === type);
   return Object.freeze({
@@ -72,16 +77,16 @@ export interface AddressLines {
 
 const NOTHING: AddressLines = { lines: [] };
 
-function merchantLocationAddress(booking: Booking, appload: ServerRecord | null | undefined) {
+function merchantLocationAddress(booking: Booking, appload: MerchantAppData | null | undefined) {
   const entry = locationsOf(appload).find((item) => sameId(item._id, booking.address_id ?? null));
   const address = entry?.location?.merchant_location_address;
   return isSet(address) ? translate(address) : '';
 }
 
 /** The location-and-zip line shows unless the merchant switched it off. */
-function showsLocationLine(adminSettings: ServerRecord | null | undefined): boolean {
+function showsLocationLine(adminSettings: MerchantSettings | null | undefined): boolean {
   const general = adminSettings?.merchant_settings?.general;
-  if (!isRecord(general)) {
+  if (!general) {
     return false;
   }
   return !isSet(general.show_loc_in_address) || general.show_loc_in_address === 'yes';
@@ -93,8 +98,8 @@ function showsLocationLine(adminSettings: ServerRecord | null | undefined): bool
  */
 export function addressLines(
   booking: Booking | null | undefined,
-  appload: ServerRecord | null | undefined,
-  adminSettings: ServerRecord | null | undefined,
+  appload: MerchantAppData | null | undefined,
+  adminSettings: MerchantSettings | null | undefined,
   locations: MerchantLocations,
   isBookingDetails = false,
 ): AddressLines {

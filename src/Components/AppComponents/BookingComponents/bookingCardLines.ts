@@ -1,6 +1,6 @@
 import { appStrs } from '../../../Localization/appStrs';
 import type { Booking } from '../../../Types/Booking';
-import type { ServerRecord } from '../../../Types/ServerRecord';
+import type { ProviderRules } from '../../../Types/MerchantSettings';
 import { isSet } from '../../../Utils/ServerValues';
 
 // What a booking card shows besides its pay and providers: which card it is,
@@ -28,7 +28,7 @@ export interface RatingLine {
 export function ratingLine(
   booking: Pick<Booking, 'ratings'>,
   type: BookingCardType,
-  providerSettings: ServerRecord | null | undefined,
+  providerSettings: ProviderRules | null | undefined,
 ): RatingLine | null {
   const ratings = booking.ratings;
   if (type !== 'completed' || !ratings || !providerSettings) {

@@ -1,8 +1,9 @@
 import { getUserId } from '../../../Session/SessionValues';
 import { store } from '../../../Store/store';
 import { getProviderPaymentSett, getProviderProfile } from '../../../Store/selectors/StoreGetters';
+import { readProviderProfile } from '../../../Types/ProviderProfile';
 import type { Id } from '../../../Types/ServerRecord';
-import { ownValue } from '../../../Utils/ServerValues';
+import { isRecord, ownValue } from '../../../Utils/ServerValues';
 import { teamOnlyMemberTeamId } from './teamFilterRules';
 
 /**
@@ -14,7 +15,7 @@ export function forcedTeamLoadDataFor(): Id | undefined {
   const own = ownValue(getProviderPaymentSett(), getUserId());
   return teamOnlyMemberTeamId(
     store.getState().global.enableMemberAsIndividual,
-    own as Record<string, unknown> | undefined,
-    getProviderProfile(),
+    isRecord(own) ? own : undefined,
+    readProviderProfile(getProviderProfile()),
   );
 }

@@ -1,6 +1,7 @@
 import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
-import type { Id, ServerRecord } from '../../../Types/ServerRecord';
+import type { ProviderProfile } from '../../../Types/ProviderProfile';
+import type { Id } from '../../../Types/ServerRecord';
 import { capitalizeFirstLetter } from '../../../Utils/TextUtils';
 import { isOn, isRecord, isSet, ownValue, sameId } from '../../../Utils/ServerValues';
 
@@ -34,16 +35,24 @@ export function teamFilterMessages(secName: string | null | undefined): {
   return found ?? { title: '', desc: '' };
 }
 
-function ownTeamIds(
-  ownId: Id | null | undefined,
-  teamsData: ServerRecord | null | undefined,
-): Id[] {
+/**
+ * The teams answer of the session start, kept whole: `members` by provider id
+ * (each with its `team.team_ids`) and `teams` by team id (each with its
+ * `full_name`). Its parts are looked up by key, so it is read where it is used.
+ */
+export type TeamsData = Readonly<Record<string, unknown>>;
+
+const isId = (value: unknown): value is Id =>
+  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string';
+
+function ownTeamIds(ownId: Id | null | undefined, teamsData: TeamsData | null | undefined): Id[] {
   const member = ownValue(teamsData?.members, ownId);
-  const ids = isRecord(member) ? (member.team as ServerRecord | undefined)?.team_ids : undefined;
-  return Array.isArray(ids) ? ids : [];
+  const team = isRecord(member) ? member.team : undefined;
+  const ids = isRecord(team) ? team.team_ids : undefined;
+  return Array.isArray(ids) ? ids.filter(isId) : [];
 }
 
-function teamName(teamsData: ServerRecord | null | undefined, teamId: unknown): unknown {
+function teamName(teamsData: TeamsData | null | undefined, teamId: unknown): unknown {
   const team = ownValue(teamsData?.teams, teamId);
   return isRecord(team) ? team.full_name : undefined;
 }
@@ -56,7 +65,7 @@ function teamName(teamsData: ServerRecord | null | undefined, teamId: unknown): 
  */
 export function buildTeamOptions(
   ownId: Id | null | undefined,
-  teamsData: ServerRecord | null | undefined,
+  teamsData: TeamsData | null | undefined,
   showAllOption = false,
 ): { options: TeamOption[]; isTeamAdded: boolean } {
   const options: TeamOption[] = [{ value: ownId, label: appStrs.individual }];
@@ -83,7 +92,7 @@ export const isOwnChoice = (
 export function loadDataForText(
   loadDataFor: LoadDataFor | null | undefined,
   ownId: Id | null | undefined,
-  teamsData: ServerRecord | null | undefined,
+  teamsData: TeamsData | null | undefined,
 ): string {
   if (isOwnChoice(loadDataFor, ownId)) {
     return translate(appStrs.anIndividual);
@@ -114,12 +123,12 @@ export function chosenValue(
  */
 export function teamOnlyMemberTeamId(
   enableMemberAsIndividual: boolean,
-  ownPaymentSettings: ServerRecord | null | undefined,
-  providerProfile: ServerRecord | null | undefined,
+  ownPaymentSettings: Readonly<Record<string, unknown>> | null | undefined,
+  providerProfile: ProviderProfile | null | undefined,
 ): Id | undefined {
   const provider = providerProfile?.provider;
   if (enableMemberAsIndividual || !isOn(ownPaymentSettings?.isTeamMember) || !isRecord(provider)) {
     return undefined;
   }
-  return isSet(provider.team_id) ? (provider.team_id as Id) : undefined;
+  return isSet(provider.team_id) ? provider.team_id : undefined;
 }

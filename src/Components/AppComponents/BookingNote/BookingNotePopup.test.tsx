@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { enableRTL } from '../../../Store/GlobalDispatchers';
 import { resetStore } from '../../../Utils/__fixtures__/seedStore';
-import type { ServerRecord } from '../../../Types/ServerRecord';
+import type { Booking } from '../../../Types/Booking';
 import { BookingNotePopup } from './BookingNotePopup';
 
 jest.mock('@expo/vector-icons/Ionicons', () => require('../__fixtures__/iconFonts').fakeIonicons());
@@ -23,7 +23,7 @@ beforeEach(() => {
 });
 afterEach(resetStore);
 
-const show = (booking: ServerRecord, saving = false) =>
+const show = (booking: Booking, saving = false) =>
   render(<BookingNotePopup booking={booking} onClose={onClose} onSave={onSave} saving={saving} />);
 const type = (html: string) => act(() => void editor.type(EDITOR, html));
 const save = () => fireEvent.press(screen.getByTestId('booking-note-save'));

@@ -8,7 +8,7 @@ import { Colors } from '../../../Theme/Colors';
 import { getFontSize } from '../../../Theme/GlobalStyles';
 import { Spacings } from '../../../Theme/Spacings';
 import { Typography } from '../../../Theme/Typography';
-import type { ServerRecord } from '../../../Types/ServerRecord';
+import type { Booking } from '../../../Types/Booking';
 import { sanitizeHtml } from '../../../Utils/Html/sanitizeHtml';
 import { isNoteAvailable } from '../../../Utils/isNoteAvailable';
 import { PopupButton } from '../../GlobalComponent/PopupButton';
@@ -20,7 +20,7 @@ import { bookingNoteOf, canEditBookingNote, hasBookingNote } from './bookingNote
 import { NoteToolbarButton } from './NoteToolbarButton';
 
 export interface BookingNotePopupProps {
-  booking: ServerRecord;
+  booking: Booking;
   /** The note's markup, with something to read in it. */
   onSave: (note: string) => void;
   onClose: () => void;

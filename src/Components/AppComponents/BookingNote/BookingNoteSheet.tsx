@@ -2,14 +2,14 @@ import type { Ref } from 'react';
 
 import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
-import type { ServerRecord } from '../../../Types/ServerRecord';
+import type { Booking } from '../../../Types/Booking';
 import { PopupContainer } from '../../GlobalComponent/PopupContainer';
 import { BookingNotePopup, type BookingNotePopupProps } from './BookingNotePopup';
 
 export interface BookingNoteSheetProps extends Omit<BookingNotePopupProps, 'booking'> {
   /** The page's holder of the sheet, which opens it with `showModal` and closes it. */
   containerRef: Ref<PopupContainer>;
-  booking: ServerRecord | null | undefined;
+  booking: Booking | null | undefined;
 }
 
 /**

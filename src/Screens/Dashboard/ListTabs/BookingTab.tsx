@@ -17,7 +17,7 @@ import { getAdminSettings } from '../../../Store/selectors/StoreGetters';
 import { Colors } from '../../../Theme/Colors';
 import { Spacings } from '../../../Theme/Spacings';
 import type { Booking } from '../../../Types/Booking';
-import type { ServerRecord } from '../../../Types/ServerRecord';
+import { readMerchantSettings, type ProviderRules } from '../../../Types/MerchantSettings';
 import { BookingFilterLine } from './BookingFilterLine';
 import { BOOKINGS_PAGE_SIZE, type LoadDataFor } from './bookingListRequest';
 import type { BookingTabInfo } from './listTabKinds';
@@ -48,8 +48,10 @@ export function BookingTab({
   const { bookings, loading, refreshing, moreSpinner, loadMore, refresh, search, filterRange } =
     useBookingPages(tab.kind, loadDataFor, showToast);
   // The completed cards show ratings by the merchant's switches as they were when the list opened.
-  const [providerSettings] = useState<ServerRecord | undefined>(() =>
-    tab.kind === 'completed' ? getAdminSettings()?.merchant_settings?.providers : undefined,
+  const [providerSettings] = useState<ProviderRules | undefined>(() =>
+    tab.kind === 'completed'
+      ? readMerchantSettings(getAdminSettings())?.merchant_settings?.providers
+      : undefined,
   );
   const searchRef = useRef<SearchHandle>(null);
   const rangeRef = useRef<DateRangePickerHandle>(null);

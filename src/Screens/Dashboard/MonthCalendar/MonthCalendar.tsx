@@ -5,7 +5,7 @@ import { BookingListItem } from '../../../Components/AppComponents/BookingCompon
 import { MonthAgenda } from '../../../Components/AppComponents/MonthAgenda/MonthAgenda';
 import type { ShowToast } from '../../../Types/Toast';
 import type { Booking } from '../../../Types/Booking';
-import type { RootState } from '../../../Store/rootReducer';
+import { selectMerchantSettings } from '../../../Store/selectors/recordSelectors';
 import { generateYMDDate } from '../../../Store/selectors/DateFormat';
 import type { Id } from '../../../Types/ServerRecord';
 import { agendaCardType } from './bookingKind';
@@ -37,12 +37,9 @@ export function MonthCalendar({
   reloadKey,
   initialView,
 }: MonthCalendarProps) {
-  const calendarSettings = useSelector(
-    (state: RootState) => state.global.adminSettings?.merchant_settings?.calendar,
-  );
-  const providerSettings = useSelector(
-    (state: RootState) => state.global.adminSettings?.merchant_settings?.providers ?? null,
-  );
+  const groups = useSelector(selectMerchantSettings)?.merchant_settings;
+  const calendarSettings = groups?.calendar;
+  const providerSettings = groups?.providers ?? null;
   const view = initialView ?? (calendarSettings?.default_calendar_view || 'month');
   const { agenda, loading, month } = useMonthBookings({
     loadDataFor,

@@ -8,6 +8,7 @@ import type { ShowToast } from '../../../Types/Toast';
 import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
 import type { RootState } from '../../../Store/rootReducer';
+import { selectProviderProfile } from '../../../Store/selectors/recordSelectors';
 import type { Id } from '../../../Types/ServerRecord';
 import { useScreenRequest } from '../../../WebServices/ScreenData/useScreenRequest';
 import { bookingMark } from './bookingKind';
@@ -35,9 +36,7 @@ export function useMonthBookings({
   reloadKey,
   initialView,
 }: MonthBookingsOptions) {
-  const providerId = useSelector(
-    (state: RootState) => state.global.providerProfile?._id as Id | undefined,
-  );
+  const providerId = useSelector(selectProviderProfile)?._id;
   const enableMemberAsIndividual = useSelector(
     (state: RootState) => state.global.enableMemberAsIndividual,
   );

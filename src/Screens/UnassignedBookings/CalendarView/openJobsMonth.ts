@@ -1,5 +1,5 @@
 import { isSameMonth, lastOfMonth } from '../../../Components/AppComponents/Calendar/calendarDates';
-import type { ServerRecord } from '../../../Types/ServerRecord';
+import type { Booking } from '../../../Types/Booking';
 
 // What the open jobs' month asks for and marks.
 
@@ -10,7 +10,7 @@ export const OPEN_JOB_DOT = '#FF009F';
 const OPEN_STATUSES = new Set([6, 7, 8]);
 
 /** The colour of an open job's dot; null for a booking no longer open. */
-export function openJobMark(booking: ServerRecord): string | null {
+export function openJobMark(booking: Pick<Booking, 'status'>): string | null {
   return OPEN_STATUSES.has(Number(booking.status)) ? OPEN_JOB_DOT : null;
 }
 

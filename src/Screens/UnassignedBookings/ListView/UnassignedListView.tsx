@@ -79,7 +79,7 @@ export function UnassignedListView(props: OpenJobViewProps) {
       {/* One list while loading too: the filters keep their state. */}
       <FlatList
         contentContainerStyle={styles.content}
-        data={loading ? [] : ((allVisibleBooking ?? []) as Booking[])}
+        data={loading ? [] : (allVisibleBooking ?? [])}
         keyExtractor={keyOf}
         ListEmptyComponent={
           loading ? (

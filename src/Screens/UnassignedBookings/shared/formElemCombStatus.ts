@@ -1,11 +1,10 @@
 import type { CombineStatus } from '../../../Services/OpenJobFilter/OpenJobTypes';
-import type { ServerRecord } from '../../../Types/ServerRecord';
-import { isSet } from '../../../Utils/ServerValues';
+import { isRecord, isSet } from '../../../Utils/ServerValues';
 
-const combineMap = (entries: ServerRecord[]): Record<string, string> => {
+const combineMap = (entries: readonly unknown[]): Record<string, string> => {
   const map: Record<string, string> = {};
   for (const entry of entries) {
-    if (entry && isSet(entry.id)) {
+    if (isRecord(entry) && isSet(entry.id)) {
       map[String(entry.id)] = isSet(entry.combined_for_same_spot)
         ? String(entry.combined_for_same_spot)
         : 'no';

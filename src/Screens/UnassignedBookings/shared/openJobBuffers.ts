@@ -1,4 +1,4 @@
-import type { ServerRecord } from '../../../Types/ServerRecord';
+import type { ProviderProfile } from '../../../Types/ProviderProfile';
 
 export interface OpenJobBuffers {
   travelBreakTime: number;
@@ -14,8 +14,8 @@ const minutes = (value: unknown): number => {
 
 /** The entity's buffers around existing bookings: the team's when one is loaded, else the provider's. */
 export function openJobBuffers(
-  providerProfile: ServerRecord | null | undefined,
-  teamProfile: ServerRecord | null | undefined,
+  providerProfile: ProviderProfile | null | undefined,
+  teamProfile: ProviderProfile | null | undefined,
 ): OpenJobBuffers {
   const owner = (teamProfile ? teamProfile.provider : providerProfile?.provider) ?? {};
   return {
@@ -25,7 +25,7 @@ export function openJobBuffers(
 }
 
 /** How many providers share the team's day; one for a provider on their own. */
-export function totalProvidersOf(teamProfile: ServerRecord | null | undefined): number {
+export function totalProvidersOf(teamProfile: ProviderProfile | null | undefined): number {
   const members = teamProfile?.provider?.team_members;
   return Array.isArray(members) && members.length > 0 ? members.length : 1;
 }

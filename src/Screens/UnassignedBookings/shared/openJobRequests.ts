@@ -15,7 +15,8 @@ import {
 } from '../../../Types/decode';
 import { openJobsAnswer } from '../../../Types/OpenJobsAnswer';
 import { decodeOpenJobSpots, decodeProviderEntities } from '../../../Types/OpenJobSpots';
-import type { Id, ServerRecord } from '../../../Types/ServerRecord';
+import type { ProviderProfile } from '../../../Types/ProviderProfile';
+import type { Id } from '../../../Types/ServerRecord';
 import { sameId } from '../../../Utils/ServerValues';
 import { APITypes } from '../../../WebServices/APITypes';
 import { defineEndpoint } from '../../../WebServices/Endpoint';
@@ -28,7 +29,7 @@ import type { GrabJobBody } from './grabRules';
 type Query = Record<string, string | number>;
 
 /** The signed-in provider; the profile's id stands in before the session record is read. */
-export function signedInId(providerProfile: ServerRecord | null | undefined): Id {
+export function signedInId(providerProfile: ProviderProfile | null | undefined): Id {
   return getUserId() ?? providerProfile?._id ?? '';
 }
 

@@ -1,14 +1,17 @@
 import type { ShowToast } from '../../../Types/Toast';
-import type { Id, ServerRecord } from '../../../Types/ServerRecord';
+import type { Booking } from '../../../Types/Booking';
+import type { MerchantAppData, MerchantSettings } from '../../../Types/MerchantSettings';
+import type { ProviderProfile } from '../../../Types/ProviderProfile';
+import type { Id } from '../../../Types/ServerRecord';
 
 /** What the unassigned bookings screen hands to its list and calendar views. */
 export interface OpenJobViewProps {
-  appload: ServerRecord | null | undefined;
-  adminSettings: ServerRecord | null | undefined;
-  providerProfile: ServerRecord | null | undefined;
-  teamProfile: ServerRecord | null | undefined;
+  appload: MerchantAppData | null | undefined;
+  adminSettings: MerchantSettings | null | undefined;
+  providerProfile: ProviderProfile | null | undefined;
+  teamProfile: ProviderProfile | null | undefined;
   multispots: string | null | undefined;
-  allVisibleBooking: readonly ServerRecord[] | null | undefined;
+  allVisibleBooking: readonly Booking[] | null | undefined;
   loadDataFor: Id;
   enableMemberAsIndividual: boolean | null | undefined;
   showToast: ShowToast;

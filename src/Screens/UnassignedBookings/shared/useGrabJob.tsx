@@ -5,7 +5,8 @@ import { PopupContainer } from '../../../Components/GlobalComponent/PopupContain
 import type { ShowToast } from '../../../Types/Toast';
 import type { Booking } from '../../../Types/Booking';
 import { checkBkngGrabAsVal } from '../../../Services/ProviderVisibility/merchantRules';
-import type { Id, ServerRecord } from '../../../Types/ServerRecord';
+import type { ProviderProfile } from '../../../Types/ProviderProfile';
+import type { Id } from '../../../Types/ServerRecord';
 import { isRecord } from '../../../Utils/ServerValues';
 import { useSave } from '../../../WebServices/ScreenData/useSave';
 import {
@@ -20,7 +21,7 @@ import { grabJobRequest, signedInId } from './openJobRequests';
 
 export interface UseGrabJobArgs {
   loadDataFor: Id;
-  providerProfile: ServerRecord | null | undefined;
+  providerProfile: ProviderProfile | null | undefined;
   showToast: ShowToast;
   /** After every grab answer while the view is shown; the view asks for its bookings again. */
   onGrabbed: (success: boolean) => void;

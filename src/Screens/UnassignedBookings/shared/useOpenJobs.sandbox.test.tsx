@@ -16,7 +16,10 @@ import {
   SPOT_LIMITED,
 } from '../../../../sandbox/src/openJobs/demoOpenJobOutcomes';
 import type { Sandbox } from '../../../../sandbox/src/startSandbox';
-import type { Id, ServerRecord } from '../../../Types/ServerRecord';
+import { id as anId, record, text } from '../../../Types/decode';
+import type { Booking } from '../../../Types/Booking';
+import type { Id } from '../../../Types/ServerRecord';
+import { responseData } from '../../../WebServices/WebServiceResult';
 import type { OpenJobsRequest } from './openJobRequests';
 import type { UseOpenJobsArgs } from './useOpenJobs';
 
@@ -154,7 +157,10 @@ async function startSession(on: App) {
     body: { username: DEMO_EMAIL, password: DEMO_PASSWORD },
   });
   expect(login.isSuccess).toBe(true);
-  const { id, session_token: token } = login.response.data;
+  const { id, session_token: token } = record({ id: anId, session_token: text })(
+    responseData(login),
+    'data',
+  );
   const user = on.saveUserData({ id, business: DEMO_BUSINESS, token, ip: '127.0.0.1' });
   on.ApiService.getInstance().setAxiosHeaders(user);
   const admin = await on.sendRequest(
@@ -165,7 +171,7 @@ async function startSession(on: App) {
   expect(admin.isSuccess).toBe(true);
   on.store.dispatch({
     type: on.APP_DATA,
-    payload: { adminSettings: admin.response.data, languages: [] },
+    payload: { adminSettings: responseData(admin), languages: [] },
   });
   on.getProviderData(id);
   await on.rntl.act(idle);
@@ -205,12 +211,11 @@ async function showOpenJobs(
   };
 }
 
-const published = (on: App): readonly ServerRecord[] =>
-  on.store.getState().bookings.allVisibleBooking;
-const customers = (jobs: readonly ServerRecord[]) =>
+const published = (on: App): readonly Booking[] => on.store.getState().bookings.allVisibleBooking;
+const customers = (jobs: readonly Booking[]) =>
   jobs.map((job) => String(job.customer_info?.last_name)).sort();
 const sorted = (names: string[]) => [...names].sort();
-const byCustomer = (jobs: readonly ServerRecord[], name: string) =>
+const byCustomer = (jobs: readonly Booking[], name: string) =>
   jobs.filter((job) => job.customer_info?.last_name === name);
 
 /** The hook's arguments for the signed-in provider's own open jobs, as the screen hands them. */
@@ -306,8 +311,13 @@ describe.each(START_DAYS)('from %s', (day) => {
       // The seeds' three weeks reach into the next month at most.
       await shown.ask({ kind: 'calendar', ...on.openJobsMonthRange(monthAfter(today, 1), today) });
       const inNextMonth = published(on);
-      expect(inThisMonth.every((job) => job.booking_date <= thisMonth.endDate)).toBe(true);
-      expect(inNextMonth.every((job) => job.booking_date > thisMonth.endDate)).toBe(true);
+      const { endDate } = thisMonth;
+      expect(
+        inThisMonth.every(({ booking_date: day }) => day !== undefined && day <= endDate),
+      ).toBe(true);
+      expect(inNextMonth.every(({ booking_date: day }) => day !== undefined && day > endDate)).toBe(
+        true,
+      );
       expect(customers([...inThisMonth, ...inNextMonth])).toEqual(sorted([...FITS, SPOT_LIMITED]));
 
       await shown.ask({ kind: 'calendar', ...on.openJobsMonthRange(monthAfter(today, 2), today) });

@@ -3,7 +3,8 @@ import { useEffect, useLayoutEffect } from 'react';
 import type { ShowToast } from '../../../Types/Toast';
 import { listAvailableBookings } from '../../../Services/OpenJobFilter/listAvailableBookings';
 import { setupWH } from '../../../Services/OpenJobFilter/setupWH';
-import type { Id, ServerRecord } from '../../../Types/ServerRecord';
+import type { ProviderProfile } from '../../../Types/ProviderProfile';
+import type { Id } from '../../../Types/ServerRecord';
 import type { EndpointResult } from '../../../WebServices/Endpoint';
 import { useScreenRequest } from '../../../WebServices/ScreenData/useScreenRequest';
 import { formElemCombStatus } from './formElemCombStatus';
@@ -18,8 +19,8 @@ import {
 
 export interface UseOpenJobsArgs {
   loadDataFor: Id;
-  providerProfile: ServerRecord | null | undefined;
-  teamProfile: ServerRecord | null | undefined;
+  providerProfile: ProviderProfile | null | undefined;
+  teamProfile: ProviderProfile | null | undefined;
   multispots: string | null | undefined;
   /** Told the error of a failed request when the result says it should be shown. */
   showToast?: ShowToast;
