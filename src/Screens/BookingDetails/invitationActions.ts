@@ -1,6 +1,6 @@
 import type { Id } from '../../Types/ServerRecord';
 import type { ShowToast } from '../../Types/Toast';
-import type { WebServiceResult } from '../../WebServices/WebServiceResult';
+import { responseMessage, type WebServiceResult } from '../../WebServices/WebServiceResult';
 import * as requests from './bookingDetailsRequests';
 import type { DetailsState } from './detailsState';
 
@@ -26,7 +26,7 @@ interface InvitationActionDeps {
 }
 
 const messageOf = (result: WebServiceResult): string =>
-  String(result.response?.message ?? result.errorMessage ?? '');
+  String(responseMessage(result) ?? result.errorMessage ?? '');
 
 /**
  * The answers to an invitation and to a modified booking. The server decides

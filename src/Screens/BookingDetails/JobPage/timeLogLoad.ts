@@ -5,7 +5,7 @@ import {
 import { getUserId } from '../../../Session/SessionValues';
 import { isRecord, isSet, sameId } from '../../../Utils/ServerValues';
 import type { TrackingSettings } from '../../../Services/LocationTracking/trackingConfiguration';
-import type { WebServiceResult } from '../../../WebServices/WebServiceResult';
+import { responseData, type WebServiceResult } from '../../../WebServices/WebServiceResult';
 import { handleBookingTimelogRes } from './handleBookingTimelogRes';
 import type { JobPageContext } from './JobPageContext';
 import { ADDRESS_FOR_LOGS, bookingAddrRequest, timeLogsRequest } from './jobPageRequests';
@@ -69,7 +69,7 @@ export function onTimeLogsAnswer(ctx: JobPageContext, result: WebServiceResult):
   const clockedIn = ctx.deps.readGlobal().alreadyClockinBID;
   ctx.service.setBookingId(isSet(clockedIn) ? clockedIn : ctx.booking?._id);
   configureTracking(ctx);
-  const data: unknown = result.response?.data;
+  const data: unknown = responseData(result);
   if (data !== undefined && data !== null) {
     ctx.timeLogList = Array.isArray(data) ? decodeTimeLog(data, 'data') : [];
     getBookingAddrGeocode(ctx, ADDRESS_FOR_LOGS);
@@ -80,7 +80,7 @@ export function onTimeLogsAnswer(ctx: JobPageContext, result: WebServiceResult):
 }
 
 export function onBookingAddrAnswer(ctx: JobPageContext, result: WebServiceResult): void {
-  const data: unknown = result.response?.data;
+  const data: unknown = responseData(result);
   const location = isRecord(data) && isRecord(data.location) ? data.location : null;
   ctx.bookingAddrGeocode = location as JobPageContext['bookingAddrGeocode'];
   if (sameId(ctx.deps.readGlobal().alreadyClockinBID, ctx.booking?._id)) void saveBkngAddr(ctx);

@@ -8,7 +8,7 @@ import {
   storeTrackingBID,
 } from '../../../Store/GlobalDispatchers';
 import { APITypes } from '../../../WebServices/APITypes';
-import type { WebServiceResult } from '../../../WebServices/WebServiceResult';
+import { responseData, type WebServiceResult } from '../../../WebServices/WebServiceResult';
 import type { JobPageContext } from './JobPageContext';
 import {
   clearTrackingStorageData,
@@ -29,7 +29,7 @@ import {
 // service handles its own side of each answer after these have run.
 
 const toast = (ctx: JobPageContext, key: string) => ctx.model.showToast(translate(key), 'success');
-const dataOf = (result: WebServiceResult): unknown => result.response?.data;
+const dataOf = (result: WebServiceResult): unknown => responseData(result);
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export function onTheWayApiResponseHandler(ctx: JobPageContext, result: WebServiceResult): void {
