@@ -3,7 +3,6 @@ import type { Id } from '../../Types/ServerRecord';
 import { distanceInMetres } from '../../Utils/geoDistance';
 import { roundCoordinate } from '../../Utils/routePoint';
 import type { WebService, WebServiceHandler } from '../../WebServices/WebService';
-import type { WebServiceConfig } from '../../WebServices/WebServiceConfig';
 import * as arrival from './arrival';
 import * as auto from './autoTracking';
 import * as clockOut from './clockOut';
@@ -15,7 +14,7 @@ import { resumeStoredTracking } from './resumeStoredTracking';
 import { saveAppLog } from './saveAppLog';
 import * as stop from './stopTracking';
 import * as steps from './timeLogSteps';
-import type { Adjustments, TrackingRequest } from './timeLogRequests';
+import type { Adjustments, TrackingStep } from './timeLogRequests';
 import type { TrackingConfiguration, TrackingPhase } from './trackingConfiguration';
 import { TrackingContext } from './TrackingContext';
 import type { TrackingDeps } from './TrackingDeps';
@@ -154,10 +153,6 @@ export class LocationTrackingService {
   convertToDecimalPoints = (value: number): number => roundCoordinate(value);
   getCurrentTimestamp = (): number => this.context.getCurrentTimestamp();
 
-  getWebServiceConfigInstance(template: string | null | undefined): WebServiceConfig | null {
-    return this.context.getWebServiceConfigInstance(template);
-  }
-
   clearWebServiceObject(): void {
     this.context.clearWebServiceObject();
   }
@@ -166,9 +161,9 @@ export class LocationTrackingService {
     return this.context.getWebServiceObject(handler);
   }
 
-  /** Describes and sends one request on a fresh executor; its result comes to `onResultCallback`. */
-  send(request: TrackingRequest): Promise<void> {
-    return this.context.send(request);
+  /** Sends one step through its endpoint; its result comes to `onResultCallback`. */
+  send(step: TrackingStep): Promise<void> {
+    return this.context.send(step);
   }
 
   setBookingId(id: Id | null | undefined): void {
