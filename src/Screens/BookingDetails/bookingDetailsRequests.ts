@@ -1,5 +1,6 @@
 import { AppConfig } from '../../Config/AppConfig';
 import type { Booking } from '../../Types/Booking';
+import { decodeAcknowledgement, envelopeData } from '../../Types/ApiAnswer';
 import { currentLangCode } from '../../Store/selectors/StoreGetters';
 import {
   anything,
@@ -16,16 +17,12 @@ import type { Id, ServerRecord } from '../../Types/ServerRecord';
 import { sameId } from '../../Utils/ServerValues';
 import { APITypes } from '../../WebServices/APITypes';
 import { defineEndpoint } from '../../WebServices/Endpoint';
-import { sendRequest } from '../../WebServices/sendRequest';
 import { URLPARAM } from '../../WebServices/URLPARAM';
 import { WebServiceConfig } from '../../WebServices/WebServiceConfig';
-import type { WebServiceResult } from '../../WebServices/WebServiceResult';
 
 // The booking details screen's requests: the loads as endpoints, whose answers
 // are read where they enter, and the invitation's answers, each resolving with
 // its one outcome and never rejecting, so the screen can always end its flags.
-
-type Result = Promise<WebServiceResult>;
 
 const get = (template: string, version: string, params: unknown[] = []) =>
   new WebServiceConfig(template).setApiVersion(version).addURLParameters(params);
@@ -188,39 +185,56 @@ export const providerSettings = defineEndpoint({
   answer: dataOf(freeRecord),
 });
 
-export const requestExpireInvitation = (bookingId: Id): Result =>
-  sendRequest(get(URLPARAM.ExpireInvitation, AppConfig.apiVersion), {
+/** The invitation's window has ended: the server expires it by its own clock. */
+export const expireInvitation = defineEndpoint({
+  name: 'booking-details/expire-invitation',
+  describe: (bookingId: Id) => ({
+    config: get(URLPARAM.ExpireInvitation, AppConfig.apiVersion),
     body: { booking_id: bookingId },
-  });
+  }),
+  answer: decodeAcknowledgement,
+});
 
-export const requestAcceptOrDecline = (
-  ownId: Id,
-  booking: ServerRecord,
-  invitationId: unknown,
-  accept: boolean,
-): Result =>
-  sendRequest(
-    get(URLPARAM.AcceptOrDeclineBooking, AppConfig.apiV3, [ownId])
+export interface InvitationAnswerParams {
+  ownId: Id;
+  bookingId: Id | undefined;
+  invitationId: unknown;
+  accept: boolean;
+}
+
+export const acceptOrDecline = defineEndpoint({
+  name: 'booking-details/accept-or-decline',
+  describe: ({ ownId, bookingId, invitationId, accept }: InvitationAnswerParams) => ({
+    config: get(URLPARAM.AcceptOrDeclineBooking, AppConfig.apiV3, [ownId])
       .setAPIType(APITypes.POST)
       .setTag(accept ? 'accept' : 'decline'),
-    {
-      body: {
-        bid: booking._id,
-        provider_id: ownId,
-        accept: accept ? 1 : 0,
-        invitation_id: Number(invitationId),
-      },
+    body: {
+      bid: bookingId,
+      provider_id: ownId,
+      accept: accept ? 1 : 0,
+      invitation_id: Number(invitationId),
     },
-  );
+  }),
+  answer: decodeAcknowledgement,
+});
+
+export interface DeclineModifiedParams {
+  ownId: Id;
+  booking: Pick<Booking, '_id' | 'provider_ids' | 'provider_category'>;
+}
 
 /** A team booking is declined for the team it was given to. */
-export function requestDeclineModified(ownId: Id, booking: ServerRecord): Result {
-  const first = Array.isArray(booking.provider_ids) ? booking.provider_ids[0] : undefined;
-  const providerId = booking.provider_category === 'team' && first !== undefined ? first : ownId;
-  return sendRequest(
-    get(URLPARAM.DeclineModifiedBooking, AppConfig.apiVersion, [providerId]).setAPIType(
-      APITypes.POST,
-    ),
-    { body: { provider_id: providerId, booking_id: booking._id } },
-  );
-}
+export const declineModified = defineEndpoint({
+  name: 'booking-details/decline-modified',
+  describe: ({ ownId, booking }: DeclineModifiedParams) => {
+    const first = Array.isArray(booking.provider_ids) ? booking.provider_ids[0] : undefined;
+    const providerId = booking.provider_category === 'team' && first !== undefined ? first : ownId;
+    return {
+      config: get(URLPARAM.DeclineModifiedBooking, AppConfig.apiVersion, [providerId]).setAPIType(
+        APITypes.POST,
+      ),
+      body: { provider_id: providerId, booking_id: booking._id },
+    };
+  },
+  answer: decodeAcknowledgement,
+});
