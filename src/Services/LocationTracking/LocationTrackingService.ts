@@ -12,12 +12,14 @@ import * as permission from './locationPermissionFlow';
 import { readBookingLocation } from './readBookingLocation';
 import { resumeStoredTracking } from './resumeStoredTracking';
 import { saveAppLog } from './saveAppLog';
+import { startTracker, type TrackerStart } from './startTracker';
 import * as stop from './stopTracking';
 import * as steps from './timeLogSteps';
 import type { Adjustments, TrackingStep } from './timeLogRequests';
 import type { TrackingConfiguration, TrackingPhase } from './trackingConfiguration';
 import { TrackingContext } from './TrackingContext';
 import type { TrackingDeps } from './TrackingDeps';
+import type { FixOptions, PositionFix } from '../../Platform/Geolocation/types';
 import type { UserRecord } from '../../Session/UserRecord';
 import type { BookingLocation, PermissionCallback, Position, TrackingState } from './trackingTypes';
 
@@ -143,6 +145,50 @@ export class LocationTrackingService {
   dropUnworkedTracking(): void {
     void this.stopTracking(0, true);
     void this.forgetStored(StorageKeys.TRACKING_BOOKING_ADDR);
+  }
+
+  // What a job page asks of the tracking's facilities: it never reaches for
+  // the tracker, the platform, the device log or the storage itself.
+
+  /** One of the page's tracking events on the device log. */
+  logDeviceEvent(eventType: string, bookingId: Id | null | undefined, extra?: unknown): void {
+    void this.deps.deviceLogger.storeDeviceInfo(eventType, bookingId, extra);
+  }
+
+  /** The tracker follows a pause or a resume the page learnt of. */
+  followTrackerPhase(call: 'pause' | 'resume'): void {
+    if (call === 'pause') this.deps.tracker.pause();
+    else this.deps.tracker.resume();
+  }
+
+  /** A fault on the page's side of the tracking, for the crash report. */
+  reportFault(prefix: string, error: unknown): void {
+    this.deps.reportError(prefix, error);
+  }
+
+  /** Whether the location permission is held; silent asks without the alerts. False when asking fails. */
+  hasLocationPermission(silent: boolean): Promise<boolean> {
+    return this.deps.hasLocationPermission(silent).catch(() => false);
+  }
+
+  /** One fix of the provider's position now; rejects when there is none. */
+  currentPosition(options: FixOptions): Promise<PositionFix> {
+    return this.deps.geolocation.getCurrentPosition(options);
+  }
+
+  /**
+   * Whether a clock-out asked for from outside the page (the safety question)
+   * may go at once: no alert may stand in its way, so where the route is
+   * tracked and the phone asks for permission, only a permission held lets it.
+   */
+  async mayClockOutUnasked(): Promise<boolean> {
+    if (!this.context.trackPathAndTime || this.deps.platform === 'ios') return true;
+    return this.hasLocationPermission(true);
+  }
+
+  /** Starts the tracker for a booking, or rejoins it (see startTracker). */
+  startTracker(start: TrackerStart): Promise<void> {
+    return startTracker(this.context, start);
   }
 
   /** Returns the unsubscribe. */

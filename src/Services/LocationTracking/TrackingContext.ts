@@ -106,7 +106,10 @@ export class TrackingContext {
    * to hand it on there. A step that could not even be described reaches
    * nobody (the layer reports it).
    */
-  async send(step: TrackingStep, onResult: WebServiceHandler = this.onResultCallback): Promise<void> {
+  async send(
+    step: TrackingStep,
+    onResult: WebServiceHandler = this.onResultCallback,
+  ): Promise<void> {
     const outcome = await requestEndpoint(step.endpoint, step.params);
     if (outcome.result) onResult(outcome.result);
   }

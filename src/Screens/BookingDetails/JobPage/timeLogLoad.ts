@@ -143,9 +143,7 @@ async function followTracker(
     routeCoordinatesAddListener(ctx);
   }
   if (settings.trackPathAndTime) {
-    outcome.trackerCalls.forEach((call) =>
-      call === 'pause' ? service.deps.tracker.pause() : service.deps.tracker.resume(),
-    );
+    outcome.trackerCalls.forEach((call) => service.followTrackerPhase(call));
   }
   if (outcome.initClockIn) {
     service.initClockIn();

@@ -69,7 +69,7 @@ export function addProviderArrivalTimeApiResponseHandler(ctx: JobPageContext): v
 }
 
 const pauseOrResumeOnTracker = (ctx: JobPageContext, call: 'pause' | 'resume') => {
-  if (ctx.settings.trackPathAndTime) ctx.service.deps.tracker[call]();
+  if (ctx.settings.trackPathAndTime) ctx.service.followTrackerPhase(call);
 };
 
 export function checkSaveProviderPauseLogsApiResponse(
