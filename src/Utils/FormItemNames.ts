@@ -75,8 +75,8 @@ export const showExtrasName = (id: Id, formData: ServerRecord | null | undefined
  */
 export function getPricingParamCatName(
   formData: ServerRecord | null | undefined,
-  industryId: Id,
-  formId: Id,
+  industryId: Id | null | undefined,
+  formId: Id | null | undefined,
   paramName: string,
 ): string {
   const labelMaps = ownValue(formData?.variable_categories, `${industryId}_${formId}`);

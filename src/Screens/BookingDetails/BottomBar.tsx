@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import type { Booking } from '../../Types/Booking';
 
 import { DazIcon } from '../../Components/GlobalComponent/DazIcon';
 import { useLayoutMirror } from '../../Components/GlobalComponent/useLayoutMirror';
@@ -24,7 +25,7 @@ import type { BottomBarButton } from './bottomBarButtons';
 export interface BottomBarProps {
   buttons: BottomBarButton[];
   bookingId: Id;
-  booking: ServerRecord;
+  booking: Booking;
   isChecklist: boolean;
   whoSendNotes: boolean;
   onRefreshBookingDetail: () => void;

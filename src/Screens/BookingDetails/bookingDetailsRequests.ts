@@ -1,5 +1,5 @@
 import { AppConfig } from '../../Config/AppConfig';
-import type { Booking } from '../../Types/Booking';
+import { decodeBooking, type Booking } from '../../Types/Booking';
 import { decodeAcknowledgement, envelopeData } from '../../Types/ApiAnswer';
 import { currentLangCode } from '../../Store/selectors/StoreGetters';
 import {
@@ -38,13 +38,15 @@ const freeRecord: Decoder<ServerRecord | undefined> = optional(
   withFallback<ServerRecord | undefined>(record({}), undefined),
 );
 
-/** The booking as the page reads it: a record with its id, every other field as sent. */
-export type BookingRecord = Booking & ServerRecord;
-const decodeBooking: Decoder<BookingRecord | undefined> = optional(
-  withFallback<BookingRecord | undefined>(
-    record({ _id: optional(id) }) as Decoder<BookingRecord>,
-    undefined,
-  ),
+/** The booking as the page reads it: a booking with its id. */
+export type BookingRecord = Booking & { _id: Id };
+
+/** One without an id, or that does not fit, reads as absent: the page could do nothing with it. */
+const decodeDetailsBooking: Decoder<BookingRecord | undefined> = optional(
+  withFallback<BookingRecord | undefined>((value, path) => {
+    const booking = decodeBooking(value, path);
+    return { ...booking, _id: id(booking._id, path ? `${path}._id` : '_id') };
+  }, undefined),
 );
 
 /** The merchant's app data the page reads beside the booking (`merchant_country`, the sections' names). */
@@ -103,10 +105,10 @@ export const bookingDetails = defineEndpoint({
         ? get(URLPARAM.GetBookingDetails, AppConfig.apiV3, [bookingId])
         : get(URLPARAM.GetBookingDetailsWithKey, AppConfig.apiV3, [bookingId, bookingKey]),
   }),
-  answer: dataOf(decodeBooking),
+  answer: dataOf(decodeDetailsBooking),
 });
 
-const formIds = (booking: ServerRecord) => [Number(booking.industry_id), Number(booking.form_id)];
+const formIds = (booking: Booking) => [Number(booking.industry_id), Number(booking.form_id)];
 
 /** How the merchant's booking form names and orders the sections. */
 export const customizeForm = defineEndpoint({

@@ -1,4 +1,5 @@
 import type { ServerRecord } from '../../Types/ServerRecord';
+import type { Booking } from '../../Types/Booking';
 import { isRecord, isSet } from '../../Utils/ServerValues';
 
 export type BottomBarButton = 'checklist' | 'jobMedia' | 'signature' | 'feedback';
@@ -9,7 +10,7 @@ export type BottomBarButton = 'checklist' | 'jobMedia' | 'signature' | 'feedback
  * on the booking's day or once there is one to look at.
  */
 export function bottomBarButtons(
-  booking: ServerRecord,
+  booking: Booking,
   isChecklist: boolean,
   adminSettings: ServerRecord | null | undefined,
   today: string,

@@ -1,9 +1,10 @@
 import type { Id, ServerRecord } from '../../Types/ServerRecord';
+import type { Booking } from '../../Types/Booking';
 import { isOn, isRecord, isSet, sameId } from '../../Utils/ServerValues';
 import { isUnassignedStatus } from './isUnassignedStatus';
 
 export interface VisibilityInputs {
-  booking: ServerRecord | null | undefined;
+  booking: Booking | null | undefined;
   /** Set when the booking was opened as an open job. */
   bookingKey: Id | null | undefined;
   loadDataFor: Id | null | undefined;

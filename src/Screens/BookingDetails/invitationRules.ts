@@ -1,4 +1,5 @@
 import type { Id, ServerRecord } from '../../Types/ServerRecord';
+import type { Booking } from '../../Types/Booking';
 import { isSet, sameId } from '../../Utils/ServerValues';
 import type { Invitation } from '../../Types/Invitation';
 
@@ -36,7 +37,7 @@ export function counterStatusOf(
 
 /** A booking changed for this provider may be declined within the window from its change. */
 export function isModifiedFor(
-  booking: ServerRecord | null | undefined,
+  booking: Booking | null | undefined,
   actingId: Id | null | undefined,
   minutes: number,
   now: number = nowInSeconds(),

@@ -45,7 +45,7 @@ const listAt = (record: ServerRecord | null | undefined, key: string): ServerRec
  * the chosen value.
  */
 export function getPricingParamName(
-  booking: { industry_id?: Id; form_id?: Id } | null | undefined,
+  booking: { industry_id?: Id | null; form_id?: Id | null } | null | undefined,
   entry: PricingParameterEntry | null | undefined,
 ): string | undefined {
   const industry = industries().find((item) => sameId(item?.id, booking?.industry_id));

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import type { Booking } from '../../../Types/Booking';
 import { useSelector } from 'react-redux';
 
 import { CustomerName } from '../../../Components/AppComponents/BookingComponents/CustomerName';
@@ -18,7 +19,7 @@ import { EmailValues, PhoneValues } from './Sections/ContactValues';
 import { customerEmails, customerPhoneNumbers } from './Sections/contactLinks';
 
 export interface CustomerBlockProps {
-  booking: ServerRecord;
+  booking: Booking;
   settings: JobPageSettings;
   showPhoneNo: boolean;
   showEmail: boolean;

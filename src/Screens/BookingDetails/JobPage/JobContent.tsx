@@ -1,4 +1,5 @@
 import { useSelector } from 'react-redux';
+import type { Booking } from '../../../Types/Booking';
 
 import { BOOKING_PACKAGES_SCREEN, pushScreen } from '../../../Navigation';
 import type { RootState } from '../../../Store/rootReducer';
@@ -14,7 +15,7 @@ import { JobSections } from './Sections/JobSections';
 import type { SectionData } from './Sections/useSectionData';
 
 export interface JobContentProps {
-  booking: ServerRecord;
+  booking: Booking;
   state: JobPageState;
   settings: JobPageSettings;
   sections: SectionData;

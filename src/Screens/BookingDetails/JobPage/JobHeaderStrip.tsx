@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import type { Booking } from '../../../Types/Booking';
 
 import { Avatar } from '../../../Components/AppComponents/Avatar';
 import { useLayoutMirror } from '../../../Components/GlobalComponent/useLayoutMirror';
@@ -14,7 +15,7 @@ import { getFontSize } from '../../../Theme/GlobalStyles';
 import { Spacings } from '../../../Theme/Spacings';
 
 export interface JobHeaderStripProps {
-  booking: ServerRecord;
+  booking: Booking;
   /** Not given where there is no map to reveal. */
   onViewJobOnMap?: () => void;
 }

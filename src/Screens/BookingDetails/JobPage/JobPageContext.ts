@@ -1,4 +1,5 @@
 import type { AppLifecycle, AppLifecycleState } from '../../../Platform/AppLifecycle/types';
+import type { BookingRecord } from '../bookingDetailsRequests';
 import type { Reachability } from '../../../Platform/Reachability/types';
 import type { LocationTrackingService } from '../../../Services/LocationTracking/LocationTrackingService';
 import type { GlobalState } from '../../../Store/GlobalReducer';
@@ -139,7 +140,7 @@ export class JobPageContext {
     return this.deps.service;
   }
 
-  get booking(): ServerRecord | null {
+  get booking(): BookingRecord | null {
     return this.model.bookingDetails;
   }
 

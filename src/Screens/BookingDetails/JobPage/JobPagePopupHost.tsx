@@ -1,4 +1,5 @@
 import { BookingNoteSheet } from '../../../Components/AppComponents/BookingNote/BookingNoteSheet';
+import type { Booking } from '../../../Types/Booking';
 import { PendingChecklist } from '../../../Components/AppComponents/PendingChecklist/PendingChecklist';
 import { ConfirmPopup } from '../../../Components/GlobalComponent/ConfirmPopup';
 import { PopupContainer } from '../../../Components/GlobalComponent/PopupContainer';
@@ -23,7 +24,7 @@ export interface JobPagePopupHostProps {
   onViewBooking: () => void;
   onClockOutOtherBooking: () => void;
   onTryAgain: () => void;
-  booking: ServerRecord | null;
+  booking: Booking | null;
   noteSaving: boolean;
   onSaveNote: (note: string) => void;
 }

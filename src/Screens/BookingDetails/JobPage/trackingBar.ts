@@ -1,4 +1,5 @@
 import { appStrs } from '../../../Localization/appStrs';
+import type { Booking } from '../../../Types/Booking';
 import type { TrackingSettings } from '../../../Services/LocationTracking/trackingConfiguration';
 import type { ServerRecord } from '../../../Types/ServerRecord';
 import { inPhoneZone } from '../../../Utils/PhoneClock';
@@ -21,7 +22,7 @@ export type TrackingServiceSettings = TrackingSettings;
 
 export interface TrackingBarInput {
   flags: TrackingFlags;
-  booking: ServerRecord | null | undefined;
+  booking: Booking | null | undefined;
   settings: JobPageSettings;
   /** A completed clock-in was seen while re-clock-in is allowed. */
   reClockInMode: boolean;

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import type { Booking } from '../../../../Types/Booking';
 
 import { AmountDisplay } from '../../../../Components/AppComponents/AmountDisplay';
 import { TooltipModal } from '../../../../Components/AppComponents/Tooltip/TooltipModal';
@@ -25,13 +26,13 @@ import { PriceableFieldsList } from './PriceableFieldsList';
 
 export interface PaymentInformationProps {
   priceCalculation: PriceCalculation | null;
-  booking: ServerRecord;
+  booking: Booking;
   providerProfile: ServerRecord | null;
   teamSettings: ServerRecord | null;
   isTeamMemberVar: boolean;
 }
 
-function payPartSwitches(booking: ServerRecord): PayPartSwitches {
+function payPartSwitches(booking: Booking): PayPartSwitches {
   return Object.fromEntries(
     PAY_PARTS.map((part) => [part, showProvPaymentsFor(booking, part) === true]),
   );

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import type { Booking } from '../../../../Types/Booking';
 
 import { AmountDisplay } from '../../../../Components/AppComponents/AmountDisplay';
 import { Address } from '../../../../Components/AppComponents/BookingComponents/Address';
@@ -29,7 +30,7 @@ import { SectionLine } from './SectionLine';
 import type { SectionData } from './useSectionData';
 
 export interface AccountSectionProps {
-  booking: ServerRecord;
+  booking: Booking;
   showPhoneNo: boolean;
   showEmail: boolean;
   sectionData: SectionData['sectionData'];

@@ -1,4 +1,5 @@
 import { appStrs } from '../../../../Localization/appStrs';
+import type { Booking } from '../../../../Types/Booking';
 import { translate } from '../../../../Localization/translate';
 import { bkngCustomLabel } from '../../../../Store/selectors/MerchantLabels';
 import type { ServerRecord } from '../../../../Types/ServerRecord';
@@ -7,7 +8,7 @@ import { formKeyOf } from './formKeyOf';
 import { QuantityListSection } from './QuantityListSection';
 
 export interface ExtrasSectionProps {
-  booking: ServerRecord;
+  booking: Booking;
   appLoadNew: ServerRecord | undefined;
 }
 

@@ -19,6 +19,7 @@ import {
   sparseBooking,
 } from './__fixtures__/sectionBookings';
 import { jobPageModel } from '../__fixtures__/jobPageModel';
+import type { BookingRecord } from '../../bookingDetailsRequests';
 import { type JobPageModel, JobPageModelContext } from '../JobPageModel';
 import { JobSections } from './JobSections';
 import type { JobSectionsProps } from './JobSectionsProps';
@@ -40,7 +41,7 @@ const withService = (service: ServerRecord | undefined) =>
 type ModelParts = Pick<JobPageModel, 'appLoadNew' | 'priceCalculation' | 'teamSettings'>;
 
 function renderSections(
-  booking: ServerRecord,
+  booking: BookingRecord,
   {
     appLoadNew: app = appLoadNew,
     priceCalculation,

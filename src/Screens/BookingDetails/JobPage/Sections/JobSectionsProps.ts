@@ -1,4 +1,5 @@
 import type { ShownCustomFields } from '../../../../Services/BookingSummary/customFields';
+import type { Booking } from '../../../../Types/Booking';
 import type { Id, ServerRecord } from '../../../../Types/ServerRecord';
 
 /**
@@ -7,7 +8,7 @@ import type { Id, ServerRecord } from '../../../../Types/ServerRecord';
  */
 export interface JobSectionsProps {
   /** The model's booking, once there is one. */
-  booking: ServerRecord;
+  booking: Booking;
   showPhoneNo: boolean;
   showEmail: boolean;
   /** The form's summary groups as `buildCustData` gives them; null until built. */

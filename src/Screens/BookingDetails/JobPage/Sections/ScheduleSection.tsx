@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import type { Booking } from '../../../../Types/Booking';
 
 import { Avatar } from '../../../../Components/AppComponents/Avatar';
 import { DateDisplay } from '../../../../Components/AppComponents/DateDisplay';
@@ -31,7 +32,7 @@ function providerFullName(provider: ServerRecord): string {
 }
 
 /** When the provider is expected, and who works the job. */
-export function ScheduleSection({ booking }: { booking: ServerRecord }) {
+export function ScheduleSection({ booking }: { booking: Booking }) {
   const { row } = useLayoutMirror();
   const slot = slotToString(
     booking.base_location_id,

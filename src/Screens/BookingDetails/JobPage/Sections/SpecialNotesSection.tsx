@@ -1,4 +1,5 @@
 import { ReadMore } from '../../../../Components/GlobalComponent/ReadMore/ReadMore';
+import type { Booking } from '../../../../Types/Booking';
 import { appStrs } from '../../../../Localization/appStrs';
 import { translate } from '../../../../Localization/translate';
 import { Typography } from '../../../../Theme/Typography';
@@ -13,7 +14,7 @@ import type { SectionData } from './useSectionData';
 const CUT_AT = 200;
 
 export interface SpecialNotesSectionProps {
-  booking: ServerRecord;
+  booking: Booking;
   sectionData: SectionData['sectionData'];
 }
 

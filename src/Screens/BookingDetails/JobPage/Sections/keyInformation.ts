@@ -1,4 +1,5 @@
 import { appStrs } from '../../../../Localization/appStrs';
+import type { Booking } from '../../../../Types/Booking';
 import { translate } from '../../../../Localization/translate';
 import type { ServerRecord } from '../../../../Types/ServerRecord';
 import { isSet } from '../../../../Utils/ServerValues';
@@ -21,7 +22,7 @@ export interface KeyInformation {
  * Null while the summary customisation is not built, for an unassigned booking
  * and for a job at a merchant location, where no key is handed over.
  */
-export function keyInformation(booking: ServerRecord, sectionData: unknown): KeyInformation | null {
+export function keyInformation(booking: Booking, sectionData: unknown): KeyInformation | null {
   const group = summaryGroup(sectionData, 'key_info');
   if (
     !group ||

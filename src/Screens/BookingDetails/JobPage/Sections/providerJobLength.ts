@@ -1,4 +1,5 @@
 import { appStrs } from '../../../../Localization/appStrs';
+import type { Booking } from '../../../../Types/Booking';
 import { translate } from '../../../../Localization/translate';
 import type { Id, ServerRecord } from '../../../../Types/ServerRecord';
 import { toAmount } from '../../../../Utils/Amounts';
@@ -23,7 +24,7 @@ const holds = (ids: unknown, id: Id | null) =>
 const divided = (length: number, parts: number) => (parts > 0 ? length / parts : length);
 
 /** The viewer's share of the booking's job length, in minutes (it may have a fraction). */
-export function providerJobLength(booking: ServerRecord, viewer: JobLengthViewer): number {
+export function providerJobLength(booking: Booking, viewer: JobLengthViewer): number {
   const length = toAmount(booking.length);
   if (isSet(booking.adjust_time)) {
     return toAmount(booking.adjusted_time);
@@ -48,7 +49,7 @@ export function providerJobLength(booking: ServerRecord, viewer: JobLengthViewer
  * The share as it reads: "2 Hrs 30 Min ", each part only when above zero and
  * each followed by a blank, the minutes rounded up so that no time is lost.
  */
-export function providerJobLengthTime(booking: ServerRecord, viewer: JobLengthViewer): string {
+export function providerJobLengthTime(booking: Booking, viewer: JobLengthViewer): string {
   const minutes = Math.ceil(providerJobLength(booking, viewer));
   if (!Number.isFinite(minutes) || minutes <= 0) {
     return '';

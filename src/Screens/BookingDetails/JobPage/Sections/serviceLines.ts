@@ -1,4 +1,5 @@
 import { appStrs } from '../../../../Localization/appStrs';
+import type { Booking } from '../../../../Types/Booking';
 import { translate } from '../../../../Localization/translate';
 import { getPricingParamName } from '../../../../Store/selectors/AppLoadNames';
 import type { Id, ServerRecord } from '../../../../Types/ServerRecord';
@@ -29,7 +30,7 @@ export interface TextLine {
 }
 
 /** One line for each pricing parameter with a chosen value. */
-export function pricingParameterLines(booking: ServerRecord, formData: FormData): TextLine[] {
+export function pricingParameterLines(booking: Booking, formData: FormData): TextLine[] {
   return listOf(booking.pricing_parameter)
     .filter((entry) => isSet(entry.quantity))
     .map((entry) => ({
@@ -70,7 +71,7 @@ function packageText(entry: ServerRecord, formData: FormData): string {
  * One line for each item. An item with id 0 only holds packages and is
  * labelled as such; any other is named, with its quantity when above one.
  */
-export function itemLines(booking: ServerRecord, formData: FormData): ItemLine[] {
+export function itemLines(booking: Booking, formData: FormData): ItemLine[] {
   return listOf(booking.items).map((item) => {
     const packages = listOf(item.packages);
     const holder = Number(item.id) === 0;
@@ -89,7 +90,7 @@ export function itemLines(booking: ServerRecord, formData: FormData): ItemLine[]
 }
 
 /** The area line, when the booking names an area and its size. */
-export function areaLine(booking: ServerRecord): TextLine | null {
+export function areaLine(booking: Booking): TextLine | null {
   const area = booking.area_parameter;
   if (!area || typeof area !== 'object' || !(Number(area.id) > 0) || !isSet(area.quantity)) {
     return null;

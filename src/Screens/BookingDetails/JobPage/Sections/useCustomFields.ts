@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import type { Booking } from '../../../../Types/Booking';
 
 import {
   prepairCustomFieldObj,
@@ -13,7 +14,7 @@ import type { CustomFieldsAnswer } from '../../bookingDetailsRequests';
  * brings both anew); null until both are there.
  */
 export function useCustomFields(
-  booking: ServerRecord | null | undefined,
+  booking: Booking | null | undefined,
   customFields: CustomFieldsAnswer | undefined,
 ): ShownCustomFields | null {
   return useMemo(

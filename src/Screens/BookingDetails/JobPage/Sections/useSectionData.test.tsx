@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { Booking } from '../../../../Types/Booking';
 
 import * as T from '../../../../Store/ActionTypes';
 import { store } from '../../../../Store/store';
@@ -88,11 +89,11 @@ it('prepares the custom fields again when the booking or the definitions change'
   ];
   const booking = { ...fullBooking, custom_fields: { e_f: '4321' } };
   const { result, rerender } = renderHook(
-    ({ b, d }: { b: ServerRecord | null; d: CustomFieldsAnswer | undefined }) =>
+    ({ b, d }: { b: Booking | null; d: CustomFieldsAnswer | undefined }) =>
       useCustomFields(b, d),
     {
       initialProps: {
-        b: booking as ServerRecord | null,
+        b: booking as Booking | null,
         d: null as CustomFieldsAnswer | undefined,
       },
     },

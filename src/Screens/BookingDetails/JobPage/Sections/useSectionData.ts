@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import type { Booking } from '../../../../Types/Booking';
 
 import { buildCustData } from '../../../../Services/BookingSummary/buildCustData';
 import { setLengthDisplayStatus } from '../../../../Store/selectors/MerchantLabels';
@@ -19,7 +20,7 @@ export interface SectionData {
 export interface SectionDataInput {
   customizeFormData: ServerRecord | null;
   formSettings: ServerRecord | null;
-  booking: ServerRecord | null;
+  booking: Booking | null;
 }
 
 const UNBUILT: SectionData = { secSett: null, sectionData: null, builderLengthStatus: true };

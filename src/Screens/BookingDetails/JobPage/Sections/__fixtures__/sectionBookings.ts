@@ -1,4 +1,5 @@
 import type { ServerRecord } from '../../../../../Types/ServerRecord';
+import type { BookingRecord } from '../../../bookingDetailsRequests';
 import type { ShownCustomFields } from '../../../../../Services/BookingSummary/customFields';
 
 // Bookings for the job page's sections: one that fills every section, one that
@@ -6,7 +7,7 @@ import type { ShownCustomFields } from '../../../../../Services/BookingSummary/c
 
 export const FORM_KEY = '1_2';
 
-export const fullBooking: ServerRecord = {
+export const fullBooking: BookingRecord = {
   _id: 501,
   status: 0,
   industry_id: 1,
@@ -65,7 +66,7 @@ export const fullBooking: ServerRecord = {
 };
 
 /** Nothing but what every booking has. */
-export const sparseBooking: ServerRecord = {
+export const sparseBooking: BookingRecord = {
   _id: 502,
   status: 7,
   industry_id: 1,
