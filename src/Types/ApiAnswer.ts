@@ -1,4 +1,12 @@
-import { anything, isPlainObject, optional, record, text, withFallback, type Decoder } from './decode';
+import {
+  anything,
+  isPlainObject,
+  optional,
+  record,
+  text,
+  withFallback,
+  type Decoder,
+} from './decode';
 
 // The business API's success envelope (`{ api_status, message, data, … }`) as
 // the endpoints read it: most answers are about their `data`, some about the

@@ -1,4 +1,12 @@
-import { numberOrText, optional, record, text, withFallback, type Decoded } from './decode';
+import {
+  decodeValue,
+  numberOrText,
+  optional,
+  record,
+  text,
+  withFallback,
+  type Decoded,
+} from './decode';
 
 /** A switch or a setting the merchant keeps as a text ("yes", "no", a name). */
 const setting = optional(withFallback(text, undefined));
@@ -28,6 +36,10 @@ export const decodeProviderRules = record({
   show_providers_phone_to_customers: setting,
   /** Minutes an invitation stays open. */
   bookings_accept_time: amount,
+  /** "yes": the job asks for the customer's signature. */
+  enable_signature: setting,
+  /** "yes": the job asks for the customer's feedback. */
+  enable_feedback: setting,
 });
 
 export type ProviderRules = Decoded<typeof decodeProviderRules>;
@@ -47,6 +59,12 @@ export const decodeMerchantSettings = record({
 });
 
 export type MerchantSettings = Decoded<typeof decodeMerchantSettings>;
+
+/** The admin settings as kept (the store's), read through the decoder; none read as empty. */
+export function readMerchantSettings(value: unknown): MerchantSettings {
+  const decoded = decodeValue(decodeMerchantSettings, value);
+  return decoded.ok ? decoded.value : {};
+}
 
 /** The merchant's app data beside a booking (`appload-new`), as the job page reads it. */
 export const decodeMerchantAppData = record({

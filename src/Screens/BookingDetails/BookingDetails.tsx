@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { readProviderProfile } from '../../Types/ProviderProfile';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -93,7 +94,7 @@ export function BookingDetails(props: BookingDetailsProps) {
       onRefreshBookingDetail: details.onRefreshBookingDetail,
       pendingCK: state.pendingCK,
       priceCalculation: state.priceCalculation,
-      providerProfile: global.providerProfile,
+      providerProfile: readProviderProfile(global.providerProfile),
       refreshBookingDetail: state.refreshBookingDetail,
       showToast: toast,
       teamSettings: state.teamSettings,

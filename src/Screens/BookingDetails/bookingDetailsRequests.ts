@@ -1,6 +1,6 @@
 import { AppConfig } from '../../Config/AppConfig';
 import { decodeBooking, type Booking } from '../../Types/Booking';
-import { decodeAcknowledgement, envelopeData } from '../../Types/ApiAnswer';
+import { decodeAcknowledgement } from '../../Types/ApiAnswer';
 import { currentLangCode } from '../../Store/selectors/StoreGetters';
 import {
   anything,
@@ -13,6 +13,7 @@ import {
 } from '../../Types/decode';
 import { decodeInvitation, type Invitation } from '../../Types/Invitation';
 import { decodeMerchantAppData, type MerchantAppData } from '../../Types/MerchantSettings';
+import { decodeProviderSettings, type ProviderSettings } from '../../Types/ProviderSettings';
 import type { Id, ServerRecord } from '../../Types/ServerRecord';
 import { sameId } from '../../Utils/ServerValues';
 import { APITypes } from '../../WebServices/APITypes';
@@ -184,7 +185,9 @@ export const providerSettings = defineEndpoint({
       },
     };
   },
-  answer: dataOf(freeRecord),
+  answer: dataOf<ProviderSettings | undefined>(
+    optional(withFallback(decodeProviderSettings, undefined)),
+  ),
 });
 
 /** The invitation's window has ended: the server expires it by its own clock. */

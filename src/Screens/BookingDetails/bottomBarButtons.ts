@@ -1,4 +1,4 @@
-import type { ServerRecord } from '../../Types/ServerRecord';
+import { readMerchantSettings } from '../../Types/MerchantSettings';
 import type { Booking } from '../../Types/Booking';
 import { isRecord, isSet } from '../../Utils/ServerValues';
 
@@ -12,10 +12,10 @@ export type BottomBarButton = 'checklist' | 'jobMedia' | 'signature' | 'feedback
 export function bottomBarButtons(
   booking: Booking,
   isChecklist: boolean,
-  adminSettings: ServerRecord | null | undefined,
+  adminSettings: unknown,
   today: string,
 ): BottomBarButton[] {
-  const providers = adminSettings?.merchant_settings?.providers ?? {};
+  const providers = readMerchantSettings(adminSettings).merchant_settings?.providers ?? {};
   const onTheDay = booking.booking_date === today;
   const ratingId = isRecord(booking.ratings) ? booking.ratings.id : undefined;
   const buttons: BottomBarButton[] = [];

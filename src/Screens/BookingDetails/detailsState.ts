@@ -1,4 +1,5 @@
 import type { ChecklistEntry } from '../../Components/AppComponents/PendingChecklist/ChecklistEntry';
+import type { ProviderSettings } from '../../Types/ProviderSettings';
 import type { PriceCalculation } from '../../Services/PriceCalculation/PriceCalculation';
 import type { Id, ServerRecord } from '../../Types/ServerRecord';
 import type { Invitation } from '../../Types/Invitation';
@@ -25,7 +26,7 @@ export interface DetailsState {
   refreshBookingDetail: boolean;
   whoSendNotes: boolean;
   /** The last team record answered; it outlives reloads. */
-  teamSettings: ServerRecord | null;
+  teamSettings: ProviderSettings | null;
   /**
    * The booking could not be read for a reason that may pass: the answer came
    * without the booking, or the connection never opened. The page offers to try again.

@@ -1,4 +1,3 @@
-import type { ServerRecord } from '../../Types/ServerRecord';
 import type { Booking } from '../../Types/Booking';
 
 const UNASSIGNED = [6, 7, 8];

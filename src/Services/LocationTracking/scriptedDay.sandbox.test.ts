@@ -78,7 +78,6 @@ function loadApp(host: string) {
 type App = ReturnType<typeof loadApp>;
 
 /** The envelope's `data` as the test reads it: whatever the sandbox answered. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 const answerData = (result: WebServiceResult): any =>
   (result.response as { data?: unknown } | null)?.data;
 

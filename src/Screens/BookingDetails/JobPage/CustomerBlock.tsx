@@ -10,7 +10,6 @@ import { View } from '../../../Components/UIKit/View';
 import { translate } from '../../../Localization/translate';
 import { BOOKING_MESSAGE_SCREEN, pushScreen } from '../../../Navigation';
 import type { RootState } from '../../../Store/rootReducer';
-import type { ServerRecord } from '../../../Types/ServerRecord';
 import { Spacings } from '../../../Theme/Spacings';
 import { noteButtonLabel } from '../../../Components/AppComponents/BookingNote/bookingNoteRules';
 import { isUnassignedStatus } from '../isUnassignedStatus';

@@ -4,7 +4,7 @@ import type { Booking } from '../../../Types/Booking';
 import { BOOKING_PACKAGES_SCREEN, pushScreen } from '../../../Navigation';
 import type { RootState } from '../../../Store/rootReducer';
 import type { ShownCustomFields } from '../../../Services/BookingSummary/customFields';
-import type { Id, ServerRecord } from '../../../Types/ServerRecord';
+import type { Id } from '../../../Types/ServerRecord';
 import { CustomerBlock } from './CustomerBlock';
 import type { JobPageState } from './JobPageContext';
 import { useJobPageModel } from './JobPageModel';

@@ -9,7 +9,6 @@ import { View } from '../../../Components/UIKit/View';
 import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
 import { canSeeCustDetail } from '../../../Services/ProviderVisibility/merchantRules';
-import type { ServerRecord } from '../../../Types/ServerRecord';
 import { Colors } from '../../../Theme/Colors';
 import { getFontSize } from '../../../Theme/GlobalStyles';
 import { Spacings } from '../../../Theme/Spacings';

@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import type { ProviderSettings } from '../../../Types/ProviderSettings';
 
 import type { ChecklistEntry } from '../../../Components/AppComponents/PendingChecklist/ChecklistEntry';
 import type { PriceCalculation } from '../../../Services/PriceCalculation/PriceCalculation';
@@ -36,7 +37,7 @@ export interface JobPageModel {
   /** The required checklists not yet completed; null when the booking has none. */
   pendingCK: ChecklistEntry[] | null;
   providerProfile: ProviderProfile | null;
-  teamSettings: ServerRecord | null;
+  teamSettings: ProviderSettings | null;
   isTeamMember: boolean;
   handleInvitationAction: (action: InvitationAction | string) => void;
   onRefreshBookingDetail: () => void;

@@ -1,4 +1,6 @@
 import { StyleSheet } from 'react-native';
+import type { ProviderSettings } from '../../../../Types/ProviderSettings';
+import type { ProviderProfile } from '../../../../Types/ProviderProfile';
 import type { Booking } from '../../../../Types/Booking';
 
 import { AmountDisplay } from '../../../../Components/AppComponents/AmountDisplay';
@@ -17,7 +19,6 @@ import { getUserId } from '../../../../Session/SessionValues';
 import { getServiceFeeLabel } from '../../../../Store/selectors/MerchantLabels';
 import { Colors } from '../../../../Theme/Colors';
 import { Spacings } from '../../../../Theme/Spacings';
-import type { ServerRecord } from '../../../../Types/ServerRecord';
 import { JobSection } from '../Sections/JobSection';
 import { SectionLine } from '../Sections/SectionLine';
 import { type PaymentEngine, type PaymentLine, paymentLines } from './paymentLines';
@@ -27,8 +28,8 @@ import { PriceableFieldsList } from './PriceableFieldsList';
 export interface PaymentInformationProps {
   priceCalculation: PriceCalculation | null;
   booking: Booking;
-  providerProfile: ServerRecord | null;
-  teamSettings: ServerRecord | null;
+  providerProfile: ProviderProfile | null;
+  teamSettings: ProviderSettings | null;
   isTeamMemberVar: boolean;
 }
 

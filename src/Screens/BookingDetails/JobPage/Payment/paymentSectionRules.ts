@@ -1,10 +1,12 @@
 import type { PriceCalculation } from '../../../../Services/PriceCalculation/PriceCalculation';
+import type { ProviderSettings } from '../../../../Types/ProviderSettings';
+import type { ProviderProfile } from '../../../../Types/ProviderProfile';
 import type { Booking } from '../../../../Types/Booking';
 import {
   PAY_PARTS,
   type PayPart,
 } from '../../../../Services/ProviderVisibility/ProviderPaymentSettings';
-import type { Id, ServerRecord } from '../../../../Types/ServerRecord';
+import type { Id } from '../../../../Types/ServerRecord';
 import { isRecord, sameId } from '../../../../Utils/ServerValues';
 import { isTeamLead } from '../../checkIsProviderAssociatedWithBooking';
 
@@ -16,8 +18,8 @@ import { isTeamLead } from '../../checkIsProviderAssociatedWithBooking';
 export type PayPartSwitches = Partial<Record<PayPart, boolean>>;
 
 export interface PaymentViewer {
-  providerProfile: ServerRecord | null | undefined;
-  teamSettings: ServerRecord | null | undefined;
+  providerProfile: ProviderProfile | null | undefined;
+  teamSettings: ProviderSettings | null | undefined;
   /** The viewer works the booking as a member of a team. */
   isTeamMemberVar: boolean;
 }

@@ -3,7 +3,6 @@ import type { Booking } from '../../../../Types/Booking';
 import { appStrs } from '../../../../Localization/appStrs';
 import { translate } from '../../../../Localization/translate';
 import { Typography } from '../../../../Theme/Typography';
-import type { ServerRecord } from '../../../../Types/ServerRecord';
 import { isSet } from '../../../../Utils/ServerValues';
 import { JobSection } from './JobSection';
 import { SectionLine } from './SectionLine';

@@ -1,4 +1,3 @@
-import type { ServerRecord } from '../../../../Types/ServerRecord';
 import type { Booking } from '../../../../Types/Booking';
 
 /** The key under which the merchant's labels and summary settings of a booking's form stand. */

@@ -1,7 +1,6 @@
 import { appStrs } from '../../../../Localization/appStrs';
 import type { Booking } from '../../../../Types/Booking';
 import { translate } from '../../../../Localization/translate';
-import type { ServerRecord } from '../../../../Types/ServerRecord';
 import { isSet } from '../../../../Utils/ServerValues';
 import { isUnassignedStatus } from '../../isUnassignedStatus';
 import { groupText, summaryGroup } from './summaryGroup';

@@ -1,7 +1,8 @@
 import { appStrs } from '../../../../Localization/appStrs';
+import type { ProviderSettings } from '../../../../Types/ProviderSettings';
 import type { Booking } from '../../../../Types/Booking';
 import { translate } from '../../../../Localization/translate';
-import type { Id, ServerRecord } from '../../../../Types/ServerRecord';
+import type { Id } from '../../../../Types/ServerRecord';
 import { toAmount } from '../../../../Utils/Amounts';
 import { isSet, sameId } from '../../../../Utils/ServerValues';
 
@@ -13,7 +14,7 @@ export interface JobLengthViewer {
   divideJobLength: string | undefined;
   /** The provider works the booking as a member of a team. */
   isTeamMemberVar: boolean;
-  teamSettings: ServerRecord | null;
+  teamSettings: ProviderSettings | null;
 }
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);

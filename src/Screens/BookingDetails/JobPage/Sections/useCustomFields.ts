@@ -5,7 +5,6 @@ import {
   prepairCustomFieldObj,
   type ShownCustomFields,
 } from '../../../../Services/BookingSummary/customFields';
-import type { ServerRecord } from '../../../../Types/ServerRecord';
 import type { CustomFieldsAnswer } from '../../bookingDetailsRequests';
 
 /**

@@ -89,8 +89,7 @@ it('prepares the custom fields again when the booking or the definitions change'
   ];
   const booking = { ...fullBooking, custom_fields: { e_f: '4321' } };
   const { result, rerender } = renderHook(
-    ({ b, d }: { b: Booking | null; d: CustomFieldsAnswer | undefined }) =>
-      useCustomFields(b, d),
+    ({ b, d }: { b: Booking | null; d: CustomFieldsAnswer | undefined }) => useCustomFields(b, d),
     {
       initialProps: {
         b: booking as Booking | null,
