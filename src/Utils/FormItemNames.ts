@@ -55,18 +55,30 @@ export function nameInList(list: unknown, id: Id | null | undefined): string | u
 
 const listOf = (formData: ServerRecord | null | undefined, list: string) => formData?.[list];
 
-export const showItemName = (id: Id, formData: ServerRecord | null | undefined) =>
-  nameInList(listOf(formData, 'items'), id);
-export const showAddonName = (id: Id, formData: ServerRecord | null | undefined) =>
-  nameInList(listOf(formData, 'addons'), id);
-export const showPackageName = (id: Id, formData: ServerRecord | null | undefined) =>
-  nameInList(listOf(formData, 'package'), id);
-export const showPackageAddonName = (id: Id, formData: ServerRecord | null | undefined) =>
-  nameInList(listOf(formData, 'package_addons'), id);
-export const showExcludesName = (id: Id, formData: ServerRecord | null | undefined) =>
-  nameInList(listOf(formData, 'excludes'), id);
-export const showExtrasName = (id: Id, formData: ServerRecord | null | undefined) =>
-  nameInList(listOf(formData, 'extras'), id);
+export const showItemName = (
+  id: Id | null | undefined,
+  formData: ServerRecord | null | undefined,
+) => nameInList(listOf(formData, 'items'), id);
+export const showAddonName = (
+  id: Id | null | undefined,
+  formData: ServerRecord | null | undefined,
+) => nameInList(listOf(formData, 'addons'), id);
+export const showPackageName = (
+  id: Id | null | undefined,
+  formData: ServerRecord | null | undefined,
+) => nameInList(listOf(formData, 'package'), id);
+export const showPackageAddonName = (
+  id: Id | null | undefined,
+  formData: ServerRecord | null | undefined,
+) => nameInList(listOf(formData, 'package_addons'), id);
+export const showExcludesName = (
+  id: Id | null | undefined,
+  formData: ServerRecord | null | undefined,
+) => nameInList(listOf(formData, 'excludes'), id);
+export const showExtrasName = (
+  id: Id | null | undefined,
+  formData: ServerRecord | null | undefined,
+) => nameInList(listOf(formData, 'extras'), id);
 
 /**
  * The merchant's label for a pricing parameter of the form (industry id, "_",

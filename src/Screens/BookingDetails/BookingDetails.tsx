@@ -14,7 +14,7 @@ import { appStrs } from '../../Localization/appStrs';
 import { isStackRoot } from '../../Navigation';
 import type { RootState } from '../../Store/rootReducer';
 import { generateYMDDate } from '../../Store/selectors/DateFormat';
-import type { Id } from '../../Types/ServerRecord';
+import type { Id } from '../../Types/Id';
 import { isSet } from '../../Utils/ServerValues';
 import { BookingStatusPage } from './BookingStatusPage';
 import { BottomBar } from './BottomBar';

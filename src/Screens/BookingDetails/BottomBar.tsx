@@ -18,7 +18,7 @@ import {
 import { Colors } from '../../Theme/Colors';
 import { getFontSize } from '../../Theme/GlobalStyles';
 import { Spacings } from '../../Theme/Spacings';
-import type { Id } from '../../Types/ServerRecord';
+import type { Id } from '../../Types/Id';
 import { isRecord } from '../../Utils/ServerValues';
 import type { BottomBarButton } from './bottomBarButtons';
 

@@ -7,7 +7,7 @@ import { PriceCalculation } from '../../Services/PriceCalculation/PriceCalculati
 import { getUserId } from '../../Session/SessionValues';
 import type { GlobalState } from '../../Store/GlobalReducer';
 import { readProviderProfile } from '../../Types/ProviderProfile';
-import type { Id } from '../../Types/ServerRecord';
+import type { Id } from '../../Types/Id';
 import { bookingKeyOf } from '../../Utils/bookingKey';
 import { isSet } from '../../Utils/ServerValues';
 import { type Endpoint, type EndpointResult, requestEndpoint } from '../../WebServices/Endpoint';

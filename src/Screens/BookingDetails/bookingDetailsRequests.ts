@@ -1,5 +1,6 @@
 import { AppConfig } from '../../Config/AppConfig';
 import { decodeBooking, type Booking } from '../../Types/Booking';
+import { decodeFormDesign, type FormDesign } from '../../Types/BookingForm';
 import { decodeAcknowledgement } from '../../Types/ApiAnswer';
 import { currentLangCode } from '../../Store/selectors/StoreGetters';
 import {
@@ -7,14 +8,13 @@ import {
   id,
   isPlainObject,
   optional,
-  record,
   withFallback,
   type Decoder,
 } from '../../Types/decode';
 import { decodeInvitation, type Invitation } from '../../Types/Invitation';
 import { decodeMerchantAppData, type MerchantAppData } from '../../Types/MerchantSettings';
 import { decodeProviderSettings, type ProviderSettings } from '../../Types/ProviderSettings';
-import type { Id, ServerRecord } from '../../Types/ServerRecord';
+import type { Id } from '../../Types/Id';
 import { sameId } from '../../Utils/ServerValues';
 import { APITypes } from '../../WebServices/APITypes';
 import { defineEndpoint } from '../../WebServices/Endpoint';
@@ -35,8 +35,8 @@ const dataOf =
     decoder(isPlainObject(value) ? value.data : undefined, path ? `${path}.data` : 'data');
 
 /** A record the screen reads as it comes; anything else reads as absent. */
-const freeRecord: Decoder<ServerRecord | undefined> = optional(
-  withFallback<ServerRecord | undefined>(record({}), undefined),
+const freeRecord: Decoder<FormDesign | undefined> = optional(
+  withFallback<FormDesign | undefined>(decodeFormDesign, undefined),
 );
 
 /** The booking as the page reads it: a booking with its id. */
@@ -137,14 +137,14 @@ export const customFields = defineEndpoint({
   answer: dataOf<CustomFieldsAnswer>(
     withFallback<CustomFieldsAnswer>(
       (value, path) =>
-        Array.isArray(value) ? (value as ServerRecord[]) : (freeRecord(value, path) ?? null),
+        Array.isArray(value) ? value.filter(isPlainObject) : (freeRecord(value, path) ?? null),
       null,
     ),
   ),
 });
 
 /** What the custom fields request answers; null when it answered nothing. */
-export type CustomFieldsAnswer = ServerRecord[] | ServerRecord | null;
+export type CustomFieldsAnswer = FormDesign[] | FormDesign | null;
 
 export const formSettings = defineEndpoint({
   name: 'booking-details/form-settings',

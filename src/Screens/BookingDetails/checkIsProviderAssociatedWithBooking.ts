@@ -1,5 +1,5 @@
 import type { ProviderPaymentSettings } from '../../Services/ProviderVisibility/ProviderPaymentSettings';
-import type { Id } from '../../Types/ServerRecord';
+import type { Id } from '../../Types/Id';
 import type { ProviderSettings } from '../../Types/ProviderSettings';
 import type { ProviderProfile } from '../../Types/ProviderProfile';
 import type { Booking } from '../../Types/Booking';

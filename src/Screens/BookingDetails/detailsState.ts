@@ -1,7 +1,8 @@
 import type { ChecklistEntry } from '../../Components/AppComponents/PendingChecklist/ChecklistEntry';
+import type { FormDesign } from '../../Types/BookingForm';
 import type { ProviderSettings } from '../../Types/ProviderSettings';
 import type { PriceCalculation } from '../../Services/PriceCalculation/PriceCalculation';
-import type { Id, ServerRecord } from '../../Types/ServerRecord';
+import type { Id } from '../../Types/Id';
 import type { Invitation } from '../../Types/Invitation';
 import type { MerchantAppData } from '../../Types/MerchantSettings';
 import type { BookingRecord, CustomFieldsAnswer } from './bookingDetailsRequests';
@@ -16,9 +17,9 @@ export interface DetailsState {
   isModified: boolean;
   isChecklist: boolean;
   pendingCK: ChecklistEntry[] | null;
-  customizeFormData: ServerRecord | null;
+  customizeFormData: FormDesign | null;
   customFields: CustomFieldsAnswer;
-  formSettings: ServerRecord | null;
+  formSettings: FormDesign | null;
   appLoadNew: MerchantAppData | undefined;
   priceCalculation: PriceCalculation | null;
   showBookingStatus: boolean;

@@ -1,4 +1,4 @@
-import type { Id } from '../../Types/ServerRecord';
+import type { Id } from '../../Types/Id';
 import type { ShowToast } from '../../Types/Toast';
 import type { Acknowledgement } from '../../Types/ApiAnswer';
 import { requestEndpoint, type EndpointResult } from '../../WebServices/Endpoint';

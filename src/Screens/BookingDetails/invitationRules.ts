@@ -1,6 +1,6 @@
 import { readMerchantSettings } from '../../Types/MerchantSettings';
 import type { ProviderProfile } from '../../Types/ProviderProfile';
-import type { Id } from '../../Types/ServerRecord';
+import type { Id } from '../../Types/Id';
 import type { Booking } from '../../Types/Booking';
 import { isSet, sameId } from '../../Utils/ServerValues';
 import type { Invitation } from '../../Types/Invitation';

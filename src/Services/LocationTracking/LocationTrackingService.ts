@@ -1,5 +1,5 @@
 import { StorageKeys } from '../../Config/StorageKeys';
-import type { Id } from '../../Types/ServerRecord';
+import type { Id } from '../../Types/Id';
 import { distanceInMetres } from '../../Utils/geoDistance';
 import { roundCoordinate } from '../../Utils/routePoint';
 import type { WebService, WebServiceHandler } from '../../WebServices/WebService';

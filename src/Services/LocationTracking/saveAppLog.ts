@@ -1,4 +1,4 @@
-import type { Id } from '../../Types/ServerRecord';
+import type { Id } from '../../Types/Id';
 import { sendDeviceLog } from '../DeviceLogs/sendDeviceLog';
 import type { TrackingContext } from './TrackingContext';
 

@@ -1,5 +1,5 @@
 import { getUserData } from '../../Session/SessionValues';
-import type { Id } from '../../Types/ServerRecord';
+import type { Id } from '../../Types/Id';
 import { stopLocationService } from './stopLocationService';
 import { trackerStartOptions } from './trackerStartOptions';
 import type { TrackingContext } from './TrackingContext';

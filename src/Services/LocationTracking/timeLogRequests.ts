@@ -1,6 +1,6 @@
 import { AppConfig } from '../../Config/AppConfig';
 import { decodeAcknowledgement, type Acknowledgement } from '../../Types/ApiAnswer';
-import type { Id } from '../../Types/ServerRecord';
+import type { Id } from '../../Types/Id';
 import { roundCoordinate } from '../../Utils/routePoint';
 import { APITypes, type APIType } from '../../WebServices/APITypes';
 import { defineEndpoint, type Endpoint } from '../../WebServices/Endpoint';

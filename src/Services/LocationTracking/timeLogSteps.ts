@@ -1,5 +1,5 @@
 import { StorageKeys } from '../../Config/StorageKeys';
-import type { Id } from '../../Types/ServerRecord';
+import type { Id } from '../../Types/Id';
 import { getUserId } from '../../Session/SessionValues';
 import type { Acknowledgement } from '../../Types/ApiAnswer';
 import { requestEndpoint, type EndpointResult } from '../../WebServices/Endpoint';

@@ -33,7 +33,7 @@ export const getFrequencyName = (id: Id | null | undefined): string | undefined 
 export interface PricingParameterEntry {
   id?: Id;
   name?: string;
-  quantity?: Id;
+  quantity?: Id | null;
 }
 
 const listAt = (record: ServerRecord | null | undefined, key: string): ServerRecord[] =>

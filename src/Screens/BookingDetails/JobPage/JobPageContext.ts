@@ -3,7 +3,7 @@ import type { BookingRecord } from '../bookingDetailsRequests';
 import type { Reachability } from '../../../Platform/Reachability/types';
 import type { LocationTrackingService } from '../../../Services/LocationTracking/LocationTrackingService';
 import type { GlobalState } from '../../../Store/GlobalReducer';
-import type { Id } from '../../../Types/ServerRecord';
+import type { Id } from '../../../Types/Id';
 import { inPhoneZone } from '../../../Utils/PhoneClock';
 import type { RequestParts } from '../../../WebServices/sendRequest';
 import type { WebServiceConfig } from '../../../WebServices/WebServiceConfig';

@@ -4,7 +4,7 @@ import { PendingChecklist } from '../../../Components/AppComponents/PendingCheck
 import { ConfirmPopup } from '../../../Components/GlobalComponent/ConfirmPopup';
 import { PopupContainer } from '../../../Components/GlobalComponent/PopupContainer';
 import { appStrs } from '../../../Localization/appStrs';
-import type { Id } from '../../../Types/ServerRecord';
+import type { Id } from '../../../Types/Id';
 import type { ChecklistEntry } from '../../../Components/AppComponents/PendingChecklist/ChecklistEntry';
 import { AlreadyClockedInPopup } from './AlreadyClockedInPopup';
 import type { JobPageState } from './JobPageContext';

@@ -1,4 +1,4 @@
-import type { ServerRecord } from '../../../Types/ServerRecord';
+import type { MerchantAppData } from '../../../Types/MerchantSettings';
 import type { Booking } from '../../../Types/Booking';
 
 /**
@@ -8,7 +8,7 @@ import type { Booking } from '../../../Types/Booking';
  */
 export function directionsText(
   booking: Booking | null | undefined,
-  appLoadNew: ServerRecord | null | undefined,
+  appLoadNew: MerchantAppData | null | undefined,
 ): string {
   const address = String(booking?.address?.address ?? '').trim();
   const zipcode = String(booking?.zipcode ?? booking?.address?.zipcode ?? '').trim();

@@ -1,7 +1,7 @@
 import { AppConfig } from '../../../Config/AppConfig';
 import { envelopeData } from '../../../Types/ApiAnswer';
 import { numberOrText, optional, record, withFallback, type Decoder } from '../../../Types/decode';
-import type { Id } from '../../../Types/ServerRecord';
+import type { Id } from '../../../Types/Id';
 import { decodeTimeLog, type TimeLogEntry } from '../../../Types/TimeLogEntry';
 import { defineEndpoint } from '../../../WebServices/Endpoint';
 import { URLPARAM } from '../../../WebServices/URLPARAM';

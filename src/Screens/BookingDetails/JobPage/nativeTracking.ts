@@ -1,5 +1,5 @@
 import { StorageKeys } from '../../../Config/StorageKeys';
-import type { Id } from '../../../Types/ServerRecord';
+import type { Id } from '../../../Types/Id';
 import { isSet } from '../../../Utils/ServerValues';
 import type { JobPageContext } from './JobPageContext';
 import { startRouteFeed, stopRouteFeed } from './routeFeed';

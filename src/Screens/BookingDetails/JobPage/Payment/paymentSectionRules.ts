@@ -6,7 +6,7 @@ import {
   PAY_PARTS,
   type PayPart,
 } from '../../../../Services/ProviderVisibility/ProviderPaymentSettings';
-import type { Id } from '../../../../Types/ServerRecord';
+import type { Id } from '../../../../Types/Id';
 import { isRecord, sameId } from '../../../../Utils/ServerValues';
 import { isTeamLead } from '../../checkIsProviderAssociatedWithBooking';
 

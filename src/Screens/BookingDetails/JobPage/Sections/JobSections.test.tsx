@@ -7,7 +7,6 @@ import { buildCustData } from '../../../../Services/BookingSummary/buildCustData
 import type { PriceCalculation } from '../../../../Services/PriceCalculation/PriceCalculation';
 import { resetAllData } from '../../../../Session/SessionValues';
 import { enableRTL } from '../../../../Store/GlobalDispatchers';
-import type { ServerRecord } from '../../../../Types/ServerRecord';
 import { resetLanguage } from '../../../../Utils/__fixtures__/chooseLanguage';
 import { resetStore } from '../../../../Utils/__fixtures__/seedStore';
 import { seedSectionStore } from './__fixtures__/seedSectionStore';
@@ -34,7 +33,7 @@ jest.mock('../../../../Platform/WebPage', () => ({
 const opened = (linking as typeof linking & { opened: string[] }).opened;
 
 const built = buildCustData(customizeFormData, null);
-const withService = (service: ServerRecord | undefined) =>
+const withService = (service: Record<string, unknown> | undefined) =>
   ({ selectedService: service }) as unknown as PriceCalculation;
 
 /** What the sections read from their page model. */

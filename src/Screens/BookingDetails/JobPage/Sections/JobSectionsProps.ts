@@ -1,6 +1,7 @@
 import type { ShownCustomFields } from '../../../../Services/BookingSummary/customFields';
+import type { FormDesign } from '../../../../Types/BookingForm';
 import type { Booking } from '../../../../Types/Booking';
-import type { Id, ServerRecord } from '../../../../Types/ServerRecord';
+import type { Id } from '../../../../Types/Id';
 
 /**
  * What the job page hands its read-only sections beside its page model (the
@@ -12,9 +13,9 @@ export interface JobSectionsProps {
   showPhoneNo: boolean;
   showEmail: boolean;
   /** The form's summary groups as `buildCustData` gives them; null until built. */
-  sectionData: Record<string, ServerRecord | null> | null;
+  sectionData: Record<string, FormDesign | null> | null;
   /** Element id to its summary settings; null until built. */
-  secSett: ServerRecord | null;
+  secSett: FormDesign | null;
   builderLengthStatus: boolean;
   /** The custom-field record as `prepairCustomFieldObj` gives it. */
   customFields: ShownCustomFields | null;
@@ -22,5 +23,5 @@ export interface JobSectionsProps {
   divideJobLength: string | undefined;
   isTeamMemberVar: boolean;
   onViewJobOnMap: () => void;
-  showPackagesDetails: (packageId: Id) => void;
+  showPackagesDetails: (packageId: Id | undefined) => void;
 }

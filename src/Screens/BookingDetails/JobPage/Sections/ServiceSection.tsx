@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import type { MerchantAppData } from '../../../../Types/MerchantSettings';
 import type { Booking } from '../../../../Types/Booking';
 
 import { TooltipModal } from '../../../../Components/AppComponents/Tooltip/TooltipModal';
@@ -19,7 +20,7 @@ import {
 import { bkngCustomLabel } from '../../../../Store/selectors/MerchantLabels';
 import { Colors } from '../../../../Theme/Colors';
 import { Spacings } from '../../../../Theme/Spacings';
-import type { Id, ServerRecord } from '../../../../Types/ServerRecord';
+import type { Id } from '../../../../Types/Id';
 import { isNoteAvailable } from '../../../../Utils/isNoteAvailable';
 import { isSet, ownValue } from '../../../../Utils/ServerValues';
 import { formKeyOf } from './formKeyOf';
@@ -37,13 +38,13 @@ import type { SectionData } from './useSectionData';
 
 export interface ServiceSectionProps {
   booking: Booking;
-  appLoadNew: ServerRecord | undefined;
+  appLoadNew: MerchantAppData | undefined;
   priceCalculation: PriceCalculation | null;
   sectionData: SectionData['sectionData'];
   secSett: SectionData['secSett'];
   builderLengthStatus: boolean;
   viewer: JobLengthViewer;
-  showPackagesDetails: (packageId: Id) => void;
+  showPackagesDetails: (packageId: Id | undefined) => void;
 }
 
 const label = (formKey: string, element: string, fallback: string) =>

@@ -2,7 +2,7 @@ import { appStrs } from '../../../../Localization/appStrs';
 import type { ProviderSettings } from '../../../../Types/ProviderSettings';
 import type { Booking } from '../../../../Types/Booking';
 import { translate } from '../../../../Localization/translate';
-import type { Id } from '../../../../Types/ServerRecord';
+import type { Id } from '../../../../Types/Id';
 import { toAmount } from '../../../../Utils/Amounts';
 import { isSet, sameId } from '../../../../Utils/ServerValues';
 

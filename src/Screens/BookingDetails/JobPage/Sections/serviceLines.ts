@@ -1,8 +1,9 @@
 import { appStrs } from '../../../../Localization/appStrs';
-import type { Booking } from '../../../../Types/Booking';
+import type { MerchantAppData } from '../../../../Types/MerchantSettings';
+import type { Booking, BookingItem, BookingPackage } from '../../../../Types/Booking';
 import { translate } from '../../../../Localization/translate';
 import { getPricingParamName } from '../../../../Store/selectors/AppLoadNames';
-import type { Id, ServerRecord } from '../../../../Types/ServerRecord';
+import type { Id } from '../../../../Types/Id';
 import {
   getPricingParamCatName,
   showAddonName,
@@ -10,19 +11,22 @@ import {
   showPackageAddonName,
   showPackageName,
 } from '../../../../Utils/FormItemNames';
-import { isSet } from '../../../../Utils/ServerValues';
+import { isRecord, isSet } from '../../../../Utils/ServerValues';
 import { capitalizeFirstLetter } from '../../../../Utils/TextUtils';
 
 // The lines of the type-of-service section that come from the booking form's
 // lists: pricing parameters, items with their add-ons and packages, the area.
 
-type FormData = ServerRecord | undefined;
+type FormData = MerchantAppData | undefined;
+
+/** An entry of the booking's lists: an item, a package, an add-on or a parameter. */
+type ListEntry = BookingItem & BookingPackage;
 
 /** A name capitalised; a lookup that found nothing gives "". */
 export const capitalised = (name: string | undefined): string => capitalizeFirstLetter(name) ?? '';
 
-const listOf = (value: unknown): ServerRecord[] =>
-  Array.isArray(value) ? value.filter((entry) => entry && typeof entry === 'object') : [];
+const listOf = (value: unknown): ListEntry[] =>
+  Array.isArray(value) ? value.filter(isRecord) : [];
 
 export interface TextLine {
   label: string;
@@ -49,7 +53,7 @@ export function pricingParameterLines(booking: Booking, formData: FormData): Tex
 }
 
 export interface PackageText {
-  id: Id;
+  id: Id | undefined;
   text: string;
 }
 
@@ -59,7 +63,7 @@ export interface ItemLine {
   packages: PackageText[];
 }
 
-function packageText(entry: ServerRecord, formData: FormData): string {
+function packageText(entry: ListEntry, formData: FormData): string {
   const name = isSet(entry.name) ? capitalised(showPackageName(entry.id, formData)) : '';
   const addons = listOf(entry.package_addons).map(
     (addon) => `${showPackageAddonName(addon.id, formData) ?? ''}(${addon.quantity ?? ''})`,

@@ -1,4 +1,5 @@
-import type { ServerRecord } from '../../../../../Types/ServerRecord';
+import type { MerchantAppData } from '../../../../../Types/MerchantSettings';
+import type { FormDesign } from '../../../../../Types/BookingForm';
 import type { BookingRecord } from '../../../bookingDetailsRequests';
 import type { ShownCustomFields } from '../../../../../Services/BookingSummary/customFields';
 
@@ -77,7 +78,7 @@ export const sparseBooking: BookingRecord = {
 };
 
 /** The booking form's lists (`appLoadNew`). */
-export const appLoadNew: ServerRecord = {
+export const appLoadNew: MerchantAppData = {
   items: [{ id: 41, name: 'WINDOWS' }],
   addons: [{ id: 51, name: 'inside frames' }],
   package: [
@@ -91,7 +92,7 @@ export const appLoadNew: ServerRecord = {
 };
 
 /** The app data: the names the booking's ids stand for. */
-export const appload: ServerRecord = {
+export const appload: Record<string, unknown> = {
   industries: [
     {
       id: 1,
@@ -109,7 +110,7 @@ export const appload: ServerRecord = {
 };
 
 /** The form's summary customisation, as the container hands it. */
-export const customizeFormData: ServerRecord = {
+export const customizeFormData: FormDesign = {
   sections: { s1: { key_info: 'g1', special_note: 'g2', service: 'g3' } },
   section_settings: {
     g1: { mobile_status: true, elements: { title: 'e1', note: 'e2' } },
