@@ -2,7 +2,6 @@ import { StorageKeys } from '../../Config/StorageKeys';
 import type { Id } from '../../Types/Id';
 import { distanceInMetres } from '../../Utils/geoDistance';
 import { roundCoordinate } from '../../Utils/routePoint';
-import type { WebService, WebServiceHandler } from '../../WebServices/WebService';
 import * as arrival from './arrival';
 import * as auto from './autoTracking';
 import * as clockOut from './clockOut';
@@ -31,7 +30,6 @@ const CONTEXT_FIELDS = [
   'onGeolocationErrorOccurCallback',
   'isProviderTrackingPaused',
   'isAutoClockoutEnable',
-  'webServiceObject',
   'isAutoClockInDisabled',
   'isReclockin',
   'isClockedIn',
@@ -198,14 +196,6 @@ export class LocationTrackingService {
 
   convertToDecimalPoints = (value: number): number => roundCoordinate(value);
   getCurrentTimestamp = (): number => this.context.getCurrentTimestamp();
-
-  clearWebServiceObject(): void {
-    this.context.clearWebServiceObject();
-  }
-
-  getWebServiceObject(handler: WebServiceHandler): WebService {
-    return this.context.getWebServiceObject(handler);
-  }
 
   /** Sends one step through its endpoint; its result comes to `onResultCallback`. */
   send(step: TrackingStep): Promise<void> {

@@ -2,8 +2,7 @@ import type { Id } from '../../Types/Id';
 import type { ShowToast } from '../../Types/Toast';
 import { StateHolder } from '../../Utils/StateHolder';
 import { unixSeconds } from '../../Utils/routePoint';
-import { WebService, type WebServiceHandler } from '../../WebServices/WebService';
-import { requestEndpoint } from '../../WebServices/Endpoint';
+import type { WebServiceHandler } from '../../WebServices/WebService';
 import type { WebServiceResult } from '../../WebServices/WebServiceResult';
 import { createRouteBacklog, type RouteBacklog } from './routeBacklogState';
 import type { TrackingStep } from './timeLogRequests';
@@ -54,7 +53,6 @@ export class TrackingContext {
   onGeolocationErrorOccurCallback: ((error: unknown) => void) | undefined = undefined;
   isProviderTrackingPaused = false;
   isAutoClockoutEnable = 'yes';
-  webServiceObject: WebService | null = null;
   isAutoClockInDisabled = 'no';
   isReclockin = false;
   isClockedIn = false;
@@ -91,15 +89,6 @@ export class TrackingContext {
     return unixSeconds(this.deps.now());
   }
 
-  clearWebServiceObject(): void {
-    this.webServiceObject = null;
-  }
-
-  getWebServiceObject(handler: WebServiceHandler): WebService {
-    this.webServiceObject = new WebService(handler);
-    return this.webServiceObject;
-  }
-
   /**
    * Sends one step through its endpoint; its result comes to
    * `onResultCallback`, or to the given handler instead, which decides whether
@@ -110,7 +99,7 @@ export class TrackingContext {
     step: TrackingStep,
     onResult: WebServiceHandler = this.onResultCallback,
   ): Promise<void> {
-    const outcome = await requestEndpoint(step.endpoint, step.params);
+    const outcome = await step.request();
     if (outcome.result) onResult(outcome.result);
   }
 }

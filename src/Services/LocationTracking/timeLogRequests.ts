@@ -3,7 +3,12 @@ import { decodeAcknowledgement, type Acknowledgement } from '../../Types/ApiAnsw
 import type { Id } from '../../Types/Id';
 import { roundCoordinate } from '../../Utils/routePoint';
 import { APITypes, type APIType } from '../../WebServices/APITypes';
-import { defineEndpoint, type Endpoint } from '../../WebServices/Endpoint';
+import {
+  defineEndpoint,
+  requestEndpoint,
+  type Endpoint,
+  type EndpointResult,
+} from '../../WebServices/Endpoint';
 import type { RequestBody } from '../../WebServices/requestBody';
 import { URLPARAM } from '../../WebServices/URLPARAM';
 import { WebServiceConfig } from '../../WebServices/WebServiceConfig';
@@ -23,11 +28,17 @@ interface StepRequest {
   body?: RequestBody;
 }
 
-/** One step of the tracking, ready to send: its endpoint and the parameters it goes with. */
+/** One request of the tracking, ready to send through its endpoint. */
 export interface TrackingStep {
-  endpoint: Endpoint<StepRequest, Acknowledgement>;
-  params: StepRequest;
+  /** Sends it; resolves with its one outcome and never rejects. */
+  request(): Promise<EndpointResult<Acknowledgement>>;
 }
+
+/** The endpoint's request with these parameters, as a step the tracking context sends. */
+export const stepOf = <Params>(
+  endpoint: Endpoint<Params, Acknowledgement>,
+  params: Params,
+): TrackingStep => ({ request: () => requestEndpoint(endpoint, params) });
 
 /** The one endpoint every step goes through; its name says which step in reports. */
 export const trackingStepEndpoint = defineEndpoint({
@@ -42,7 +53,7 @@ export const trackingStepEndpoint = defineEndpoint({
   answer: decodeAcknowledgement,
 });
 
-const step = (params: StepRequest): TrackingStep => ({ endpoint: trackingStepEndpoint, params });
+const step = (params: StepRequest): TrackingStep => stepOf(trackingStepEndpoint, params);
 
 const v1 = AppConfig.apiVersion;
 const v3 = AppConfig.apiV3;

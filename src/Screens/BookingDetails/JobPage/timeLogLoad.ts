@@ -16,6 +16,7 @@ import {
   saveBkngAddr,
   stopService,
 } from './nativeTracking';
+import { readMerchantSettings } from '../../../Types/MerchantSettings';
 import type { TimeLogEntry } from '../../../Types/TimeLogEntry';
 import { NO_ENTRY_YET } from './trackingFlags';
 
@@ -101,7 +102,8 @@ export function onBookingAddrFailed(ctx: JobPageContext, result: WebServiceResul
 
 /** The customer's contact lines as the merchant's switches for open clock-ins say. */
 export function checkEmailPhoneDisplay(ctx: JobPageContext): void {
-  const providers = ctx.deps.readGlobal().adminSettings?.merchant_settings?.providers ?? {};
+  const { adminSettings } = ctx.deps.readGlobal();
+  const providers = readMerchantSettings(adminSettings).merchant_settings?.providers ?? {};
   ctx.setState({
     showEmail: providers.show_providers_email_to_customers === 'yes',
     showPhoneNo: providers.show_providers_phone_to_customers === 'yes',
