@@ -55,30 +55,21 @@ export function nameInList(list: unknown, id: Id | null | undefined): string | u
 
 const listOf = (formData: ServerRecord | null | undefined, list: string) => formData?.[list];
 
-export const showItemName = (
-  id: Id | null | undefined,
-  formData: ServerRecord | null | undefined,
-) => nameInList(listOf(formData, 'items'), id);
-export const showAddonName = (
-  id: Id | null | undefined,
-  formData: ServerRecord | null | undefined,
-) => nameInList(listOf(formData, 'addons'), id);
-export const showPackageName = (
-  id: Id | null | undefined,
-  formData: ServerRecord | null | undefined,
-) => nameInList(listOf(formData, 'package'), id);
-export const showPackageAddonName = (
-  id: Id | null | undefined,
-  formData: ServerRecord | null | undefined,
-) => nameInList(listOf(formData, 'package_addons'), id);
-export const showExcludesName = (
-  id: Id | null | undefined,
-  formData: ServerRecord | null | undefined,
-) => nameInList(listOf(formData, 'excludes'), id);
-export const showExtrasName = (
-  id: Id | null | undefined,
-  formData: ServerRecord | null | undefined,
-) => nameInList(listOf(formData, 'extras'), id);
+/** A booking's entry may come without its id: it then names nothing. */
+type MaybeId = Id | null | undefined;
+
+export const showItemName = (id: MaybeId, formData: ServerRecord | null | undefined) =>
+  nameInList(listOf(formData, 'items'), id);
+export const showAddonName = (id: MaybeId, formData: ServerRecord | null | undefined) =>
+  nameInList(listOf(formData, 'addons'), id);
+export const showPackageName = (id: MaybeId, formData: ServerRecord | null | undefined) =>
+  nameInList(listOf(formData, 'package'), id);
+export const showPackageAddonName = (id: MaybeId, formData: ServerRecord | null | undefined) =>
+  nameInList(listOf(formData, 'package_addons'), id);
+export const showExcludesName = (id: MaybeId, formData: ServerRecord | null | undefined) =>
+  nameInList(listOf(formData, 'excludes'), id);
+export const showExtrasName = (id: MaybeId, formData: ServerRecord | null | undefined) =>
+  nameInList(listOf(formData, 'extras'), id);
 
 /**
  * The merchant's label for a pricing parameter of the form (industry id, "_",
@@ -87,8 +78,8 @@ export const showExtrasName = (
  */
 export function getPricingParamCatName(
   formData: ServerRecord | null | undefined,
-  industryId: Id | null | undefined,
-  formId: Id | null | undefined,
+  industryId: MaybeId,
+  formId: MaybeId,
   paramName: string,
 ): string {
   const labelMaps = ownValue(formData?.variable_categories, `${industryId}_${formId}`);
