@@ -41,7 +41,7 @@ function clockOutAccepted(context: TrackingContext, result: WebServiceResult) {
 
 /** A refused or failed clock-out keeps the route and the stored position; only its log goes. */
 function clockOutFailed(context: TrackingContext, result: WebServiceResult) {
-  const response = result.response;
+  const response: unknown = result.response;
   const checklistNotified = isRecord(response) && response.noti_sent === true;
   saveAppLog(
     context,
