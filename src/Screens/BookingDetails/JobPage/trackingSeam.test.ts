@@ -19,8 +19,7 @@ function sources(directory: string): string[] {
 }
 
 /** `service.deps`, `….service.context`, and assignments to `….service.<field>`, by file and line. */
-function seamBreaks(file: string): string[] {
-  const text = readFileSync(file, 'utf8');
+function seamBreaks(file: string, text = readFileSync(file, 'utf8')): string[] {
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
   const found: string[] = [];
   const onService = (node: ts.PropertyAccessExpression) =>
@@ -52,9 +51,13 @@ it('no page module reads the tracking service’s facilities or sets its fields'
 });
 
 it('finds such a reach where there is one', () => {
-  const probe = join(__dirname, '__fixtures__', 'seamProbe.txt');
-  expect(seamBreaks(probe)).toEqual([
-    expect.stringMatching(/seamProbe\.txt:1$/),
-    expect.stringMatching(/seamProbe\.txt:2$/),
+  const probe = [
+    'ctx.service.deps.tracker.pause();',
+    'service.isProviderTrackingPaused = true;',
+    'ctx.service.setPhase({ isProviderTrackingPaused: true });',
+  ].join('\n');
+  expect(seamBreaks(join(__dirname, 'probe.ts'), probe)).toEqual([
+    expect.stringMatching(/probe\.ts:1$/),
+    expect.stringMatching(/probe\.ts:2$/),
   ]);
 });
