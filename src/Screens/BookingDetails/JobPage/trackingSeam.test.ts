@@ -47,7 +47,7 @@ function seamBreaks(file: string, text = readFileSync(file, 'utf8')): string[] {
 it('no page module reads the tracking service’s facilities or sets its fields', () => {
   const files = FOLDERS.flatMap((folder) => sources(join(root, folder)));
   expect(files.length).toBeGreaterThan(10);
-  expect(files.flatMap(seamBreaks)).toEqual([]);
+  expect(files.flatMap((file) => seamBreaks(file))).toEqual([]);
 });
 
 it('finds such a reach where there is one', () => {
