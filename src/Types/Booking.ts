@@ -18,7 +18,8 @@ import type { Amount, ProviderWage } from './ProviderWage';
 // texts; times of day are hour × 100 + minute; dates "YYYY-MM-DD"; instants Unix
 // seconds; switches the texts "yes" and "no"; flags booleans.
 
-export type Flag = boolean | null;
+/** A flag as sent: true or false, and from older records 1 or 0; read with `isOn`. */
+export type Flag = boolean | number | null;
 
 export interface IdQuantity {
   id?: Id;

@@ -48,6 +48,10 @@ export const decodeProviderRules = record({
   provider_set_own_schedule: setting,
   /** The late-arrival template, with its short codes. */
   late_arrival_message: setting,
+  /** "yes": the job asks for the customer's signature. */
+  enable_signature: setting,
+  /** "yes": the job asks for the customer's feedback. */
+  enable_feedback: setting,
 });
 
 export type ProviderRules = Decoded<typeof decodeProviderRules>;
@@ -128,6 +132,11 @@ export const decodeMerchantLocation = record({
 });
 
 export type MerchantLocation = Decoded<typeof decodeMerchantLocation>;
+
+/** The admin settings as kept (the store's), read through the decoder; none read as empty. */
+export function merchantSettingsOf(value: unknown): MerchantSettings {
+  return readMerchantSettings(value) ?? {};
+}
 
 /** The merchant's app data (`appload`, `appload-new`), as the screens read it. */
 export const decodeMerchantAppData = record({

@@ -13,14 +13,22 @@ import {
 
 const name = optional(withFallback(text, undefined));
 const shown = optional(withFallback(numberOrText, undefined));
+const someId = optional(withFallback(id, undefined));
+const setting = optional(withFallback(text, undefined));
+
+/** One team of the provider: whether they lead it (a switch, "0" and "no" read as off). */
+const decodeTeamInfo = record({ team_lead: optional(anything) });
 
 /**
  * The signed-in provider's profile as the session start loads it, as far as
- * the screens read it: the provider's id, who they are for the menu, and the
- * team they belong to; the pay engine reads the rest as it comes.
+ * the screens read it: the provider's id, who they are for the menu, the team
+ * they work for and the teams they belong to; the pay engine reads the rest as
+ * it comes.
  */
 export const decodeProviderProfile = record({
-  _id: optional(withFallback(id, undefined)),
+  _id: someId,
+  id: someId,
+  provider_type: setting,
   first_name: name,
   last_name: name,
   photo_url: name,
@@ -29,13 +37,34 @@ export const decodeProviderProfile = record({
   provider: optional(
     withFallback(
       record({
+        provider_type: setting,
         /** The team a team member works for. */
-        team_id: optional(withFallback(id, undefined)),
+        team_id: someId,
         average_rating: shown,
         // The minutes kept free around bookings, and a team's members, for the open jobs.
         travel_time_break: shown,
         non_travel_time_break: shown,
         team_members: optional(withFallback(list(anything), undefined)),
+        team: optional(
+          withFallback(
+            record({
+              /** Team id to the provider's place in it. */
+              team_info: optional(
+                withFallback((value, path) => {
+                  const teams = record({})(value, path);
+                  const fitting: Record<string, Decoded<typeof decodeTeamInfo>> = {};
+                  for (const [key, entry] of Object.entries(teams)) {
+                    const info = withFallback(decodeTeamInfo, undefined)(entry, `${path}.${key}`);
+                    if (info) fitting[key] = info;
+                  }
+                  return fitting;
+                }, undefined),
+              ),
+              team_ids: optional(withFallback(list(id), undefined)),
+            }),
+            undefined,
+          ),
+        ),
       }),
       undefined,
     ),
@@ -46,7 +75,7 @@ export const decodeProviderProfile = record({
 
 export type ProviderProfile = Decoded<typeof decodeProviderProfile>;
 
-/** The profile as the store keeps it, read as a record; null before it has loaded. */
+/** The profile as kept (the store's), read through the decoder; none, or one that is no record, reads as null. */
 export function readProviderProfile(value: unknown): ProviderProfile | null {
   const decoded = decodeValue(decodeProviderProfile, value);
   return decoded.ok ? decoded.value : null;

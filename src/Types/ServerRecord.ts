@@ -4,5 +4,5 @@
  */
 export type ServerRecord = Record<string, any>;
 
-/** Ids arrive as numbers or numeric texts and are compared by value. */
-export type Id = string | number;
+// Ids have a home of their own; many modules still take them from here.
+export type { Id } from './Id';

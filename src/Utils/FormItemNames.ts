@@ -55,17 +55,20 @@ export function nameInList(list: unknown, id: Id | null | undefined): string | u
 
 const listOf = (formData: ServerRecord | null | undefined, list: string) => formData?.[list];
 
-export const showItemName = (id: Id, formData: ServerRecord | null | undefined) =>
+/** A booking's entry may come without its id: it then names nothing. */
+type MaybeId = Id | null | undefined;
+
+export const showItemName = (id: MaybeId, formData: ServerRecord | null | undefined) =>
   nameInList(listOf(formData, 'items'), id);
-export const showAddonName = (id: Id, formData: ServerRecord | null | undefined) =>
+export const showAddonName = (id: MaybeId, formData: ServerRecord | null | undefined) =>
   nameInList(listOf(formData, 'addons'), id);
-export const showPackageName = (id: Id, formData: ServerRecord | null | undefined) =>
+export const showPackageName = (id: MaybeId, formData: ServerRecord | null | undefined) =>
   nameInList(listOf(formData, 'package'), id);
-export const showPackageAddonName = (id: Id, formData: ServerRecord | null | undefined) =>
+export const showPackageAddonName = (id: MaybeId, formData: ServerRecord | null | undefined) =>
   nameInList(listOf(formData, 'package_addons'), id);
-export const showExcludesName = (id: Id, formData: ServerRecord | null | undefined) =>
+export const showExcludesName = (id: MaybeId, formData: ServerRecord | null | undefined) =>
   nameInList(listOf(formData, 'excludes'), id);
-export const showExtrasName = (id: Id, formData: ServerRecord | null | undefined) =>
+export const showExtrasName = (id: MaybeId, formData: ServerRecord | null | undefined) =>
   nameInList(listOf(formData, 'extras'), id);
 
 /**
@@ -75,8 +78,8 @@ export const showExtrasName = (id: Id, formData: ServerRecord | null | undefined
  */
 export function getPricingParamCatName(
   formData: ServerRecord | null | undefined,
-  industryId: Id,
-  formId: Id,
+  industryId: MaybeId,
+  formId: MaybeId,
   paramName: string,
 ): string {
   const labelMaps = ownValue(formData?.variable_categories, `${industryId}_${formId}`);

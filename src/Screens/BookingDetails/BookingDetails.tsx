@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { readProviderProfile } from '../../Types/ProviderProfile';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -13,7 +14,7 @@ import { appStrs } from '../../Localization/appStrs';
 import { isStackRoot } from '../../Navigation';
 import type { RootState } from '../../Store/rootReducer';
 import { generateYMDDate } from '../../Store/selectors/DateFormat';
-import type { Id } from '../../Types/ServerRecord';
+import type { Id } from '../../Types/Id';
 import { isSet } from '../../Utils/ServerValues';
 import { BookingStatusPage } from './BookingStatusPage';
 import { BottomBar } from './BottomBar';
@@ -93,7 +94,7 @@ export function BookingDetails(props: BookingDetailsProps) {
       onRefreshBookingDetail: details.onRefreshBookingDetail,
       pendingCK: state.pendingCK,
       priceCalculation: state.priceCalculation,
-      providerProfile: global.providerProfile,
+      providerProfile: readProviderProfile(global.providerProfile),
       refreshBookingDetail: state.refreshBookingDetail,
       showToast: toast,
       teamSettings: state.teamSettings,

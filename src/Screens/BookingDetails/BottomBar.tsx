@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import type { Booking } from '../../Types/Booking';
 
 import { DazIcon } from '../../Components/GlobalComponent/DazIcon';
 import { useLayoutMirror } from '../../Components/GlobalComponent/useLayoutMirror';
@@ -17,14 +18,14 @@ import {
 import { Colors } from '../../Theme/Colors';
 import { getFontSize } from '../../Theme/GlobalStyles';
 import { Spacings } from '../../Theme/Spacings';
-import type { Id, ServerRecord } from '../../Types/ServerRecord';
+import type { Id } from '../../Types/Id';
 import { isRecord } from '../../Utils/ServerValues';
 import type { BottomBarButton } from './bottomBarButtons';
 
 export interface BottomBarProps {
   buttons: BottomBarButton[];
   bookingId: Id;
-  booking: ServerRecord;
+  booking: Booking;
   isChecklist: boolean;
   whoSendNotes: boolean;
   onRefreshBookingDetail: () => void;

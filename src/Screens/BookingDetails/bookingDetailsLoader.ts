@@ -1,11 +1,13 @@
 import { requiredPendingChecklists } from '../../Components/AppComponents/PendingChecklist/ChecklistEntry';
+import type { ProviderSettings } from '../../Types/ProviderSettings';
 import { reportError } from '../../Platform/CrashReporter/reportError';
 import { checklistTranslation } from '../../Services/Language/checklistTranslation';
 import { LocationTrackingService } from '../../Services/LocationTracking/LocationTrackingService';
 import { PriceCalculation } from '../../Services/PriceCalculation/PriceCalculation';
 import { getUserId } from '../../Session/SessionValues';
 import type { GlobalState } from '../../Store/GlobalReducer';
-import type { Id, ServerRecord } from '../../Types/ServerRecord';
+import { readProviderProfile } from '../../Types/ProviderProfile';
+import type { Id } from '../../Types/Id';
 import { bookingKeyOf } from '../../Utils/bookingKey';
 import { isSet } from '../../Utils/ServerValues';
 import { type Endpoint, type EndpointResult, requestEndpoint } from '../../WebServices/Endpoint';
@@ -43,7 +45,7 @@ export interface LoaderOptions extends BookingDetailsInputs {
 }
 
 const ownIdIn = (global: GlobalState): Id =>
-  getUserId() ?? (global.providerProfile?._id as Id | undefined) ?? '';
+  getUserId() ?? readProviderProfile(global.providerProfile)?._id ?? '';
 
 /** What the screen shows before the loader has said anything. */
 export const openingDetailsState = (
@@ -99,6 +101,8 @@ const newLoad = (): LoadProgress => ({
 export function createBookingDetailsLoader(options: LoaderOptions) {
   const { bookingId, bookingKey, onChange, readGlobal: settings } = options;
   const ownId = () => ownIdIn(settings());
+  /** The signed-in provider's profile as the store keeps it, read through its decoder. */
+  const profile = () => readProviderProfile(settings().providerProfile);
   let state = openingDetailsState(options.providerId, settings());
   let started = false;
   /** The screen's life: the app data answer counts while it stands. */
@@ -113,8 +117,8 @@ export function createBookingDetailsLoader(options: LoaderOptions) {
   const timers = new Set<ReturnType<typeof setTimeout>>();
   const fields = {
     isTeamMember: false,
-    providerSettings: null as ServerRecord | null,
-    teamSettings: null as ServerRecord | null,
+    providerSettings: null as ProviderSettings | null,
+    teamSettings: null as ProviderSettings | null,
   };
 
   const patch = (changes: Partial<DetailsState>) => {
@@ -128,7 +132,7 @@ export function createBookingDetailsLoader(options: LoaderOptions) {
       loadDataFor,
       fields.isTeamMember,
       Boolean(settings().enableMemberAsIndividual),
-      settings().providerProfile,
+      profile(),
     );
 
   /** Sends the endpoint's request; its outcome is applied only while the token stands. */
@@ -189,7 +193,8 @@ export function createBookingDetailsLoader(options: LoaderOptions) {
       patch({ loading: false });
       return;
     }
-    const { providerProfile, paymentSettings, enableMemberAsIndividual } = settings();
+    const { paymentSettings, enableMemberAsIndividual } = settings();
+    const providerProfile = profile();
     const { teamSettings, providerSettings, isTeamMember } = fields;
     const showBookingStatus = checkIsProviderAssociatedWithBooking({
       booking,
@@ -250,13 +255,13 @@ export function createBookingDetailsLoader(options: LoaderOptions) {
         ownId: ownId(),
         bookingId,
         actingId: actingId(state.loadDataFor),
-        hasProfile: Boolean(settings().providerProfile),
+        hasProfile: profile() !== null,
       },
       onInvitation,
     );
 
   const onProviderSettings = (
-    outcome: EndpointResult<ServerRecord | undefined>,
+    outcome: EndpointResult<ProviderSettings | undefined>,
     tag: requests.ProviderSettingsTag,
   ) => {
     if (!outcome.ok) {
@@ -340,10 +345,11 @@ export function createBookingDetailsLoader(options: LoaderOptions) {
     start() {
       started = true;
       screen = newToken();
-      const { paymentSettings, enableMemberAsIndividual, providerProfile } = settings();
+      const { paymentSettings, enableMemberAsIndividual } = settings();
+      const providerProfile = profile();
       fields.isTeamMember = Boolean(paymentSettings?.[String(state.loadDataFor)]?.isTeamMember);
       patch({ isTeamMember: fields.isTeamMember });
-      const teamId = providerProfile?.provider?.team_id as Id | undefined;
+      const teamId = providerProfile?.provider?.team_id;
       if (!enableMemberAsIndividual && fields.isTeamMember && isSet(teamId)) {
         patch({ loadDataFor: teamId as Id });
       }

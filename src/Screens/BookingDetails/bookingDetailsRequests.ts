@@ -1,31 +1,29 @@
 import { AppConfig } from '../../Config/AppConfig';
-import type { Booking } from '../../Types/Booking';
+import { decodeBooking, type Booking } from '../../Types/Booking';
+import { decodeFormDesign, type FormDesign } from '../../Types/BookingForm';
+import { decodeAcknowledgement } from '../../Types/ApiAnswer';
 import { currentLangCode } from '../../Store/selectors/StoreGetters';
 import {
   anything,
   id,
   isPlainObject,
   optional,
-  record,
   withFallback,
   type Decoder,
 } from '../../Types/decode';
 import { decodeInvitation, type Invitation } from '../../Types/Invitation';
 import { decodeMerchantAppData, type MerchantAppData } from '../../Types/MerchantSettings';
-import type { Id, ServerRecord } from '../../Types/ServerRecord';
+import { decodeProviderSettings, type ProviderSettings } from '../../Types/ProviderSettings';
+import type { Id } from '../../Types/Id';
 import { sameId } from '../../Utils/ServerValues';
 import { APITypes } from '../../WebServices/APITypes';
 import { defineEndpoint } from '../../WebServices/Endpoint';
-import { sendRequest } from '../../WebServices/sendRequest';
 import { URLPARAM } from '../../WebServices/URLPARAM';
 import { WebServiceConfig } from '../../WebServices/WebServiceConfig';
-import type { WebServiceResult } from '../../WebServices/WebServiceResult';
 
 // The booking details screen's requests: the loads as endpoints, whose answers
 // are read where they enter, and the invitation's answers, each resolving with
 // its one outcome and never rejecting, so the screen can always end its flags.
-
-type Result = Promise<WebServiceResult>;
 
 const get = (template: string, version: string, params: unknown[] = []) =>
   new WebServiceConfig(template).setApiVersion(version).addURLParameters(params);
@@ -37,17 +35,19 @@ const dataOf =
     decoder(isPlainObject(value) ? value.data : undefined, path ? `${path}.data` : 'data');
 
 /** A record the screen reads as it comes; anything else reads as absent. */
-const freeRecord: Decoder<ServerRecord | undefined> = optional(
-  withFallback<ServerRecord | undefined>(record({}), undefined),
+const freeRecord: Decoder<FormDesign | undefined> = optional(
+  withFallback<FormDesign | undefined>(decodeFormDesign, undefined),
 );
 
-/** The booking as the page reads it: a record with its id, every other field as sent. */
-export type BookingRecord = Booking & ServerRecord;
-const decodeBooking: Decoder<BookingRecord | undefined> = optional(
-  withFallback<BookingRecord | undefined>(
-    record({ _id: optional(id) }) as Decoder<BookingRecord>,
-    undefined,
-  ),
+/** The booking as the page reads it: a booking with its id. */
+export type BookingRecord = Booking & { _id: Id };
+
+/** One without an id, or that does not fit, reads as absent: the page could do nothing with it. */
+const decodeDetailsBooking: Decoder<BookingRecord | undefined> = optional(
+  withFallback<BookingRecord | undefined>((value, path) => {
+    const booking = decodeBooking(value, path);
+    return { ...booking, _id: id(booking._id, path ? `${path}._id` : '_id') };
+  }, undefined),
 );
 
 /** The merchant's app data the page reads beside the booking (`merchant_country`, the sections' names). */
@@ -106,10 +106,10 @@ export const bookingDetails = defineEndpoint({
         ? get(URLPARAM.GetBookingDetails, AppConfig.apiV3, [bookingId])
         : get(URLPARAM.GetBookingDetailsWithKey, AppConfig.apiV3, [bookingId, bookingKey]),
   }),
-  answer: dataOf(decodeBooking),
+  answer: dataOf(decodeDetailsBooking),
 });
 
-const formIds = (booking: ServerRecord) => [Number(booking.industry_id), Number(booking.form_id)];
+const formIds = (booking: Booking) => [Number(booking.industry_id), Number(booking.form_id)];
 
 /** How the merchant's booking form names and orders the sections. */
 export const customizeForm = defineEndpoint({
@@ -137,14 +137,14 @@ export const customFields = defineEndpoint({
   answer: dataOf<CustomFieldsAnswer>(
     withFallback<CustomFieldsAnswer>(
       (value, path) =>
-        Array.isArray(value) ? (value as ServerRecord[]) : (freeRecord(value, path) ?? null),
+        Array.isArray(value) ? value.filter(isPlainObject) : (freeRecord(value, path) ?? null),
       null,
     ),
   ),
 });
 
 /** What the custom fields request answers; null when it answered nothing. */
-export type CustomFieldsAnswer = ServerRecord[] | ServerRecord | null;
+export type CustomFieldsAnswer = FormDesign[] | FormDesign | null;
 
 export const formSettings = defineEndpoint({
   name: 'booking-details/form-settings',
@@ -185,42 +185,61 @@ export const providerSettings = defineEndpoint({
       },
     };
   },
-  answer: dataOf(freeRecord),
+  answer: dataOf<ProviderSettings | undefined>(
+    optional(withFallback(decodeProviderSettings, undefined)),
+  ),
 });
 
-export const requestExpireInvitation = (bookingId: Id): Result =>
-  sendRequest(get(URLPARAM.ExpireInvitation, AppConfig.apiVersion), {
+/** The invitation's window has ended: the server expires it by its own clock. */
+export const expireInvitation = defineEndpoint({
+  name: 'booking-details/expire-invitation',
+  describe: (bookingId: Id) => ({
+    config: get(URLPARAM.ExpireInvitation, AppConfig.apiVersion),
     body: { booking_id: bookingId },
-  });
+  }),
+  answer: decodeAcknowledgement,
+});
 
-export const requestAcceptOrDecline = (
-  ownId: Id,
-  booking: ServerRecord,
-  invitationId: unknown,
-  accept: boolean,
-): Result =>
-  sendRequest(
-    get(URLPARAM.AcceptOrDeclineBooking, AppConfig.apiV3, [ownId])
+export interface InvitationAnswerParams {
+  ownId: Id;
+  bookingId: Id | undefined;
+  invitationId: unknown;
+  accept: boolean;
+}
+
+export const acceptOrDecline = defineEndpoint({
+  name: 'booking-details/accept-or-decline',
+  describe: ({ ownId, bookingId, invitationId, accept }: InvitationAnswerParams) => ({
+    config: get(URLPARAM.AcceptOrDeclineBooking, AppConfig.apiV3, [ownId])
       .setAPIType(APITypes.POST)
       .setTag(accept ? 'accept' : 'decline'),
-    {
-      body: {
-        bid: booking._id,
-        provider_id: ownId,
-        accept: accept ? 1 : 0,
-        invitation_id: Number(invitationId),
-      },
+    body: {
+      bid: bookingId,
+      provider_id: ownId,
+      accept: accept ? 1 : 0,
+      invitation_id: Number(invitationId),
     },
-  );
+  }),
+  answer: decodeAcknowledgement,
+});
+
+export interface DeclineModifiedParams {
+  ownId: Id;
+  booking: Pick<Booking, '_id' | 'provider_ids' | 'provider_category'>;
+}
 
 /** A team booking is declined for the team it was given to. */
-export function requestDeclineModified(ownId: Id, booking: ServerRecord): Result {
-  const first = Array.isArray(booking.provider_ids) ? booking.provider_ids[0] : undefined;
-  const providerId = booking.provider_category === 'team' && first !== undefined ? first : ownId;
-  return sendRequest(
-    get(URLPARAM.DeclineModifiedBooking, AppConfig.apiVersion, [providerId]).setAPIType(
-      APITypes.POST,
-    ),
-    { body: { provider_id: providerId, booking_id: booking._id } },
-  );
-}
+export const declineModified = defineEndpoint({
+  name: 'booking-details/decline-modified',
+  describe: ({ ownId, booking }: DeclineModifiedParams) => {
+    const first = Array.isArray(booking.provider_ids) ? booking.provider_ids[0] : undefined;
+    const providerId = booking.provider_category === 'team' && first !== undefined ? first : ownId;
+    return {
+      config: get(URLPARAM.DeclineModifiedBooking, AppConfig.apiVersion, [providerId]).setAPIType(
+        APITypes.POST,
+      ),
+      body: { provider_id: providerId, booking_id: booking._id },
+    };
+  },
+  answer: decodeAcknowledgement,
+});

@@ -1,4 +1,5 @@
-import type { ServerRecord } from '../../Types/ServerRecord';
+import { merchantSettingsOf } from '../../Types/MerchantSettings';
+import type { Booking } from '../../Types/Booking';
 import { isRecord, isSet } from '../../Utils/ServerValues';
 
 export type BottomBarButton = 'checklist' | 'jobMedia' | 'signature' | 'feedback';
@@ -9,12 +10,12 @@ export type BottomBarButton = 'checklist' | 'jobMedia' | 'signature' | 'feedback
  * on the booking's day or once there is one to look at.
  */
 export function bottomBarButtons(
-  booking: ServerRecord,
+  booking: Booking,
   isChecklist: boolean,
-  adminSettings: ServerRecord | null | undefined,
+  adminSettings: unknown,
   today: string,
 ): BottomBarButton[] {
-  const providers = adminSettings?.merchant_settings?.providers ?? {};
+  const providers = merchantSettingsOf(adminSettings).merchant_settings?.providers ?? {};
   const onTheDay = booking.booking_date === today;
   const ratingId = isRecord(booking.ratings) ? booking.ratings.id : undefined;
   const buttons: BottomBarButton[] = [];

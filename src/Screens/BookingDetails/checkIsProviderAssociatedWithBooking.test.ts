@@ -1,4 +1,4 @@
-import type { ServerRecord } from '../../Types/ServerRecord';
+import type { ProviderProfile } from '../../Types/ProviderProfile';
 import {
   checkIsProviderAssociatedWithBooking,
   isTeamLead,
@@ -8,14 +8,14 @@ import {
 const OWN = 11;
 const TEAM = 70;
 
-const profileMarked = (teamLead: unknown): ServerRecord => ({
+const profileMarked = (teamLead: unknown): ProviderProfile => ({
   _id: OWN,
   provider: {
     team_id: TEAM,
     team: { team_ids: [TEAM], team_info: { [TEAM]: { team_lead: teamLead } } },
   },
 });
-const profile = (lead: boolean): ServerRecord => profileMarked(lead ? 1 : 0);
+const profile = (lead: boolean): ProviderProfile => profileMarked(lead ? 1 : 0);
 
 const base = (changes: Partial<VisibilityInputs> = {}): VisibilityInputs => ({
   booking: { _id: 5, status: 0, provider_ids: [OWN] },

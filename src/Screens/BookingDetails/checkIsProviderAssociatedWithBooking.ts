@@ -1,18 +1,22 @@
-import type { Id, ServerRecord } from '../../Types/ServerRecord';
+import type { ProviderPaymentSettings } from '../../Services/ProviderVisibility/ProviderPaymentSettings';
+import type { Id } from '../../Types/Id';
+import type { ProviderSettings } from '../../Types/ProviderSettings';
+import type { ProviderProfile } from '../../Types/ProviderProfile';
+import type { Booking } from '../../Types/Booking';
 import { isOn, isRecord, isSet, sameId } from '../../Utils/ServerValues';
 import { isUnassignedStatus } from './isUnassignedStatus';
 
 export interface VisibilityInputs {
-  booking: ServerRecord | null | undefined;
+  booking: Booking | null | undefined;
   /** Set when the booking was opened as an open job. */
   bookingKey: Id | null | undefined;
   loadDataFor: Id | null | undefined;
   ownId: Id | null | undefined;
   enableMemberAsIndividual: boolean;
   isTeamMember: boolean;
-  paymentSettings: Record<string, ServerRecord> | null | undefined;
-  providerProfile: ServerRecord | null | undefined;
-  teamSettings: ServerRecord | null | undefined;
+  paymentSettings: Record<string, Partial<ProviderPaymentSettings>> | null | undefined;
+  providerProfile: ProviderProfile | null | undefined;
+  teamSettings: ProviderSettings | null | undefined;
 }
 
 const NEVER_SHOWN = [3, 9];
@@ -26,8 +30,8 @@ const lists = (ids: Id[], id: Id | null | undefined) =>
  * comes as a switch ("0" and "no" read as off), as the stored team settings read it.
  */
 export function isTeamLead(
-  providerProfile: ServerRecord | null | undefined,
-  teamSettings: ServerRecord | null | undefined,
+  providerProfile: ProviderProfile | null | undefined,
+  teamSettings: ProviderSettings | null | undefined,
 ): boolean {
   if (!teamSettings || !isSet(teamSettings.id)) return false;
   const info = providerProfile?.provider?.team?.team_info;
@@ -51,7 +55,7 @@ export function checkIsProviderAssociatedWithBooking(inputs: VisibilityInputs): 
   const providerIds = listOf(booking.provider_ids);
   const forcedTeam = !inputs.enableMemberAsIndividual && inputs.isTeamMember;
   const entity: Id | null | undefined = forcedTeam
-    ? (providerProfile?.provider?.team_id as Id | undefined)
+    ? providerProfile?.provider?.team_id
     : inputs.loadDataFor;
   const settings = isSet(entity) ? paymentSettings?.[String(entity)] : undefined;
   const viewerIsTeam = forcedTeam || settings?.isTeam === true;

@@ -1,6 +1,8 @@
 import type { ChecklistEntry } from '../../Components/AppComponents/PendingChecklist/ChecklistEntry';
+import type { FormDesign } from '../../Types/BookingForm';
+import type { ProviderSettings } from '../../Types/ProviderSettings';
 import type { PriceCalculation } from '../../Services/PriceCalculation/PriceCalculation';
-import type { Id, ServerRecord } from '../../Types/ServerRecord';
+import type { Id } from '../../Types/Id';
 import type { Invitation } from '../../Types/Invitation';
 import type { MerchantAppData } from '../../Types/MerchantSettings';
 import type { BookingRecord, CustomFieldsAnswer } from './bookingDetailsRequests';
@@ -15,9 +17,9 @@ export interface DetailsState {
   isModified: boolean;
   isChecklist: boolean;
   pendingCK: ChecklistEntry[] | null;
-  customizeFormData: ServerRecord | null;
+  customizeFormData: FormDesign | null;
   customFields: CustomFieldsAnswer;
-  formSettings: ServerRecord | null;
+  formSettings: FormDesign | null;
   appLoadNew: MerchantAppData | undefined;
   priceCalculation: PriceCalculation | null;
   showBookingStatus: boolean;
@@ -25,7 +27,7 @@ export interface DetailsState {
   refreshBookingDetail: boolean;
   whoSendNotes: boolean;
   /** The last team record answered; it outlives reloads. */
-  teamSettings: ServerRecord | null;
+  teamSettings: ProviderSettings | null;
   /**
    * The booking could not be read for a reason that may pass: the answer came
    * without the booking, or the connection never opened. The page offers to try again.

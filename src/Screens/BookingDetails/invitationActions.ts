@@ -1,6 +1,7 @@
-import type { Id } from '../../Types/ServerRecord';
+import type { Id } from '../../Types/Id';
 import type { ShowToast } from '../../Types/Toast';
-import { responseMessage, type WebServiceResult } from '../../WebServices/WebServiceResult';
+import type { Acknowledgement } from '../../Types/ApiAnswer';
+import { requestEndpoint, type EndpointResult } from '../../WebServices/Endpoint';
 import * as requests from './bookingDetailsRequests';
 import type { DetailsState } from './detailsState';
 
@@ -25,8 +26,11 @@ interface InvitationActionDeps {
   isMounted: () => boolean;
 }
 
-const messageOf = (result: WebServiceResult): string =>
-  String(responseMessage(result) ?? result.errorMessage ?? '');
+type Outcome = EndpointResult<Acknowledgement>;
+
+/** The server's word on the answer: its message when taken, its reason when refused. */
+const messageOf = (outcome: Outcome): string =>
+  outcome.ok ? (outcome.data.message ?? '') : outcome.message;
 
 /**
  * The answers to an invitation and to a modified booking. The server decides
@@ -36,13 +40,13 @@ const messageOf = (result: WebServiceResult): string =>
 export function invitationActions(deps: InvitationActionDeps) {
   const { current, patch, ownId, bookingId, showToast, reload, showOpenJobs, isMounted } = deps;
   const expire = () =>
-    answered(requests.requestExpireInvitation(bookingId), (result) => {
-      if (result.isSuccess) reload();
+    answered(requestEndpoint(requests.expireInvitation, bookingId), (outcome) => {
+      if (outcome.ok) reload();
       else patch({ counterStatus: false, loading: false });
     });
-  const answered = (answer: Promise<WebServiceResult>, apply: (result: WebServiceResult) => void) =>
-    void answer.then((result) => {
-      if (isMounted()) apply(result);
+  const answered = (answer: Promise<Outcome>, apply: (outcome: Outcome) => void) =>
+    void answer.then((outcome) => {
+      if (isMounted()) apply(outcome);
     });
 
   return (action: string) => {
@@ -62,10 +66,15 @@ export function invitationActions(deps: InvitationActionDeps) {
         if (!booking || !invitation) return;
         patch({ loading: true });
         answered(
-          requests.requestAcceptOrDecline(ownId(), booking, invitation.id, action === 'accept'),
-          (result) => {
-            if (result.isSuccess) {
-              showToast(messageOf(result), 'success');
+          requestEndpoint(requests.acceptOrDecline, {
+            ownId: ownId(),
+            bookingId: booking._id,
+            invitationId: invitation.id,
+            accept: action === 'accept',
+          }),
+          (outcome) => {
+            if (outcome.ok) {
+              showToast(messageOf(outcome), 'success');
               reload();
             } else {
               patch({ loading: false, counterStatus: false, invitationStatus: false });
@@ -81,16 +90,19 @@ export function invitationActions(deps: InvitationActionDeps) {
       case 'decline_modified':
         if (!booking) return;
         patch({ loading: true });
-        answered(requests.requestDeclineModified(ownId(), booking), (result) => {
-          if (result.isSuccess) {
-            patch({ loading: false, showBookingStatus: false });
-            showToast(messageOf(result), 'success');
-            showOpenJobs();
-          } else {
-            patch({ isModified: false, loading: false });
-            showToast(messageOf(result), 'error');
-          }
-        });
+        answered(
+          requestEndpoint(requests.declineModified, { ownId: ownId(), booking }),
+          (outcome) => {
+            if (outcome.ok) {
+              patch({ loading: false, showBookingStatus: false });
+              showToast(messageOf(outcome), 'success');
+              showOpenJobs();
+            } else {
+              patch({ isModified: false, loading: false });
+              showToast(messageOf(outcome), 'error');
+            }
+          },
+        );
         return;
       default:
     }

@@ -1,4 +1,7 @@
-import type { Id, ServerRecord } from '../../Types/ServerRecord';
+import { merchantSettingsOf } from '../../Types/MerchantSettings';
+import type { ProviderProfile } from '../../Types/ProviderProfile';
+import type { Id } from '../../Types/Id';
+import type { Booking } from '../../Types/Booking';
 import { isSet, sameId } from '../../Utils/ServerValues';
 import type { Invitation } from '../../Types/Invitation';
 
@@ -6,8 +9,9 @@ import type { Invitation } from '../../Types/Invitation';
 const nowInSeconds = (): number => Math.floor(Date.now() / 1000);
 
 /** The merchant's answering window in minutes; 0 when unset or not a number. */
-export function acceptMinutes(adminSettings: ServerRecord | null | undefined): number {
-  const minutes = Number(adminSettings?.merchant_settings?.providers?.bookings_accept_time);
+export function acceptMinutes(adminSettings: unknown): number {
+  const providers = merchantSettingsOf(adminSettings).merchant_settings?.providers;
+  const minutes = Number(providers?.bookings_accept_time);
   return Number.isFinite(minutes) && minutes > 0 ? minutes : 0;
 }
 
@@ -36,7 +40,7 @@ export function counterStatusOf(
 
 /** A booking changed for this provider may be declined within the window from its change. */
 export function isModifiedFor(
-  booking: ServerRecord | null | undefined,
+  booking: Booking | null | undefined,
   actingId: Id | null | undefined,
   minutes: number,
   now: number = nowInSeconds(),
@@ -59,9 +63,9 @@ export function actingIdOf(
   loadDataFor: Id | null | undefined,
   isTeamMember: boolean,
   enableMemberAsIndividual: boolean,
-  providerProfile: ServerRecord | null | undefined,
+  providerProfile: ProviderProfile | null | undefined,
 ): Id | null | undefined {
-  const teamId = providerProfile?.provider?.team_id as Id | undefined;
+  const teamId = providerProfile?.provider?.team_id;
   return isTeamMember && !enableMemberAsIndividual && isSet(teamId) ? teamId : loadDataFor;
 }
 

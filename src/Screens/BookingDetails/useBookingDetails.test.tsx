@@ -185,6 +185,8 @@ describe('opening a booking', () => {
     ['a refusal', refused(), false],
     ['a lost connection', lost(), true],
     ['an answer without the booking', ok(), true],
+    ['a booking without its id', ok({ ...BOOKING, _id: undefined }), true],
+    ['a booking whose providers are no list', ok({ ...BOOKING, provider_ids: 'P1' }), true],
   ])(
     'ends the load on %s, offering another try only where it may help',
     async (_case, result, retry) => {

@@ -5,7 +5,7 @@ import { setStackRoot, UNASSIGNED_BOOKINGS_SCREEN } from '../../Navigation';
 import { refreshBookings, renderBkngDetail } from '../../Store/GlobalDispatchers';
 import type { RootState } from '../../Store/rootReducer';
 import { useGlobalReader } from '../../Store/selectors/useGlobalReader';
-import type { Id } from '../../Types/ServerRecord';
+import type { Id } from '../../Types/Id';
 import {
   type BookingDetailsInputs,
   type BookingDetailsLoader,

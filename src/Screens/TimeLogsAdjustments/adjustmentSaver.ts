@@ -5,7 +5,9 @@ import type { Reachability } from '../../Platform/Reachability/types';
 import type { LocationTrackingService } from '../../Services/LocationTracking/LocationTrackingService';
 import type { Adjustments } from '../../Services/LocationTracking/timeLogRequests';
 import type { ShowToast } from '../../Types/Toast';
-import { COMMON_ERROR_MESSAGE, type WebServiceResult } from '../../WebServices/WebServiceResult';
+import type { Acknowledgement } from '../../Types/ApiAnswer';
+import type { EndpointResult } from '../../WebServices/Endpoint';
+import { COMMON_ERROR_MESSAGE } from '../../WebServices/WebServiceResult';
 
 export interface AdjustmentSaveState {
   /** A save is under way: the screen shows the spinner and no buttons. */
@@ -23,10 +25,14 @@ export interface AdjustmentSaverDeps {
 /** What the saver tells the screen while it is shown. */
 export type AdjustmentSaverUpdate = (state: AdjustmentSaveState) => void;
 
-const failureText = (result: WebServiceResult): string =>
-  result.connectionFailed
-    ? translate(appStrs.networkErrorMsg)
-    : result.errorMessage || COMMON_ERROR_MESSAGE;
+type SaveOutcome = EndpointResult<Acknowledgement> | null;
+
+const failureText = (outcome: Exclude<SaveOutcome, null>): string =>
+  outcome.ok
+    ? COMMON_ERROR_MESSAGE
+    : outcome.connectionFailed
+      ? translate(appStrs.networkErrorMsg)
+      : outcome.message || COMMON_ERROR_MESSAGE;
 
 /**
  * Saving the corrections through the tracking service, and leaving for the
@@ -57,13 +63,13 @@ export function createAdjustmentSaver(deps: AdjustmentSaverDeps, update: Adjustm
     toast(message, 'error');
   };
 
-  const onSaveAnswer = (result: WebServiceResult | null) => {
+  const onSaveAnswer = (outcome: SaveOutcome) => {
     saving = false;
-    if (result?.isSuccess) {
+    if (outcome?.ok) {
       void toDashboard();
     } else {
       // No answer at all: nothing went out (the send itself failed), a failure as any other.
-      failed(result ? failureText(result) : COMMON_ERROR_MESSAGE);
+      failed(outcome ? failureText(outcome) : COMMON_ERROR_MESSAGE);
     }
   };
 

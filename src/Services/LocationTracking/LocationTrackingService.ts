@@ -1,9 +1,7 @@
 import { StorageKeys } from '../../Config/StorageKeys';
-import type { Id } from '../../Types/ServerRecord';
+import type { Id } from '../../Types/Id';
 import { distanceInMetres } from '../../Utils/geoDistance';
 import { roundCoordinate } from '../../Utils/routePoint';
-import type { WebService, WebServiceHandler } from '../../WebServices/WebService';
-import type { WebServiceConfig } from '../../WebServices/WebServiceConfig';
 import * as arrival from './arrival';
 import * as auto from './autoTracking';
 import * as clockOut from './clockOut';
@@ -13,12 +11,14 @@ import * as permission from './locationPermissionFlow';
 import { readBookingLocation } from './readBookingLocation';
 import { resumeStoredTracking } from './resumeStoredTracking';
 import { saveAppLog } from './saveAppLog';
+import { startTracker, type TrackerStart } from './startTracker';
 import * as stop from './stopTracking';
 import * as steps from './timeLogSteps';
-import type { Adjustments, TrackingRequest } from './timeLogRequests';
+import type { Adjustments, TrackingStep } from './timeLogRequests';
 import type { TrackingConfiguration, TrackingPhase } from './trackingConfiguration';
 import { TrackingContext } from './TrackingContext';
 import type { TrackingDeps } from './TrackingDeps';
+import type { FixOptions, PositionFix } from '../../Platform/Geolocation/types';
 import type { UserRecord } from '../../Session/UserRecord';
 import type { BookingLocation, PermissionCallback, Position, TrackingState } from './trackingTypes';
 
@@ -30,7 +30,6 @@ const CONTEXT_FIELDS = [
   'onGeolocationErrorOccurCallback',
   'isProviderTrackingPaused',
   'isAutoClockoutEnable',
-  'webServiceObject',
   'isAutoClockInDisabled',
   'isReclockin',
   'isClockedIn',
@@ -146,6 +145,50 @@ export class LocationTrackingService {
     void this.forgetStored(StorageKeys.TRACKING_BOOKING_ADDR);
   }
 
+  // What a job page asks of the tracking's facilities: it never reaches for
+  // the tracker, the platform, the device log or the storage itself.
+
+  /** One of the page's tracking events on the device log. */
+  logDeviceEvent(eventType: string, bookingId: Id | null | undefined, extra?: unknown): void {
+    void this.deps.deviceLogger.storeDeviceInfo(eventType, bookingId, extra);
+  }
+
+  /** The tracker follows a pause or a resume the page learnt of. */
+  followTrackerPhase(call: 'pause' | 'resume'): void {
+    if (call === 'pause') this.deps.tracker.pause();
+    else this.deps.tracker.resume();
+  }
+
+  /** A fault on the page's side of the tracking, for the crash report. */
+  reportFault(prefix: string, error: unknown): void {
+    this.deps.reportError(prefix, error);
+  }
+
+  /** Whether the location permission is held; silent asks without the alerts. False when asking fails. */
+  hasLocationPermission(silent: boolean): Promise<boolean> {
+    return this.deps.hasLocationPermission(silent).catch(() => false);
+  }
+
+  /** One fix of the provider's position now; rejects when there is none. */
+  currentPosition(options: FixOptions): Promise<PositionFix> {
+    return this.deps.geolocation.getCurrentPosition(options);
+  }
+
+  /**
+   * Whether a clock-out asked for from outside the page (the safety question)
+   * may go at once: no alert may stand in its way, so where the route is
+   * tracked and the phone asks for permission, only a permission held lets it.
+   */
+  async mayClockOutUnasked(): Promise<boolean> {
+    if (!this.context.trackPathAndTime || this.deps.platform === 'ios') return true;
+    return this.hasLocationPermission(true);
+  }
+
+  /** Starts the tracker for a booking, or rejoins it (see startTracker). */
+  startTracker(start: TrackerStart): Promise<void> {
+    return startTracker(this.context, start);
+  }
+
   /** Returns the unsubscribe. */
   subscribe(listener: (state: TrackingState) => void): () => void {
     return this.context.state.onStateChange(listener);
@@ -154,21 +197,9 @@ export class LocationTrackingService {
   convertToDecimalPoints = (value: number): number => roundCoordinate(value);
   getCurrentTimestamp = (): number => this.context.getCurrentTimestamp();
 
-  getWebServiceConfigInstance(template: string | null | undefined): WebServiceConfig | null {
-    return this.context.getWebServiceConfigInstance(template);
-  }
-
-  clearWebServiceObject(): void {
-    this.context.clearWebServiceObject();
-  }
-
-  getWebServiceObject(handler: WebServiceHandler): WebService {
-    return this.context.getWebServiceObject(handler);
-  }
-
-  /** Describes and sends one request on a fresh executor; its result comes to `onResultCallback`. */
-  send(request: TrackingRequest): Promise<void> {
-    return this.context.send(request);
+  /** Sends one step through its endpoint; its result comes to `onResultCallback`. */
+  send(step: TrackingStep): Promise<void> {
+    return this.context.send(step);
   }
 
   setBookingId(id: Id | null | undefined): void {

@@ -1,12 +1,11 @@
-import type { Id } from '../../Types/ServerRecord';
+import type { Id } from '../../Types/Id';
 import type { ShowToast } from '../../Types/Toast';
 import { StateHolder } from '../../Utils/StateHolder';
 import { unixSeconds } from '../../Utils/routePoint';
-import { WebService, type WebServiceHandler } from '../../WebServices/WebService';
-import { WebServiceConfig } from '../../WebServices/WebServiceConfig';
+import type { WebServiceHandler } from '../../WebServices/WebService';
 import type { WebServiceResult } from '../../WebServices/WebServiceResult';
 import { createRouteBacklog, type RouteBacklog } from './routeBacklogState';
-import type { TrackingRequest } from './timeLogRequests';
+import type { TrackingStep } from './timeLogRequests';
 import type { TrackingDeps } from './TrackingDeps';
 import type {
   ClockInDeviceInfo,
@@ -54,7 +53,6 @@ export class TrackingContext {
   onGeolocationErrorOccurCallback: ((error: unknown) => void) | undefined = undefined;
   isProviderTrackingPaused = false;
   isAutoClockoutEnable = 'yes';
-  webServiceObject: WebService | null = null;
   isAutoClockInDisabled = 'no';
   isReclockin = false;
   isClockedIn = false;
@@ -91,35 +89,17 @@ export class TrackingContext {
     return unixSeconds(this.deps.now());
   }
 
-  getWebServiceConfigInstance(template: string | null | undefined): WebServiceConfig | null {
-    return template ? new WebServiceConfig(template) : null;
-  }
-
-  clearWebServiceObject(): void {
-    this.webServiceObject = null;
-  }
-
-  getWebServiceObject(handler: WebServiceHandler): WebService {
-    this.webServiceObject = new WebService(handler);
-    return this.webServiceObject;
-  }
-
   /**
-   * Describes and sends one request on a fresh executor; its result comes to
+   * Sends one step through its endpoint; its result comes to
    * `onResultCallback`, or to the given handler instead, which decides whether
-   * to hand it on there.
+   * to hand it on there. A step that could not even be described reaches
+   * nobody (the layer reports it).
    */
-  send(
-    request: TrackingRequest,
+  async send(
+    step: TrackingStep,
     onResult: WebServiceHandler = this.onResultCallback,
   ): Promise<void> {
-    const config = this.getWebServiceConfigInstance(request.template)!
-      .setAPIType(request.method)
-      .setApiVersion(request.version)
-      .addURLParameters(request.params);
-    return this.getWebServiceObject(onResult)
-      .addPostParameterObject(request.body ? JSON.stringify(request.body) : {})
-      .addServiceConfiguration(config)
-      .execute();
+    const outcome = await step.request();
+    if (outcome.result) onResult(outcome.result);
   }
 }

@@ -1,4 +1,4 @@
-import type { Id } from '../../Types/ServerRecord';
+import type { Id } from '../../Types/Id';
 import type { TrackingContext } from './TrackingContext';
 
 /** An id that names a booking: present, and not 0 or the empty text. */

@@ -1,4 +1,4 @@
-import type { Id } from '../../Types/ServerRecord';
+import type { Id } from '../../Types/Id';
 import { distanceInMetres } from '../../Utils/geoDistance';
 import { getUserId } from '../../Session/SessionValues';
 import { givenOrHeld } from './bookingIds';

@@ -1,6 +1,7 @@
 import { StorageKeys } from '../../Config/StorageKeys';
 import { storeAlreadyClockedInBID, storeTrackingBID } from '../../Store/GlobalDispatchers';
 import { isRecord } from '../../Utils/ServerValues';
+import { endpointOutcome } from '../../WebServices/Endpoint';
 import { describeResult } from '../../WebServices/resultReport';
 import { URLPARAM } from '../../WebServices/URLPARAM';
 import type { WebServiceResult } from '../../WebServices/WebServiceResult';
@@ -8,6 +9,7 @@ import { cancelAutoClockOut } from './autoClockOut';
 import { isBookingId } from './bookingIds';
 import { persistRouteBacklog } from './routeBatches';
 import { saveAppLog } from './saveAppLog';
+import { trackingStepEndpoint } from './timeLogRequests';
 import { initClockIn, stopTracking } from './stopTracking';
 import type { TrackingContext } from './TrackingContext';
 
@@ -23,7 +25,8 @@ function clockOutAccepted(context: TrackingContext, result: WebServiceResult) {
   const record = context.clockOutDeviceInfo;
   const clockedOut = result.webServiceConfig?.UrlParams?.[0];
   const bookingId = isBookingId(clockedOut) ? clockedOut : (record?.bookingId ?? context.bookingId);
-  const data = isRecord(result.response) ? result.response.data : undefined;
+  const answer = endpointOutcome(trackingStepEndpoint, result);
+  const data = answer.ok ? answer.data.data : undefined;
   storeTrackingBID(null);
   void context.deps.storage.removeItem(StorageKeys.TRACKING_BOOKING_ADDR).catch(() => undefined);
   if (record && data && !(isRecord(data) && data.already_clocked_out === true)) {
@@ -38,7 +41,7 @@ function clockOutAccepted(context: TrackingContext, result: WebServiceResult) {
 
 /** A refused or failed clock-out keeps the route and the stored position; only its log goes. */
 function clockOutFailed(context: TrackingContext, result: WebServiceResult) {
-  const response = result.response;
+  const response: unknown = result.response;
   const checklistNotified = isRecord(response) && response.noti_sent === true;
   saveAppLog(
     context,

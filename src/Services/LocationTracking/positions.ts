@@ -24,6 +24,10 @@ export function fromBookingLocation(location: unknown): Position | null {
   return hasCoordinates(position) ? position : null;
 }
 
+/** A booking location whose coordinates can be used. */
+export const isBookingLocation = (location: unknown): location is BookingLocation =>
+  fromBookingLocation(location) !== null;
+
 /** [latitude, longitude], given as numbers or as its JSON text; null when it is not one. */
 export function readPair(value: unknown): [number, number] | null {
   let pair = value;

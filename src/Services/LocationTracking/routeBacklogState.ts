@@ -6,7 +6,7 @@ import {
   type DropReport,
   type RoutePointsStore,
 } from '../../Platform/LocationTracker/routeBacklog';
-import type { Id } from '../../Types/ServerRecord';
+import type { Id } from '../../Types/Id';
 import type { TrackingDeps } from './TrackingDeps';
 
 /** The booking and provider whose time log the held points belong to. */

@@ -2,7 +2,7 @@ import {
   MAX_ROUTE_POINTS_PER_BATCH,
   routeRetryDelay,
 } from '../../Platform/LocationTracker/routeBacklog';
-import type { Id } from '../../Types/ServerRecord';
+import type { Id } from '../../Types/Id';
 import { getUserId } from '../../Session/SessionValues';
 import type { WebServiceResult } from '../../WebServices/WebServiceResult';
 import type { HeldRouteBatch, RouteBacklog, RouteBatchOwner } from './routeBacklogState';

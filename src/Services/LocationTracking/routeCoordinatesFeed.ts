@@ -1,7 +1,7 @@
 import { StorageKeys } from '../../Config/StorageKeys';
 import type { LocationTracker, RouteCoordinatesEvent } from '../../Platform/LocationTracker/types';
 import { ROUTE_COORDINATES_EVENT } from '../../Platform/LocationTracker/types';
-import type { Id } from '../../Types/ServerRecord';
+import type { Id } from '../../Types/Id';
 import { store } from '../../Store/store';
 import { isSet } from '../../Utils/ServerValues';
 import type { TrackingDeps } from './TrackingDeps';

@@ -1,11 +1,30 @@
-import type { Id } from '../../Types/ServerRecord';
-import { sendDeviceLog } from '../DeviceLogs/sendDeviceLog';
+import { decodeAcknowledgement } from '../../Types/ApiAnswer';
+import type { Id } from '../../Types/Id';
+import { defineEndpoint } from '../../WebServices/Endpoint';
+import { deviceLogConfig } from '../DeviceLogs/sendDeviceLog';
+import { stepOf } from './timeLogRequests';
 import type { TrackingContext } from './TrackingContext';
 
+/** A device log of the tracking: the booking id in the address, the record as JSON text. */
+const trackingDeviceLog = defineEndpoint({
+  name: 'tracking/device-log',
+  describe: ({
+    record,
+    bookingId,
+  }: {
+    record: Record<string, unknown>;
+    bookingId?: Id | null;
+  }) => ({
+    config: deviceLogConfig(bookingId),
+    body: JSON.stringify(record),
+  }),
+  answer: decodeAcknowledgement,
+});
+
 /**
- * A clock-out's device log, on an executor of the context so that the job page
- * sees its answer. Without a signed-in user nothing is sent; a failure while
- * composing or sending reaches the caller.
+ * A clock-out's device log, sent on the context so that the job page sees its
+ * answer. Without a signed-in user nothing is sent; a failure while composing
+ * reaches the caller.
  */
 export async function saveAppLog(
   context: TrackingContext,
@@ -21,12 +40,5 @@ export async function saveAppLog(
     fields,
     { withDeviceId: false },
   );
-  if (record) {
-    await sendDeviceLog(
-      record,
-      bookingId,
-      context.getWebServiceObject(context.onResultCallback),
-      context.onResultCallback,
-    );
-  }
+  if (record) await context.send(stepOf(trackingDeviceLog, { record, bookingId }));
 }

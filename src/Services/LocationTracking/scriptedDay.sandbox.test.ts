@@ -77,6 +77,10 @@ function loadApp(host: string) {
 
 type App = ReturnType<typeof loadApp>;
 
+/** The envelope's `data` as the test reads it: whatever the sandbox answered. */
+const answerData = (result: WebServiceResult): any =>
+  (result.response as { data?: unknown } | null)?.data;
+
 /** Signs in as the demo provider, as the sign-in screen does, and keeps the user as the app does. */
 async function signIn(app: App) {
   const answer = await new Promise<WebServiceResult>((resolve) => {
@@ -86,7 +90,7 @@ async function signIn(app: App) {
       .addServiceConfiguration(new app.WebServiceConfig('login').setAPIType('POST'))
       .execute();
   });
-  const { id: providerId, session_token: token, full_name } = (answer.response as any).data;
+  const { id: providerId, session_token: token, full_name } = answerData(answer);
   const user = app.saveUserData({ id: providerId, business: 'demo', token, ip: '127.0.0.1' });
   app.ApiService.getInstance().setAxiosHeaders(user);
   await app.doubles.storage.setItem('current_user', JSON.stringify({ id: providerId, full_name }));
@@ -181,7 +185,7 @@ it('tracks a day from on the way to an automatic clock-out, as the sandbox then 
         arrivalRadius: RADIUS,
         clockOutDistance: CLOCK_OUT_DISTANCE,
       });
-    } else if (template === 'btl/resume' && !(result.response as any)?.data) {
+    } else if (template === 'btl/resume' && !answerData(result)) {
       service.isProviderTrackingPaused = false;
     } else if (template === 'btl/lunch-break') {
       const starts = result.webServiceConfig?.APIType === 'POST';
@@ -318,12 +322,12 @@ it('tracks a day from on the way to an automatic clock-out, as the sandbox then 
     void service.getTraveledDistanceAndTime(booking.id);
   });
   const { pathLength } = require('../../../sandbox/src/shared/travelSummary');
-  expect((distance.response as any).data).toMatchObject({
+  expect(answerData(distance)).toMatchObject({
     travel_distance: pathLength(points),
     lunch_break: expect.any(Number),
   });
-  expect((distance.response as any).data.travel_distance).toBeGreaterThan(2900);
-  expect((distance.response as any).data.travel_distance).toBeLessThan(3100);
+  expect(answerData(distance).travel_distance).toBeGreaterThan(2900);
+  expect(answerData(distance).travel_distance).toBeLessThan(3100);
 });
 
 it('stores 3,000 positions recorded offline, in order, once the restarted app is online again', async () => {

@@ -1,6 +1,6 @@
 import { locationTracker } from '../../Platform/LocationTracker';
 import type { LocationTracker } from '../../Platform/LocationTracker/types';
-import type { Id } from '../../Types/ServerRecord';
+import type { Id } from '../../Types/Id';
 
 /**
  * Stops the tracker without touching the tracking service: for time-only

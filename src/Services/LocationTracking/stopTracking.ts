@@ -1,5 +1,5 @@
 import { StorageKeys } from '../../Config/StorageKeys';
-import type { Id } from '../../Types/ServerRecord';
+import type { Id } from '../../Types/Id';
 import { handleAlreadyClockedIn, storeAlreadyClockedInBID } from '../../Store/GlobalDispatchers';
 import { cancelAutoClockOut } from './autoClockOut';
 import { isBookingId } from './bookingIds';

@@ -39,9 +39,9 @@ describe('saveAdjustments', () => {
     async (_name, answer, isSuccess, errorMessage) => {
       api.answerWith(() => answer);
       const result = await saveAdjustments(h.service.context, ADJUSTMENTS);
-      expect(result?.webServiceConfig?.APIName).toBe(URLPARAM.SaveAdjustments);
-      const why = result?.isSuccess ? '' : result?.errorMessage;
-      expect([result?.isSuccess, why]).toEqual([isSuccess, errorMessage]);
+      expect(result?.result?.webServiceConfig?.APIName).toBe(URLPARAM.SaveAdjustments);
+      const why = result && !result.ok ? result.message : '';
+      expect([result?.ok, why]).toEqual([isSuccess, errorMessage]);
       expect(api.requests.map((request) => request.body)).toEqual([
         expect.objectContaining({ booking_id: 2002, ref_id: '77', job_length: 95 }),
       ]);
@@ -53,7 +53,7 @@ describe('saveAdjustments', () => {
   it('hands back a lost connection as a failed answer', async () => {
     api.answerWith(() => 'offline');
     const result = await saveAdjustments(h.service.context, ADJUSTMENTS);
-    expect([result?.isSuccess, result?.connectionFailed]).toEqual([false, true]);
+    expect([result?.ok, result && !result.ok && result.connectionFailed]).toEqual([false, true]);
   });
 
   it.each([null, undefined])('with %p sends nothing and answers null', async (adjustments) => {

@@ -1,7 +1,8 @@
 import { StorageKeys } from '../../Config/StorageKeys';
-import type { Id } from '../../Types/ServerRecord';
+import type { Id } from '../../Types/Id';
 import { getUserId } from '../../Session/SessionValues';
-import type { WebServiceResult } from '../../WebServices/WebServiceResult';
+import type { Acknowledgement } from '../../Types/ApiAnswer';
+import { requestEndpoint, type EndpointResult } from '../../WebServices/Endpoint';
 import { cancelAutoClockOut } from './autoClockOut';
 import { givenOrHeld } from './bookingIds';
 import { handleGeoLocationErr } from './locationPermissionFlow';
@@ -10,12 +11,12 @@ import { fromBookingLocation } from './positions';
 import { ON_THE_WAY_PREFIX, PAUSE_PREFIX, RESUME_PREFIX, takePositionFix } from './positionFix';
 import { readBookingLocation } from './readBookingLocation';
 import {
-  adjustmentsRequest,
   locationRecord,
   lunchBreakRequest,
   onTheWayRequest,
   pauseRequest,
   resumeRequest,
+  saveAdjustmentsEndpoint,
   travelledDistanceRequest,
   type Adjustments,
 } from './timeLogRequests';
@@ -140,7 +141,7 @@ async function clockedOutBookingId(context: TrackingContext): Promise<unknown> {
 export async function saveAdjustments(
   context: TrackingContext,
   adjustments: Adjustments | null | undefined,
-): Promise<WebServiceResult | null> {
+): Promise<EndpointResult<Acknowledgement> | null> {
   if (!adjustments) {
     return null;
   }
@@ -148,10 +149,10 @@ export async function saveAdjustments(
     clockedOutBookingId(context),
     storedRefId(context),
   ]);
-  return new Promise((resolve, reject) => {
-    // The executor hands every outcome over exactly once; a send that fails before it has none.
-    context
-      .send(adjustmentsRequest(bookingId, getUserId(), adjustments, refId), resolve)
-      .catch(reject);
+  return requestEndpoint(saveAdjustmentsEndpoint, {
+    bookingId,
+    providerId: getUserId(),
+    adjustments,
+    refId,
   });
 }

@@ -1,7 +1,7 @@
 import { AppConfig, businessBaseURL } from '../../Config/AppConfig';
 import type { TrackerSession, TrackerStartOptions } from '../../Platform/LocationTracker/types';
 import type { UserRecord } from '../../Session/UserRecord';
-import type { Id } from '../../Types/ServerRecord';
+import type { Id } from '../../Types/Id';
 import { joinBase } from '../../WebServices/ApiService';
 import { createSessionHeaders } from '../../WebServices/createSessionHeaders';
 import { getUserData } from '../../Session/SessionValues';

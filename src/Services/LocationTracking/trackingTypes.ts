@@ -1,4 +1,4 @@
-import type { Id } from '../../Types/ServerRecord';
+import type { Id } from '../../Types/Id';
 
 /** A position in decimal degrees; a fix may carry more (accuracy …), logged whole. */
 export interface Position {

@@ -1,4 +1,6 @@
 import type { Id, ServerRecord } from '../../Types/ServerRecord';
+import { decodeValue } from '../../Types/decode';
+import { decodeMerchantSettings } from '../../Types/MerchantSettings';
 import { store } from '../../Store/store';
 import { isSet, sameId } from '../../Utils/ServerValues';
 import {
@@ -56,13 +58,9 @@ export function checkLocationsStatus(): boolean {
  * The merchant's switch for GPS clocking: the one answer to whether tracking is
  * on, for the settings given (the job page reads its own once) or the store's.
  */
-export function isTrackingEnabled(
-  adminSettings: ServerRecord | null | undefined = getAdminSettings(),
-): boolean {
-  const group: unknown = adminSettings?.merchant_settings?.providers;
-  return (
-    typeof group === 'object' && group !== null && (group as ServerRecord).activate_GPS === 'yes'
-  );
+export function isTrackingEnabled(adminSettings: unknown = getAdminSettings()): boolean {
+  const settings = decodeValue(decodeMerchantSettings, adminSettings);
+  return settings.ok && settings.value.merchant_settings?.providers?.activate_GPS === 'yes';
 }
 
 export type SettingsField =

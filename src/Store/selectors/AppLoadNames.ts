@@ -33,7 +33,7 @@ export const getFrequencyName = (id: Id | null | undefined): string | undefined 
 export interface PricingParameterEntry {
   id?: Id;
   name?: string;
-  quantity?: Id;
+  quantity?: Id | null;
 }
 
 const listAt = (record: ServerRecord | null | undefined, key: string): ServerRecord[] =>
@@ -45,7 +45,7 @@ const listAt = (record: ServerRecord | null | undefined, key: string): ServerRec
  * the chosen value.
  */
 export function getPricingParamName(
-  booking: { industry_id?: Id; form_id?: Id } | null | undefined,
+  booking: { industry_id?: Id | null; form_id?: Id | null } | null | undefined,
   entry: PricingParameterEntry | null | undefined,
 ): string | undefined {
   const industry = industries().find((item) => sameId(item?.id, booking?.industry_id));

@@ -7,7 +7,11 @@ import { convertTime24HFormat, getSpotString } from './TimeFormat';
 // The arrival text of a booking: the name of the merchant's booking spot at that
 // time, the time itself, or for a manual spot with a window "start - end".
 
-function spotName(locationId: Id, weekday: string, timeOfDay: number): string | undefined {
+function spotName(
+  locationId: Id | null | undefined,
+  weekday: string,
+  timeOfDay: number,
+): string | undefined {
   const spot = ownValue(ownValue(ownValue(getBookingSpots(), locationId), weekday), timeOfDay);
   const name = ownValue(spot, 'name');
   return typeof name === 'string' && name !== '' ? name : undefined;
@@ -21,7 +25,7 @@ function addMinutes(timeOfDay: number, minutes: number): number {
 }
 
 export function slotToString(
-  locationId: Id,
+  locationId: Id | null | undefined,
   weekday: string | null | undefined,
   timeOfDay: number | string | null | undefined,
   spotType = 'automatic',

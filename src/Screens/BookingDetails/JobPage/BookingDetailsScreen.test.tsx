@@ -14,7 +14,13 @@ import {
 import { store } from '../../../Store/store';
 import { setPhoneTimeZone } from '../../../Utils/PhoneClock';
 import { resetStore, seedMerchantSettings } from '../../../Utils/__fixtures__/seedStore';
-import { ADDRESS_ANSWER, answerBy, jobPageModel, PATHS } from './__fixtures__/jobPageHarness';
+import {
+  ADDRESS_ANSWER,
+  answerBy,
+  booking,
+  jobPageModel,
+  PATHS,
+} from './__fixtures__/jobPageHarness';
 import { BookingDetailsScreen } from './BookingDetailsScreen';
 import { type JobPageModel, JobPageModelContext } from './JobPageModel';
 
@@ -130,7 +136,7 @@ describe('the job page', () => {
     };
     await open({
       ...invitation,
-      bookingDetails: { ...jobPageModel().bookingDetails, booking_date: '2030-05-21' },
+      bookingDetails: booking({ booking_date: '2030-05-21' }),
     });
     expect(screen.getByText('Take it?')).toBeTruthy();
     expect(screen.getByTestId('invitation-countdown-accept')).toBeTruthy();
@@ -141,7 +147,7 @@ describe('the job page', () => {
     await open({
       ...invitation,
       refreshBookingDetail: true,
-      bookingDetails: { ...jobPageModel().bookingDetails, booking_date: '2030-05-21' },
+      bookingDetails: booking({ booking_date: '2030-05-21' }),
     });
     expect(screen.queryByText('Take it?')).toBeNull();
     expect(screen.queryByTestId('tracking-bar')).toBeNull();

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import type { Booking } from '../../../Types/Booking';
 import { useSelector } from 'react-redux';
 
 import { CustomerName } from '../../../Components/AppComponents/BookingComponents/CustomerName';
@@ -9,7 +10,6 @@ import { View } from '../../../Components/UIKit/View';
 import { translate } from '../../../Localization/translate';
 import { BOOKING_MESSAGE_SCREEN, pushScreen } from '../../../Navigation';
 import type { RootState } from '../../../Store/rootReducer';
-import type { ServerRecord } from '../../../Types/ServerRecord';
 import { Spacings } from '../../../Theme/Spacings';
 import { noteButtonLabel } from '../../../Components/AppComponents/BookingNote/bookingNoteRules';
 import { isUnassignedStatus } from '../isUnassignedStatus';
@@ -18,7 +18,7 @@ import { EmailValues, PhoneValues } from './Sections/ContactValues';
 import { customerEmails, customerPhoneNumbers } from './Sections/contactLinks';
 
 export interface CustomerBlockProps {
-  booking: ServerRecord;
+  booking: Booking;
   settings: JobPageSettings;
   showPhoneNo: boolean;
   showEmail: boolean;

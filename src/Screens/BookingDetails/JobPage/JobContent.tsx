@@ -1,9 +1,10 @@
 import { useSelector } from 'react-redux';
+import type { Booking } from '../../../Types/Booking';
 
 import { BOOKING_PACKAGES_SCREEN, pushScreen } from '../../../Navigation';
 import type { RootState } from '../../../Store/rootReducer';
 import type { ShownCustomFields } from '../../../Services/BookingSummary/customFields';
-import type { Id, ServerRecord } from '../../../Types/ServerRecord';
+import type { Id } from '../../../Types/Id';
 import { CustomerBlock } from './CustomerBlock';
 import type { JobPageState } from './JobPageContext';
 import { useJobPageModel } from './JobPageModel';
@@ -14,7 +15,7 @@ import { JobSections } from './Sections/JobSections';
 import type { SectionData } from './Sections/useSectionData';
 
 export interface JobContentProps {
-  booking: ServerRecord;
+  booking: Booking;
   state: JobPageState;
   settings: JobPageSettings;
   sections: SectionData;
@@ -34,7 +35,7 @@ export function JobContent(props: JobContentProps) {
   const isTeamMemberVar =
     (page.isTeamMember && !global.enableMemberAsIndividual) ||
     global.paymentSettings?.[String(page.loadDataFor)]?.isTeam === true;
-  const showPackagesDetails = (packageId: Id) =>
+  const showPackagesDetails = (packageId: Id | undefined) =>
     pushScreen(BOOKING_PACKAGES_SCREEN, {
       packageId,
       industryId: booking.industry_id,

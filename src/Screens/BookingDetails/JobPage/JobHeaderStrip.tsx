@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import type { Booking } from '../../../Types/Booking';
 
 import { Avatar } from '../../../Components/AppComponents/Avatar';
 import { useLayoutMirror } from '../../../Components/GlobalComponent/useLayoutMirror';
@@ -8,13 +9,12 @@ import { View } from '../../../Components/UIKit/View';
 import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
 import { canSeeCustDetail } from '../../../Services/ProviderVisibility/merchantRules';
-import type { ServerRecord } from '../../../Types/ServerRecord';
 import { Colors } from '../../../Theme/Colors';
 import { getFontSize } from '../../../Theme/GlobalStyles';
 import { Spacings } from '../../../Theme/Spacings';
 
 export interface JobHeaderStripProps {
-  booking: ServerRecord;
+  booking: Booking;
   /** Not given where there is no map to reveal. */
   onViewJobOnMap?: () => void;
 }

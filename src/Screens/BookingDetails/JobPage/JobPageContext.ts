@@ -1,10 +1,13 @@
 import type { AppLifecycle, AppLifecycleState } from '../../../Platform/AppLifecycle/types';
+import type { BookingRecord } from '../bookingDetailsRequests';
 import type { Reachability } from '../../../Platform/Reachability/types';
 import type { LocationTrackingService } from '../../../Services/LocationTracking/LocationTrackingService';
 import type { GlobalState } from '../../../Store/GlobalReducer';
-import type { Id, ServerRecord } from '../../../Types/ServerRecord';
+import type { Id } from '../../../Types/Id';
 import { inPhoneZone } from '../../../Utils/PhoneClock';
+import type { RequestParts } from '../../../WebServices/sendRequest';
 import type { WebServiceConfig } from '../../../WebServices/WebServiceConfig';
+import type { AddressLocation } from './jobPageRequests';
 import type { WebServiceResult } from '../../../WebServices/WebServiceResult';
 import type { JobPageModel } from './JobPageModel';
 import type { JobPageSettings } from './jobPageSettings';
@@ -80,7 +83,7 @@ export interface JobPageDeps {
   pushScreen(name: string, props?: Record<string, unknown>): void;
   setStackRoot(name: string, props?: Record<string, unknown>): void;
   /** Resolves with the one result; never rejects. */
-  sendRequest(config: WebServiceConfig): Promise<WebServiceResult>;
+  sendRequest(config: WebServiceConfig, parts?: RequestParts): Promise<WebServiceResult>;
   readGlobal(): GlobalState;
   /** Milliseconds since the epoch. */
   now(): number;
@@ -104,7 +107,7 @@ export class JobPageContext {
   /** The entries of the last time-log answer, waiting for the booking's position. */
   timeLogList: TimeLogEntry[] = [];
   /** The booking's position from the address answer. */
-  bookingAddrGeocode: { lat: number | string; lng: number | string } | null = null;
+  bookingAddrGeocode: AddressLocation | null = null;
   /** Where the job map behind the content is centred when no trip is shown: the booking, once placed. */
   bookingOrigin: LatLng = NO_POSITION;
   /** The other booking named by a refused on the way, or 0. */
@@ -137,7 +140,7 @@ export class JobPageContext {
     return this.deps.service;
   }
 
-  get booking(): ServerRecord | null {
+  get booking(): BookingRecord | null {
     return this.model.bookingDetails;
   }
 

@@ -1,11 +1,13 @@
 import { createContext, useContext } from 'react';
+import type { FormDesign } from '../../../Types/BookingForm';
+import type { ProviderSettings } from '../../../Types/ProviderSettings';
 
 import type { ChecklistEntry } from '../../../Components/AppComponents/PendingChecklist/ChecklistEntry';
 import type { PriceCalculation } from '../../../Services/PriceCalculation/PriceCalculation';
 import type { Invitation } from '../../../Types/Invitation';
 import type { MerchantAppData } from '../../../Types/MerchantSettings';
 import type { ProviderProfile } from '../../../Types/ProviderProfile';
-import type { Id, ServerRecord } from '../../../Types/ServerRecord';
+import type { Id } from '../../../Types/Id';
 import type { ShowToast } from '../../../Types/Toast';
 import type { BookingRecord, CustomFieldsAnswer } from '../bookingDetailsRequests';
 
@@ -25,8 +27,8 @@ export interface JobPageModel {
   counterStatus: boolean;
   isModified: boolean;
   /** How the merchant's form names and orders the sections; null until it answered. */
-  customizeFormData: ServerRecord | null;
-  formSettings: ServerRecord | null;
+  customizeFormData: FormDesign | null;
+  formSettings: FormDesign | null;
   appLoadNew: MerchantAppData | undefined;
   priceCalculation: PriceCalculation | null;
   /** The form's custom field definitions as answered; null until they answered. */
@@ -36,7 +38,7 @@ export interface JobPageModel {
   /** The required checklists not yet completed; null when the booking has none. */
   pendingCK: ChecklistEntry[] | null;
   providerProfile: ProviderProfile | null;
-  teamSettings: ServerRecord | null;
+  teamSettings: ProviderSettings | null;
   isTeamMember: boolean;
   handleInvitationAction: (action: InvitationAction | string) => void;
   onRefreshBookingDetail: () => void;

@@ -1,9 +1,10 @@
 import { BookingNoteSheet } from '../../../Components/AppComponents/BookingNote/BookingNoteSheet';
+import type { Booking } from '../../../Types/Booking';
 import { PendingChecklist } from '../../../Components/AppComponents/PendingChecklist/PendingChecklist';
 import { ConfirmPopup } from '../../../Components/GlobalComponent/ConfirmPopup';
 import { PopupContainer } from '../../../Components/GlobalComponent/PopupContainer';
 import { appStrs } from '../../../Localization/appStrs';
-import type { Id, ServerRecord } from '../../../Types/ServerRecord';
+import type { Id } from '../../../Types/Id';
 import type { ChecklistEntry } from '../../../Components/AppComponents/PendingChecklist/ChecklistEntry';
 import { AlreadyClockedInPopup } from './AlreadyClockedInPopup';
 import type { JobPageState } from './JobPageContext';
@@ -23,7 +24,7 @@ export interface JobPagePopupHostProps {
   onViewBooking: () => void;
   onClockOutOtherBooking: () => void;
   onTryAgain: () => void;
-  booking: ServerRecord | null;
+  booking: Booking | null;
   noteSaving: boolean;
   onSaveNote: (note: string) => void;
 }

@@ -1,7 +1,7 @@
 import { StorageKeys } from '../../../Config/StorageKeys';
 import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
-import type { Id } from '../../../Types/ServerRecord';
+import type { Id } from '../../../Types/Id';
 import { isSet } from '../../../Utils/ServerValues';
 import type { JobPageContext } from './JobPageContext';
 import { withLocationPermission } from './trackingActions';

@@ -1,4 +1,5 @@
-import type { ServerRecord } from '../../../Types/ServerRecord';
+import type { MerchantAppData } from '../../../Types/MerchantSettings';
+import type { Booking } from '../../../Types/Booking';
 
 /**
  * The text the maps service is asked the way to: the booking's address, its
@@ -6,8 +7,8 @@ import type { ServerRecord } from '../../../Types/ServerRecord';
  * and the merchant's country when the booking has no position to go by.
  */
 export function directionsText(
-  booking: ServerRecord | null | undefined,
-  appLoadNew: ServerRecord | null | undefined,
+  booking: Booking | null | undefined,
+  appLoadNew: MerchantAppData | null | undefined,
 ): string {
   const address = String(booking?.address?.address ?? '').trim();
   const zipcode = String(booking?.zipcode ?? booking?.address?.zipcode ?? '').trim();

@@ -1,4 +1,4 @@
-import type { Id } from '../../../Types/ServerRecord';
+import type { Id } from '../../../Types/Id';
 import { isOn, isSet, sameId } from '../../../Utils/ServerValues';
 import type { TimeLogEntry } from '../../../Types/TimeLogEntry';
 import type { TrackingFlags } from './trackingFlags';

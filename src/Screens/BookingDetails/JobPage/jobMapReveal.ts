@@ -24,11 +24,11 @@ export async function viewJobOnMap(ctx: JobPageContext): Promise<void> {
     hideCollapseMap(ctx);
     return;
   }
-  const { hasLocationPermission, geolocation, reportError } = ctx.service.deps;
-  const granted = await hasLocationPermission(false).catch(() => false);
+  const { service } = ctx;
+  const granted = await service.hasLocationPermission(false);
   if (granted) {
     try {
-      const fix = await geolocation.getCurrentPosition(FIX_OPTIONS);
+      const fix = await service.currentPosition(FIX_OPTIONS);
       const here = { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
       const booking = ctx.booking;
       const address = booking?.address?.address;
@@ -38,7 +38,7 @@ export async function viewJobOnMap(ctx: JobPageContext): Promise<void> {
         destination: bookingLatLng(booking) ?? (address ? String(address) : null),
       });
     } catch (error) {
-      reportError('View job on map location error:: ', error);
+      service.reportFault('View job on map location error:: ', error);
     }
   }
   ctx.setState({ collapseMap: true });

@@ -15,7 +15,7 @@ export function defaultJobPageDeps(readGlobal: JobPageDeps['readGlobal']): JobPa
     geocode: (address) => places.geocode(address),
     pushScreen: (name, props) => pushScreen(name, props),
     setStackRoot: (name, props) => setStackRoot(name, props),
-    sendRequest: (config) => sendRequest(config),
+    sendRequest: (config, parts) => sendRequest(config, parts),
     readGlobal,
     now: () => Date.now(),
   };

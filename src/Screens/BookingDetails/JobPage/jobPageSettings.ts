@@ -1,12 +1,10 @@
 import { appStrs } from '../../../Localization/appStrs';
-import type { ServerRecord } from '../../../Types/ServerRecord';
 import { isTrackingEnabled } from '../../../Services/ProviderVisibility/merchantRules';
 import {
-  decodeMerchantSettings,
+  merchantSettingsOf,
   type MerchantSettings,
   type ProviderRules,
 } from '../../../Types/MerchantSettings';
-import { isRecord } from '../../../Utils/ServerValues';
 
 /** The merchant's settings the job page works with, read once as it opens. */
 export interface JobPageSettings {
@@ -55,13 +53,8 @@ export const TRACK_PATH_AND_TIME = 'track_path_and_time';
 const SAFETY_RADIUS_METRES = 250;
 
 /** The settings from the admin settings (top level and `merchant_settings.providers`). */
-export function readJobPageSettings(
-  adminSettings: ServerRecord | null | undefined,
-): JobPageSettings {
-  const top: MerchantSettings = decodeMerchantSettings(
-    isRecord(adminSettings) ? adminSettings : {},
-    '',
-  );
+export function readJobPageSettings(adminSettings: unknown): JobPageSettings {
+  const top: MerchantSettings = merchantSettingsOf(adminSettings);
   const group = top.merchant_settings?.providers;
   const providers: ProviderRules = group ?? {};
   const hasProviders = group !== undefined;

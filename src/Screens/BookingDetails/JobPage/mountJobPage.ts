@@ -50,20 +50,15 @@ function placeBooking(ctx: JobPageContext, origin: LatLng): void {
 }
 
 /**
- * Opened to clock out at once (the "Are you still working?" answer). Where
- * the route is tracked and the phone asks for permission, only a permission
- * already held lets it go: no alert may stand in its way.
+ * Opened to clock out at once (the "Are you still working?" answer), when the
+ * service says it may go without asking for anything.
  */
 async function safetyClockOut(ctx: JobPageContext): Promise<void> {
   const { isClockoutSafetyFeature, clockOutBookingId } = ctx.model;
   if (!isClockoutSafetyFeature || clockOutBookingId === null || clockOutBookingId === '') return;
   const { service } = ctx;
   service.setPhase({ isClockoutSafetyFeature: true });
-  const { platform, hasLocationPermission } = service.deps;
-  const allowed =
-    !ctx.settings.trackPathAndTime ||
-    platform === 'ios' ||
-    (await hasLocationPermission(true).catch(() => false));
+  const allowed = await service.mayClockOutUnasked();
   if (allowed && ctx.mounted) await providerClockout(ctx, true, clockOutBookingId);
 }
 

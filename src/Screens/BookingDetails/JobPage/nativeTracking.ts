@@ -1,14 +1,11 @@
 import { StorageKeys } from '../../../Config/StorageKeys';
-import { stopLocationService } from '../../../Services/LocationTracking/stopLocationService';
-import { trackerStartOptions } from '../../../Services/LocationTracking/trackerStartOptions';
-import { getUserData } from '../../../Session/SessionValues';
-import type { Id } from '../../../Types/ServerRecord';
+import type { Id } from '../../../Types/Id';
 import { isSet } from '../../../Utils/ServerValues';
 import type { JobPageContext } from './JobPageContext';
 import { startRouteFeed, stopRouteFeed } from './routeFeed';
 
 const report = (ctx: JobPageContext, prefix: string) => (error: unknown) =>
-  ctx.service.deps.reportError(prefix, error);
+  ctx.service.reportFault(prefix, error);
 
 /** The booking the tracking runs for: the one the store marks as clocked in, else this one. */
 export function trackedBookingId(ctx: JobPageContext): Id | undefined {
@@ -33,10 +30,8 @@ export interface StartOptions {
 }
 
 /**
- * Starts the tracker for the booking, or rejoins it. A rejoin never restarts a
- * tracker that is still running: starting begins a new phase, which would
- * record a route while paused or arrived. While travelling the route is always
- * recorded.
+ * Starts the tracker for the booking, or rejoins it, once its position is
+ * kept. While travelling the route is always recorded.
  */
 export async function initOnTheWay(
   ctx: JobPageContext,
@@ -44,29 +39,19 @@ export async function initOnTheWay(
   { rejoin = false }: StartOptions = {},
 ): Promise<void> {
   await saveBkngAddr(ctx);
-  const bookingId = trackedBookingId(ctx);
-  const { tracker, platform, hasLocationPermission } = ctx.service.deps;
-  if (!ctx.settings.trackPathAndTime) {
-    await stopLocationService(bookingId, false, tracker).catch(
-      report(ctx, 'Stop tracking error:: '),
-    );
-    return;
-  }
-  const phase = tracker.getState();
-  if (rejoin && phase !== 'idle' && phase !== 'stopped') return;
-  if (bookingId === undefined || !getUserData()?.id) return;
-  if (!(await hasLocationPermission(true).catch(() => false))) return;
-  const { isProviderClockedIn, isProviderReachedAtDes } = ctx.state;
-  const options = trackerStartOptions({
-    bookingId,
-    tracking: tracking || (isProviderClockedIn && !isProviderReachedAtDes),
-    smallestGPSDisplacement:
-      platform === 'ios'
-        ? ctx.settings.smallestGPSDisplacementIOS
-        : ctx.settings.smallestGPSDisplacement,
-    coordinatesLength: ctx.settings.coordinatesLength,
+  const { settings } = ctx;
+  await ctx.service.startTracker({
+    bookingId: trackedBookingId(ctx),
+    trackPathAndTime: settings.trackPathAndTime,
+    rejoin,
+    recordsRoute: () => {
+      const { isProviderClockedIn, isProviderReachedAtDes } = ctx.state;
+      return tracking || (isProviderClockedIn && !isProviderReachedAtDes);
+    },
+    smallestGPSDisplacement: settings.smallestGPSDisplacement,
+    smallestGPSDisplacementIOS: settings.smallestGPSDisplacementIOS,
+    coordinatesLength: settings.coordinatesLength,
   });
-  if (options) await tracker.start(options).catch(report(ctx, 'Start tracking error:: '));
 }
 
 /** Feeds the tracker's positions to automatic arrival and clock-out; only when the route is tracked. */

@@ -24,7 +24,7 @@ import {
 
 /** A tracking step failed: the server's record and the phone's tracking part ways, so both start over. */
 function trackingFailed(ctx: JobPageContext, result: WebServiceResult): void {
-  void ctx.service.deps.deviceLogger.storeDeviceInfo('tracking-error', ctx.booking?._id, result);
+  ctx.service.logDeviceEvent('tracking-error', ctx.booking?._id, result);
   stopService(ctx);
   refreshBookingDetails(ctx);
   ctx.loadingOff();

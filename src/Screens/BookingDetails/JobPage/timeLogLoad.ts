@@ -3,19 +3,21 @@ import {
   showPhoneNumber,
 } from '../../../Services/ProviderVisibility/bookingVisibility';
 import { getUserId } from '../../../Session/SessionValues';
-import { isRecord, isSet, sameId } from '../../../Utils/ServerValues';
+import { isSet, sameId } from '../../../Utils/ServerValues';
+import { endpointOutcome, type Endpoint } from '../../../WebServices/Endpoint';
 import type { TrackingSettings } from '../../../Services/LocationTracking/trackingConfiguration';
-import { responseData, type WebServiceResult } from '../../../WebServices/WebServiceResult';
+import type { WebServiceResult } from '../../../WebServices/WebServiceResult';
 import { handleBookingTimelogRes } from './handleBookingTimelogRes';
 import type { JobPageContext } from './JobPageContext';
-import { ADDRESS_FOR_LOGS, bookingAddrRequest, timeLogsRequest } from './jobPageRequests';
+import { ADDRESS_FOR_LOGS, bookingAddress, bookingTimeLog } from './jobPageRequests';
 import {
   initOnTheWay,
   routeCoordinatesAddListener,
   saveBkngAddr,
   stopService,
 } from './nativeTracking';
-import { decodeTimeLog, type TimeLogEntry } from '../../../Types/TimeLogEntry';
+import { merchantSettingsOf } from '../../../Types/MerchantSettings';
+import type { TimeLogEntry } from '../../../Types/TimeLogEntry';
 import { NO_ENTRY_YET } from './trackingFlags';
 
 /** Bookings at one of the merchant's own locations keep no time log here. */
@@ -27,12 +29,14 @@ export const keepsTimeLog = (ctx: JobPageContext): boolean =>
  * reaches the dispatcher only while that load stands (no newer one has begun
  * and the page is still there).
  */
-function sendForLoad(
+function sendForLoad<Params>(
   ctx: JobPageContext,
-  config: Parameters<JobPageContext['deps']['sendRequest']>[0],
+  endpoint: Endpoint<Params, unknown>,
+  params: Params,
 ) {
   const { signal } = ctx.timeLogLoad;
-  void ctx.deps.sendRequest(config).then((result) => {
+  const { config, ...parts } = endpoint.describe(params);
+  void ctx.deps.sendRequest(config, parts).then((result) => {
     if (ctx.mounted && !signal.aborted) ctx.onResultCallback(result);
   });
 }
@@ -41,12 +45,12 @@ export function getBookingTimeLogs(ctx: JobPageContext): void {
   const booking = ctx.booking;
   if (!booking) return;
   ctx.beginTimeLogLoad();
-  sendForLoad(ctx, timeLogsRequest(booking._id, getUserId()));
+  sendForLoad(ctx, bookingTimeLog, { bookingId: booking._id, providerId: getUserId() });
 }
 
 export function getBookingAddrGeocode(ctx: JobPageContext, tag?: typeof ADDRESS_FOR_LOGS): void {
   const booking = ctx.booking;
-  if (booking) sendForLoad(ctx, bookingAddrRequest(booking._id, tag));
+  if (booking) sendForLoad(ctx, bookingAddress, { bookingId: booking._id, tag });
 }
 
 /**
@@ -69,9 +73,10 @@ export function onTimeLogsAnswer(ctx: JobPageContext, result: WebServiceResult):
   const clockedIn = ctx.deps.readGlobal().alreadyClockinBID;
   ctx.service.setBookingId(isSet(clockedIn) ? clockedIn : ctx.booking?._id);
   configureTracking(ctx);
-  const data: unknown = responseData(result);
-  if (data !== undefined && data !== null) {
-    ctx.timeLogList = Array.isArray(data) ? decodeTimeLog(data, 'data') : [];
+  const answer = endpointOutcome(bookingTimeLog, result);
+  const entries = answer.ok ? answer.data : null;
+  if (entries !== null) {
+    ctx.timeLogList = entries;
     getBookingAddrGeocode(ctx, ADDRESS_FOR_LOGS);
     return;
   }
@@ -80,9 +85,8 @@ export function onTimeLogsAnswer(ctx: JobPageContext, result: WebServiceResult):
 }
 
 export function onBookingAddrAnswer(ctx: JobPageContext, result: WebServiceResult): void {
-  const data: unknown = responseData(result);
-  const location = isRecord(data) && isRecord(data.location) ? data.location : null;
-  ctx.bookingAddrGeocode = location as JobPageContext['bookingAddrGeocode'];
+  const answer = endpointOutcome(bookingAddress, result);
+  ctx.bookingAddrGeocode = answer.ok ? answer.data : null;
   if (sameId(ctx.deps.readGlobal().alreadyClockinBID, ctx.booking?._id)) void saveBkngAddr(ctx);
   if (result.webServiceConfig?.tag === ADDRESS_FOR_LOGS) applyTimelog(ctx, ctx.timeLogList);
 }
@@ -98,7 +102,8 @@ export function onBookingAddrFailed(ctx: JobPageContext, result: WebServiceResul
 
 /** The customer's contact lines as the merchant's switches for open clock-ins say. */
 export function checkEmailPhoneDisplay(ctx: JobPageContext): void {
-  const providers = ctx.deps.readGlobal().adminSettings?.merchant_settings?.providers ?? {};
+  const { adminSettings } = ctx.deps.readGlobal();
+  const providers = merchantSettingsOf(adminSettings).merchant_settings?.providers ?? {};
   ctx.setState({
     showEmail: providers.show_providers_email_to_customers === 'yes',
     showPhoneNo: providers.show_providers_phone_to_customers === 'yes',
@@ -140,9 +145,7 @@ async function followTracker(
     routeCoordinatesAddListener(ctx);
   }
   if (settings.trackPathAndTime) {
-    outcome.trackerCalls.forEach((call) =>
-      call === 'pause' ? service.deps.tracker.pause() : service.deps.tracker.resume(),
-    );
+    outcome.trackerCalls.forEach((call) => service.followTrackerPhase(call));
   }
   if (outcome.initClockIn) {
     service.initClockIn();

@@ -1,4 +1,4 @@
-import { fromBookingLocation } from '../../../Services/LocationTracking/positions';
+import { isBookingLocation } from '../../../Services/LocationTracking/positions';
 import type { BookingLocation } from '../../../Services/LocationTracking/trackingTypes';
 import type { JobPageContext } from './JobPageContext';
 import { checkEmailPhoneDisplay } from './timeLogLoad';
@@ -20,11 +20,9 @@ export function withLocationPermission(ctx: JobPageContext, action: () => void):
 
 /** The booking's position: the address answer's, else the booking's own. */
 export function bookingPosition(ctx: JobPageContext): BookingLocation | null {
-  if (ctx.bookingAddrGeocode && fromBookingLocation(ctx.bookingAddrGeocode)) {
-    return ctx.bookingAddrGeocode;
-  }
+  if (isBookingLocation(ctx.bookingAddrGeocode)) return ctx.bookingAddrGeocode;
   const latlng = ctx.booking?.address?.latlng;
-  return fromBookingLocation(latlng) ? (latlng as BookingLocation) : null;
+  return isBookingLocation(latlng) ? latlng : null;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { appStrs } from '../../../Localization/appStrs';
+import type { ProviderPaymentSettings } from '../../../Services/ProviderVisibility/ProviderPaymentSettings';
+import type { Booking } from '../../../Types/Booking';
 import type { TrackingSettings } from '../../../Services/LocationTracking/trackingConfiguration';
-import type { ServerRecord } from '../../../Types/ServerRecord';
 import { inPhoneZone } from '../../../Utils/PhoneClock';
 import type { JobPageSettings } from './jobPageSettings';
 import type { TrackingFlags } from './trackingFlags';
@@ -21,7 +22,7 @@ export type TrackingServiceSettings = TrackingSettings;
 
 export interface TrackingBarInput {
   flags: TrackingFlags;
-  booking: ServerRecord | null | undefined;
+  booking: Booking | null | undefined;
   settings: JobPageSettings;
   /** A completed clock-in was seen while re-clock-in is allowed. */
   reClockInMode: boolean;
@@ -30,7 +31,7 @@ export interface TrackingBarInput {
   /** The store marks the provider as clocked in to some booking. */
   alreadyClockin: boolean;
   /** The viewer's `ProviderPaymentSettings` under the page's `loadDataFor`. */
-  viewerSettings: ServerRecord | null | undefined;
+  viewerSettings: Pick<ProviderPaymentSettings, 'teamLead'> | null | undefined;
   /** Milliseconds since the epoch. */
   now: number;
 }

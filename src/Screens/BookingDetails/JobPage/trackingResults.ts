@@ -7,8 +7,12 @@ import {
   storeAlreadyClockedInBID,
   storeTrackingBID,
 } from '../../../Store/GlobalDispatchers';
+import { trackingStepEndpoint } from '../../../Services/LocationTracking/timeLogRequests';
+import { hasData } from '../../../Types/ApiAnswer';
+import { isRecord } from '../../../Utils/ServerValues';
 import { APITypes } from '../../../WebServices/APITypes';
-import { responseData, type WebServiceResult } from '../../../WebServices/WebServiceResult';
+import { endpointOutcome } from '../../../WebServices/Endpoint';
+import type { WebServiceResult } from '../../../WebServices/WebServiceResult';
 import type { JobPageContext } from './JobPageContext';
 import {
   clearTrackingStorageData,
@@ -29,8 +33,12 @@ import {
 // service handles its own side of each answer after these have run.
 
 const toast = (ctx: JobPageContext, key: string) => ctx.model.showToast(translate(key), 'success');
-const dataOf = (result: WebServiceResult): unknown => responseData(result);
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+/** The answer's `data`, read through the tracking steps' endpoint. */
+const dataOf = (result: WebServiceResult): unknown => {
+  const answer = endpointOutcome(trackingStepEndpoint, result);
+  return answer.ok ? answer.data.data : undefined;
+};
+const present = hasData;
 
 export function onTheWayApiResponseHandler(ctx: JobPageContext, result: WebServiceResult): void {
   const booking = ctx.booking;
@@ -61,7 +69,7 @@ export function addProviderArrivalTimeApiResponseHandler(ctx: JobPageContext): v
 }
 
 const pauseOrResumeOnTracker = (ctx: JobPageContext, call: 'pause' | 'resume') => {
-  if (ctx.settings.trackPathAndTime) ctx.service.deps.tracker[call]();
+  if (ctx.settings.trackPathAndTime) ctx.service.followTrackerPhase(call);
 };
 
 export function checkSaveProviderPauseLogsApiResponse(
@@ -112,14 +120,15 @@ export function checkSaveProviderClockOutLogsApiResponse(
   result: WebServiceResult,
 ): void {
   stopTrackingListener(ctx);
-  const data = dataOf(result) as { ref_id?: unknown } | null | undefined;
+  const data = dataOf(result);
   if (!present(data)) {
     ctx.loadingOff();
     return;
   }
   clearTrackingStorageData(ctx);
   const { disableProviderGPSAdjustments } = ctx.settings;
-  const finished = disableProviderGPSAdjustments !== 'no' || !present(data?.ref_id);
+  const refId = isRecord(data) ? data.ref_id : undefined;
+  const finished = disableProviderGPSAdjustments !== 'no' || !present(refId);
   const { service } = ctx;
   if (finished) {
     removeStored(ctx, StorageKeys.CLOCK_IN_REF_ID);
@@ -127,7 +136,7 @@ export function checkSaveProviderClockOutLogsApiResponse(
   } else {
     const otherBooking = ctx.alreadyClockedInBookingId;
     void service
-      .keepStored(StorageKeys.CLOCK_IN_REF_ID, String(data?.ref_id))
+      .keepStored(StorageKeys.CLOCK_IN_REF_ID, String(refId))
       .then(() => service.getTraveledDistanceAndTime(otherBooking || null));
   }
   service.setPhase({ isProviderTrackingPaused: false });

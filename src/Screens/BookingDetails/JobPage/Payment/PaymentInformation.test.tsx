@@ -5,7 +5,6 @@ import { store } from '../../../../Store/store';
 import { resetAllData, saveUserData } from '../../../../Session/SessionValues';
 import type { PayPart } from '../../../../Services/ProviderVisibility/ProviderPaymentSettings';
 import type { PriceCalculation } from '../../../../Services/PriceCalculation/PriceCalculation';
-import type { ServerRecord } from '../../../../Types/ServerRecord';
 import { resetStore, seedMerchantSettings } from '../../../../Utils/__fixtures__/seedStore';
 import { ALL_PARTS, allowing, payEngine } from './__fixtures__/payEngine';
 import { PaymentInformation, type PaymentInformationProps } from './PaymentInformation';
@@ -18,7 +17,7 @@ const OWN_ID = 7;
 const LEAD_TEAM = { id: 50, payment_goes_to: 'lead' };
 const memberProfile = { _id: OWN_ID, provider: { team: { team_info: { 50: { team_lead: 0 } } } } };
 
-function seed(parts: PayPart[] = ALL_PARTS, general: ServerRecord = {}) {
+function seed(parts: PayPart[] = ALL_PARTS, general: Record<string, unknown> = {}) {
   seedMerchantSettings({ store: { store_currency: 'USD' }, general });
   saveUserData({ id: OWN_ID });
   store.dispatch({ type: T.PROVIDER_PROFILE, payload: { _id: OWN_ID } });

@@ -1,4 +1,7 @@
 import { StyleSheet } from 'react-native';
+import type { ProviderSettings } from '../../../../Types/ProviderSettings';
+import type { ProviderProfile } from '../../../../Types/ProviderProfile';
+import type { Booking } from '../../../../Types/Booking';
 
 import { AmountDisplay } from '../../../../Components/AppComponents/AmountDisplay';
 import { TooltipModal } from '../../../../Components/AppComponents/Tooltip/TooltipModal';
@@ -16,7 +19,6 @@ import { getUserId } from '../../../../Session/SessionValues';
 import { getServiceFeeLabel } from '../../../../Store/selectors/MerchantLabels';
 import { Colors } from '../../../../Theme/Colors';
 import { Spacings } from '../../../../Theme/Spacings';
-import type { ServerRecord } from '../../../../Types/ServerRecord';
 import { JobSection } from '../Sections/JobSection';
 import { SectionLine } from '../Sections/SectionLine';
 import { type PaymentEngine, type PaymentLine, paymentLines } from './paymentLines';
@@ -25,13 +27,13 @@ import { PriceableFieldsList } from './PriceableFieldsList';
 
 export interface PaymentInformationProps {
   priceCalculation: PriceCalculation | null;
-  booking: ServerRecord;
-  providerProfile: ServerRecord | null;
-  teamSettings: ServerRecord | null;
+  booking: Booking;
+  providerProfile: ProviderProfile | null;
+  teamSettings: ProviderSettings | null;
   isTeamMemberVar: boolean;
 }
 
-function payPartSwitches(booking: ServerRecord): PayPartSwitches {
+function payPartSwitches(booking: Booking): PayPartSwitches {
   return Object.fromEntries(
     PAY_PARTS.map((part) => [part, showProvPaymentsFor(booking, part) === true]),
   );

@@ -1,10 +1,13 @@
 import type { PriceCalculation } from '../../../../Services/PriceCalculation/PriceCalculation';
+import type { ProviderSettings } from '../../../../Types/ProviderSettings';
+import type { ProviderProfile } from '../../../../Types/ProviderProfile';
+import type { Booking } from '../../../../Types/Booking';
 import {
   PAY_PARTS,
   type PayPart,
 } from '../../../../Services/ProviderVisibility/ProviderPaymentSettings';
-import type { Id, ServerRecord } from '../../../../Types/ServerRecord';
-import { sameId } from '../../../../Utils/ServerValues';
+import type { Id } from '../../../../Types/Id';
+import { isRecord, sameId } from '../../../../Utils/ServerValues';
 import { isTeamLead } from '../../checkIsProviderAssociatedWithBooking';
 
 // Whether the job page shows the provider's pay at all. The merchant's switch
@@ -15,8 +18,8 @@ import { isTeamLead } from '../../checkIsProviderAssociatedWithBooking';
 export type PayPartSwitches = Partial<Record<PayPart, boolean>>;
 
 export interface PaymentViewer {
-  providerProfile: ServerRecord | null | undefined;
-  teamSettings: ServerRecord | null | undefined;
+  providerProfile: ProviderProfile | null | undefined;
+  teamSettings: ProviderSettings | null | undefined;
   /** The viewer works the booking as a member of a team. */
   isTeamMemberVar: boolean;
 }
@@ -40,21 +43,24 @@ export function canSeePayments({
   return true;
 }
 
+const asId = (value: unknown): Id | undefined =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
+
 /** The booking carries a wage entry of the signed-in provider: that pay is theirs whoever leads. */
 export function canProvSeePaymentsBlock(
-  booking: ServerRecord | null | undefined,
+  booking: { provider_wages?: unknown } | null | undefined,
   ownId: Id | null | undefined,
 ): boolean {
-  const wages: unknown = booking?.provider_wages;
+  const wages = booking?.provider_wages;
   return (
     Array.isArray(wages) &&
-    wages.some((wage) => sameId((wage as ServerRecord | null)?.provider_id, ownId))
+    wages.some((wage: unknown) => isRecord(wage) && sameId(asId(wage.provider_id), ownId))
   );
 }
 
 export interface PaymentSectionInputs extends PaymentViewer {
   priceCalculation: Pick<PriceCalculation, 'showNoPaymentAmount'> | null | undefined;
-  booking: ServerRecord | null | undefined;
+  booking: Booking | null | undefined;
   ownId: Id | null | undefined;
   switches: PayPartSwitches;
 }

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import type { Booking } from '../../../../Types/Booking';
 
 import { AmountDisplay } from '../../../../Components/AppComponents/AmountDisplay';
 import { Address } from '../../../../Components/AppComponents/BookingComponents/Address';
@@ -18,7 +19,6 @@ import { canSeeCustDetail } from '../../../../Services/ProviderVisibility/mercha
 import { bkngCustomLabel } from '../../../../Store/selectors/MerchantLabels';
 import { Spacings } from '../../../../Theme/Spacings';
 import { Typography } from '../../../../Theme/Typography';
-import type { ServerRecord } from '../../../../Types/ServerRecord';
 import { isSet } from '../../../../Utils/ServerValues';
 import { customerEmails, customerPhoneNumbers } from './contactLinks';
 import { EmailValues, PhoneValues } from './ContactValues';
@@ -29,7 +29,7 @@ import { SectionLine } from './SectionLine';
 import type { SectionData } from './useSectionData';
 
 export interface AccountSectionProps {
-  booking: ServerRecord;
+  booking: Booking;
   showPhoneNo: boolean;
   showEmail: boolean;
   sectionData: SectionData['sectionData'];
@@ -42,8 +42,8 @@ const hasText = (value: unknown) => typeof value === 'string' && value.trim() !=
 export function AccountSection(props: AccountSectionProps) {
   const { booking, sectionData } = props;
   const formKey = formKeyOf(booking);
-  const customer: ServerRecord | null = booking.customer_info ?? null;
-  const address: ServerRecord | null = booking.address ?? null;
+  const customer = booking.customer_info ?? null;
+  const address = booking.address ?? null;
   const showName =
     customer !== null &&
     (canSeeCustDetail('firstname') ||

@@ -1,14 +1,15 @@
 import { appStrs } from '../../../../Localization/appStrs';
+import type { MerchantAppData } from '../../../../Types/MerchantSettings';
+import type { Booking } from '../../../../Types/Booking';
 import { translate } from '../../../../Localization/translate';
 import { bkngCustomLabel } from '../../../../Store/selectors/MerchantLabels';
-import type { ServerRecord } from '../../../../Types/ServerRecord';
 import { showExtrasName } from '../../../../Utils/FormItemNames';
 import { formKeyOf } from './formKeyOf';
 import { QuantityListSection } from './QuantityListSection';
 
 export interface ExtrasSectionProps {
-  booking: ServerRecord;
-  appLoadNew: ServerRecord | undefined;
+  booking: Booking;
+  appLoadNew: MerchantAppData | undefined;
 }
 
 /** The extras the customer booked with the job. */

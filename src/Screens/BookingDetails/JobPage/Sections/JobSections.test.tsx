@@ -7,7 +7,6 @@ import { buildCustData } from '../../../../Services/BookingSummary/buildCustData
 import type { PriceCalculation } from '../../../../Services/PriceCalculation/PriceCalculation';
 import { resetAllData } from '../../../../Session/SessionValues';
 import { enableRTL } from '../../../../Store/GlobalDispatchers';
-import type { ServerRecord } from '../../../../Types/ServerRecord';
 import { resetLanguage } from '../../../../Utils/__fixtures__/chooseLanguage';
 import { resetStore } from '../../../../Utils/__fixtures__/seedStore';
 import { seedSectionStore } from './__fixtures__/seedSectionStore';
@@ -19,6 +18,7 @@ import {
   sparseBooking,
 } from './__fixtures__/sectionBookings';
 import { jobPageModel } from '../__fixtures__/jobPageModel';
+import type { BookingRecord } from '../../bookingDetailsRequests';
 import { type JobPageModel, JobPageModelContext } from '../JobPageModel';
 import { JobSections } from './JobSections';
 import type { JobSectionsProps } from './JobSectionsProps';
@@ -33,14 +33,14 @@ jest.mock('../../../../Platform/WebPage', () => ({
 const opened = (linking as typeof linking & { opened: string[] }).opened;
 
 const built = buildCustData(customizeFormData, null);
-const withService = (service: ServerRecord | undefined) =>
+const withService = (service: Record<string, unknown> | undefined) =>
   ({ selectedService: service }) as unknown as PriceCalculation;
 
 /** What the sections read from their page model. */
 type ModelParts = Pick<JobPageModel, 'appLoadNew' | 'priceCalculation' | 'teamSettings'>;
 
 function renderSections(
-  booking: ServerRecord,
+  booking: BookingRecord,
   {
     appLoadNew: app = appLoadNew,
     priceCalculation,

@@ -1,5 +1,7 @@
 import type { ShownCustomFields } from '../../../../Services/BookingSummary/customFields';
-import type { Id, ServerRecord } from '../../../../Types/ServerRecord';
+import type { FormDesign } from '../../../../Types/BookingForm';
+import type { Booking } from '../../../../Types/Booking';
+import type { Id } from '../../../../Types/Id';
 
 /**
  * What the job page hands its read-only sections beside its page model (the
@@ -7,13 +9,13 @@ import type { Id, ServerRecord } from '../../../../Types/ServerRecord';
  */
 export interface JobSectionsProps {
   /** The model's booking, once there is one. */
-  booking: ServerRecord;
+  booking: Booking;
   showPhoneNo: boolean;
   showEmail: boolean;
   /** The form's summary groups as `buildCustData` gives them; null until built. */
-  sectionData: Record<string, ServerRecord | null> | null;
+  sectionData: Record<string, FormDesign | null> | null;
   /** Element id to its summary settings; null until built. */
-  secSett: ServerRecord | null;
+  secSett: FormDesign | null;
   builderLengthStatus: boolean;
   /** The custom-field record as `prepairCustomFieldObj` gives it. */
   customFields: ShownCustomFields | null;
@@ -21,5 +23,5 @@ export interface JobSectionsProps {
   divideJobLength: string | undefined;
   isTeamMemberVar: boolean;
   onViewJobOnMap: () => void;
-  showPackagesDetails: (packageId: Id) => void;
+  showPackagesDetails: (packageId: Id | undefined) => void;
 }

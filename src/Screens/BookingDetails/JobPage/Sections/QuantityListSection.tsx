@@ -1,4 +1,6 @@
-import type { ServerRecord, Id } from '../../../../Types/ServerRecord';
+import type { IdQuantity } from '../../../../Types/Booking';
+import type { Id } from '../../../../Types/Id';
+import { isRecord } from '../../../../Utils/ServerValues';
 import { JobSection } from './JobSection';
 import { SectionLine } from './SectionLine';
 import { capitalised } from './serviceLines';
@@ -14,9 +16,7 @@ export interface QuantityListSectionProps {
 
 /** A section of named quantities (areas left out, extras); absent when empty or hidden. */
 export function QuantityListSection({ title, entries, nameOf, testID }: QuantityListSectionProps) {
-  const list: ServerRecord[] = Array.isArray(entries)
-    ? entries.filter((entry) => entry && typeof entry === 'object')
-    : [];
+  const list: IdQuantity[] = Array.isArray(entries) ? entries.filter(isRecord) : [];
   if (title === false || list.length === 0) {
     return null;
   }
@@ -25,7 +25,7 @@ export function QuantityListSection({ title, entries, nameOf, testID }: Quantity
       {list.map((entry, index) => (
         <SectionLine
           key={index}
-          label={capitalised(nameOf(entry.id))}
+          label={capitalised(entry.id === undefined ? undefined : nameOf(entry.id))}
           testID={`${testID}-${index}`}
         >
           {entry.quantity === undefined || entry.quantity === null ? '' : String(entry.quantity)}

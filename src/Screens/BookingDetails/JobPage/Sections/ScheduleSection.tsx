@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import type { Booking } from '../../../../Types/Booking';
 
 import { Avatar } from '../../../../Components/AppComponents/Avatar';
 import { DateDisplay } from '../../../../Components/AppComponents/DateDisplay';
@@ -14,24 +15,29 @@ import { translate } from '../../../../Localization/translate';
 import { slotToString } from '../../../../Store/selectors/slotToString';
 import { Colors } from '../../../../Theme/Colors';
 import { Spacings } from '../../../../Theme/Spacings';
-import type { ServerRecord } from '../../../../Types/ServerRecord';
+import { isRecord } from '../../../../Utils/ServerValues';
 import { capitalizeFirstLetter } from '../../../../Utils/TextUtils';
 import { isUnassignedStatus } from '../../isUnassignedStatus';
 import { JobSection } from './JobSection';
 import { SectionLine } from './SectionLine';
 
-const listOf = (value: unknown): ServerRecord[] => (Array.isArray(value) ? value : []);
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** "Anna Smith" from the provider's names, each capitalised, held together on one line. */
-function providerFullName(provider: ServerRecord): string {
-  return [provider?.first_name, provider?.last_name]
+function providerFullName(provider: unknown): string {
+  const names = isRecord(provider) ? provider : {};
+  return [names.first_name, names.last_name]
     .map((part) => capitalizeFirstLetter(typeof part === 'string' ? part : '') ?? '')
     .filter(Boolean)
     .join('\u00A0');
 }
 
+/** The provider's photo address, when the record gives one. */
+const photoOf = (provider: unknown): string | undefined =>
+  isRecord(provider) && typeof provider.photo_url === 'string' ? provider.photo_url : undefined;
+
 /** When the provider is expected, and who works the job. */
-export function ScheduleSection({ booking }: { booking: ServerRecord }) {
+export function ScheduleSection({ booking }: { booking: Booking }) {
   const { row } = useLayoutMirror();
   const slot = slotToString(
     booking.base_location_id,
@@ -77,7 +83,7 @@ export function ScheduleSection({ booking }: { booking: ServerRecord }) {
                 style={[styles.provider, { flexDirection: row }]}
                 testID={`schedule-provider-${index}`}
               >
-                <Avatar size={40} source={provider?.photo_url} />
+                <Avatar size={40} source={photoOf(provider)} />
                 <Text small style={styles.name}>
                   {providerFullName(provider)}
                 </Text>

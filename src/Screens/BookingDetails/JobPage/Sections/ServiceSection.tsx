@@ -1,4 +1,6 @@
 import { StyleSheet } from 'react-native';
+import type { MerchantAppData } from '../../../../Types/MerchantSettings';
+import type { Booking } from '../../../../Types/Booking';
 
 import { TooltipModal } from '../../../../Components/AppComponents/Tooltip/TooltipModal';
 import { DazIcon } from '../../../../Components/GlobalComponent/DazIcon';
@@ -18,7 +20,7 @@ import {
 import { bkngCustomLabel } from '../../../../Store/selectors/MerchantLabels';
 import { Colors } from '../../../../Theme/Colors';
 import { Spacings } from '../../../../Theme/Spacings';
-import type { Id, ServerRecord } from '../../../../Types/ServerRecord';
+import type { Id } from '../../../../Types/Id';
 import { isNoteAvailable } from '../../../../Utils/isNoteAvailable';
 import { isSet, ownValue } from '../../../../Utils/ServerValues';
 import { formKeyOf } from './formKeyOf';
@@ -35,21 +37,25 @@ import { summaryGroup } from './summaryGroup';
 import type { SectionData } from './useSectionData';
 
 export interface ServiceSectionProps {
-  booking: ServerRecord;
-  appLoadNew: ServerRecord | undefined;
+  booking: Booking;
+  appLoadNew: MerchantAppData | undefined;
   priceCalculation: PriceCalculation | null;
   sectionData: SectionData['sectionData'];
   secSett: SectionData['secSett'];
   builderLengthStatus: boolean;
   viewer: JobLengthViewer;
-  showPackagesDetails: (packageId: Id) => void;
+  showPackagesDetails: (packageId: Id | undefined) => void;
 }
 
 const label = (formKey: string, element: string, fallback: string) =>
   bkngCustomLabel(formKey, element, translate(fallback));
 
 /** Whether the customer asked to be told before the job runs longer, for this form. */
-function asksForMoreTimeNotice(booking: ServerRecord, sectionData: unknown, secSett: unknown) {
+/** The booking's industry by the app data's name; nothing without an industry. */
+const industryName = ({ industry_id: industryId }: Booking): string =>
+  industryId === undefined || industryId === null ? '' : String(getIndustryName(industryId) ?? '');
+
+function asksForMoreTimeNotice(booking: Booking, sectionData: unknown, secSett: unknown) {
   const id = summaryGroup(sectionData, 'service')?.notify_cust_id;
   const audiences = isSet(id) ? ownValue(ownValue(secSett, id), 'display_on') : undefined;
   return (
@@ -79,7 +85,7 @@ export function ServiceSection(props: ServiceSectionProps) {
     <JobSection testID="section-service" title={translate(appStrs.typeOfService)}>
       {industryLabel !== false ? (
         <SectionLine label={industryLabel} testID="service-industry">
-          {String(getIndustryName(booking.industry_id) ?? '')}
+          {industryName(booking)}
         </SectionLine>
       ) : null}
       {serviceLabel !== false ? (

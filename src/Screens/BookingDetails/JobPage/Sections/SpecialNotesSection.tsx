@@ -1,8 +1,8 @@
 import { ReadMore } from '../../../../Components/GlobalComponent/ReadMore/ReadMore';
+import type { Booking } from '../../../../Types/Booking';
 import { appStrs } from '../../../../Localization/appStrs';
 import { translate } from '../../../../Localization/translate';
 import { Typography } from '../../../../Theme/Typography';
-import type { ServerRecord } from '../../../../Types/ServerRecord';
 import { isSet } from '../../../../Utils/ServerValues';
 import { JobSection } from './JobSection';
 import { SectionLine } from './SectionLine';
@@ -13,7 +13,7 @@ import type { SectionData } from './useSectionData';
 const CUT_AT = 200;
 
 export interface SpecialNotesSectionProps {
-  booking: ServerRecord;
+  booking: Booking;
   sectionData: SectionData['sectionData'];
 }
 

@@ -1,5 +1,5 @@
 import { telAddress } from '../../../../Components/AppComponents/PhoneNumber/phoneNumberText';
-import type { ServerRecord } from '../../../../Types/ServerRecord';
+import { isRecord } from '../../../../Utils/ServerValues';
 import { emailRegExp } from '../../../../Utils/Patterns';
 
 // The customer's phone numbers and e-mail addresses as the account section
@@ -10,10 +10,17 @@ const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
 
 const valuesOf = (list: unknown): string[] =>
-  (Array.isArray(list) ? list : []).map((entry) => text(entry?.value)).filter(Boolean);
+  (Array.isArray(list) ? list : [])
+    .map((entry: unknown) => text(isRecord(entry) ? entry.value : undefined))
+    .filter(Boolean);
+
+/** The customer record's contact fields, read whatever kind they came as. */
+type ContactFields = Partial<
+  Record<'phone_number' | 'phone_numbers' | 'alt_phone_number' | 'email_id' | 'emails', unknown>
+>;
 
 /** `phone_number`, each of `phone_numbers`, then `alt_phone_number`; empty ones left out. */
-export function customerPhoneNumbers(customer: ServerRecord | null | undefined): string[] {
+export function customerPhoneNumbers(customer: ContactFields | null | undefined): string[] {
   if (!customer) return [];
   return [
     text(customer.phone_number),
@@ -23,7 +30,7 @@ export function customerPhoneNumbers(customer: ServerRecord | null | undefined):
 }
 
 /** `email_id`, then each of `emails`; empty ones left out. */
-export function customerEmails(customer: ServerRecord | null | undefined): string[] {
+export function customerEmails(customer: ContactFields | null | undefined): string[] {
   if (!customer) return [];
   return [text(customer.email_id), ...valuesOf(customer.emails)].filter(Boolean);
 }

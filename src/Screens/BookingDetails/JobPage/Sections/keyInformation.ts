@@ -1,6 +1,6 @@
 import { appStrs } from '../../../../Localization/appStrs';
+import type { Booking } from '../../../../Types/Booking';
 import { translate } from '../../../../Localization/translate';
-import type { ServerRecord } from '../../../../Types/ServerRecord';
 import { isSet } from '../../../../Utils/ServerValues';
 import { isUnassignedStatus } from '../../isUnassignedStatus';
 import { groupText, summaryGroup } from './summaryGroup';
@@ -21,7 +21,7 @@ export interface KeyInformation {
  * Null while the summary customisation is not built, for an unassigned booking
  * and for a job at a merchant location, where no key is handed over.
  */
-export function keyInformation(booking: ServerRecord, sectionData: unknown): KeyInformation | null {
+export function keyInformation(booking: Booking, sectionData: unknown): KeyInformation | null {
   const group = summaryGroup(sectionData, 'key_info');
   if (
     !group ||

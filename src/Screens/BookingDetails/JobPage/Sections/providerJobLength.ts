@@ -1,6 +1,8 @@
 import { appStrs } from '../../../../Localization/appStrs';
+import type { ProviderSettings } from '../../../../Types/ProviderSettings';
+import type { Booking } from '../../../../Types/Booking';
 import { translate } from '../../../../Localization/translate';
-import type { Id, ServerRecord } from '../../../../Types/ServerRecord';
+import type { Id } from '../../../../Types/Id';
 import { toAmount } from '../../../../Utils/Amounts';
 import { isSet, sameId } from '../../../../Utils/ServerValues';
 
@@ -12,7 +14,7 @@ export interface JobLengthViewer {
   divideJobLength: string | undefined;
   /** The provider works the booking as a member of a team. */
   isTeamMemberVar: boolean;
-  teamSettings: ServerRecord | null;
+  teamSettings: ProviderSettings | null;
 }
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
@@ -23,7 +25,7 @@ const holds = (ids: unknown, id: Id | null) =>
 const divided = (length: number, parts: number) => (parts > 0 ? length / parts : length);
 
 /** The viewer's share of the booking's job length, in minutes (it may have a fraction). */
-export function providerJobLength(booking: ServerRecord, viewer: JobLengthViewer): number {
+export function providerJobLength(booking: Booking, viewer: JobLengthViewer): number {
   const length = toAmount(booking.length);
   if (isSet(booking.adjust_time)) {
     return toAmount(booking.adjusted_time);
@@ -48,7 +50,7 @@ export function providerJobLength(booking: ServerRecord, viewer: JobLengthViewer
  * The share as it reads: "2 Hrs 30 Min ", each part only when above zero and
  * each followed by a blank, the minutes rounded up so that no time is lost.
  */
-export function providerJobLengthTime(booking: ServerRecord, viewer: JobLengthViewer): string {
+export function providerJobLengthTime(booking: Booking, viewer: JobLengthViewer): string {
   const minutes = Math.ceil(providerJobLength(booking, viewer));
   if (!Number.isFinite(minutes) || minutes <= 0) {
     return '';

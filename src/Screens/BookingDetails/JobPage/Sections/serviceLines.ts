@@ -1,7 +1,9 @@
 import { appStrs } from '../../../../Localization/appStrs';
+import type { MerchantAppData } from '../../../../Types/MerchantSettings';
+import type { Booking, BookingItem, BookingPackage } from '../../../../Types/Booking';
 import { translate } from '../../../../Localization/translate';
 import { getPricingParamName } from '../../../../Store/selectors/AppLoadNames';
-import type { Id, ServerRecord } from '../../../../Types/ServerRecord';
+import type { Id } from '../../../../Types/Id';
 import {
   getPricingParamCatName,
   showAddonName,
@@ -9,19 +11,22 @@ import {
   showPackageAddonName,
   showPackageName,
 } from '../../../../Utils/FormItemNames';
-import { isSet } from '../../../../Utils/ServerValues';
+import { isRecord, isSet } from '../../../../Utils/ServerValues';
 import { capitalizeFirstLetter } from '../../../../Utils/TextUtils';
 
 // The lines of the type-of-service section that come from the booking form's
 // lists: pricing parameters, items with their add-ons and packages, the area.
 
-type FormData = ServerRecord | undefined;
+type FormData = MerchantAppData | undefined;
+
+/** An entry of the booking's lists: an item, a package, an add-on or a parameter. */
+type ListEntry = BookingItem & BookingPackage;
 
 /** A name capitalised; a lookup that found nothing gives "". */
 export const capitalised = (name: string | undefined): string => capitalizeFirstLetter(name) ?? '';
 
-const listOf = (value: unknown): ServerRecord[] =>
-  Array.isArray(value) ? value.filter((entry) => entry && typeof entry === 'object') : [];
+const listOf = (value: unknown): ListEntry[] =>
+  Array.isArray(value) ? value.filter(isRecord) : [];
 
 export interface TextLine {
   label: string;
@@ -29,7 +34,7 @@ export interface TextLine {
 }
 
 /** One line for each pricing parameter with a chosen value. */
-export function pricingParameterLines(booking: ServerRecord, formData: FormData): TextLine[] {
+export function pricingParameterLines(booking: Booking, formData: FormData): TextLine[] {
   return listOf(booking.pricing_parameter)
     .filter((entry) => isSet(entry.quantity))
     .map((entry) => ({
@@ -48,7 +53,7 @@ export function pricingParameterLines(booking: ServerRecord, formData: FormData)
 }
 
 export interface PackageText {
-  id: Id;
+  id: Id | undefined;
   text: string;
 }
 
@@ -58,7 +63,7 @@ export interface ItemLine {
   packages: PackageText[];
 }
 
-function packageText(entry: ServerRecord, formData: FormData): string {
+function packageText(entry: ListEntry, formData: FormData): string {
   const name = isSet(entry.name) ? capitalised(showPackageName(entry.id, formData)) : '';
   const addons = listOf(entry.package_addons).map(
     (addon) => `${showPackageAddonName(addon.id, formData) ?? ''}(${addon.quantity ?? ''})`,
@@ -70,7 +75,7 @@ function packageText(entry: ServerRecord, formData: FormData): string {
  * One line for each item. An item with id 0 only holds packages and is
  * labelled as such; any other is named, with its quantity when above one.
  */
-export function itemLines(booking: ServerRecord, formData: FormData): ItemLine[] {
+export function itemLines(booking: Booking, formData: FormData): ItemLine[] {
   return listOf(booking.items).map((item) => {
     const packages = listOf(item.packages);
     const holder = Number(item.id) === 0;
@@ -89,7 +94,7 @@ export function itemLines(booking: ServerRecord, formData: FormData): ItemLine[]
 }
 
 /** The area line, when the booking names an area and its size. */
-export function areaLine(booking: ServerRecord): TextLine | null {
+export function areaLine(booking: Booking): TextLine | null {
   const area = booking.area_parameter;
   if (!area || typeof area !== 'object' || !(Number(area.id) > 0) || !isSet(area.quantity)) {
     return null;

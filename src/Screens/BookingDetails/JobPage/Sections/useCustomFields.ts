@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
+import type { Booking } from '../../../../Types/Booking';
 
 import {
   prepairCustomFieldObj,
   type ShownCustomFields,
 } from '../../../../Services/BookingSummary/customFields';
-import type { ServerRecord } from '../../../../Types/ServerRecord';
 import type { CustomFieldsAnswer } from '../../bookingDetailsRequests';
 
 /**
@@ -13,7 +13,7 @@ import type { CustomFieldsAnswer } from '../../bookingDetailsRequests';
  * brings both anew); null until both are there.
  */
 export function useCustomFields(
-  booking: ServerRecord | null | undefined,
+  booking: Booking | null | undefined,
   customFields: CustomFieldsAnswer | undefined,
 ): ShownCustomFields | null {
   return useMemo(

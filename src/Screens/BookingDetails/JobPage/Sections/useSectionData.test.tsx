@@ -1,8 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { FormDesign } from '../../../../Types/BookingForm';
+import type { Booking } from '../../../../Types/Booking';
 
 import * as T from '../../../../Store/ActionTypes';
 import { store } from '../../../../Store/store';
-import type { ServerRecord } from '../../../../Types/ServerRecord';
 import { resetStore } from '../../../../Utils/__fixtures__/seedStore';
 import { customizeFormData, FORM_KEY, fullBooking } from './__fixtures__/sectionBookings';
 import { type SectionDataInput, useSectionData } from './useSectionData';
@@ -27,8 +28,8 @@ function seedLengthShown(shown: boolean) {
 }
 
 const input = (
-  customize: ServerRecord | null,
-  formSettings: ServerRecord | null = null,
+  customize: FormDesign | null,
+  formSettings: FormDesign | null = null,
 ): SectionDataInput => ({
   customizeFormData: customize,
   formSettings,
@@ -36,9 +37,9 @@ const input = (
 });
 
 /** The same customisation with the key group's title changed, as a new answer. */
-const renamed = (title: string): ServerRecord => ({
+const renamed = (title: string): FormDesign => ({
   ...customizeFormData,
-  content: { ...customizeFormData.content, e1: title },
+  content: { ...(customizeFormData.content as FormDesign), e1: title },
 });
 
 it('is unbuilt, with the length on, until a customisation arrives', () => {
@@ -88,11 +89,10 @@ it('prepares the custom fields again when the booking or the definitions change'
   ];
   const booking = { ...fullBooking, custom_fields: { e_f: '4321' } };
   const { result, rerender } = renderHook(
-    ({ b, d }: { b: ServerRecord | null; d: CustomFieldsAnswer | undefined }) =>
-      useCustomFields(b, d),
+    ({ b, d }: { b: Booking | null; d: CustomFieldsAnswer | undefined }) => useCustomFields(b, d),
     {
       initialProps: {
-        b: booking as ServerRecord | null,
+        b: booking as Booking | null,
         d: null as CustomFieldsAnswer | undefined,
       },
     },

@@ -1,25 +1,26 @@
 import { useCallback, useState } from 'react';
+import type { FormDesign } from '../../../../Types/BookingForm';
+import type { Booking } from '../../../../Types/Booking';
 
 import { buildCustData } from '../../../../Services/BookingSummary/buildCustData';
 import { setLengthDisplayStatus } from '../../../../Store/selectors/MerchantLabels';
-import type { ServerRecord } from '../../../../Types/ServerRecord';
 import { isRecord } from '../../../../Utils/ServerValues';
 import { formKeyOf } from './formKeyOf';
 
 /** The booking form's summary customisation as the sections read it. */
 export interface SectionData {
   /** Element id to its summary settings; null until built. */
-  secSett: ServerRecord | null;
+  secSett: FormDesign | null;
   /** The summary groups; null until built. */
-  sectionData: Record<string, ServerRecord | null> | null;
+  sectionData: Record<string, FormDesign | null> | null;
   /** Whether the summary shows the job length to providers; on until built. */
   builderLengthStatus: boolean;
 }
 
 export interface SectionDataInput {
-  customizeFormData: ServerRecord | null;
-  formSettings: ServerRecord | null;
-  booking: ServerRecord | null;
+  customizeFormData: FormDesign | null;
+  formSettings: FormDesign | null;
+  booking: Booking | null;
 }
 
 const UNBUILT: SectionData = { secSett: null, sectionData: null, builderLengthStatus: true };
@@ -30,10 +31,7 @@ function bkngBuildCustData(input: SectionDataInput, was: SectionData): SectionDa
   if (!isRecord(customizeFormData)) {
     return { ...was, secSett: null, sectionData: null };
   }
-  const built = buildCustData(
-    customizeFormData as ServerRecord,
-    isRecord(formSettings) ? (formSettings as ServerRecord) : null,
-  );
+  const built = buildCustData(customizeFormData, isRecord(formSettings) ? formSettings : null);
   return {
     secSett: built.secSett,
     sectionData: built.sectionData,

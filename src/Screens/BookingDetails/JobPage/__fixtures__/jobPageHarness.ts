@@ -66,7 +66,7 @@ export async function createJobPageHarness(options: JobPageHarnessOptions = {}) 
     geocode: jest.fn(async () => null),
     pushScreen: jest.fn(),
     setStackRoot: jest.fn(),
-    sendRequest: options.sendRequest ?? ((config) => sendRequest(config)),
+    sendRequest: options.sendRequest ?? ((config, parts) => sendRequest(config, parts)),
     readGlobal: () => store.getState().global,
     now: () => Date.now(),
   } satisfies JobPageDeps;

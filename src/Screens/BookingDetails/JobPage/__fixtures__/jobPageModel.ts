@@ -1,4 +1,3 @@
-import type { ServerRecord } from '../../../../Types/ServerRecord';
 import type { BookingRecord } from '../../bookingDetailsRequests';
 import type { JobPageModel } from '../JobPageModel';
 
@@ -6,7 +5,7 @@ export const BOOKING_ID = 1001;
 export const PROVIDER_ID = 7;
 
 /** A booking of today with its position, as the booking details answer gives it. */
-export const booking = (extra: ServerRecord = {}): BookingRecord => ({
+export const booking = (extra: Partial<BookingRecord> = {}): BookingRecord => ({
   _id: BOOKING_ID,
   status: 1,
   booking_date: '2030-05-20',

@@ -1,4 +1,6 @@
-import type { ServerRecord } from '../../../../../Types/ServerRecord';
+import type { MerchantAppData } from '../../../../../Types/MerchantSettings';
+import type { FormDesign } from '../../../../../Types/BookingForm';
+import type { BookingRecord } from '../../../bookingDetailsRequests';
 import type { ShownCustomFields } from '../../../../../Services/BookingSummary/customFields';
 
 // Bookings for the job page's sections: one that fills every section, one that
@@ -6,7 +8,7 @@ import type { ShownCustomFields } from '../../../../../Services/BookingSummary/c
 
 export const FORM_KEY = '1_2';
 
-export const fullBooking: ServerRecord = {
+export const fullBooking: BookingRecord = {
   _id: 501,
   status: 0,
   industry_id: 1,
@@ -65,7 +67,7 @@ export const fullBooking: ServerRecord = {
 };
 
 /** Nothing but what every booking has. */
-export const sparseBooking: ServerRecord = {
+export const sparseBooking: BookingRecord = {
   _id: 502,
   status: 7,
   industry_id: 1,
@@ -76,7 +78,7 @@ export const sparseBooking: ServerRecord = {
 };
 
 /** The booking form's lists (`appLoadNew`). */
-export const appLoadNew: ServerRecord = {
+export const appLoadNew: MerchantAppData = {
   items: [{ id: 41, name: 'WINDOWS' }],
   addons: [{ id: 51, name: 'inside frames' }],
   package: [
@@ -90,7 +92,7 @@ export const appLoadNew: ServerRecord = {
 };
 
 /** The app data: the names the booking's ids stand for. */
-export const appload: ServerRecord = {
+export const appload: Record<string, unknown> = {
   industries: [
     {
       id: 1,
@@ -108,7 +110,7 @@ export const appload: ServerRecord = {
 };
 
 /** The form's summary customisation, as the container hands it. */
-export const customizeFormData: ServerRecord = {
+export const customizeFormData: FormDesign = {
   sections: { s1: { key_info: 'g1', special_note: 'g2', service: 'g3' } },
   section_settings: {
     g1: { mobile_status: true, elements: { title: 'e1', note: 'e2' } },

@@ -1,13 +1,12 @@
 import * as T from '../../../../../Store/ActionTypes';
 import { store } from '../../../../../Store/store';
 import { saveUserData } from '../../../../../Session/SessionValues';
-import type { ServerRecord } from '../../../../../Types/ServerRecord';
 import { seedAppData } from '../../../../../Utils/__fixtures__/seedStore';
 import { appload, FORM_KEY } from './sectionBookings';
 
 export const PROVIDER_ID = 77;
 
-const seesEverything: ServerRecord = {
+const seesEverything: Record<string, unknown> = {
   showPaymentMethodAndPrice: 'yes',
   showPaymentMethodAndPriceTo: 'both',
   whoSeePaymentMethodAndPrice: 'all',
@@ -22,8 +21,8 @@ const seesEverything: ServerRecord = {
  * provider who may see the payment method and the price.
  */
 export function seedSectionStore(
-  labels: ServerRecord = {},
-  payment: ServerRecord = seesEverything,
+  labels: Record<string, unknown> = {},
+  payment: Record<string, unknown> = seesEverything,
 ) {
   saveUserData({ id: PROVIDER_ID, business: 'demo' });
   seedAppData({
