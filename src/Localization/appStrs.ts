@@ -226,6 +226,7 @@ export const appStrs = {
   female: 'Female',
   fileDownloadedBy: 'File downloaded by download manager.',
   files: 'Files',
+  fileNotReadable: 'The file could not be read. Please choose it again.',
   fileSavedTo: 'File saved to',
   fileSizeError:
     'File size should not exceed 30MB. Please reduce the size of the file and try again.',
