@@ -22,3 +22,7 @@ export function isUserOnline(
   if (!last || typeof last.option_value !== 'number') return false;
   return last.option_value + ONLINE_WINDOW_SECONDS > Math.floor(nowSeconds);
 }
+
+/** Whether the contact is online at this moment: the dots are read against the clock at each drawing. */
+export const isUserOnlineNow = (list: ChatListResponse | null | undefined, id: Id): boolean =>
+  isUserOnline(list, id, Date.now() / 1000);
