@@ -397,6 +397,7 @@ export const appStrs = {
   ok: 'OK',
   oldView: 'Old view',
   oneBooking: '1 booking',
+  offline: 'Offline',
   online: 'Online',
   open: 'Open',
   onTheWayBtn: 'On the way',

@@ -29,7 +29,7 @@ describe('chat uploads', () => {
   });
 
   const upload = async (
-    file: { bytes: Uint8Array | string; name: string; type: string } | null,
+    file: { bytes: Uint8Array<ArrayBuffer> | string; name: string; type: string } | null,
     query: Record<string, string | number> = { user_id: me.id, recipient_id: MERCHANT },
     typeField?: string,
   ) => {

@@ -44,12 +44,6 @@ function ChatRowView({ user, index, online, unread, onPress }: RowProps) {
   const isRTL = useIsRTL();
   const name = chatUserName(user, translate(appStrs.merchant));
   const team = leadsTeam(user);
-  const state = [
-    online ? translate(appStrs.online) : null,
-    unread ? translate(appStrs.unreadMessages) : null,
-  ]
-    .filter(Boolean)
-    .join(', ');
   return (
     <Entrance
       animation={isRTL ? 'fadeInRight' : 'fadeInLeft'}
@@ -57,9 +51,6 @@ function ChatRowView({ user, index, online, unread, onPress }: RowProps) {
       duration={500}
     >
       <TouchableOpacity
-        accessibilityLabel={[name, team ? translate(appStrs.team) : null, state]
-          .filter(Boolean)
-          .join(', ')}
         accessibilityRole="button"
         onPress={() => onPress(user)}
         style={styles.row}
@@ -76,7 +67,7 @@ function ChatRowView({ user, index, online, unread, onPress }: RowProps) {
         </View>
         {unread ? (
           <DazIcon
-            aria-hidden
+            accessibilityLabel={translate(appStrs.unreadMessages)}
             color={Colors.secondaryText}
             name="chatbox-ellipses-outline"
             size={20}
@@ -84,6 +75,8 @@ function ChatRowView({ user, index, online, unread, onPress }: RowProps) {
           />
         ) : null}
         <View
+          accessibilityLabel={online ? translate(appStrs.online) : translate(appStrs.offline)}
+          role="img"
           style={[styles.dot, { backgroundColor: online ? Colors.successText : Colors.default }]}
           testID={online ? 'chat-online' : 'chat-offline'}
         />

@@ -218,7 +218,11 @@ export function Conversation({ componentId, handleBackPress, showToast, user }: 
               </View>
             ) : (
               <FlatList
+                // Reachable from the keyboard, whose arrow keys then scroll the messages.
+                accessibilityLabel={name}
                 contentContainerStyle={styles.messages}
+                focusable
+                role="log"
                 data={items}
                 initialNumToRender={20}
                 keyExtractor={(item) => item.key}
