@@ -1,15 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  KeyboardAvoidingView,
-  type ListRenderItem,
-  Platform,
-  StyleSheet,
-} from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { type FlatList, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Avatar } from '../../Components/AppComponents/Avatar';
-import { ChatBubble } from '../../Components/AppComponents/ChatBubble/ChatBubble';
+import { ChatMessageList } from '../../Components/AppComponents/ChatBubble/ChatMessageList';
+import type { ConversationItem } from '../../Components/AppComponents/ChatBubble/conversationItems';
 import {
   chatMediaAction,
   downloadChatFile,
@@ -17,7 +12,6 @@ import {
 } from '../../Components/AppComponents/ChatBubble/chatDownload';
 import { CollapsibleToolbar } from '../../Components/AppComponents/CollapsibleToolbar/CollapsibleToolbar';
 import { EmptyListPlaceholder } from '../../Components/AppComponents/EmptyListPlaceholder';
-import { Entrance } from '../../Components/AppComponents/Entrance';
 import {
   ImageGallery,
   type ImageGalleryHandle,
@@ -48,9 +42,7 @@ import { Spacings } from '../../Theme/Spacings';
 import type { ChatMessage, ChatMessageType, ChatUser } from '../../Types/ChatRecords';
 import { useLatest } from '../../WebServices/ScreenData/useLatest';
 import { chatUserName } from '../Chat/chatRows';
-import { chatDayChip } from './chatDayChip';
 import { composeChatMessage } from './composeChatMessage';
-import { conversationItems, type ConversationItem } from './conversationItems';
 import { useChatUploads } from './useChatUploads';
 
 export interface ConversationProps extends ScreenFrameProps {
@@ -153,33 +145,8 @@ export function Conversation({ componentId, handleBackPress, showToast, user }: 
   }, []);
 
   const ours = selected && sameId(selected._id, user._id) ? selected : null;
-  const items = useMemo(() => conversationItems(ours?.messages), [ours?.messages]);
   const name = chatUserName(user, translate(appStrs.merchant));
   const online = isUserOnlineNow(listData, user._id);
-
-  const renderItem: ListRenderItem<ConversationItem> = useCallback(
-    ({ item }) =>
-      item.kind === 'day' ? (
-        <View style={styles.dayChip}>
-          <Text small style={styles.dayText}>
-            {chatDayChip(item.day)}
-          </Text>
-        </View>
-      ) : (
-        <Entrance
-          animation="fadeInUp"
-          delay={item.indexInDay === 0 ? 5 : item.indexInDay * 100}
-          duration={500}
-        >
-          <ChatBubble
-            msg={item.message}
-            odd={sameId(item.message.sender_id, ownId)}
-            onOpenMedia={openMedia}
-          />
-        </Entrance>
-      ),
-    [openMedia, ownId],
-  );
 
   const loading = selected !== null && sameId(selected._id, user._id) && !selected.messages;
 
@@ -217,29 +184,14 @@ export function Conversation({ componentId, handleBackPress, showToast, user }: 
                 <LoadingIndicator />
               </View>
             ) : (
-              <FlatList
-                // Reachable from the keyboard, whose arrow keys then scroll the messages.
-                accessibilityLabel={name}
-                contentContainerStyle={styles.messages}
-                focusable
-                role="log"
-                data={items}
-                initialNumToRender={20}
-                keyExtractor={(item) => item.key}
-                ListFooterComponent={
-                  uploads.pending.length > 0 ? (
-                    <View>
-                      {uploads.pending.map((file, index) => (
-                        <ChatBubble file={file} key={`${file.path}-${index}`} odd />
-                      ))}
-                    </View>
-                  ) : null
-                }
+              <ChatMessageList
+                groups={ours?.messages}
+                label={name}
                 onContentSizeChange={markReadAndScroll}
+                onOpenMedia={openMedia}
+                ownId={ownId}
+                pending={uploads.pending}
                 ref={list}
-                renderItem={renderItem}
-                showsVerticalScrollIndicator={false}
-                testID="conversation-messages"
               />
             )}
             <View style={styles.composer}>
@@ -303,16 +255,6 @@ const styles = StyleSheet.create({
   },
   partnerText: { flex: 1 },
   online: { color: Colors.successText },
-  messages: { padding: Spacings.page },
-  dayChip: {
-    alignSelf: 'center',
-    backgroundColor: Colors.aliceBlue,
-    borderRadius: getFontSize(12),
-    marginVertical: Spacings.card,
-    paddingHorizontal: Spacings.card,
-    paddingVertical: 4,
-  },
-  dayText: { color: Colors.gray },
   composer: {
     alignItems: 'center',
     borderTopColor: Colors.borderLight,

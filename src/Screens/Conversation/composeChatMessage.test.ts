@@ -1,4 +1,4 @@
-import { chatDayChip } from './chatDayChip';
+import { chatDayChip } from '../../Components/AppComponents/ChatBubble/chatDayChip';
 import { fileMessageType, pendingFileKind, uploadNameAndType } from './chatFiles';
 import { composeChatMessage } from './composeChatMessage';
 

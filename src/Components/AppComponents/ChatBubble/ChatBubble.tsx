@@ -5,7 +5,7 @@ import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
 import type { PickedFile } from '../../../Platform/MediaPicker/types';
 import { getPhotoUrl } from '../../../Session/SessionValues';
-import { getTime } from '../../../Store/selectors/TimeFormat';
+import { getTime, shownTime } from '../../../Store/selectors/TimeFormat';
 import { Colors } from '../../../Theme/Colors';
 import { getFontSize } from '../../../Theme/GlobalStyles';
 import type { ChatMessage } from '../../../Types/ChatRecords';
@@ -144,7 +144,7 @@ function ChatBubbleView({ odd, msg, file, onOpenMedia }: ChatBubbleProps) {
       </View>
     ) : null;
   }
-  const time = getTime(msg.sent_on);
+  const time = shownTime(getTime(msg.sent_on));
   const body = (
     <>
       <MessageContent msg={msg} textColour={textColour} />

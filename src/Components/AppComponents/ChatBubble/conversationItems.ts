@@ -1,4 +1,4 @@
-import type { ChatDayGroup, ChatMessage } from '../../Types/ChatRecords';
+import type { ChatDayGroup, ChatMessage } from '../../../Types/ChatRecords';
 
 /** One line of the conversation's list: a day's date, or one message of that day. */
 export type ConversationItem =
