@@ -11,7 +11,8 @@
 //   Target: at most 2.5×.
 // - the JS heap (after a full collection) while the conversation is scrolled
 //   from its end to its start and back, pass after pass: the growth from the
-//   end of the first pass to the end of the second. Target: under 1 MiB.
+//   end of the first pass to the median of the later passes' ends. Target:
+//   under 1 MiB.
 // BENCH_WEB_ROOT names an export made before, to measure without building.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -28,8 +29,11 @@ import { median, subjectFirstIn, verdict } from './timing';
 const MESSAGES = 2000;
 const DAYS = 60;
 const ROUNDS = 30;
+// Openings under one round's reading, so that the page's clock step (0.1 ms)
+// is under 1% of what a round of the plain list measures.
+const DRAWS_PER_ROUND = 8;
 const WARM_ROUNDS = 6;
-const PASSES = 3;
+const PASSES = 5;
 const TARGET_RATIO = 2.5;
 const TARGET_GROWTH_BYTES = 1024 * 1024;
 
@@ -38,42 +42,46 @@ type Mode = 'none' | 'conversation' | 'plain';
 /** Milliseconds from mounting `mode` to the last message drawn inside the list's view. */
 function openTime(page: Page, mode: Mode): Promise<number> {
   return page.evaluate(
-    async ({ mode, last }) => {
+    async ({ mode, last, draws }) => {
       const probe = (
         globalThis as unknown as { __chatBench: { show(mode: string): Promise<void> } }
       ).__chatBench;
-      await probe.show('none');
-      await new Promise((resolve) => setTimeout(resolve, 30));
-      // No named helpers in here: the runner's compiler would wrap them in a
-      // name helper that the page does not have.
-      const arrived = new Promise<number>((resolve) => {
-        const observer = new MutationObserver(() => {
-          const list = document.querySelector('[data-testid="conversation-messages"]');
-          if (!list) return;
-          const frame = list.getBoundingClientRect();
-          const walker = document.createTreeWalker(list, NodeFilter.SHOW_TEXT);
-          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-            if (node.nodeValue !== last) continue;
-            const box = (node.parentElement as HTMLElement).getBoundingClientRect();
-            if (box.height > 0 && box.bottom <= frame.bottom + 1 && box.top >= frame.top - 1) {
-              observer.disconnect();
-              resolve(performance.now());
+      let total = 0;
+      for (let draw = 0; draw < draws; draw += 1) {
+        await probe.show('none');
+        await new Promise((resolve) => setTimeout(resolve, 30));
+        // No named helpers in here: the runner's compiler would wrap them in a
+        // name helper that the page does not have.
+        const arrived = new Promise<number>((resolve) => {
+          const observer = new MutationObserver(() => {
+            const list = document.querySelector('[data-testid="conversation-messages"]');
+            if (!list) return;
+            const frame = list.getBoundingClientRect();
+            const walker = document.createTreeWalker(list, NodeFilter.SHOW_TEXT);
+            for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+              if (node.nodeValue !== last) continue;
+              const box = (node.parentElement as HTMLElement).getBoundingClientRect();
+              if (box.height > 0 && box.bottom <= frame.bottom + 1 && box.top >= frame.top - 1) {
+                observer.disconnect();
+                resolve(performance.now());
+              }
+              return;
             }
-            return;
-          }
+          });
+          observer.observe(document.body, {
+            subtree: true,
+            childList: true,
+            attributes: true,
+            characterData: true,
+          });
         });
-        observer.observe(document.body, {
-          subtree: true,
-          childList: true,
-          attributes: true,
-          characterData: true,
-        });
-      });
-      const started = performance.now();
-      await probe.show(mode);
-      return (await arrived) - started;
+        const started = performance.now();
+        await probe.show(mode);
+        total += (await arrived) - started;
+      }
+      return total / draws;
     },
-    { mode, last: LAST_TEXT },
+    { mode, last: LAST_TEXT, draws: DRAWS_PER_ROUND },
   );
 }
 
@@ -154,7 +162,10 @@ async function main() {
       steps = await scrollPass(page);
       heaps.push(await heapAfterGc(cdp));
     }
-    const growth = heaps[2] - heaps[1];
+    // After the first pass has drawn every bubble once, what later passes keep:
+    // the median of their heaps against the first's, so that one late collection
+    // neither hides nor invents a leak.
+    const growth = median(heaps.slice(2)) - heaps[1];
     const bubbles = await page.locator('[data-testid="chat-bubble-text"]').count();
 
     console.log(`conversation: ${MESSAGES} messages over ${DAYS} days`);
@@ -166,7 +177,7 @@ async function main() {
     console.log(`  ratio: ${ratio.toFixed(2)} (target at most ${TARGET_RATIO}: ${verdict(met)})`);
     const flat = growth < TARGET_GROWTH_BYTES;
     console.log(
-      `  heap over ${PASSES} passes of ${steps} steps: ${heaps.map(mib).join(' → ')}; growth from pass 1 to 2: ${mib(growth)} (target under ${mib(TARGET_GROWTH_BYTES)}: ${verdict(flat)}); ${bubbles} bubbles drawn at the end`,
+      `  heap over ${PASSES} passes of ${steps} steps: ${heaps.map(mib).join(' → ')}; growth after pass 1 (median of passes 2 to ${PASSES}): ${mib(growth)} (target under ${mib(TARGET_GROWTH_BYTES)}: ${verdict(flat)}); ${bubbles} bubbles drawn at the end`,
     );
     if (problems.length > 0) throw new Error(`the page failed: ${problems.join('; ')}`);
     process.exitCode = met && flat ? 0 : 1;

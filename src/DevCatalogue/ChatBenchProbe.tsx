@@ -2,7 +2,6 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { ChatMessageList } from '../Components/AppComponents/ChatBubble/ChatMessageList';
-import type { ConversationItem } from '../Components/AppComponents/ChatBubble/conversationItems';
 import { ContentWidth } from '../Components/UIKit/ContentWidth';
 import { Text } from '../Components/UIKit/Text';
 import { View } from '../Components/UIKit/View';
@@ -31,16 +30,14 @@ interface BenchData {
 }
 const page = globalThis as { __chatBenchData?: BenchData; __chatBench?: Bench };
 
-/** The same texts as bare rows of a plain list, scrolled to their end as the conversation is. */
+/** The same texts as bare rows of a plain list on its end, opening at the newest as the conversation does. */
 function PlainList({ texts }: { texts: string[] }) {
-  const list = useRef<FlatList<string>>(null);
   return (
     <FlatList
       data={texts}
       initialNumToRender={20}
+      inverted
       keyExtractor={(_, index) => String(index)}
-      onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
-      ref={list}
       renderItem={({ item }) => <Text style={styles.row}>{item}</Text>}
       testID="conversation-messages"
     />
@@ -51,11 +48,10 @@ export function ChatBenchProbe() {
   useOwnMainLandmark();
   const [data] = useState<BenchData>(() => page.__chatBenchData ?? { ownId: 0, groups: [] });
   const [texts] = useState(() =>
-    data.groups.flatMap((group) => group.messages.map((message) => message.message)),
+    data.groups.flatMap((group) => group.messages.map((message) => message.message)).reverse(),
   );
   const [shown, setShown] = useState<{ mode: Mode; round: number }>({ mode: 'none', round: 0 });
   const settle = useRef<(() => void) | null>(null);
-  const list = useRef<FlatList<ConversationItem>>(null);
   useLayoutEffect(() => {
     page.__chatBench = {
       show: (mode) =>
@@ -77,13 +73,7 @@ export function ChatBenchProbe() {
     <View style={styles.screen} testID="chat-bench">
       <ContentWidth key={shown.round} style={styles.screen}>
         {shown.mode === 'conversation' ? (
-          <ChatMessageList
-            groups={data.groups}
-            label="Conversation"
-            onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
-            ownId={data.ownId}
-            ref={list}
-          />
+          <ChatMessageList groups={data.groups} label="Conversation" ownId={data.ownId} />
         ) : shown.mode === 'plain' ? (
           <PlainList texts={texts} />
         ) : null}

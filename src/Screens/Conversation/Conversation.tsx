@@ -72,7 +72,7 @@ export function Conversation({ componentId, handleBackPress, showToast, user }: 
 
   const markReadAndScroll = useCallback(() => {
     socketChatClient.markMessagesRead(user._id);
-    list.current?.scrollToEnd({ animated: false });
+    list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [user._id]);
 
   useEffect(() => {
@@ -200,7 +200,7 @@ export function Conversation({ componentId, handleBackPress, showToast, user }: 
                   enterKeyHint="send"
                   multiline
                   onChangeText={setText}
-                  onFocus={() => list.current?.scrollToEnd({ animated: true })}
+                  onFocus={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
                   onSubmitEditing={() => void sendText()}
                   placeholder={translate(appStrs.msgPlaceHolder)}
                   ref={input}

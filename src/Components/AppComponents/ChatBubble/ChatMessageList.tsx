@@ -38,7 +38,12 @@ function Pending({ files }: { files: readonly PickedFile[] }) {
   );
 }
 
-/** A conversation's messages by day, each day under its date, drawn as they scroll into view. */
+/**
+ * A conversation's messages by day, each day under its date, drawn as they
+ * scroll into view. The list stands on its end: it opens at the newest
+ * message and draws from there, however long the history, and a message that
+ * arrives lands at the bottom where the provider is reading.
+ */
 export function ChatMessageList({
   groups,
   ownId,
@@ -48,7 +53,9 @@ export function ChatMessageList({
   onContentSizeChange,
   ref,
 }: ChatMessageListProps) {
-  const items = useMemo(() => conversationItems(groups), [groups]);
+  // Newest first for the list on its end; each day's date then follows its
+  // messages, which puts it above them on the screen.
+  const items = useMemo(() => conversationItems(groups).reverse(), [groups]);
   const renderItem: ListRenderItem<ConversationItem> = useCallback(
     ({ item }) =>
       item.kind === 'day' ? (
@@ -80,8 +87,9 @@ export function ChatMessageList({
       data={items}
       focusable
       initialNumToRender={20}
+      inverted
       keyExtractor={(item) => item.key}
-      ListFooterComponent={<Pending files={pending} />}
+      ListHeaderComponent={<Pending files={pending} />}
       onContentSizeChange={onContentSizeChange}
       ref={ref}
       renderItem={renderItem}
