@@ -12,6 +12,8 @@ export { LocationTrackingService } from '../Services/LocationTracking/LocationTr
 export { BookingDetails } from './BookingDetails/BookingDetails';
 export { BookingMessage } from './BookingMessage/BookingMessage';
 export { BookingPackages } from './BookingPackages/BookingPackages';
+export { Chat } from './Chat/Chat';
+export { Conversation } from './Conversation/Conversation';
 export { Dashboard } from './Dashboard/Dashboard';
 export { notAvailableScreen } from './NotAvailable/notAvailableScreen';
 export { SideMenu } from './SideMenu/SideMenu';

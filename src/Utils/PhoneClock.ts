@@ -32,6 +32,21 @@ export function inPhoneZone(instant: Exclude<ConfigType, string>): Dayjs {
   return fixedZone && value.isValid() ? value.tz(fixedZone) : value;
 }
 
+/**
+ * The phone-zone hour and minute of an instant (Unix seconds); null for no
+ * instant. Lists write one for every row, so the phone's own zone is read
+ * through the platform's date rather than a library value.
+ */
+export function phoneTimeOfDay(seconds: number): { hour: number; minute: number } | null {
+  if (!Number.isFinite(seconds)) return null;
+  if (fixedZone) {
+    const date = fromUnixSeconds(seconds);
+    return { hour: date.hour(), minute: date.minute() };
+  }
+  const date = new Date(seconds * 1000);
+  return Number.isNaN(date.getTime()) ? null : { hour: date.getHours(), minute: date.getMinutes() };
+}
+
 /** Unix seconds as a date in the phone's zone. */
 export function fromUnixSeconds(seconds: number): Dayjs {
   return inPhoneZone(seconds * 1000);

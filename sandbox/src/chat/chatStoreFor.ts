@@ -108,15 +108,15 @@ const stores = new WeakMap<SandboxDb, ChatStore>();
 export function chatStoreFor(db: SandboxDb, now: Clock): ChatStore {
   let store = stores.get(db);
   if (!store) {
-    store = createChatStore(db, now());
+    store = createChatStore(db, now);
     stores.set(db, store);
   }
   return store;
 }
 
-function createChatStore(db: SandboxDb, nowMs: number): ChatStore {
+function createChatStore(db: SandboxDb, now: Clock): ChatStore {
   const { sqlite } = db;
-  seedChat(sqlite, nowMs);
+  seedChat(sqlite, now());
   const contacts = sqlite.prepare<[number], ContactRow>(
     'SELECT * FROM chat_contacts WHERE business_id = ? ORDER BY id',
   );
@@ -153,9 +153,14 @@ function createChatStore(db: SandboxDb, nowMs: number): ChatStore {
         unreadMessagesForUsers: unreadSenders.all(businessId, userId).map((row) => row.sender_id),
         onlineUsers: [...onlineUsers],
         mutedUsers: rows.filter((row) => row.muted === 1).map((row) => row.id),
+        // The contacts seeded as online are at work right now: active a minute ago.
         lastActivity: rows
-          .filter((row) => row.last_active !== null)
-          .map((row) => ({ user_id: row.id, option_value: row.last_active as number })),
+          .filter((row) => row.last_active !== null || row.online === 1)
+          .map((row) => ({
+            user_id: row.id,
+            option_value:
+              row.online === 1 ? Math.floor(now() / 1000) - 60 : (row.last_active as number),
+          })),
       };
     },
     saveMessage(businessId, { senderId, recipientId, message, type }, nowSeconds) {

@@ -254,6 +254,7 @@ describe('the content security policy', () => {
     expect(policy['connect-src'].sort()).toEqual(
       [
         "'self'",
+        'blob:',
         `http://localhost:${port}`,
         `http://*.localhost:${port}`,
         `ws://*.localhost:${port}`,

@@ -81,7 +81,8 @@ export function contentSecurityPolicy(
   xmppOrigin: string | null = originOf(buildSetting(XMPP_URL_SETTING) ?? defaultXmppUrl(apiHost)),
 ): string {
   const main = `http://${apiHost}`;
-  const connect = ["'self'", main, `http://*.${apiHost}`, `ws://*.${apiHost}`];
+  // blob: is where the page reads the files a provider chose, to upload them.
+  const connect = ["'self'", 'blob:', main, `http://*.${apiHost}`, `ws://*.${apiHost}`];
   if (xmppOrigin) connect.push(xmppOrigin);
   return [
     "default-src 'self'",

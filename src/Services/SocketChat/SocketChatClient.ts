@@ -220,7 +220,7 @@ export class SocketChatClient {
     socket.on('add-message-response', (message: unknown) => {
       const { conversation } = this;
       if (current() && this.subscriptions.has('messages')) {
-        if (mergeReceivedMessage(conversation, message)) {
+        if (mergeReceivedMessage(conversation, message, this.deps.userId())) {
           this.deps.dispatch({ type: T.CHAT_MESSAGES, payload: conversation });
         }
       }

@@ -22,6 +22,8 @@ function message(_id: number, day: number, fields: Partial<ChatMessage> = {}): C
   };
 }
 
+const ME = 7;
+
 const ids = (groups: ChatDayGroup[] | undefined) =>
   (groups ?? []).map((group) => [group._id, group.messages.map((m) => m._id)]);
 
@@ -51,33 +53,42 @@ describe('mergeReceivedMessage', () => {
     ],
   ])('adds %s', (_case, history, received, expected) => {
     const partner: ChatUser = { _id: 1001, messages: history };
-    expect(mergeReceivedMessage(partner, received)).toBe(true);
+    expect(mergeReceivedMessage(partner, received, ME)).toBe(true);
     expect(ids(partner.messages)).toEqual(expected);
   });
 
   it.each([
     ['the same _id a second time', message(1, MONDAY)],
     ['a message of another conversation', message(5, MONDAY, { sender_id: 1003 })],
+    [
+      'the partner writing to someone else',
+      message(8, MONDAY, { sender_id: 1001, recipient_id: 1003 }),
+    ],
+    [
+      'someone else writing to the partner',
+      message(9, MONDAY, { sender_id: 1003, recipient_id: 1001 }),
+    ],
+    ['the partner writing to itself', message(10, MONDAY, { sender_id: 1001, recipient_id: 1001 })],
     ['a message without recipient', { ...message(6, MONDAY), recipient_id: undefined }],
     ['a message without day', { ...message(7, MONDAY), sent_on_date: undefined }],
     ['no message at all', null],
   ])('leaves the conversation as it was for %s', (_case, received) => {
     const history = [{ _id: MONDAY, messages: [message(1, MONDAY)] }];
     const partner: ChatUser = { _id: 1001, messages: history };
-    expect(mergeReceivedMessage(partner, received)).toBe(false);
+    expect(mergeReceivedMessage(partner, received, ME)).toBe(false);
     expect(partner.messages).toBe(history);
   });
 
   it('ignores messages while no conversation is open', () => {
-    expect(mergeReceivedMessage(null, message(1, MONDAY))).toBe(false);
+    expect(mergeReceivedMessage(null, message(1, MONDAY), ME)).toBe(false);
   });
 
   it('never changes a list that was handed out before', () => {
     const day = { _id: MONDAY, messages: [message(1, MONDAY)] };
     const history = [day];
     const partner: ChatUser = { _id: 1001, messages: history };
-    mergeReceivedMessage(partner, message(2, MONDAY));
-    mergeReceivedMessage(partner, message(3, TUESDAY));
+    mergeReceivedMessage(partner, message(2, MONDAY), ME);
+    mergeReceivedMessage(partner, message(3, TUESDAY), ME);
     expect(ids(history)).toEqual([[MONDAY, [1]]]);
     expect(day.messages).toHaveLength(1);
     expect(ids(partner.messages)).toEqual([

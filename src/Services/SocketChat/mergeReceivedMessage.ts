@@ -39,14 +39,23 @@ export function withMessage(groups: ChatDayGroup[], message: ChatMessage): ChatD
 
 /**
  * Adds a message heard on the channel to the open conversation, when it is one of
- * that conversation's; returns whether the conversation changed.
+ * that conversation's: between the signed-in user and the open partner, one way
+ * or the other, and nobody else. Returns whether the conversation changed.
  */
-export function mergeReceivedMessage(conversation: ChatUser | null, message: unknown): boolean {
+export function mergeReceivedMessage(
+  conversation: ChatUser | null,
+  message: unknown,
+  ownId: Id | null | undefined,
+): boolean {
   if (!conversation || !isMessage(message)) {
     return false;
   }
   const partner = conversation._id;
-  if (!sameId(partner, message.sender_id) && !sameId(partner, message.recipient_id)) {
+  const { sender_id: sender, recipient_id: recipient } = message;
+  const between =
+    (sameId(sender, ownId) && sameId(recipient, partner)) ||
+    (sameId(sender, partner) && sameId(recipient, ownId));
+  if (!between) {
     return false;
   }
   const before = conversation.messages ?? [];

@@ -1,6 +1,6 @@
 import { appStrs } from '../../Localization/appStrs';
 import { translate } from '../../Localization/translate';
-import { dayjs, fromUnixSeconds } from '../../Utils/PhoneClock';
+import { dayjs, phoneTimeOfDay } from '../../Utils/PhoneClock';
 import { getMerchantSetting } from './StoreGetters';
 
 // Times of day in the merchant's clock. A time of day is hour × 100 + minute
@@ -95,11 +95,11 @@ const shownIn24 = new Map<number, string>();
 
 /** The phone-zone time of day of an instant (Unix seconds) in the merchant's clock. */
 export function getTime(seconds: number | string | null | undefined): string {
-  const instant = fromUnixSeconds(Number(seconds));
-  if (seconds === null || seconds === undefined || seconds === '' || !instant.isValid()) {
+  if (seconds === null || seconds === undefined || seconds === '') {
     return '';
   }
-  return clockText(instant.hour(), instant.minute());
+  const time = phoneTimeOfDay(Number(seconds));
+  return time ? getSpotString(time.hour * 100 + time.minute) : '';
 }
 
 const MARKER = /\b(AM|PM)$/;
