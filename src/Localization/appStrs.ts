@@ -737,6 +737,12 @@ export const appStrs = {
   yes: 'Yes',
   youHave: 'You have:',
   zipcode: 'Zipcode',
+  // The availability screens' own words.
+  allLocations: 'All Locations',
+  availabilityTryAgain: 'Try again',
+  availabilityWeekNotLoaded: 'The default availability could not be loaded.',
+  removeShift: 'Remove shift',
+  availabilityCalendarName: 'Availability calendar',
 } as const;
 
 export type AppStrId = keyof typeof appStrs;
