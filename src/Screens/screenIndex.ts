@@ -13,6 +13,7 @@ export { BookingDetails } from './BookingDetails/BookingDetails';
 export { BookingMessage } from './BookingMessage/BookingMessage';
 export { BookingPackages } from './BookingPackages/BookingPackages';
 export { Dashboard } from './Dashboard/Dashboard';
+export { ManageAvailability } from './ManageAvailability/ManageAvailability';
 export { notAvailableScreen } from './NotAvailable/notAvailableScreen';
 export { SideMenu } from './SideMenu/SideMenu';
 export { SystemAlerts } from './SystemAlerts/SystemAlerts';
