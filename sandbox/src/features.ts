@@ -1,3 +1,4 @@
+import { availabilityFeature } from './availability/feature';
 import { bookingDetailsFeature } from './bookingDetails/feature';
 import { bookingNotesFeature } from './bookingNotes/feature';
 import { bookingsFeature } from './bookings/feature';
@@ -34,4 +35,5 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   jobContentFeature,
   bookingNotesFeature,
   jobMessagesFeature,
+  availabilityFeature,
 ];

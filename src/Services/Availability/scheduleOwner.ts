@@ -45,7 +45,8 @@ export function memberIdFor(
   const ownId = context.providerProfile?._id as Id | undefined;
   if (sameId(owner, ownId ?? null)) return undefined;
   if (options.bookingSpots) return options.userId ?? undefined;
-  const uid: unknown = context.providerProfile?.provider?.uid;
+  // The profile's uid names the signed-in provider; a profile without one names them by its id.
+  const uid: unknown = context.providerProfile?.provider?.uid ?? ownId;
   return typeof uid === 'number' || typeof uid === 'string' ? uid : undefined;
 }
 
