@@ -1,5 +1,6 @@
 import {
   bool,
+  DecodeError,
   id,
   listOfFitting,
   nullable,
@@ -114,3 +115,70 @@ export const decodeDefaultWeek = record({
 });
 
 export type DefaultWeek = Decoded<typeof decodeDefaultWeek>;
+
+// The calendar reads a month's answer for its dots alone, and a team's month
+// is large (every member's shifts, a year of their time off): its records are
+// read for the fields the dots need, without copying the rest.
+
+const optionalTime = (value: unknown, path: string) =>
+  value === undefined || value === null ? null : withFallback(numeric, null)(value, path);
+const optionalText = (value: unknown) => (typeof value === 'string' ? value : null);
+
+function shape(value: unknown, path: string): Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new DecodeError(path, 'a record');
+  }
+  return value as Record<string, unknown>;
+}
+
+export interface MarkedHour {
+  start_date: number | null;
+  start_time: number | null;
+  start_hour: string | null;
+  day_off: boolean;
+}
+
+export interface MarkedRequest {
+  request_type: string;
+  start_date: number | null;
+  end_date: number | null;
+  start_date_string: string | null;
+  end_date_string: string | null;
+  working_hours: { day: string }[];
+}
+
+const markedHour = (value: unknown, path: string): MarkedHour => {
+  const hour = shape(value, path);
+  return {
+    start_date: optionalTime(hour.start_date, `${path}.start_date`),
+    start_time: optionalTime(hour.start_time, `${path}.start_time`),
+    start_hour: optionalText(hour.start_hour),
+    day_off: hour.day_off === true,
+  };
+};
+
+const markedRequest = (value: unknown, path: string): MarkedRequest => {
+  const request = shape(value, path);
+  const hours = Array.isArray(request.working_hours) ? request.working_hours : [];
+  return {
+    request_type: optionalText(request.request_type) ?? '',
+    start_date: optionalTime(request.start_date, `${path}.start_date`),
+    end_date: optionalTime(request.end_date, `${path}.end_date`),
+    start_date_string: optionalText(request.start_date_string),
+    end_date_string: optionalText(request.end_date_string),
+    working_hours: hours.map((entry: unknown) => ({
+      day:
+        typeof entry === 'object' && entry !== null
+          ? (optionalText((entry as { day?: unknown }).day) ?? '')
+          : '',
+    })),
+  };
+};
+
+/** A month's answer as the calendar's dots read it. */
+export const decodeMarkedMonth = record({
+  working_hours: withFallback(listOfFitting(markedHour), []),
+  schedule_requests: withFallback(listOfFitting(markedRequest), []),
+});
+
+export type MarkedMonth = Decoded<typeof decodeMarkedMonth>;

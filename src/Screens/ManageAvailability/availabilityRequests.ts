@@ -2,6 +2,7 @@ import { AppConfig } from '../../Config/AppConfig';
 import {
   decodeCalendarMonth,
   decodeDefaultWeek,
+  decodeMarkedMonth,
   decodeScheduleRequest,
   type ScheduleRequest,
 } from '../../Types/Availability';
@@ -57,6 +58,13 @@ export const calendarWorkingHours = defineEndpoint({
     body: { start_date, end_date, location, ...(is_specific ? { is_specific: true } : {}) },
   }),
   answer: dataOf(decodeCalendarMonth),
+});
+
+/** The same month as the calendar's dots read it: a team's month is large. */
+export const calendarMonthMarks = defineEndpoint({
+  name: 'availability-calendar-marks',
+  describe: calendarWorkingHours.describe,
+  answer: dataOf(decodeMarkedMonth),
 });
 
 export const defaultWeekRequest = defineEndpoint({

@@ -1,11 +1,11 @@
-import { decodeCalendarMonth } from '../../Types/Availability';
+import { decodeMarkedMonth } from '../../Types/Availability';
 import { calendarMarks } from './calendarMarks';
 import { monthRange } from './scheduleDates';
 
 const colours = { working_hours: 'green', schedule_requests: 'red' };
 const utc = (day: string) => Date.parse(`${day}T00:00:00Z`) / 1000;
 const marks = (answer: object, month = '2027-03-15', today = '2027-03-15') => {
-  const decoded = decodeCalendarMonth(answer, '');
+  const decoded = decodeMarkedMonth(answer, '');
   const result = calendarMarks(decoded, month, today, colours);
   return Object.fromEntries(
     Object.entries(result).map(([day, mark]) => [day, mark.dots.map((dot) => dot.color).join(',')]),

@@ -96,7 +96,9 @@ export function AvailabilityCalendar(props: AvailabilityViewProps) {
                 />
               ) : null}
               <Button
-                backgroundColor="opacityPrimary"
+                backgroundColor="white"
+                outline
+                outlineColor="primary"
                 color="primary"
                 label={translate(appStrs.changeAvailability)}
                 onPress={() => sheet.current?.showModal()}

@@ -40,7 +40,9 @@ export const ChangeAvailabilitySheet = forwardRef<PopupContainer, ChangeAvailabi
             />
           ))}
           <Button
-            backgroundColor="opacityDanger"
+            backgroundColor="white"
+            outline
+            outlineColor="danger"
             color="danger"
             label={translate(appStrs.cancel)}
             onPress={onCancel}

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { calendarMarks, type CalendarMarks } from '../../../Services/Availability/calendarMarks';
 import { localYMD, monthRange } from '../../../Services/Availability/scheduleDates';
 import { getProviderId, type ScheduleContext } from '../../../Services/Availability/scheduleOwner';
-import type { CalendarMonth } from '../../../Types/Availability';
+import type { MarkedMonth } from '../../../Types/Availability';
 import { Colors } from '../../../Theme/Colors';
 import { useScreenRequest } from '../../../WebServices/ScreenData/useScreenRequest';
-import { calendarWorkingHours } from '../availabilityRequests';
+import { calendarMonthMarks } from '../availabilityRequests';
 
 const colours = { working_hours: Colors.success, schedule_requests: Colors.danger };
 
@@ -22,7 +22,7 @@ interface MonthView {
   /** The reload a pull asked for. */
   pulled: number | null;
   /** The answer the dots were drawn from, and the dots. */
-  drawn: CalendarMonth | undefined;
+  drawn: MarkedMonth | undefined;
   marks: CalendarMarks;
 }
 
@@ -42,7 +42,7 @@ export function useAvailabilityMonth(context: ScheduleContext) {
     drawn: undefined,
     marks: {},
   });
-  const request = useScreenRequest(calendarWorkingHours, {
+  const request = useScreenRequest(calendarMonthMarks, {
     owner: getProviderId(context),
     ...monthRange(view.month, today),
     location: view.location === 0 ? 'all' : view.location,

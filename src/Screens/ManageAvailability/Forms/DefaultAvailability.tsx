@@ -108,7 +108,9 @@ export function DefaultAvailability(props: AvailabilityFormProps) {
                 {translate(capitalDay(key))}
               </Text>
               <Button
-                backgroundColor="opacityPrimary"
+                backgroundColor="white"
+                outline
+                outlineColor="primary"
                 color="primary"
                 label={translate(appStrs.applyTo)}
                 onPress={() => setPanel({ kind: 'applyTo', day: key })}
@@ -117,7 +119,9 @@ export function DefaultAvailability(props: AvailabilityFormProps) {
               />
               {choosesLocations ? (
                 <Button
-                  backgroundColor="opacityPrimary"
+                  backgroundColor="white"
+                  outline
+                  outlineColor="primary"
                   color="primary"
                   label={translate(appStrs.location)}
                   onPress={() => setPanel({ kind: 'location', day: key })}
@@ -165,7 +169,9 @@ export function DefaultAvailability(props: AvailabilityFormProps) {
           {translate(appStrs.changeDefaultAvailability)}
         </Text>
         <Button
-          backgroundColor="opacityPrimary"
+          backgroundColor="white"
+          outline
+          outlineColor="primary"
           color="primary"
           disabled={!form.canSave}
           label={translate(appStrs.addShift)}

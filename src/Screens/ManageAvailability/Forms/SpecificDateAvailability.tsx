@@ -180,7 +180,9 @@ export function SpecificDateAvailability(props: SpecificDateProps) {
               {translate(appStrs.shifts)}
             </Text>
             <Button
-              backgroundColor="opacityPrimary"
+              backgroundColor="white"
+              outline
+              outlineColor="primary"
               color="primary"
               label={translate(appStrs.addShift)}
               onPress={() => setPanel('add')}

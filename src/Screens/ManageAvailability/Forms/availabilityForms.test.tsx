@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { Text } from 'react-native';
 
 import { resetAllData, saveUserData } from '../../../Session/SessionValues';
@@ -79,8 +79,11 @@ const requestMode = {
   merchant_settings: { providers: { provider_scheduling_action: 'send_request' } },
 };
 
-type Form = (props: AvailabilityFormProps) => JSX.Element;
-function Host({ form: FormView, ...rest }: Partial<AvailabilityFormProps> & { form: Form }) {
+type Form = (props: AvailabilityFormProps & { selectedDate?: string }) => ReactElement;
+function Host({
+  form: FormView,
+  ...rest
+}: Partial<AvailabilityFormProps> & { form: Form; selectedDate?: string }) {
   const sender = useScheduleChange(showToast, onSaved);
   const [open, setOpen] = useState(true);
   if (!open) return <Text>closed</Text>;

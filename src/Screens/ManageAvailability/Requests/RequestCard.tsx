@@ -150,7 +150,9 @@ export function RequestCard({
       {list === 'pending' ? (
         <View row style={styles.buttons}>
           <Button
-            backgroundColor="opacityPrimary"
+            backgroundColor="white"
+            outline
+            outlineColor="primary"
             color="primary"
             flex
             label={translate(appStrs.edit)}
@@ -159,7 +161,9 @@ export function RequestCard({
             testID={`${testID}.edit`}
           />
           <Button
-            backgroundColor="opacityDanger"
+            backgroundColor="white"
+            outline
+            outlineColor="danger"
             color="danger"
             flex
             label={translate(appStrs.delete)}
