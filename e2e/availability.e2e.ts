@@ -32,11 +32,12 @@ const harness = setUpAppHarness((sandbox) => {
 
 beforeAll(() => {
   // The demo provider works through their crew, which lets every member set its schedule.
+  // They work only through it, not as an individual as well.
   setProviderSetting(
     harness.sandbox.db,
     demoOwnerOf(harness.sandbox.db)!.id,
-    'team_id',
-    DEMO_TEAM_ID,
+    'is_individual',
+    false,
   );
   harness.sandbox.db.sqlite
     .prepare(
@@ -202,6 +203,7 @@ describe('availability', () => {
     const sent = requests().slice(before);
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ status: 0, request_type: 'leave' });
+    expect(sent[0]!.member_id).toBe(demoOwnerOf(harness.sandbox.db)!.id);
     expect(JSON.parse(sent[0]!.body)).toMatchObject({
       reason: 'Moving house',
       start_date_string: today(),
