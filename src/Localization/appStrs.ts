@@ -739,10 +739,8 @@ export const appStrs = {
   zipcode: 'Zipcode',
   // The availability screens' own words.
   allLocations: 'All Locations',
-  availabilityTryAgain: 'Try again',
   availabilityWeekNotLoaded: 'The default availability could not be loaded.',
   removeShift: 'Remove shift',
-  availabilityCalendarName: 'Availability calendar',
 } as const;
 
 export type AppStrId = keyof typeof appStrs;

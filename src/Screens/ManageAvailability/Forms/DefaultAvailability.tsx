@@ -92,7 +92,7 @@ export function DefaultAvailability(props: AvailabilityFormProps) {
             {translate(appStrs.availabilityWeekNotLoaded)}
           </Text>
           <Button
-            label={translate(appStrs.availabilityTryAgain)}
+            label={translate(appStrs.tryAgain)}
             onPress={form.retry}
             testID="week.retry"
           />
