@@ -1,3 +1,4 @@
+import { setPhoneTimeZone } from '../../Utils/PhoneClock';
 import { decodeMarkedMonth } from '../../Types/Availability';
 import { calendarMarks } from './calendarMarks';
 import { monthRange } from './scheduleDates';
@@ -13,13 +14,8 @@ const marks = (answer: object, month = '2027-03-15', today = '2027-03-15') => {
 };
 
 describe.each(['America/Los_Angeles', 'Asia/Tokyo'])('the calendar dots in %s', (zone) => {
-  const before = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = zone;
-  });
-  afterAll(() => {
-    process.env.TZ = before;
-  });
+  beforeAll(() => setPhoneTimeZone(zone));
+  afterAll(() => setPhoneTimeZone(null));
 
   it('keeps a leave from the 10th to the 12th on those dates', () => {
     const leave = {

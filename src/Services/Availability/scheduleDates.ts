@@ -3,6 +3,8 @@
 // dates the server sends are Unix seconds read as UTC calendar dates, so a day
 // stays the same day in every zone.
 
+import { inPhoneZone } from '../../Utils/PhoneClock';
+
 const two = (value: number) => String(value).padStart(2, '0');
 
 export const WEEKDAY_KEYS = [
@@ -17,9 +19,9 @@ export const WEEKDAY_KEYS = [
 
 export type WeekdayKey = (typeof WEEKDAY_KEYS)[number];
 
-/** The local calendar date of a moment, "YYYY-MM-DD". */
+/** The calendar date of a moment on the phone's clock, "YYYY-MM-DD". */
 export function localYMD(date: Date): string {
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  return inPhoneZone(date).format('YYYY-MM-DD');
 }
 
 /** "YYYY-MM-DD 00:00:00 -0000" of a local date, or of a "YYYY-MM-DD" text as it is. */

@@ -91,11 +91,7 @@ export function DefaultAvailability(props: AvailabilityFormProps) {
           <Text center p>
             {translate(appStrs.availabilityWeekNotLoaded)}
           </Text>
-          <Button
-            label={translate(appStrs.tryAgain)}
-            onPress={form.retry}
-            testID="week.retry"
-          />
+          <Button label={translate(appStrs.tryAgain)} onPress={form.retry} testID="week.retry" />
         </View>
       );
     }
