@@ -322,4 +322,24 @@ describe('availability routes', () => {
     expect(second.total_record).toBe(12);
     expect(second.data).toHaveLength(2);
   });
+
+  it('lists the bookings of a range the forms meet, today’s and later upcoming ones', async () => {
+    const query = (from: string, to: string) =>
+      get(
+        `/api/v3/provider/${demo.id}/bookings?limit=5&page=1&start_date=${from}&end_date=${to}&status=all-upcoming&is_individual=false`,
+      );
+    const today = await query('2030-03-17', '2030-03-17');
+    expect(today.api_status).toBe(1);
+    expect(today.data.length).toBeGreaterThan(0);
+    expect(today.data.every((b: { booking_date: string }) => b.booking_date === '2030-03-17')).toBe(
+      true,
+    );
+    const later = await query('2030-03-18', '2030-04-16');
+    expect(
+      later.data.every(
+        (b: { booking_date: string; status: number }) =>
+          b.booking_date > '2030-03-17' && b.status === 0,
+      ),
+    ).toBe(true);
+  });
 });
