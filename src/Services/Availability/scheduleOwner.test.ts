@@ -31,6 +31,11 @@ describe('the schedule owner and member_id', () => {
     expect(memberIdFor(ctx)).toBe(memberId);
   });
 
+  it('names the signed-in provider by the profile id when the profile has no uid', () => {
+    const noUid = { _id: 7, provider: { team_id: 90 } };
+    expect(memberIdFor(context({ isTeamMember: true, providerProfile: noUid }))).toBe(7);
+  });
+
   it('names the signed-in user in a booking-spots request', () => {
     expect(memberIdFor(context({ isTeamMember: true }), { bookingSpots: true, userId: 7 })).toBe(7);
   });
