@@ -110,6 +110,19 @@ function nextInMonth(weekday: number): string | null {
   return date.getMonth() === month ? ymd(date) : null;
 }
 
+/** Resolves once every booking card of a form has faded in, so its colours are the ones to judge. */
+async function bookingCardsShown(page: Page) {
+  await page.getByTestId('availability-bookings').waitFor();
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="booking-card"]')).every((card) => {
+      for (let element: Element | null = card; element; element = element.parentElement) {
+        if (getComputedStyle(element).opacity !== '1') return false;
+      }
+      return true;
+    }),
+  );
+}
+
 async function chooseChange(page: Page, entry: string) {
   await page.getByTestId('availability-change').click();
   await page.getByTestId(`change-availability.${entry}`).click();
@@ -172,6 +185,7 @@ describe('availability', () => {
     while ((await page.getByTestId('date.shift-0').count()) > 0) {
       await page.getByTestId('date.shift-0.remove').click();
     }
+    await bookingCardsShown(page);
     await expectNoSeriousA11yViolations(page, 'one date');
     await page.getByTestId('date.save').click();
     await page.getByText('Availability updated successfully.').waitFor();
@@ -196,6 +210,7 @@ describe('availability', () => {
     await chooseChange(page, 'request_time_off');
     await page.getByTestId('timeoff.reason').waitFor();
     await page.getByTestId('timeoff.reason').fill('Moving house');
+    await bookingCardsShown(page);
     await screenshot(page, 'availability-timeoff');
     await expectNoSeriousA11yViolations(page, 'time off');
     await page.getByTestId('timeoff.save').click();
