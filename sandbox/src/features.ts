@@ -1,3 +1,4 @@
+import { availabilityFeature } from './availability/feature';
 import { bookingDetailsFeature } from './bookingDetails/feature';
 import { bookingNotesFeature } from './bookingNotes/feature';
 import { bookingsFeature } from './bookings/feature';
@@ -36,4 +37,5 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   bookingNotesFeature,
   jobMessagesFeature,
   checklistsFeature,
+  availabilityFeature,
 ];

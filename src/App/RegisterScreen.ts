@@ -125,7 +125,12 @@ export const SCREEN_ROWS: readonly Row[] = [
   row(Names.INDUSTRY_SETTINGS_SCREEN, 'IndustrySettings', appStrs.industrySettings),
   row(Names.FORM_SETTINGS_SCREEN, 'FormSettings', appStrs.formSettings),
   row(Names.QUICK_ADD_SETTINGS_SCREEN, 'QuickAddSettings', appStrs.quickAddSett),
-  row(Names.MANAGE_AVAILABILITY_SCREEN, 'ManageAvailability', appStrs.manageAvailability),
+  {
+    name: Names.MANAGE_AVAILABILITY_SCREEN,
+    screen: 'ManageAvailability',
+    load: () => screenIndex().then((index) => index.ManageAvailability),
+    title: appStrs.manageAvailability,
+  },
   row(Names.BOOKING_SPOTS_SCREEN, 'BookingSpots', appStrs.perBookingSpot),
   {
     name: Names.CHAT_SCREEN,

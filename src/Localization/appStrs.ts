@@ -741,6 +741,10 @@ export const appStrs = {
   yes: 'Yes',
   youHave: 'You have:',
   zipcode: 'Zipcode',
+  // The availability screens' own words.
+  allLocations: 'All Locations',
+  availabilityWeekNotLoaded: 'The default availability could not be loaded.',
+  removeShift: 'Remove shift',
 } as const;
 
 export type AppStrId = keyof typeof appStrs;

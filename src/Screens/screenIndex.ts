@@ -15,6 +15,7 @@ export { BookingPackages } from './BookingPackages/BookingPackages';
 export { Chat } from './Chat/Chat';
 export { Conversation } from './Conversation/Conversation';
 export { Dashboard } from './Dashboard/Dashboard';
+export { ManageAvailability } from './ManageAvailability/ManageAvailability';
 export { notAvailableScreen } from './NotAvailable/notAvailableScreen';
 export { SideMenu } from './SideMenu/SideMenu';
 export { SystemAlerts } from './SystemAlerts/SystemAlerts';

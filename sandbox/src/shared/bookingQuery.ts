@@ -8,8 +8,9 @@ export interface ListedBooking {
   record: JsonObject;
 }
 
-export type ListStatus = 'today' | 'upcoming' | 'completed';
-export const LIST_STATUSES: readonly string[] = ['today', 'upcoming', 'completed'];
+/** "all-upcoming": today's and the later upcoming ones, as the availability forms list them. */
+export type ListStatus = 'today' | 'upcoming' | 'completed' | 'all-upcoming';
+export const LIST_STATUSES: readonly string[] = ['today', 'upcoming', 'completed', 'all-upcoming'];
 
 const SHOWN = [0, 1, 2, 4];
 const COMPLETED = [1, 2, 4];
@@ -19,6 +20,9 @@ export function matchesStatus(booking: ListedBooking, status: ListStatus, today:
   const state = Number(booking.record.status);
   if (status === 'today') return booking.booking_date === today && SHOWN.includes(state);
   if (status === 'upcoming') return booking.booking_date > today && state === 0;
+  if (status === 'all-upcoming') {
+    return matchesStatus(booking, 'today', today) || matchesStatus(booking, 'upcoming', today);
+  }
   return COMPLETED.includes(state);
 }
 

@@ -40,6 +40,12 @@ export interface ExpandableCalendarProps {
   minDate?: string;
   /** No arrow back from the month on display. */
   hidePrevious?: boolean;
+  /** Every press of a day, the selected one too ("YYYY-MM-DD"). */
+  onDayPress?: (day: string) => void;
+  /** Only the month, without the grip that folds it to a week. */
+  monthOnly?: boolean;
+  /** What a screen reader hears of a day's marks, where its dots are not bookings. */
+  nameDay?: (dots: readonly DayDot[], selected: boolean) => string;
   testID?: string;
 }
 
@@ -48,12 +54,18 @@ const NoHeader = () => null;
 
 // The marks with the selected day among them, each named for screen readers in
 // place of the library's own words (which say "no entries" of a day of dots).
-function namedMarks(markedDates: DayMarks | undefined, selectedDay: string) {
+function namedMarks(
+  markedDates: DayMarks | undefined,
+  selectedDay: string,
+  nameDay?: ExpandableCalendarProps['nameDay'],
+) {
   const days = { [selectedDay]: { dots: [] }, ...markedDates };
   return Object.fromEntries(
     Object.entries(days).map(([day, mark]) => {
       const selected = day === selectedDay;
-      const accessibilityLabel = dayMarkingName(mark.dots.length, selected);
+      const accessibilityLabel = nameDay
+        ? nameDay(mark.dots, selected)
+        : dayMarkingName(mark.dots.length, selected);
       return [day, { ...mark, selected, accessibilityLabel }];
     }),
   );
@@ -78,12 +90,15 @@ export function ExpandableCalendar({
   firstDay = 0,
   minDate,
   hidePrevious = false,
+  onDayPress: onDayPressed,
+  monthOnly = false,
+  nameDay,
   testID = 'calendar',
 }: ExpandableCalendarProps) {
   const { date, setDate } = useCalendarContext();
-  const [position, setPosition] = useState<CalendarPosition>(initialPosition);
+  const [position, setPosition] = useState<CalendarPosition>(monthOnly ? 'open' : initialPosition);
   const open = position === 'open';
-  const marks = useMemo(() => namedMarks(markedDates, date), [markedDates, date]);
+  const marks = useMemo(() => namedMarks(markedDates, date, nameDay), [markedDates, date, nameDay]);
   const toggle = useCallback(
     (isOpen: boolean) => {
       setPosition(isOpen ? 'open' : 'closed');
@@ -91,7 +106,13 @@ export function ExpandableCalendar({
     },
     [onCalendarToggled],
   );
-  const onDayPress = useCallback((day: DateData) => setDate(day.dateString), [setDate]);
+  const onDayPress = useCallback(
+    (day: DateData) => {
+      setDate(day.dateString);
+      onDayPressed?.(day.dateString);
+    },
+    [setDate, onDayPressed],
+  );
   const days = {
     current: date,
     dayComponent: CalendarDay,
@@ -128,7 +149,7 @@ export function ExpandableCalendar({
       ) : (
         <Week {...days} testID={testID} />
       )}
-      <CalendarGrip onToggle={toggle} open={open} testID={`${testID}.grip`} />
+      {monthOnly ? null : <CalendarGrip onToggle={toggle} open={open} testID={`${testID}.grip`} />}
     </View>
   );
 }
