@@ -15,6 +15,7 @@ export { BookingPackages } from './BookingPackages/BookingPackages';
 export { Dashboard } from './Dashboard/Dashboard';
 export { notAvailableScreen } from './NotAvailable/notAvailableScreen';
 export { SideMenu } from './SideMenu/SideMenu';
+export { SignaturePadScreen } from '../Components/GlobalComponent/Signature/SignaturePadScreen';
 export { SystemAlerts } from './SystemAlerts/SystemAlerts';
 export { TimeLogsAdjustments } from './TimeLogsAdjustments/TimeLogsAdjustments';
 export { UnassignedBookings } from './UnassignedBookings/UnassignedBookings';
