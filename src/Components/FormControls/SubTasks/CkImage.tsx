@@ -3,7 +3,8 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
-import { CHECKLIST_IMAGE_SCREEN, pushScreen } from '../../../Navigation';
+import { CHECKLIST_IMAGE_SCREEN } from '../../../Config/ScreenNames';
+import { pushScreen } from '../../../Navigation/NavigationHelpers';
 import { openWebLink, webLink } from '../../../Platform/Linking/openWebLink';
 import { Colors } from '../../../Theme/Colors';
 import { getFontSize } from '../../../Theme/GlobalStyles';
