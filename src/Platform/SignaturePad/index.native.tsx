@@ -16,7 +16,14 @@ const PAD_STYLE = `.m-signature-pad { box-shadow: none; border: none; margin: 0;
 .m-signature-pad--footer { display: none; margin: 0; }
 body, html { background-color: #ffffff; }`;
 
-function PhoneSignaturePad({ onDrawnChange, onCapture, landscape, style, testID, ref }: SignaturePadProps) {
+function PhoneSignaturePad({
+  onDrawnChange,
+  onCapture,
+  landscape,
+  style,
+  testID,
+  ref,
+}: SignaturePadProps) {
   const pad = useRef<SignatureViewRef>(null);
   useImperativeHandle(
     ref,

@@ -24,7 +24,9 @@ function BrowserSignaturePad({ onDrawnChange, onCapture, style, testID, ref }: S
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
   const pad = useRef<SignaturePadCanvas | null>(null);
   const told = useRef({ onDrawnChange, onCapture });
-  told.current = { onDrawnChange, onCapture };
+  useEffect(() => {
+    told.current = { onDrawnChange, onCapture };
+  });
   useEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas) return undefined;

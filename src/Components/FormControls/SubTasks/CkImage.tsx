@@ -45,7 +45,10 @@ export const CkImage = memo(function CkImage(props: ImageElement) {
   const link = webLink(rawLink);
   const align = ALIGN[props.align as keyof typeof ALIGN] ?? 'center';
   const picture = (
-    <View style={{ borderRadius: radius, height, overflow: 'hidden', width }}>
+    <View
+      style={{ borderRadius: radius, height, overflow: 'hidden', width }}
+      testID="field-image-frame"
+    >
       <Image
         accessibilityIgnoresInvertColors
         alt={label !== '' ? translate(label) : ''}

@@ -26,7 +26,11 @@ export const CkRating = memo(function CkRating(props: ChecklistFieldProps) {
       {label !== '' ? <Label disabled={readOnly} label={label} tooltip={tooltip} /> : null}
       <View style={readOnly ? styles.dimmed : null}>
         <Rating
-          activeColor={typeof props.active_color === 'string' && props.active_color !== '' ? props.active_color : undefined}
+          activeColor={
+            typeof props.active_color === 'string' && props.active_color !== ''
+              ? props.active_color
+              : undefined
+          }
           color={typeof props.color === 'string' && props.color !== '' ? props.color : undefined}
           maxValue={ratingStars(props.counter)}
           onValueChange={(rating) => void rate(rating)}

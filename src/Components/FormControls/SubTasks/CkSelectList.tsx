@@ -29,7 +29,12 @@ export const CkSelectList = memo(function CkSelectList(props: ChecklistFieldProp
   const options = optionTexts(props.options);
   const current = shownText(value);
   const defaultText = typeof props.defaultOption === 'string' ? props.defaultOption : '';
-  const face = current !== '' ? translate(current) : defaultText !== '' ? translate(defaultText) : translate(appStrs.select);
+  const face =
+    current !== ''
+      ? translate(current)
+      : defaultText !== ''
+        ? translate(defaultText)
+        : translate(appStrs.select);
   const dismiss = () => {
     setOpen(false);
     setSearch('');

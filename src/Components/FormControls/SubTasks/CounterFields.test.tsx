@@ -8,8 +8,6 @@ jest.mock('@expo/vector-icons/Ionicons', () =>
   require('../../AppComponents/__fixtures__/iconFonts').fakeIonicons(),
 );
 
-const settle = () => act(async () => undefined);
-
 describe('counter field', () => {
   const COUNTER = element('plus_minus', { placeholder: '0 items' });
   const count = () => screen.getByTestId('field-plus-minus-count');

@@ -51,7 +51,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     width: RING,
   },
-  dot: { backgroundColor: Colors.primary, borderRadius: RING / 4, height: RING / 2, width: RING / 2 },
+  dot: {
+    backgroundColor: Colors.primary,
+    borderRadius: RING / 4,
+    height: RING / 2,
+    width: RING / 2,
+  },
   text: { color: Colors.dark, flexShrink: 1 },
   dimmed: { opacity: 0.5 },
 });

@@ -54,7 +54,9 @@ describe('the dispatch', () => {
 
   test('a divider takes its thickness, colour, style and numeric-text margins', () => {
     expect(
-      dividerStyle(element('divider', { height: '2', color: '#ff0000', style: 'dashed', margin_top: '8' })),
+      dividerStyle(
+        element('divider', { height: '2', color: '#ff0000', style: 'dashed', margin_top: '8' }),
+      ),
     ).toEqual({
       borderBottomColor: '#ff0000',
       borderBottomWidth: 2,
@@ -85,7 +87,10 @@ describe('the binding to the answer', () => {
   });
 
   test('clearing a text to empty keeps an earlier error; typing a character removes it', async () => {
-    renderElement(element('text_input'), { value: 'x', error: { type: 'required', message: 'Needed' } });
+    renderElement(element('text_input'), {
+      value: 'x',
+      error: { type: 'required', message: 'Needed' },
+    });
     await act(async () => undefined);
     typeInEditor('');
     expect(screen.getByTestId('element-error')).toHaveTextContent('Needed');
@@ -95,7 +100,9 @@ describe('the binding to the answer', () => {
 
   test('the error line is translated, in the danger colour, 4 below the field', async () => {
     chooseLanguage('es', { Needed: 'Obligatorio' });
-    renderElement(element('select', { options: ['A'] }), { error: { type: 'required', message: 'Needed' } });
+    renderElement(element('select', { options: ['A'] }), {
+      error: { type: 'required', message: 'Needed' },
+    });
     await act(async () => undefined);
     const line = screen.getByTestId('element-error');
     expect(line).toHaveTextContent('Obligatorio');

@@ -68,10 +68,15 @@ function StaticElement({ element }: { element: ChecklistElement }) {
   switch (element.type) {
     case 'header':
       return (
-        <Header header={translate(text(element.header))} subheader={translate(text(element.subheader))} />
+        <Header
+          header={translate(text(element.header))}
+          subheader={translate(text(element.subheader))}
+        />
       );
     case 'label':
-      return <Label label={translate(text(element.label))} tooltip={translate(text(element.tooltip))} />;
+      return (
+        <Label label={translate(text(element.label))} tooltip={translate(text(element.tooltip))} />
+      );
     case 'paragraph':
       return <HtmlFragment html={translate(text(element.paragraph))} />;
     case 'divider':
@@ -91,7 +96,10 @@ function StaticElement({ element }: { element: ChecklistElement }) {
 export const Elements = memo(function Elements(props: ElementsProps) {
   const { element, taskIndex, subtaskIndex, saveSubtask, disabled } = props;
   const { control, clearErrors } = useFormContext<ChecklistForm>();
-  const name = answerControlName(taskIndex, subtaskIndex) as `tasks.${number}.subtasks.${number}.value`;
+  const name = answerControlName(
+    taskIndex,
+    subtaskIndex,
+  ) as `tasks.${number}.subtasks.${number}.value`;
   const { field, fieldState } = useController({ control, name });
   const { onChange: write } = field;
   const onChange = useCallback(

@@ -20,7 +20,12 @@ export interface LabelProps {
 const plain = (html: string | undefined): string => translate(String(stripHTML(html ?? '')));
 
 /** A field's label line: its text without markup, and its help behind an icon. */
-export const Label = memo(function Label({ label = '', tooltip = '', disabled, testID }: LabelProps) {
+export const Label = memo(function Label({
+  label = '',
+  tooltip = '',
+  disabled,
+  testID,
+}: LabelProps) {
   const { row } = useLayoutMirror();
   const text = plain(label);
   return (

@@ -74,7 +74,16 @@ interface RichAnswerProps {
   onSave: ChecklistFieldProps['onBlur'];
 }
 
-function RichAnswer({ value, height, hint, label, invalid, readOnly, onChange, onSave }: RichAnswerProps) {
+function RichAnswer({
+  value,
+  height,
+  hint,
+  label,
+  invalid,
+  readOnly,
+  onChange,
+  onSave,
+}: RichAnswerProps) {
   const [open, setOpen] = useState(false);
   const { row } = useLayoutMirror();
   const close = () => setOpen(false);

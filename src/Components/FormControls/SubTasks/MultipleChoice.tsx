@@ -41,7 +41,13 @@ export const MultipleChoice = memo(function MultipleChoice(props: ChecklistField
           <CustomCheckbox
             disabled={readOnly}
             isChecked={ticked}
-            isInvalid={isOptionInvalid({ option, ticked, required, requiredOptions, error: isInvalid })}
+            isInvalid={isOptionInvalid({
+              option,
+              ticked,
+              required,
+              requiredOptions,
+              error: isInvalid,
+            })}
             key={`${option}-${index}`}
             label={`${optionLabel(option)} ${mark}`.trimEnd()}
             onChange={() => void tap(option)}

@@ -38,7 +38,16 @@ export interface PickerSheetProps {
 const sheetMaxHeight = windowHeight - getFontSize(150);
 
 /** The checklist pickers' sheet: a search box, the entries (or "No Search Found") and the buttons. */
-export function PickerSheet({ visible, onClose, title, search, entries, onPick, footer, testID }: PickerSheetProps) {
+export function PickerSheet({
+  visible,
+  onClose,
+  title,
+  search,
+  entries,
+  onPick,
+  footer,
+  testID,
+}: PickerSheetProps) {
   const { row } = useLayoutMirror();
   return (
     <BottomSheet

@@ -32,7 +32,10 @@ export const PlusMinus = memo(function PlusMinus(props: ChecklistFieldProps) {
   const { label = '', tooltip = '', value, onChange, onBlur } = props;
   const readOnly = isYes(props.read_only);
   const { row } = useLayoutMirror();
-  const [own, setOwn] = useState<{ from: unknown; count: unknown }>({ from: value, count: value ?? 0 });
+  const [own, setOwn] = useState<{ from: unknown; count: unknown }>({
+    from: value,
+    count: value ?? 0,
+  });
   const [changed, setChanged] = useState(false);
   // A new value from the form (a reload, another provider's answer) replaces the count.
   if (own.from !== value) {

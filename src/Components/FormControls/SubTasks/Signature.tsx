@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { AppConfig } from '../../../Config/AppConfig';
@@ -33,23 +33,22 @@ export function nextShownPath(shown: string, value: unknown, pending: string | n
 export const Signature = memo(function Signature(props: ChecklistFieldProps) {
   const { label = '', tooltip = '', value, onChange, onBlur } = props;
   const readOnly = isYes(props.read_only);
-  const pending = useRef<string | null>(null);
-  const [seen, setSeen] = useState<{ value: unknown; shown: string }>(() => ({
-    value,
-    shown: nextShownPath('', value, null),
-  }));
+  // The capture handed to the form, until the stored path (or an emptied answer) replaces it.
+  const [seen, setSeen] = useState<{ value: unknown; shown: string; pending: string | null }>(
+    () => ({ value, shown: nextShownPath('', value, null), pending: null }),
+  );
   if (seen.value !== value) {
-    const shown = nextShownPath(seen.shown, value, pending.current);
-    // The stored path (or an emptied answer) has replaced the capture.
-    if (value !== undefined && value !== null && String(value) !== pending.current) {
-      pending.current = null;
-    }
-    setSeen({ value, shown });
+    const replaced = value !== undefined && value !== null && String(value) !== seen.pending;
+    setSeen({
+      value,
+      shown: nextShownPath(seen.shown, value, seen.pending),
+      pending: replaced ? null : seen.pending,
+    });
   }
   const [loading, setLoading] = useState(false);
   const address = seen.shown === '' ? null : storeAddress(AppConfig.fileCdn, seen.shown);
   const onSaveEvent = async (capture: SignatureCapture) => {
-    pending.current = capture.base64;
+    setSeen((was) => ({ ...was, pending: capture.base64 }));
     await onChange(capture.base64);
     await onBlur();
   };
@@ -79,7 +78,9 @@ export const Signature = memo(function Signature(props: ChecklistFieldProps) {
             testID="field-signature-picture"
           />
         ) : null}
-        {address && loading ? <ActivityIndicator color={Colors.primary} style={styles.loading} /> : null}
+        {address && loading ? (
+          <ActivityIndicator color={Colors.primary} style={styles.loading} />
+        ) : null}
       </Pressable>
     </View>
   );

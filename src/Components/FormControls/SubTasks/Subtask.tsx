@@ -66,7 +66,9 @@ function Chip({ icon, label, color, background, onPress, disabled, badge, testID
       <Text small style={[styles.chipText, { color }]}>
         {label}
       </Text>
-      {badge ? <Badge backgroundColor={Colors.danger} label={badge} testID={`${testID}-badge`} /> : null}
+      {badge ? (
+        <Badge backgroundColor={Colors.danger} label={badge} testID={`${testID}-badge`} />
+      ) : null}
     </Pressable>
   );
 }
@@ -80,8 +82,7 @@ export const Subtask = memo(function Subtask(props: SubtaskProps) {
   const { bookingId, subtask, index, taskIndex, disabled, isNoteAllowed, isMediaAllowed } = props;
   const { row } = useLayoutMirror();
   const answer = useWatch<ChecklistForm>({ name: `tasks.${taskIndex}.subtasks.${index}` }) as
-    | ChecklistFormSubtask
-    | undefined;
+    ChecklistFormSubtask | undefined;
   const notes = useSelector((state: RootState) => state.ejab.subtaskNotes);
   const applies = answer?.apply === 'yes';
   const noteCount = subtaskNoteCount(notes, bookingId, subtask._id);
@@ -90,8 +91,18 @@ export const Subtask = memo(function Subtask(props: SubtaskProps) {
     [subtask],
   );
   const applyChip = applies
-    ? { label: translate(appStrs.doesNotApply), color: Colors.dangerText, background: Colors.opacityDanger, action: 'cancel' as const }
-    : { label: translate(appStrs.apply), color: Colors.successText, background: Colors.opacitySuccess, action: 'apply' as const };
+    ? {
+        label: translate(appStrs.doesNotApply),
+        color: Colors.dangerText,
+        background: Colors.opacityDanger,
+        action: 'cancel' as const,
+      }
+    : {
+        label: translate(appStrs.apply),
+        color: Colors.successText,
+        background: Colors.opacitySuccess,
+        action: 'apply' as const,
+      };
   return (
     <View style={styles.card} testID={`subtask-${subtask._id}`}>
       {isYes(subtask.is_static) ? null : (

@@ -49,7 +49,9 @@ describe('text and number fields', () => {
 
 describe('multi-line fields', () => {
   test('the plain form saves once when its editing view closes by back, and keeps new lines', () => {
-    const view = renderElement(element('multi_line_input', { editor_type: 'plain' }), { value: '' });
+    const view = renderElement(element('multi_line_input', { editor_type: 'plain' }), {
+      value: '',
+    });
     openEditor('field-multiline-input');
     fireEvent.changeText(screen.getByTestId('field-multiline-input-input'), 'one\ntwo');
     const input = screen.getByTestId('field-multiline-input-input');
@@ -61,7 +63,11 @@ describe('multi-line fields', () => {
   });
 
   test('the rich form writes every edit; Save saves, the cross keeps the edits unsaved', () => {
-    const el = element('multi_line_input', { editor_type: 'editor', is_charlimit: 'yes', charlimit: 3 });
+    const el = element('multi_line_input', {
+      editor_type: 'editor',
+      is_charlimit: 'yes',
+      charlimit: 3,
+    });
     const view = renderElement(el, { value: '<p>Old</p>' });
     openEditor('field-rich-box');
     act(() => void editor.type('field-rich-editor', '<p>Longer than three</p>'));

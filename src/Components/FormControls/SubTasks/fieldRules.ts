@@ -20,7 +20,12 @@ export const numberOrNone = (value: unknown): number | undefined => {
   return Number.isNaN(read) ? undefined : read;
 };
 
-type LimitSource = { type?: unknown; is_charlimit?: unknown; charlimit?: unknown; maximum?: unknown };
+type LimitSource = {
+  type?: unknown;
+  is_charlimit?: unknown;
+  charlimit?: unknown;
+  maximum?: unknown;
+};
 
 /**
  * The character limit of a text box: off unless switched on; number fields
@@ -59,7 +64,11 @@ export const selectEntryLabel = (): string => translate(appStrs.select);
  * The options a search text finds: those whose own text (not its
  * translation) holds it, ignoring case; all of them for an empty search.
  */
-export function matchingOptions<T>(entries: T[], search: string, textOf: (entry: T) => string): T[] {
+export function matchingOptions<T>(
+  entries: T[],
+  search: string,
+  textOf: (entry: T) => string,
+): T[] {
   const wanted = search.trim().toLowerCase();
   if (wanted === '') return entries;
   return entries.filter((entry) => textOf(entry).toLowerCase().includes(wanted));

@@ -12,5 +12,9 @@ export function listedKeys(options: Record<string, string>, search: string): str
   const wanted = search.trim().toLowerCase();
   const keys = Object.keys(options);
   if (wanted === '') return keys;
-  return keys.filter((key) => String(options[key] ?? '').toLowerCase().includes(wanted));
+  return keys.filter((key) =>
+    String(options[key] ?? '')
+      .toLowerCase()
+      .includes(wanted),
+  );
 }

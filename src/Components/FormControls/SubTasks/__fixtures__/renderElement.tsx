@@ -44,7 +44,13 @@ export function renderInForm(
           {
             _id: 't1',
             subtasks: [
-              { task_id: 't1', parent_id: parentId, value: setup.value, apply: setup.apply ?? 'yes', urls: setup.urls ?? [] },
+              {
+                task_id: 't1',
+                parent_id: parentId,
+                value: setup.value,
+                apply: setup.apply ?? 'yes',
+                urls: setup.urls ?? [],
+              },
             ],
           } as unknown as ChecklistForm['tasks'][number],
         ],
@@ -70,7 +76,13 @@ export function renderInForm(
 export function renderElement(el: ChecklistElement, setup: ElementSetup = {}) {
   return renderInForm(
     (save) => (
-      <Elements disabled={setup.disabled} element={el} saveSubtask={save} subtaskIndex={0} taskIndex={0} />
+      <Elements
+        disabled={setup.disabled}
+        element={el}
+        saveSubtask={save}
+        subtaskIndex={0}
+        taskIndex={0}
+      />
     ),
     setup,
     el._id,
