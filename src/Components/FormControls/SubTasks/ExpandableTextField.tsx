@@ -52,7 +52,10 @@ export function ExpandableTextField(props: ExpandableTextFieldProps) {
   return (
     <>
       <Pressable
-        accessibilityLabel={props.accessibilityLabel ?? hint}
+        // Read out as its name and what it shows, as it shows them.
+        accessibilityLabel={[props.accessibilityLabel, text === '' ? hint : text]
+          .filter(Boolean)
+          .join(', ')}
         accessibilityRole="button"
         aria-disabled={!!readOnly}
         disabled={readOnly}

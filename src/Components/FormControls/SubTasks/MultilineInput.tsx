@@ -13,6 +13,9 @@ import { IconButton } from '../../GlobalComponent/IconButton';
 import { ModalLayer } from '../../GlobalComponent/ModalLayer';
 import { useLayoutMirror } from '../../GlobalComponent/useLayoutMirror';
 import { Button } from '../../UIKit/Button';
+import { stripHTML } from '../../../Utils/TextUtils';
+import { HtmlText } from '../../GlobalComponent/ReadMore/HtmlText';
+import { Text } from '../../UIKit/Text';
 import { View } from '../../UIKit/View';
 import { ExpandableTextField } from './ExpandableTextField';
 import type { ChecklistFieldProps } from './fieldProps';
@@ -90,7 +93,9 @@ function RichAnswer({
   return (
     <>
       <Pressable
-        accessibilityLabel={label ?? hint}
+        accessibilityLabel={[label, String(stripHTML(value)).trim() || hint]
+          .filter(Boolean)
+          .join(', ')}
         accessibilityRole="button"
         aria-disabled={readOnly}
         disabled={readOnly}
@@ -98,16 +103,14 @@ function RichAnswer({
         style={[styles.box, invalid ? styles.invalid : null]}
         testID="field-rich-box"
       >
-        {/* The editor in the box only shows the answer; the popup edits it. */}
-        <View pointerEvents="none">
-          <TextEditor
-            disabled
-            height={height}
-            key={open ? 'editing' : value}
-            placeholder={hint}
-            testID="field-rich-preview"
-            value={value}
-          />
+        {/* The box only shows the answer (a tap opens the editor), so it draws the
+            formatted text itself rather than an editor whose toolbar takes no taps. */}
+        <View style={[styles.preview, { minHeight: height }]}>
+          {value === '' ? (
+            <Text style={styles.hint}>{hint ?? ''}</Text>
+          ) : (
+            <HtmlText html={value} testID="field-rich-preview" />
+          )}
         </View>
       </Pressable>
       <ModalLayer
@@ -156,6 +159,8 @@ function RichAnswer({
 const styles = StyleSheet.create({
   box: { ...FieldLook.frame, overflow: 'hidden', paddingHorizontal: 0 },
   invalid: { borderColor: Colors.dangerText },
+  preview: { paddingHorizontal: getFontSize(12), paddingVertical: getFontSize(10) },
+  hint: { color: Colors.placeholderText },
   sheet: { backgroundColor: Colors.white, height: windowHeight },
   bar: {
     alignItems: 'center',

@@ -34,6 +34,9 @@ export const Range = memo(function Range(props: ChecklistFieldProps) {
       {label !== '' ? <Label disabled={readOnly} label={label} tooltip={tooltip} /> : null}
       <Slider
         accessibilityLabel={label !== '' ? translate(label) : undefined}
+        aria-valuemax={maximum}
+        aria-valuemin={minimum}
+        aria-valuenow={shown}
         disabled={readOnly}
         inverted={isRTL}
         maximumTrackTintColor={Colors.border}

@@ -80,11 +80,13 @@ describe('multi-line fields', () => {
     expect(view.saved).toEqual(['<p>Longer than three</p>']);
   });
 
-  test("another provider's rich answer is loaded without its scripts or handlers", () => {
+  test("another provider's rich answer is shown and loaded without its scripts or handlers", () => {
     renderElement(element('multi_line_input', { editor_type: 'editor' }), {
       value: '<p onclick="steal()">Hi</p><script>steal()</script><img src=x onerror="steal()">',
     });
-    const loaded = editor.propsOf('field-rich-preview')?.initialHtml ?? '';
+    expect(screen.getByTestId('field-rich-preview')).toHaveTextContent('Hi', { exact: true });
+    openEditor('field-rich-box');
+    const loaded = editor.propsOf('field-rich-editor')?.initialHtml ?? '';
     expect(loaded).toContain('Hi');
     expect(loaded).not.toMatch(/script|onclick|onerror|steal/);
   });
