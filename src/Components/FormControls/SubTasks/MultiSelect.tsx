@@ -104,7 +104,6 @@ export const MultiSelect = memo(function MultiSelect(props: MultiSelectProps) {
       </Pressable>
     ) : (
       <Pressable
-        accessibilityLabel={translate(appStrs.selectTag)}
         accessibilityRole="button"
         aria-disabled={!!disabled}
         aria-expanded={open}
