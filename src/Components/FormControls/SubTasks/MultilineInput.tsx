@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   box: { ...FieldLook.frame, overflow: 'hidden', paddingHorizontal: 0 },
   invalid: { borderColor: Colors.dangerText },
   preview: { paddingHorizontal: getFontSize(12), paddingVertical: getFontSize(10) },
-  hint: { color: Colors.placeholderText },
+  hint: { color: Colors.placeholderText, fontSize: FieldLook.text.fontSize },
   sheet: { backgroundColor: Colors.white, height: windowHeight },
   bar: {
     alignItems: 'center',

@@ -161,6 +161,8 @@ export const Subtask = memo(function Subtask(props: SubtaskProps) {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: Colors.white,
+    borderColor: Colors.borderLight,
+    borderWidth: 1,
     borderRadius: getFontSize(10),
     gap: getFontSize(8),
     marginBottom: getFontSize(12),
