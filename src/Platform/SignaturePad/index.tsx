@@ -20,7 +20,8 @@ function fitCanvas(canvas: HTMLCanvasElement): void {
   canvas.getContext('2d')?.scale(ratio, ratio);
 }
 
-function BrowserSignaturePad({ onDrawnChange, onCapture, style, testID, ref }: SignaturePadProps) {
+function BrowserSignaturePad(props: SignaturePadProps) {
+  const { onDrawnChange, onCapture, accessibilityLabel, style, testID, ref } = props;
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
   const pad = useRef<SignaturePadCanvas | null>(null);
   const told = useRef({ onDrawnChange, onCapture });
@@ -72,7 +73,8 @@ function BrowserSignaturePad({ onDrawnChange, onCapture, style, testID, ref }: S
   return (
     <View style={[styles.frame, style]} testID={testID}>
       <canvas
-        aria-label="signature pad"
+        aria-label={accessibilityLabel}
+        role="img"
         ref={canvasRef}
         style={{ display: 'block', height: '100%', touchAction: 'none', width: '100%' }}
       />

@@ -16,6 +16,8 @@ export interface SignaturePadProps {
   onCapture: (base64: string) => void;
   /** Phones only: the pad's landscape mode (the browser draws the pad as the page lays it out). */
   landscape?: boolean;
+  /** The pad's name for screen readers. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<SignaturePadHandle>;

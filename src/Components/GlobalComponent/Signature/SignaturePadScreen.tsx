@@ -79,6 +79,7 @@ export function SignaturePadScreen({ onSaveEvent, handleBackPress }: SignaturePa
         {bar}
       </View>
       <SignaturePad
+        accessibilityLabel={translate(appStrs.signature)}
         landscape={!isIOS}
         onCapture={onCapture}
         onDrawnChange={onDrawnChange}
