@@ -131,7 +131,8 @@ const ARABIC: Record<string, string> = {
   '<p>Read the <a href="https://example.com/guide">cleaning guide</a> first.</p>':
     '<p>اقرأ <a href="https://example.com/guide">دليل التنظيف</a> أولاً.</p>',
   'Floor plan': 'مخطط الطابق',
-  'Ask the <b>customer</b>': 'اسأل <b>العميل</b>',
+  // The card strips the sub-label's markup before it looks it up.
+  'Ask the customer': 'اسأل العميل',
   Tags: 'الوسوم',
   Bold: 'عريض',
   Italic: 'مائل',
