@@ -16,14 +16,7 @@ const PAD_STYLE = `.m-signature-pad { box-shadow: none; border: none; margin: 0;
 .m-signature-pad--footer { display: none; margin: 0; }
 body, html { background-color: #ffffff; }`;
 
-function PhoneSignaturePad({
-  onDrawnChange,
-  onCapture,
-  landscape,
-  style,
-  testID,
-  ref,
-}: SignaturePadProps) {
+function PhoneSignaturePad({ onDrawnChange, onCapture, style, testID, ref }: SignaturePadProps) {
   const pad = useRef<SignatureViewRef>(null);
   useImperativeHandle(
     ref,
@@ -49,7 +42,6 @@ function PhoneSignaturePad({
         onEnd={() => onDrawnChange(true)}
         onOK={(capture: string) => onCapture(bareBase64(capture))}
         ref={pad}
-        rotated={!!landscape}
         webStyle={PAD_STYLE}
       />
     </View>

@@ -14,8 +14,6 @@ export interface SignaturePadProps {
   onDrawnChange: (drawn: boolean) => void;
   /** The drawing as a PNG in bare Base64 (no `data:` prefix), or the empty text. */
   onCapture: (base64: string) => void;
-  /** Phones only: the pad's landscape mode (the browser draws the pad as the page lays it out). */
-  landscape?: boolean;
   /** The pad's name for screen readers. */
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;

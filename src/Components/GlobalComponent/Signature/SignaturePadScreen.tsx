@@ -29,7 +29,8 @@ export interface SignaturePadScreenProps {
 }
 
 /**
- * The pad on a screen of its own, in landscape where the phone can turn: Cancel
+ * The pad on a screen of its own, in landscape where the phone can turn (the
+ * screen turns, so the pad itself is drawn upright and fills it): Cancel
  * and Save above it, Clear below; Save and Clear wait for a first stroke.
  */
 export function SignaturePadScreen({ onSaveEvent, handleBackPress }: SignaturePadScreenProps) {
@@ -80,7 +81,6 @@ export function SignaturePadScreen({ onSaveEvent, handleBackPress }: SignaturePa
       </View>
       <SignaturePad
         accessibilityLabel={translate(appStrs.signature)}
-        landscape={!isIOS}
         onCapture={onCapture}
         onDrawnChange={onDrawnChange}
         ref={pad}
