@@ -8,7 +8,7 @@ export interface HtmlFragmentProps {
 }
 
 /**
- * A piece of the merchant's formatted text inside a field's card, drawn as
+ * A fragment of the merchant's formatted text inside a field's card, drawn as
  * the phone's own text: reduced to the kit's allowed markup first, its links
  * opening only when they are web addresses.
  */
