@@ -172,7 +172,12 @@ export const SCREEN_ROWS: readonly Row[] = [
   },
   row(Names.CHECKLIST_DETAILS, 'ChecklistDetails', appStrs.checklist),
   row(Names.CHECKLIST_SUBTASKS, 'ChecklistSubTasks', appStrs.checklist),
-  row(Names.SIGNATURE, 'Signature', appStrs.signature),
+  {
+    name: Names.SIGNATURE,
+    screen: 'SignaturePadScreen',
+    load: () => screenIndex().then((index) => index.SignaturePadScreen),
+    title: appStrs.signature,
+  },
   row(Names.MEDIA_GALLERY, 'MediaGallery', appStrs.mediaGallery),
 ];
 

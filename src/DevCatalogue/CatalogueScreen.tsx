@@ -11,6 +11,7 @@ import { View } from '../Components/UIKit/View';
 import { applyCatalogueDirection, seedCatalogueData } from './catalogueData';
 import { requestedDirection } from './catalogueRequested';
 import { BrandSection } from './sections/BrandSection';
+import { ChecklistFieldsSection } from './sections/ChecklistFieldsSection';
 import { FormControlsSection } from './sections/FormControlsSection';
 import { IconsSection } from './sections/IconsSection';
 import { KitSection } from './sections/KitSection';
@@ -36,6 +37,7 @@ const SECTIONS = [
   ScreenHeaderSection,
   QuestionPopupsSection,
   FormControlsSection,
+  ChecklistFieldsSection,
 ];
 
 /**

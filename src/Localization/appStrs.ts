@@ -587,6 +587,7 @@ export const appStrs = {
   storagePermissionDenied: 'Storage permission denied',
   submit: 'Submit',
   submitTaskConfirm: 'Are you sure you want to submit this task?',
+  subtaskImage: 'Subtask Image',
   subtaskMedia: 'Subtask Media',
   suggestions: 'Suggestions',
   Sunday: 'Sunday',

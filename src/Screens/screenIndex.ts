@@ -18,6 +18,7 @@ export { Dashboard } from './Dashboard/Dashboard';
 export { ManageAvailability } from './ManageAvailability/ManageAvailability';
 export { notAvailableScreen } from './NotAvailable/notAvailableScreen';
 export { SideMenu } from './SideMenu/SideMenu';
+export { SignaturePadScreen } from '../Components/GlobalComponent/Signature/SignaturePadScreen';
 export { SystemAlerts } from './SystemAlerts/SystemAlerts';
 export { TimeLogsAdjustments } from './TimeLogsAdjustments/TimeLogsAdjustments';
 export { UnassignedBookings } from './UnassignedBookings/UnassignedBookings';

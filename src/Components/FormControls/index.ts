@@ -23,3 +23,13 @@ export {
   type StepDirection,
   type StepperInputFieldProps,
 } from './StepperInputField';
+// The checklist's field family: the subtask card, its dispatch and the pickers.
+export {
+  Elements,
+  type ElementsProps,
+  MultiSelect,
+  type MultiSelectHandle,
+  type MultiSelectProps,
+  Subtask,
+  type SubtaskProps,
+} from './SubTasks';

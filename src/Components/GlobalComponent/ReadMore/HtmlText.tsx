@@ -4,6 +4,7 @@ import { getFontSize } from '../../../Theme/GlobalStyles';
 import { Text } from '../../UIKit/Text';
 import { parseSafeHtml } from '../../../Utils/Html/parseSafeHtml';
 import { openLinkingUrl } from '../../../Platform/Linking/openLinkingUrl';
+import { openWebLink, webLink } from '../../../Platform/Linking/openWebLink';
 import { Colors } from '../../../Theme/Colors';
 import { Typography } from '../../../Theme/Typography';
 import { htmlRuns, type RunMark } from './htmlRuns';
@@ -12,6 +13,8 @@ export interface HtmlTextProps {
   html: string;
   /** The base style of every text. */
   style?: StyleProp<TextStyle>;
+  /** Merchant content: only web addresses are links; any other stays plain text. */
+  webLinksOnly?: boolean;
   testID?: string;
 }
 
@@ -29,16 +32,17 @@ const MARK_STYLES: Record<RunMark, TextStyle> = {
  * the height it needs: the allowed markup only, its links opening outside the
  * app, pictures left out. The phone's font scaling does not apply.
  */
-export function HtmlText({ html, style, testID }: HtmlTextProps) {
+export function HtmlText({ html, style, webLinksOnly, testID }: HtmlTextProps) {
   return (
     <Text allowFontScaling={false} style={[styles.base, style]} testID={testID ?? 'html-text'}>
       {htmlRuns(parseSafeHtml(html)).map((run, index) => {
-        const { href } = run;
+        const href = webLinksOnly ? webLink(run.href) : run.href;
+        const open = webLinksOnly ? openWebLink : openLinkingUrl;
         return (
           <Text
             allowFontScaling={false}
             key={index}
-            onPress={href ? () => void openLinkingUrl(href) : undefined}
+            onPress={href ? () => void open(href) : undefined}
             style={[run.marks.map((mark) => MARK_STYLES[mark]), href ? styles.link : null]}
           >
             {run.text}
