@@ -795,4 +795,13 @@ export const ARABIC_TABLE: Readonly<Record<string, string>> = {
   'Take photo': 'التقاط صورة',
   'There are no job pictures available.': 'لا توجد صور متاحة لهذه المهمة.',
   files: 'الملفات',
+  'The file could not be read. Please choose it again.':
+    'تعذرت قراءة الملف. يرجى اختياره مرة أخرى.',
+  Offline: 'غير متصل',
+  Open: 'فتح',
+  'Subtask Image': 'صورة المهمة الفرعية',
+  'Unread messages': 'رسائل غير مقروءة',
+  'All Locations': 'جميع المواقع',
+  'The default availability could not be loaded.': 'تعذر تحميل التوفر الافتراضي.',
+  'Remove shift': 'إزالة الوردية',
 };
