@@ -133,6 +133,7 @@ async function openOnce(page: Page, bookingId: number): Promise<Opening> {
     () => (globalThis as unknown as { __opening?: { shown?: number } }).__opening?.shown,
   );
   const opening = await readOpening(page);
+  if (!opening) throw new Error('the opening was not timed');
   // The job page's own requests (its time logs, the route) end before it is left.
   await page.waitForTimeout(700);
   await page.goBack();
