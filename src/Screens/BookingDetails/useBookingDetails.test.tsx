@@ -182,6 +182,24 @@ describe('opening a booking', () => {
     loader.stop();
   });
 
+  it('sends the booking’s request while the screen is first drawn, not after', () => {
+    // What had left by the time the screen's first draw reached past the hook.
+    const leftByFirstDraw: string[][] = [];
+    function FirstDraw() {
+      useBookingDetails({ bookingId: BOOKING._id, showToast });
+      if (leftByFirstDraw.length === 0) leftByFirstDraw.push(names());
+      return null;
+    }
+    render(
+      <Provider store={store}>
+        <FirstDraw />
+      </Provider>,
+    );
+    expect(leftByFirstDraw[0]).toEqual(expect.arrayContaining(['booking/P1']));
+    // Once only, for the screen's one opening.
+    expect(pending('booking/P1')).toHaveLength(1);
+  });
+
   it('tells the screen only what changes, so that the opening itself draws nothing again', async () => {
     const onChange = jest.fn();
     const loader = createBookingDetailsLoader({
