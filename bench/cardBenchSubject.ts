@@ -50,14 +50,20 @@ function amountText(amount: unknown): string {
   return `${symbol ?? ''} ${formatAmount(amount)}`;
 }
 
-/** The pay column's texts; an open job's card shows none. */
-function payTexts(booking: Booking, type: string): unknown[] {
-  if (type === 'unassigned') return [];
+/** Adds the pay column's texts to the card's; an open job's card shows none. */
+function addPayTexts(texts: unknown[], booking: Booking, type: string): unknown[] {
+  if (type === 'unassigned') return texts;
   const engine = new PriceCalculation(booking, null, null, null, null, false);
   const switches = canProvSeePayments(booking);
-  return switches && showPayView(booking, engine, switches)
-    ? [switches.total ? amountText(engine.finalProviderPayment) : null, hasCustomerExtras(booking)]
-    : [translate(appStrs.na)];
+  if (switches && showPayView(booking, engine, switches)) {
+    texts.push(
+      switches.total ? amountText(engine.finalProviderPayment) : null,
+      hasCustomerExtras(booking),
+    );
+  } else {
+    texts.push(translate(appStrs.na));
+  }
+  return texts;
 }
 
 /**
@@ -71,7 +77,7 @@ export function cardTexts(booking: Booking, listType = 'upcoming'): unknown[] {
   const appload = getAppLoadData();
   const address = addressLines(booking, appload, getAdminSettings(), readLocations(appload));
   const customer = booking.customer_info;
-  return [
+  const texts: unknown[] = [
     customer ? customerNameText(customer.first_name, customer.last_name) : null,
     ratingLine(booking, type, null),
     urgencyBadges(unassigned ? alertWindowsFor(booking) : undefined),
@@ -86,12 +92,15 @@ export function cardTexts(booking: Booking, listType = 'upcoming'): unknown[] {
       booking.arrival_window ?? undefined,
     ),
     isSet(booking.base_frequency_id) ? getFrequencyName(booking.base_frequency_id) : null,
-    ...payTexts(booking, type),
+  ];
+  addPayTexts(texts, booking, type);
+  texts.push(
     address,
     providerLine(booking, type),
     translate(appStrs.viewDetail),
     unassigned ? translate(appStrs.grabJob) : null,
-  ];
+  );
+  return texts;
 }
 
 /** How many of the bookings show pay. */

@@ -64,15 +64,9 @@ async function main() {
     const post = (path: string, body: unknown) =>
       axios.post(`${origin}${path}`, JSON.stringify(body), options);
     const { industry_id: industry, form_id: form, location_type: place } = record;
-    // In the loader's order: the first wave, the booking last of it, and the
+    // In the loader's order: the first wave, the booking first of it, and the
     // second wave as soon as the booking is in.
     const bare = async () => {
-      const firstWave = [
-        get('/api/v3/appload-new'),
-        get(`/api/v1/get-tracking-status/${me.id}`),
-        get(`/api/v1/provider/${me.id}/booking/${booking.id}?team_id=`),
-        get(`/checklist/v1/${booking.id}/checklist`),
-      ];
       const secondWave = get(`/api/v3/booking/${booking.id}`).then((details) => {
         if (details.data?.response?.api_status !== 1) {
           throw new Error(`unexpected answer: ${JSON.stringify(details.data)}`);
@@ -89,6 +83,12 @@ async function main() {
           ),
         ]);
       });
+      const firstWave = [
+        get(`/api/v1/get-tracking-status/${me.id}`),
+        get(`/api/v1/provider/${me.id}/booking/${booking.id}?team_id=`),
+        get(`/checklist/v1/${booking.id}/checklist`),
+        get('/api/v3/appload-new'),
+      ];
       await Promise.all([...firstWave, secondWave]);
     };
     const viaApp = () => openJobPage(booking.id);

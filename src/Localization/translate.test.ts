@@ -158,6 +158,21 @@ describe('translate', () => {
     expect(translate('Roofing')).toBe('Roofing');
   });
 
+  it('reads each table the moment it is in use: a new one, another language, English again', () => {
+    useTable('es', { Plumbing: 'Fontanería', toString: 'texto' });
+    expect(translate('Plumbing')).toBe('Fontanería');
+    // The checklist texts arrive as a new table for the language already shown.
+    useTable('es', { Plumbing: 'Fontanería (revisado)' });
+    expect(translate('Plumbing')).toBe('Fontanería (revisado)');
+    useTable('de', { Plumbing: 'Klempnerei' });
+    expect(translate('Plumbing')).toBe('Klempnerei');
+    AppLocalizedStrings.setLanguage('en');
+    expect(translate('Plumbing')).toBe('Plumbing');
+    // What the object's kind holds is no entry of a table.
+    expect(translate('constructor')).toBe('constructor');
+    expect(translate('hasOwnProperty')).toBe('hasOwnProperty');
+  });
+
   it('fills numbered placeholders and leaves other braces as they are', () => {
     useTable('xx', { 'Hello {0}': 'Hola {0}, {1} {name}' });
     expect(translate('Hello {0}', 'Ana')).toBe('Hola Ana, {1} {name}');

@@ -1,16 +1,38 @@
 import { AppLocalizedStrings } from './AppLocalizedStrings';
 
 // The current language's entry for a text, or null where it has no non-empty one.
-// Every text of every card comes through here, so the table is read once and
-// only an entry that is a text is checked for being the table's own.
-function currentEntry(text: string): string | null {
-  const table = AppLocalizedStrings.getContent()[AppLocalizedStrings.getLanguage()];
+function tableEntry(table: Record<string, unknown> | undefined, text: string): string | null {
   const entry = table ? table[text] : undefined;
   return typeof entry === 'string' &&
     entry !== '' &&
     Object.prototype.hasOwnProperty.call(table, text)
     ? entry
     : null;
+}
+
+// Every text of every card comes through here, many of them the server's
+// (frequency names, address parts) rather than the string table's constants:
+// a property lookup by such a text first looks the text up among the engine's
+// own strings, twice with the own-entry check. So the answers for the table in
+// use are kept by text, and forgotten when another table is in use (a language
+// chosen or loaded gives a table of its own).
+const MAX_KEPT = 4096;
+let keptFor: Record<string, unknown> | undefined;
+let kept = new Map<string, string | null>();
+
+function currentEntry(text: string): string | null {
+  const table = AppLocalizedStrings.getContent()[AppLocalizedStrings.getLanguage()];
+  if (table !== keptFor) {
+    keptFor = table;
+    kept = new Map();
+  }
+  let entry = kept.get(text);
+  if (entry === undefined) {
+    entry = tableEntry(table, text);
+    if (kept.size >= MAX_KEPT) kept.clear();
+    kept.set(text, entry);
+  }
+  return entry;
 }
 
 /**

@@ -75,7 +75,30 @@ describe('amount values', () => {
     ['5', '5.00'],
     [NaN, '0.00'],
     [undefined, '0.00'],
+    // Whole cents, written from the count of cents.
+    [0.07, '0.07'],
+    [0.1 + 0.2, '0.30'],
+    [-0.5, '-0.50'],
+    [-0, '0.00'],
+    [99.99, '99.99'],
+    [1.1, '1.10'],
+    [2 ** 52 / 100, '45035996273704.96'],
+    // Beyond exact cents, and a half cent that the double holds below the half.
+    [2 ** 53 / 100, (2 ** 53 / 100).toFixed(2)],
+    [1.115, '1.11'],
+    [1e21, '1e+21'],
   ])('formatAmount(%p) is %p', (value, expected) => {
     expect(formatAmount(value)).toBe(expected);
+  });
+
+  it('writes whole cents as toFixed does, over a spread of amounts', () => {
+    const differing: number[] = [];
+    for (let cents = -200_000; cents <= 200_000; cents += 7) {
+      for (const amount of [cents / 100, (cents * 3) / 300, cents / 1000]) {
+        const expected = amount.toFixed(2) === '-0.00' ? '0.00' : amount.toFixed(2);
+        if (formatAmount(amount) !== expected) differing.push(amount);
+      }
+    }
+    expect(differing).toEqual([]);
   });
 });

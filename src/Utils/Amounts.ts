@@ -35,6 +35,20 @@ export function calcValidAmt<T>(value: T): T | 0 {
  * (toFixed's rule: 1.005 shows 1.00, 12.125 shows 12.13), no thousands separators.
  */
 export function formatAmount(value: unknown): string {
-  const text = toAmount(value).toFixed(2);
+  const amount = toAmount(value);
+  // Most amounts are whole cents: when the double is the one nearest to a
+  // count of cents, its exact value rounds to that count whatever the rule,
+  // so the digits are written from the count (every card shows an amount, and
+  // toFixed is the slow part of that). Any other amount goes to toFixed.
+  const cents = Math.round(amount * 100);
+  if (cents / 100 === amount && Math.abs(cents) < MAX_WHOLE_CENTS && cents !== 0) {
+    const whole = Math.abs(cents);
+    const part = whole % 100;
+    return `${cents < 0 ? '-' : ''}${(whole - part) / 100}.${part < 10 ? '0' : ''}${part}`;
+  }
+  const text = amount.toFixed(2);
   return text === '-0.00' ? '0.00' : text;
 }
+
+// Cents up to which every count is exact and written without an exponent.
+const MAX_WHOLE_CENTS = 2 ** 52;

@@ -24,7 +24,9 @@ export function getVariableName(text: unknown): string {
   if (text === null || text === undefined || text === '') {
     return '';
   }
-  return String(text).replace(/_/g, ' ');
+  const shown = String(text);
+  // Most names have no underscore, and each card asks for several.
+  return shown.includes('_') ? shown.replace(/_/g, ' ') : shown;
 }
 
 function customerName(switchAndName: FormItem | null | undefined, plainName: unknown): string {

@@ -62,11 +62,22 @@ export function getHTMLContent(text: string | null | undefined): string {
   return (unclosed < 0 ? content : content.slice(0, unclosed)).trim();
 }
 
+// Every card shows a few names, and lists show the same providers and
+// customers again and again: the shapes made are kept by name (a bounded few).
+const MAX_NAMES_KEPT = 1024;
+const capitalized = new Map<string, string>();
+
 export function capitalizeFirstLetter(text: string | null | undefined): string | undefined {
   if (!text) {
     return undefined;
   }
-  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+  let shaped = capitalized.get(text);
+  if (shaped === undefined) {
+    shaped = text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+    if (capitalized.size >= MAX_NAMES_KEPT) capitalized.clear();
+    capitalized.set(text, shaped);
+  }
+  return shaped;
 }
 
 export function getLastInitial(text: string | null | undefined): string | undefined {

@@ -104,6 +104,17 @@ describe('the calendar of an instant in UTC', () => {
     expect(wrong).toEqual([]);
   });
 
+  it('follows the language and the merchant’s format of the moment, asked again for one instant', () => {
+    const once = () => dateDisplayText(INSTANT, merchantDisplayFormat(), { showDayName: true });
+    expect(once()).toBe(`Sat,${NBSP}${ISOLATE('02/01/2027')}`);
+    choose('ar');
+    expect(once()).toBe(`السبت${AR}${NBSP}${ISOLATE('02/01/2027')}`);
+    resetLanguage();
+    seedMerchantSettings({ store: { date_format: 'MM/DD/YYYY' } });
+    expect(once()).toBe(`Sat,${NBSP}${ISOLATE('01/02/2027')}`);
+    expect(dateDisplayText(INSTANT, merchantDisplayFormat())).toBe('01/02/2027');
+  });
+
   it('is no date past the platform’s range', () => {
     expect(dateDisplayText(8.64e12 + 1, merchantDisplayFormat())).toBe('');
     expect(dateDisplayText(-8.64e12 - 1, merchantDisplayFormat())).toBe('');

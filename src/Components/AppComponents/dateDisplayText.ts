@@ -148,7 +148,47 @@ export function dateDisplayText(
   if (!seconds || !Number.isFinite(value)) {
     return '';
   }
-  const date = isLocal ? localFields(value) : utcFields(value);
+  if (isLocal) {
+    return dateText(localFields(value), format, showDayName);
+  }
+  // A list's cards show a handful of days, each many times: the calendar's
+  // texts are kept by instant, for the format and string table they were
+  // made with (the phone's zone is read anew each time, so not its dates).
+  const kept = keptDatesFor(format, Boolean(showDayName));
+  let text = kept.get(value);
+  if (text === undefined) {
+    text = dateText(utcFields(value), format, showDayName);
+    if (kept.size >= MAX_DATES_KEPT) kept.clear();
+    kept.set(value, text);
+  }
+  return text;
+}
+
+const MAX_DATES_KEPT = 512;
+interface KeptDates {
+  content: object;
+  language: string;
+  /** Without the day name, and with it. */
+  texts: [Map<number, string>, Map<number, string>];
+}
+const keptByFormat = new WeakMap<DisplayDateFormat, KeptDates>();
+
+function keptDatesFor(format: DisplayDateFormat, showDayName: boolean): Map<number, string> {
+  const content = AppLocalizedStrings.getContent();
+  const language = AppLocalizedStrings.getLanguage();
+  let kept = keptByFormat.get(format);
+  if (kept?.content !== content || kept.language !== language) {
+    kept = { content, language, texts: [new Map(), new Map()] };
+    keptByFormat.set(format, kept);
+  }
+  return kept.texts[showDayName ? 1 : 0];
+}
+
+function dateText(
+  date: CalendarFields | null,
+  format: DisplayDateFormat,
+  showDayName: boolean | undefined,
+): string {
   if (!date) {
     return '';
   }

@@ -121,8 +121,13 @@ export function createBookingDetailsLoader(options: LoaderOptions) {
     teamSettings: null as ProviderSettings | null,
   };
 
+  // A change that changes nothing is not told: each one told draws the page
+  // again, and the opening's own (still loading, no refresh) would hold up the
+  // answers that come in meanwhile.
   const patch = (changes: Partial<DetailsState>) => {
     if (!started) return;
+    const keys = Object.keys(changes) as (keyof DetailsState)[];
+    if (keys.every((key) => Object.is(state[key], changes[key]))) return;
     state = { ...state, ...changes };
     onChange(state);
   };
@@ -328,11 +333,13 @@ export function createBookingDetailsLoader(options: LoaderOptions) {
   const getBookingRequiredData = () => {
     const token = beginLoad();
     patch({ loading: true });
+    // The booking first: the second wave waits for its answer, and each request
+    // takes the page a moment to send.
+    requestDetails(token);
     const own = ownId();
     if (isSet(own)) send(token, requests.trackingStatus, own, onTrackingStatus);
     requestInvitation(token);
     requestChecklists();
-    requestDetails(token);
   };
 
   return {
@@ -353,11 +360,11 @@ export function createBookingDetailsLoader(options: LoaderOptions) {
       if (!enableMemberAsIndividual && fields.isTeamMember && isSet(teamId)) {
         patch({ loadDataFor: teamId as Id });
       }
+      getBookingRequiredData();
       send(screen, requests.appLoadNew, undefined, (outcome) => {
         const data = dataIn(outcome);
         if (data) patch({ appLoadNew: data });
       });
-      getBookingRequiredData();
     },
 
     /** The screen closed: whatever is still on its way changes nothing. */
@@ -382,8 +389,8 @@ export function createBookingDetailsLoader(options: LoaderOptions) {
     onRefreshBookingDetail() {
       const token = beginLoad();
       patch({ refreshBookingDetail: true });
-      requestInvitation(token);
       requestDetails(token);
+      requestInvitation(token);
       requestChecklists();
     },
 

@@ -137,14 +137,15 @@ afterEach(() => {
 });
 
 describe('opening a booking', () => {
-  it('asks for everything at once, then for what the booking needs, and ends on the job page', async () => {
+  it('asks for everything at once, the booking first, then for what the booking needs, and ends on the job page', async () => {
     open();
+    // The second wave waits on the booking: it leaves ahead of the others.
     expect(names()).toEqual([
-      'appload-new',
+      'booking/P1',
       'get-tracking-status/P1',
       'provider/P1/booking/P2',
       'P1/checklist',
-      'booking/P1',
+      'appload-new',
     ]);
     expect(pending('provider/P1/booking/P2')[0].body).toEqual({ team_id: '' });
     await answer('booking/P1', ok(BOOKING));
@@ -178,6 +179,42 @@ describe('opening a booking', () => {
     // Only the answer's own promise steps run: no React work is waited for.
     for (let step = 0; step < 10; step += 1) await Promise.resolve();
     expect(names()).toEqual(expect.arrayContaining([CUSTOMIZE, 'get-provider/P1']));
+    loader.stop();
+  });
+
+  it('sends the booking’s request while the screen is first drawn, not after', () => {
+    // What had left by the time the screen's first draw reached past the hook.
+    const leftByFirstDraw: string[][] = [];
+    function FirstDraw() {
+      useBookingDetails({ bookingId: BOOKING._id, showToast });
+      if (leftByFirstDraw.length === 0) leftByFirstDraw.push(names());
+      return null;
+    }
+    render(
+      <Provider store={store}>
+        <FirstDraw />
+      </Provider>,
+    );
+    expect(leftByFirstDraw[0]).toEqual(expect.arrayContaining(['booking/P1']));
+    // Once only, for the screen's one opening.
+    expect(pending('booking/P1')).toHaveLength(1);
+  });
+
+  it('tells the screen only what changes, so that the opening itself draws nothing again', async () => {
+    const onChange = jest.fn();
+    const loader = createBookingDetailsLoader({
+      bookingId: BOOKING._id,
+      readGlobal: () => store.getState().global,
+      showToast,
+      onChange,
+      showOpenJobs: jest.fn(),
+    });
+    loader.start();
+    // Still loading, no team, no refresh: as the screen drew it before the loader spoke.
+    expect(onChange).not.toHaveBeenCalled();
+    pending('booking/P1')[0].resolve(ok(BOOKING));
+    for (let step = 0; step < 10; step += 1) await Promise.resolve();
+    expect(onChange).toHaveBeenCalledWith(expect.objectContaining({ bookingDetails: BOOKING }));
     loader.stop();
   });
 

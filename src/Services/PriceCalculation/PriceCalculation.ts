@@ -123,13 +123,12 @@ export class PriceCalculation {
     return wagesOf(this.priceDetail).length || 1;
   }
 
+  /** After `displayPrvdrSetForFieldNamePrice`, which chose the booking's service. */
   calcProviderDetails(): void {
     const booking = this.priceDetail;
-    this.selectService();
-    const chain = calcPriceDetails(this.priceLocalVar, booking, newProviderPayDetails());
-    this.priceLocalVar = chain.priceLocalVar;
-    this.prvdrPayDtls.serviceTotal = chain.prvdrPayDtls.serviceTotal;
-    this.prvdrPayDtls.couponDiscount = chain.prvdrPayDtls.couponDiscount;
+    // The chain writes only the service total and the coupon of the details,
+    // which are still as made here.
+    calcPriceDetails(this.priceLocalVar, booking, this.prvdrPayDtls);
 
     const ids = booking.provider_ids;
     if (isSet(this.key)) {

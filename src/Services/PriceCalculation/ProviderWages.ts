@@ -79,8 +79,15 @@ export function calcPayForProvider(
   }
 }
 
+const isWage = (wage: ProviderWage | null | undefined): wage is ProviderWage =>
+  wage !== null && typeof wage === 'object';
+
 const wageList = (wages: ProviderWage[] | null | undefined): ProviderWage[] =>
-  Array.isArray(wages) ? wages.filter((wage) => wage !== null && typeof wage === 'object') : [];
+  Array.isArray(wages) ? wages.filter(isWage) : [];
+
+// The first of `wageList`, without the list: every card of a single provider asks.
+const firstWage = (wages: ProviderWage[] | null | undefined): ProviderWage | undefined =>
+  Array.isArray(wages) ? wages.find(isWage) : undefined;
 
 /** The basic pay of the list's first wage. */
 export function calcPrvdrPayIndividualForList(
@@ -89,7 +96,7 @@ export function calcPrvdrPayIndividualForList(
   wages: ProviderWage[] | null | undefined,
   providerServiceTotal: number,
 ): ProviderPayDetails {
-  const first = wageList(wages)[0];
+  const first = firstWage(wages);
   if (paysOverride(booking)) {
     details.providerBasicAmount = r2(first?.overridden_pay);
     return details;
