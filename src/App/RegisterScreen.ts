@@ -104,8 +104,18 @@ export const SCREEN_ROWS: readonly Row[] = [
     title: appStrs.bookingDetails,
   },
   row(Names.REVIEWS_SCREEN, 'Reviews', appStrs.reviews),
-  row(Names.PAYMENT_LOGS_SCREEN, 'Payments', appStrs.payments),
-  row(Names.PAYMENT_LOG_DETAIL_SCREEN, 'PaymentDetail', appStrs.paymentDetail),
+  {
+    name: Names.PAYMENT_LOGS_SCREEN,
+    screen: 'Payments',
+    load: () => screenIndex().then((index) => index.Payments),
+    title: appStrs.payments,
+  },
+  {
+    name: Names.PAYMENT_LOG_DETAIL_SCREEN,
+    screen: 'PaymentDetail',
+    load: () => screenIndex().then((index) => index.PaymentDetail),
+    title: appStrs.paymentDetail,
+  },
   {
     name: Names.SYSTEM_ALERTS_SCREEN,
     screen: 'SystemAlerts',

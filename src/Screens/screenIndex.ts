@@ -14,6 +14,8 @@ export { BookingMessage } from './BookingMessage/BookingMessage';
 export { BookingPackages } from './BookingPackages/BookingPackages';
 export { Dashboard } from './Dashboard/Dashboard';
 export { notAvailableScreen } from './NotAvailable/notAvailableScreen';
+export { PaymentDetail } from './Payments/Detail/PaymentDetail';
+export { Payments } from './Payments/Payments';
 export { SideMenu } from './SideMenu/SideMenu';
 export { SystemAlerts } from './SystemAlerts/SystemAlerts';
 export { TimeLogsAdjustments } from './TimeLogsAdjustments/TimeLogsAdjustments';
