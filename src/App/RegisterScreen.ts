@@ -103,7 +103,12 @@ export const SCREEN_ROWS: readonly Row[] = [
     load: () => screenIndex().then((index) => index.BookingDetails),
     title: appStrs.bookingDetails,
   },
-  row(Names.REVIEWS_SCREEN, 'Reviews', appStrs.reviews),
+  {
+    name: Names.REVIEWS_SCREEN,
+    screen: 'Reviews',
+    load: () => screenIndex().then((index) => index.Reviews),
+    title: appStrs.reviews,
+  },
   {
     name: Names.PAYMENT_LOGS_SCREEN,
     screen: 'Payments',
