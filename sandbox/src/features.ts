@@ -8,6 +8,7 @@ import { languagesFeature } from './languages/feature';
 import { openJobsFeature } from './openJobs/feature';
 import { placesFeature } from './places/feature';
 import { platformFeature } from './platform/feature';
+import { providerAccountFeature } from './providerAccount/feature';
 import { providerSessionFeature } from './providerSession/feature';
 import type { SandboxFeature } from './routes/sandboxFeature';
 import { signInFeature } from './signIn/feature';
@@ -34,4 +35,5 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   jobContentFeature,
   bookingNotesFeature,
   jobMessagesFeature,
+  providerAccountFeature,
 ];
