@@ -1,6 +1,7 @@
 import { MEMBER_AS_INDIVIDUAL, PROVIDER_PROFILE } from '../../Store/ActionTypes';
 import type { Id, ServerRecord } from '../../Types/ServerRecord';
 import { store } from '../../Store/store';
+import { withMaskedBankNumbers } from '../../Utils/bankNumbers';
 import { isSet } from '../../Utils/ServerValues';
 import { getAdminSettings, currentLangs } from '../../Store/selectors/StoreGetters';
 import { APITypes } from '../../WebServices/APITypes';
@@ -35,12 +36,14 @@ function sendTeamsRequest(profile: ServerRecord): void {
 }
 
 function processProfile(envelope: ServerRecord | null | undefined): void {
-  const data = envelope?.data;
-  if (envelope?.api_status !== 1 || !data || Object.keys(data).length === 0) {
+  const sent = envelope?.data;
+  if (envelope?.api_status !== 1 || !sent || Object.keys(sent).length === 0) {
     void logoutUser();
     reportError('Provider profile 2 error:: ', envelope ?? null);
     return;
   }
+  // The payout popup shows bank numbers masked; the whole ones stay with the server.
+  const data: ServerRecord = withMaskedBankNumbers(sent);
   keepLoadedProfile(data);
   const merchantAllows = isSet(
     getAdminSettings()?.merchant_settings?.providers?.enable_member_as_individual,
