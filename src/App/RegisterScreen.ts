@@ -127,7 +127,12 @@ export const SCREEN_ROWS: readonly Row[] = [
     load: () => screenIndex().then((index) => index.SystemAlerts),
     title: appStrs.notifications,
   },
-  row(Names.PROFILE_SCREEN, 'Profile', appStrs.profile),
+  {
+    name: Names.PROFILE_SCREEN,
+    screen: 'Profile',
+    load: () => screenIndex().then((index) => index.Profile),
+    title: appStrs.profile,
+  },
   row(Names.EDIT_PROFILE_SCREEN, 'EditProfile', appStrs.editProfile),
   row(Names.MY_DRIVE_SCREEN, 'MyDrive', appStrs.myDrive),
   {

@@ -16,6 +16,7 @@ export { Dashboard } from './Dashboard/Dashboard';
 export { notAvailableScreen } from './NotAvailable/notAvailableScreen';
 export { PaymentDetail } from './Payments/Detail/PaymentDetail';
 export { Payments } from './Payments/Payments';
+export { Profile } from './Profile/Profile';
 export { Reviews } from './Reviews/Reviews';
 export { SideMenu } from './SideMenu/SideMenu';
 export { SystemAlerts } from './SystemAlerts/SystemAlerts';
