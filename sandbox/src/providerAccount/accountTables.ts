@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
-// The provider's pay and reviews: each row keeps its record as the API hands it
+// The provider's pay, reviews and payout accounts: each row keeps its record as the API hands it
 // out, with the columns the routes filter and order by beside it.
 export function createAccountTables(db: Database): void {
   db.exec(`
@@ -22,5 +22,15 @@ export function createAccountTables(db: Database): void {
       record TEXT NOT NULL
     );
     CREATE INDEX IF NOT EXISTS provider_reviews_by_provider ON provider_reviews (provider_id, review_date);
+    CREATE TABLE IF NOT EXISTS payout_stripe (
+      provider_id INTEGER PRIMARY KEY REFERENCES providers(id)
+    );
+    CREATE TABLE IF NOT EXISTS payout_bank_accounts (
+      provider_id INTEGER PRIMARY KEY REFERENCES providers(id),
+      name_on_account TEXT NOT NULL,
+      account_type TEXT NOT NULL,
+      routing_sealed TEXT NOT NULL,
+      account_sealed TEXT NOT NULL
+    );
   `);
 }

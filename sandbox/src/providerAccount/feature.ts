@@ -1,13 +1,18 @@
 import type { SandboxFeature } from '../routes/sandboxFeature';
 import { allRoutes } from '../routes/sandboxFeature';
+import { DEMO_EMAIL, SECOND_BUSINESS } from '../db/seed';
 import { demoOwnerOf } from '../shared/demoOwner';
 import { createAccountTables } from './accountTables';
+import { passwordRoutes } from './passwordRoutes';
 import { paymentLogRoutes } from './paymentLogRoutes';
+import { payoutRoutes } from './payoutRoutes';
 import { reviewRoutes } from './reviewRoutes';
 import { seedPayments } from './seedPayments';
+import { seedPayouts } from './seedPayouts';
 import { seedReviews } from './seedReviews';
 
-// The provider's own account: what the business paid them and what customers said.
+// The provider's own account: what the business paid them, what customers said,
+// their password and where they are paid.
 export const providerAccountFeature: SandboxFeature = {
   name: 'providerAccount',
   migrate: createAccountTables,
@@ -18,6 +23,9 @@ export const providerAccountFeature: SandboxFeature = {
     const seconds = Math.floor(now() / 1000);
     seedPayments(db.sqlite, owner.businessId, owner.id, seconds);
     seedReviews(db.sqlite, owner.businessId, owner.id, seconds);
+    const second = db.findBusiness(SECOND_BUSINESS);
+    const theirs = second && db.findProviderByEmail(second.id, DEMO_EMAIL);
+    seedPayouts(db, owner, theirs ? { businessId: second.id, id: theirs.id } : undefined);
   },
-  routes: { session: allRoutes(paymentLogRoutes, reviewRoutes) },
+  routes: { session: allRoutes(paymentLogRoutes, reviewRoutes, passwordRoutes, payoutRoutes) },
 };
