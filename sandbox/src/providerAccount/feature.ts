@@ -3,6 +3,7 @@ import { allRoutes } from '../routes/sandboxFeature';
 import { DEMO_EMAIL, SECOND_BUSINESS } from '../db/seed';
 import { demoOwnerOf } from '../shared/demoOwner';
 import { createAccountTables } from './accountTables';
+import { customerPictureRoutes } from './customerPictureRoutes';
 import { passwordRoutes } from './passwordRoutes';
 import { paymentLogRoutes } from './paymentLogRoutes';
 import { payoutRoutes } from './payoutRoutes';
@@ -27,5 +28,8 @@ export const providerAccountFeature: SandboxFeature = {
     const theirs = second && db.findProviderByEmail(second.id, DEMO_EMAIL);
     seedPayouts(db, owner, theirs ? { businessId: second.id, id: theirs.id } : undefined);
   },
-  routes: { session: allRoutes(paymentLogRoutes, reviewRoutes, passwordRoutes, payoutRoutes) },
+  routes: {
+    mainHost: customerPictureRoutes,
+    session: allRoutes(paymentLogRoutes, reviewRoutes, passwordRoutes, payoutRoutes),
+  },
 };

@@ -6,8 +6,11 @@ export const SEEDED_REVIEWS = 13;
 export const HIDDEN_REVIEWS = 1;
 export const HIDDEN_REVIEW_TEXT = 'This one the merchant took down.';
 
+/** The pictures the image store holds for the reviewing customers. */
+export const CUSTOMER_PICTURES = ['/customers/maya-olsen.png'];
+
 const CUSTOMERS = [
-  { first_name: 'Maya', last_name: 'Olsen', photo_url: 'demo/customers/maya.png' },
+  { first_name: 'Maya', last_name: 'Olsen', photo_url: CUSTOMER_PICTURES[0] },
   { first_name: 'Tom', last_name: 'Reyes', photo_url: '' },
   { first_name: 'Ines', last_name: 'Park' },
 ];
