@@ -77,8 +77,8 @@ describe('the payment logs', () => {
     expect(pages.every((query) => query.get('limit') === '10')).toBe(true);
 
     await page.getByTestId('payment-range').click();
+    // A suggestion applies at once.
     await page.getByTestId('payment-range-suggestion-1').click();
-    await page.getByTestId('payment-range-apply').click();
     // Weekly payments, the newest a day ago: five of them within the last 30 days.
     await eventually(async () => (await cards.count()) === 5);
     const ranged = pagesOf(asked, '/payment-logs').at(-1)!;
@@ -143,24 +143,18 @@ describe('the reviews', () => {
     },
   );
 
-  it('with neither, say so and ask nothing', async () => {
-    setMerchantSetting(
-      harness.sandbox.db,
-      'demo',
-      'providers',
-      'allow_rating_display_providers',
-      'no',
-    );
-    setMerchantSetting(
-      harness.sandbox.db,
-      'demo',
-      'providers',
-      'allow_reviews_display_providers',
-      'no',
-    );
-    const { page, asked } = await openFromMenu('menu-reviews', 'Reviews');
-    await page.getByTestId('reviews-not-allowed').waitFor();
-    await page.waitForTimeout(500);
+  it('with neither, offer no reviews and ask for none', async () => {
+    const providers = (key: string) =>
+      setMerchantSetting(harness.sandbox.db, 'demo', 'providers', key, 'no');
+    providers('allow_rating_display_providers');
+    providers('allow_reviews_display_providers');
+    const { page, asked } = await openFromMenu('menu-profile', 'My Profile');
+    await page.getByTestId('profile-name').waitFor();
+    await expect(page.getByTestId('profile-view-reviews').count()).resolves.toBe(0);
+    await expect(page.getByTestId('profile-rating').count()).resolves.toBe(0);
+    await page.getByTestId('toolbar-left-button').first().click();
+    await page.getByTestId('menu-profile').waitFor();
+    await expect(page.getByTestId('menu-reviews').count()).resolves.toBe(0);
     expect(pagesOf(asked, '/reviews')).toEqual([]);
   });
 });
@@ -220,8 +214,9 @@ describe('look and accessibility', () => {
     await chooseBusiness(page, 'demo');
     await enterPassword(page, DEMO_PASSWORD);
     await page.getByTestId('list-tabs').waitFor();
+    const leftButton = () => page.locator('[data-testid="toolbar-left-button"]:visible').first();
     const visit = async (entry: string, name: string, ready: string) => {
-      await page.getByTestId('toolbar-left-button').first().click();
+      await leftButton().click();
       await page.getByTestId(entry).click();
       await page.getByTestId(ready).first().waitFor();
       await screenshot(page, name, direction);
@@ -232,6 +227,8 @@ describe('look and accessibility', () => {
     await page.getByTestId('payment-total').waitFor();
     await screenshot(page, 'payment-detail', direction);
     await expectNoSeriousA11yViolations(page, `payment detail ${size}`);
+    await leftButton().click();
+    await page.getByTestId('payment-logs-list').waitFor();
     await visit('menu-reviews', 'reviews', 'review-card');
     await visit('menu-profile', 'profile', 'profile-name');
     await page.getByTestId('profile-payment-processor').click();
