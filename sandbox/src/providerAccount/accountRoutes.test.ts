@@ -108,6 +108,11 @@ describe('the provider account routes', () => {
         (b.provider_wages ?? []).map((w) => w.payment_type),
       );
       expect(types).toEqual(expect.arrayContaining(['booking', 'cancellation', 'tip']));
+      // Each paid booking is one of the provider's own, by the id its job page opens.
+      for (const booking of record.payment_data!) {
+        const own = await answer(demo, `/api/v3/booking/${String(booking._id)}`);
+        expect(own.api_status).toBe(1);
+      }
     });
 
     it('refuses a payment that is not the provider’s', async () => {

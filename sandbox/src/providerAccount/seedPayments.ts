@@ -82,13 +82,14 @@ export function seedPayments(
     )
     .get(providerId)!;
   if (seeded.n > 0) return;
+  // The booking answers carry the row's id as `_id`, and so do the paid bookings.
   const bookings = sqlite
-    .prepare<[number, number], { record: string }>(
-      `SELECT b.record FROM bookings b JOIN booking_providers bp ON bp.booking_id = b.id
+    .prepare<[number, number], { id: number; record: string }>(
+      `SELECT b.id, b.record FROM bookings b JOIN booking_providers bp ON bp.booking_id = b.id
         WHERE b.business_id = ? AND bp.provider_id = ? ORDER BY b.id LIMIT 2`,
     )
     .all(businessId, providerId)
-    .map((row) => JSON.parse(row.record) as JsonObject);
+    .map((row): JsonObject => ({ _id: row.id, ...(JSON.parse(row.record) as JsonObject) }));
   const insert = sqlite.prepare<[number, number, number, string, string]>(
     `INSERT INTO payment_logs (business_id, provider_id, payment_date, record, detail)
      VALUES (?, ?, ?, ?, ?)`,

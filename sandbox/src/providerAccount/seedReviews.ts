@@ -53,7 +53,7 @@ export function seedReviews(
           : {
               booking: {
                 arrival_date: reviewedOn - DAY,
-                arrival_time: 540 + (n % 3) * 60,
+                arrival_time: 900 + (n % 3) * 100,
                 spot_type: 'manual',
                 arrival_window: 0,
               },

@@ -79,5 +79,5 @@ export function PaymentProcessor({
 }
 
 const styles = StyleSheet.create({
-  body: { gap: Spacings.page, paddingBottom: Spacings.page, paddingHorizontal: Spacings.page },
+  body: { gap: Spacings.page, padding: Spacings.page },
 });
