@@ -133,7 +133,12 @@ export const SCREEN_ROWS: readonly Row[] = [
     load: () => screenIndex().then((index) => index.Profile),
     title: appStrs.profile,
   },
-  row(Names.EDIT_PROFILE_SCREEN, 'EditProfile', appStrs.editProfile),
+  {
+    name: Names.EDIT_PROFILE_SCREEN,
+    screen: 'EditProfile',
+    load: () => screenIndex().then((index) => index.EditProfile),
+    title: appStrs.editProfile,
+  },
   row(Names.MY_DRIVE_SCREEN, 'MyDrive', appStrs.myDrive),
   {
     name: Names.UNASSIGNED_BOOKINGS_SCREEN,

@@ -13,6 +13,7 @@ export { BookingDetails } from './BookingDetails/BookingDetails';
 export { BookingMessage } from './BookingMessage/BookingMessage';
 export { BookingPackages } from './BookingPackages/BookingPackages';
 export { Dashboard } from './Dashboard/Dashboard';
+export { EditProfile } from './EditProfile/EditProfile';
 export { notAvailableScreen } from './NotAvailable/notAvailableScreen';
 export { PaymentDetail } from './Payments/Detail/PaymentDetail';
 export { Payments } from './Payments/Payments';
