@@ -22,6 +22,15 @@ export function createAccountTables(db: Database): void {
       record TEXT NOT NULL
     );
     CREATE INDEX IF NOT EXISTS provider_reviews_by_provider ON provider_reviews (provider_id, review_date);
+    CREATE TABLE IF NOT EXISTS provider_uploads (
+      id INTEGER PRIMARY KEY,
+      business_id INTEGER NOT NULL REFERENCES businesses(id),
+      provider_id INTEGER NOT NULL REFERENCES providers(id),
+      path TEXT NOT NULL UNIQUE,
+      name TEXT NOT NULL,
+      mime TEXT NOT NULL,
+      bytes BLOB NOT NULL
+    );
     CREATE TABLE IF NOT EXISTS payout_stripe (
       provider_id INTEGER PRIMARY KEY REFERENCES providers(id)
     );

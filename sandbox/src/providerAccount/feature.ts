@@ -7,7 +7,9 @@ import { customerPictureRoutes } from './customerPictureRoutes';
 import { passwordRoutes } from './passwordRoutes';
 import { paymentLogRoutes } from './paymentLogRoutes';
 import { payoutRoutes } from './payoutRoutes';
+import { profileRoutes } from './profileRoutes';
 import { reviewRoutes } from './reviewRoutes';
+import { uploadedFileRoutes } from './uploadedFileRoutes';
 import { seedPayments } from './seedPayments';
 import { seedPayouts } from './seedPayouts';
 import { seedReviews } from './seedReviews';
@@ -29,7 +31,7 @@ export const providerAccountFeature: SandboxFeature = {
     seedPayouts(db, owner, theirs ? { businessId: second.id, id: theirs.id } : undefined);
   },
   routes: {
-    mainHost: customerPictureRoutes,
-    session: allRoutes(paymentLogRoutes, reviewRoutes, passwordRoutes, payoutRoutes),
+    mainHost: allRoutes(customerPictureRoutes, uploadedFileRoutes),
+    session: allRoutes(paymentLogRoutes, reviewRoutes, passwordRoutes, payoutRoutes, profileRoutes),
   },
 };
