@@ -5,6 +5,7 @@ import { verifyPassword } from '../sandbox/src/db/password';
 import { DETAILED_PAYMENT, SEEDED_PAYMENTS } from '../sandbox/src/providerAccount/seedPayments';
 import { HIDDEN_REVIEWS, SEEDED_REVIEWS } from '../sandbox/src/providerAccount/seedReviews';
 import { setMerchantSetting } from '../sandbox/src/session/setMerchantSetting';
+import { solidPng } from '../sandbox/src/shared/solidPng';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { setUpAppHarness } from './support/appHarness';
 import { eventually } from './support/eventually';
@@ -198,6 +199,53 @@ describe('the profile', () => {
   });
 });
 
+describe('the profile editing', () => {
+  const stored = () =>
+    harness.sandbox.db.sqlite
+      .prepare<[number], { email: string; photo_url: string | null; details: string | null }>(
+        `SELECT p.email, p.photo_url, pp.details FROM providers p
+           LEFT JOIN provider_profiles pp ON pp.provider_id = p.id WHERE p.id = ?`,
+      )
+      .get(demoProvider().id)!;
+
+  it('refuses a taken e-mail, then saves a new picture and address', async () => {
+    const { page } = await openFromMenu('menu-profile', 'My Profile');
+    await page.getByTestId('profile-edit').click();
+    await page.getByRole('heading', { name: 'Edit profile', exact: true }).waitFor();
+    const email = page.getByTestId('edit-email_id');
+    await email.fill('office@demo.test');
+    await email.blur();
+    await page.getByText('This email already exists. Please try with different email.').waitFor();
+    await page.getByTestId('edit-update').click();
+    await page.waitForTimeout(500);
+    expect(stored().email).toBe(DEMO_EMAIL);
+
+    await email.fill(DEMO_EMAIL);
+    await email.blur();
+    const places = page.getByTestId('edit-address');
+    await places.fill('');
+    await places.pressSequentially('austin tx');
+    await page.getByText('2201 Barton Springs Rd, Austin, TX 78746, USA').click();
+    await page.getByTestId('edit-picture').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('upload-library').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: solidPng(8, 8, '#3366CC') });
+    await page.getByTestId('popup-container').waitFor({ state: 'detached' });
+    await page.getByTestId('edit-update').click();
+    await page.getByRole('heading', { name: 'My Profile', exact: true }).waitFor();
+    await eventually(() => (stored().photo_url ?? '').startsWith('/uploads/'));
+    const details = JSON.parse(stored().details ?? '{}');
+    expect(details.address).toMatchObject({
+      address: '2201 Barton Springs Rd, Austin, TX 78746, USA',
+      city: 'Austin',
+      zipcode: '78746',
+    });
+    expect(stored().email).toBe(DEMO_EMAIL);
+  });
+});
+
 describe('look and accessibility', () => {
   it.each([
     [PHONE, 'ltr'],
@@ -235,5 +283,11 @@ describe('look and accessibility', () => {
     await page.getByTestId('payment-processor').waitFor();
     await screenshot(page, 'payment-processor', direction);
     await expectNoSeriousA11yViolations(page, `payment processor ${size}`);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('popup-container').waitFor({ state: 'detached' });
+    await page.getByTestId('profile-edit').click();
+    await page.getByTestId('edit-first_name').waitFor();
+    await screenshot(page, 'edit-profile', direction);
+    await expectNoSeriousA11yViolations(page, `edit profile ${size}`);
   });
 });

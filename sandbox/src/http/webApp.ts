@@ -81,7 +81,8 @@ export function contentSecurityPolicy(
   xmppOrigin: string | null = originOf(buildSetting(XMPP_URL_SETTING) ?? defaultXmppUrl(apiHost)),
 ): string {
   const main = `http://${apiHost}`;
-  const connect = ["'self'", main, `http://*.${apiHost}`, `ws://*.${apiHost}`];
+  // blob: for the files a provider picks, which the app reads back from memory to size and send.
+  const connect = ["'self'", 'blob:', main, `http://*.${apiHost}`, `ws://*.${apiHost}`];
   if (xmppOrigin) connect.push(xmppOrigin);
   return [
     "default-src 'self'",
