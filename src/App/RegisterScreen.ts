@@ -139,7 +139,12 @@ export const SCREEN_ROWS: readonly Row[] = [
     load: () => screenIndex().then((index) => index.EditProfile),
     title: appStrs.editProfile,
   },
-  row(Names.MY_DRIVE_SCREEN, 'MyDrive', appStrs.myDrive),
+  {
+    name: Names.MY_DRIVE_SCREEN,
+    screen: 'MyDrive',
+    load: () => screenIndex().then((index) => index.MyDrive),
+    title: appStrs.myDrive,
+  },
   {
     name: Names.UNASSIGNED_BOOKINGS_SCREEN,
     screen: 'UnassignedBookings',

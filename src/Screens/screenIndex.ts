@@ -14,6 +14,7 @@ export { BookingMessage } from './BookingMessage/BookingMessage';
 export { BookingPackages } from './BookingPackages/BookingPackages';
 export { Dashboard } from './Dashboard/Dashboard';
 export { EditProfile } from './EditProfile/EditProfile';
+export { MyDrive } from './MyDrive/MyDrive';
 export { notAvailableScreen } from './NotAvailable/notAvailableScreen';
 export { PaymentDetail } from './Payments/Detail/PaymentDetail';
 export { Payments } from './Payments/Payments';

@@ -67,20 +67,23 @@ export function EditProfile({ showToast, handleBackPress }: ScreenFrameProps) {
     <CollapsibleToolbar backBtn handleBackPress={handleBackPress} title={appStrs.editProfile}>
       <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
         <ContentWidth style={styles.form}>
-          <View style={styles.avatar}>
+          <Pressable
+            accessibilityLabel={translate(appStrs.selectImage)}
+            accessibilityRole="button"
+            onPress={() => picturePopup.current?.showModal()}
+            style={styles.avatar}
+            testID="edit-picture"
+          >
             <Avatar
-              accessibilityLabel={translate(appStrs.selectImage)}
               isLocal={!!edit.picture}
               loading={edit.uploading}
-              onPress={() => picturePopup.current?.showModal()}
               size={AVATAR}
               source={edit.picture ? edit.picture.path : form.photo_url}
-              testID="edit-picture"
             />
             <View style={styles.camera}>
               <DazIcon aria-hidden color={Colors.primary} name="camera-outline" size={20} />
             </View>
-          </View>
+          </Pressable>
           {text('first_name', appStrs.firstName, appStrs.firstNamePlaceHolder)}
           {text('last_name', appStrs.lastName, appStrs.lastNamePlaceHolder)}
           {text('email_id', appStrs.emailAddress, appStrs.emailPlaceHolder)}
@@ -99,6 +102,7 @@ export function EditProfile({ showToast, handleBackPress }: ScreenFrameProps) {
                   <Pressable
                     accessibilityRole="radio"
                     accessibilityState={{ checked: chosen }}
+                    aria-checked={chosen}
                     key={gender.value}
                     onPress={() => edit.set('gender', gender.value)}
                     style={styles.gender}
