@@ -31,6 +31,14 @@ export function createAccountTables(db: Database): void {
       mime TEXT NOT NULL,
       bytes BLOB NOT NULL
     );
+    CREATE TABLE IF NOT EXISTS drive_documents (
+      id INTEGER PRIMARY KEY,
+      business_id INTEGER NOT NULL REFERENCES businesses(id),
+      provider_id INTEGER NOT NULL REFERENCES providers(id),
+      uploaded_on INTEGER NOT NULL,
+      is_private INTEGER NOT NULL CHECK (is_private IN (0, 1)),
+      record TEXT NOT NULL
+    );
     CREATE TABLE IF NOT EXISTS payout_stripe (
       provider_id INTEGER PRIMARY KEY REFERENCES providers(id)
     );

@@ -37,6 +37,7 @@ export function seedPayouts(
   offerSetting(db, demo.businessId, 'payment_method', 'enable_provider_authorizedotnet', 'yes');
   offerSetting(db, demo.businessId, 'providers', 'enable_provider_reset_password', 'yes');
   offerSetting(db, demo.businessId, 'providers', 'enable_provider_edit_profile', 'yes');
+  offerSetting(db, demo.businessId, 'providers', 'allow_provider_to_upload_file', 'yes');
   const hasBank = db.sqlite
     .prepare<[number], { n: number }>(
       'SELECT COUNT(*) AS n FROM payout_bank_accounts WHERE provider_id = ?',
