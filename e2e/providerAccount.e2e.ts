@@ -246,6 +246,59 @@ describe('the profile editing', () => {
   });
 });
 
+describe('the drive', () => {
+  const documents = () =>
+    harness.sandbox.db.sqlite
+      .prepare<[number], { id: number; record: string }>(
+        'SELECT id, record FROM drive_documents WHERE provider_id = ? AND is_private = 0',
+      )
+      .all(demoProvider().id)
+      .map((row) => ({ id: row.id, ...JSON.parse(row.record) }));
+
+  it('uploads a document with a note, downloads one and deletes one after asking', async () => {
+    const { page } = await openFromMenu('menu-drive', 'My Drive');
+    const cards = page.getByTestId('drive-card');
+    await cards.first().waitFor();
+    const before = documents().length;
+    await eventually(async () => {
+      await scrollToEnd(page, 'drive-list');
+      return (await cards.count()) === before;
+    });
+
+    await page.getByTestId('drive-list').evaluate((element) => {
+      element.scrollTop = 0;
+    });
+    await page.getByTestId('drive-upload').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('file-upload-browse').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'Van lease.txt', mimeType: 'text/plain', buffer: Buffer.from('lease') });
+    await page.getByText('Van lease.txt').waitFor();
+    await page.getByTestId('file-upload-note').fill('Signed copy');
+    await page.getByTestId('file-upload-save').click();
+    await eventually(() => documents().some((d) => d.document_name === 'Van lease.txt'));
+    const uploaded = documents().find((d) => d.document_name === 'Van lease.txt')!;
+    expect(uploaded).toMatchObject({
+      note: 'Signed copy',
+      document_size: '5 bytes',
+      file_type: 'text/plain',
+    });
+    await page.getByText('Van lease.txt').first().waitFor();
+
+    const download = page.waitForEvent('download');
+    await page.getByTestId('drive-download').first().click();
+    expect((await download).suggestedFilename()).toMatch(/\.txt$/);
+    // The download tells where the file went.
+    await page.getByTestId('system-alert').getByRole('button', { name: 'OK' }).click();
+
+    const first = documents().sort((a, b) => b.uploaded_on - a.uploaded_on)[0]!;
+    await page.getByTestId('drive-delete').first().click();
+    await page.getByTestId('confirm-submit').click();
+    await eventually(() => !documents().some((d) => d.id === first.id));
+  });
+});
+
 describe('look and accessibility', () => {
   it.each([
     [PHONE, 'ltr'],
@@ -289,5 +342,7 @@ describe('look and accessibility', () => {
     await page.getByTestId('edit-first_name').waitFor();
     await screenshot(page, 'edit-profile', direction);
     await expectNoSeriousA11yViolations(page, `edit profile ${size}`);
+    await leftButton().click();
+    await visit('menu-drive', 'drive', 'drive-card');
   });
 });
