@@ -3,6 +3,7 @@ import { installLocalhostLookup } from '../localhostLookup';
 import { sessionTestClient, type SignedIn } from '../session/sessionTestClient';
 import { startSandbox, type Sandbox } from '../startSandbox';
 import { NOT_YOUR_REQUEST } from '../shared/requestValues';
+import { makeSessionHeaders } from '../testing/sessionHeaders';
 import { DOCUMENT_DELETED, DOCUMENT_NOT_FOUND, DOCUMENT_SAVED, NOT_AN_UPLOAD } from './driveRoutes';
 import { PRIVATE_DOCUMENT_NAME, PRIVATE_DOCUMENTS, SEEDED_DOCUMENTS } from './seedDrive';
 
@@ -40,15 +41,14 @@ describe('drive routes', () => {
     expect(names).not.toContain(PRIVATE_DOCUMENT_NAME);
   });
 
-  it('records an uploaded file as the session’s provider’s, and refuses a path it did not upload', async () => {
+  it('takes no upload outside a session, records an uploaded file as the session’s provider’s, and refuses a path it did not upload', async () => {
     const form = new FormData();
     form.append('file', new Blob([Buffer.from('hello')], { type: 'text/plain' }), 'note.txt');
     const sent = await fetch(`${sandbox.businessOrigin(DEMO_BUSINESS)}/api/v1/upload`, {
       method: 'POST',
       body: form,
-      headers: (await import('../testing/sessionHeaders')).makeSessionHeaders(
-        NOW_MS / 1000,
-      ) as Record<string, string>,
+      // Session headers without the bearer token: no upload outside a session.
+      headers: makeSessionHeaders(NOW_MS / 1000),
     })
       .then((r) => r.json())
       .catch(() => null);
