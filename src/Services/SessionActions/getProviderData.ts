@@ -67,7 +67,11 @@ export function handleSessionResult(result: WebServiceResult): void {
   if (api === URLPARAM.GetProviderProfile) {
     if (result.isSuccess) {
       if (result.webServiceConfig?.tag === PROFILE_UPDATE_TAG) {
-        store.dispatch({ type: PROVIDER_PROFILE, payload: result.response?.data });
+        const data: ServerRecord | undefined = result.response?.data;
+        store.dispatch({
+          type: PROVIDER_PROFILE,
+          payload: data ? withMaskedBankNumbers(data) : data,
+        });
       } else {
         processProfile(result.response);
       }
