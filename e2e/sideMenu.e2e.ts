@@ -111,9 +111,9 @@ describe('the side menu', () => {
       ['menu-unassigned-bookings', 'Unassigned bookings'],
       ['menu-schedule', 'Manage Availability'],
       ['menu-settings', 'Settings'],
-      ['menu-profile', 'Profile'],
+      ['menu-profile', 'My Profile'],
       ['menu-drive', 'My Drive'],
-      ['menu-payment-logs', 'Payments'],
+      ['menu-payment-logs', 'Payment logs'],
       ['menu-reviews', 'Reviews'],
       ['menu-dashboard', 'Dashboard'],
     ];

@@ -10,6 +10,7 @@ import { languagesFeature } from './languages/feature';
 import { openJobsFeature } from './openJobs/feature';
 import { placesFeature } from './places/feature';
 import { platformFeature } from './platform/feature';
+import { providerAccountFeature } from './providerAccount/feature';
 import { providerSessionFeature } from './providerSession/feature';
 import type { SandboxFeature } from './routes/sandboxFeature';
 import { signInFeature } from './signIn/feature';
@@ -38,4 +39,5 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   jobMessagesFeature,
   checklistsFeature,
   availabilityFeature,
+  providerAccountFeature,
 ];

@@ -741,6 +741,10 @@ export const appStrs = {
   WouldYouOverrideThm: 'Would you like to override them?',
   yes: 'Yes',
   youHave: 'You have:',
+  // Bank account types of the payout account
+  checkingAccount: 'Checking',
+  businessCheckingAccount: 'Business Checking',
+  savingsAccount: 'Savings',
   zipcode: 'Zipcode',
   // The availability screens' own words.
   allLocations: 'All Locations',

@@ -101,6 +101,28 @@ const PROBES: [string, unknown, string[], unknown][] = [
   ],
   ['a pwd key', { pwd: 'pw-three' }, ['pw-three'], { pwd: R }],
   [
+    'the passwords of a password change',
+    { current_password: 'old-pw1', new_password: 'new-pw2', confirm_password: 'new-pw2' },
+    ['old-pw1', 'new-pw2'],
+    { current_password: R, new_password: R, confirm_password: R },
+  ],
+  [
+    'bank routing and account numbers, in the body sent and as JSON text',
+    {
+      body: {
+        routing_number: 'MTIxMDQyODgy',
+        account_number: 'MTIzNDU2Nzg5',
+        account_type: 'checking',
+      },
+      text: '{"account_number":"MTIzNDU2Nzg5"}',
+    },
+    ['MTIxMDQyODgy', 'MTIzNDU2Nzg5'],
+    {
+      body: { routing_number: R, account_number: R, account_type: 'checking' },
+      text: `{"account_number":"${R}"}`,
+    },
+  ],
+  [
     'cookie and set-cookie keys',
     { cookie: 'sid=ck1', 'set-cookie': 'sid=ck2; Path=/' },
     ['ck1', 'ck2'],
@@ -164,8 +186,8 @@ const PROBES: [string, unknown, string[], unknown][] = [
 ];
 
 describe('the redaction table', () => {
-  it('has nineteen probes', () => {
-    expect(PROBES).toHaveLength(19);
+  it('has twenty-one probes', () => {
+    expect(PROBES).toHaveLength(21);
   });
 
   it.each(PROBES)('%s: nothing secret passes', (_name, input, secrets, expected) => {

@@ -6,10 +6,11 @@
  * Keys whose values are never sent. "auth" is judged as a whole word (`auth`,
  * `x-auth`, `auth_key`) so that an author or an authorize-net setting stays,
  * and so is "otp" (`otp`, `sms_otp`, `otp_code`), whose letters a footprint
- * or a hotplate setting also holds.
+ * or a hotplate setting also holds. Bank routing and account numbers are
+ * credentials of a kind: they move money.
  */
 export const SECRET_KEY_PATTERN =
-  /authorization|token|passw(or)?d|pwd|passphrase|secret|cookie|credential|jwt|session|aes|^period$|^iv$|api[-_]?key|^(x[-_])?auth([-_]?key)?$|(^|[-_])otp([-_]?code)?($|[-_])/i;
+  /authorization|token|passw(or)?d|pwd|routing[-_]?number|account[-_]?number|passphrase|secret|cookie|credential|jwt|session|aes|^period$|^iv$|api[-_]?key|^(x[-_])?auth([-_]?key)?$|(^|[-_])otp([-_]?code)?($|[-_])/i;
 
 // An address is personal data: masked where it travels as a form or query
 // value (the e-mail lookup), kept as a record's field, which the log needs.

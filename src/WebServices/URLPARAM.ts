@@ -181,7 +181,7 @@ export const URLPARAM = {
   // GET on the shared client instance
   CheckPhoneExistance: 'verify-phone',
   // POST, "/api/v1"
-  ResetPassword: 'reset-password?check=false',
+  ResetPassword: 'reset-password',
   // GET, "/api/v1"
   GetCalWorkingHours: 'cal-working-hour/P1',
   // GET, "/api/v1"

@@ -26,6 +26,8 @@ export class WebServiceResult {
    * connection): nothing was decided there, so the caller may send it again.
    */
   connectionFailed = false;
+  /** The server answered with an envelope: a refusal was decided there, not lost on the way. */
+  answered = false;
 
   processSuccess(envelope: unknown): this {
     if (!envelope) {
@@ -34,6 +36,7 @@ export class WebServiceResult {
     try {
       const answer = envelope as ApiEnvelope;
       this.apiStatus = answer.api_status;
+      this.answered = typeof answer.api_status === 'number';
       // Only the number 1 is success; the text "1" is not.
       if (answer.api_status === 1) {
         this.isSuccess = true;

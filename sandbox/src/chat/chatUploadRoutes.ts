@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { envelope, refusal } from '../envelope';
-import { acceptMultipart } from '../http/multipartBodies';
+import { uploadSection } from '../shared/uploadSections';
 import type { RouteModule } from '../routes/routeModule';
 import { sessionOf } from '../shared/requestValues';
 import {
@@ -16,75 +16,40 @@ import { chatStoreFor } from './chatStoreFor';
 
 export const NOT_YOUR_CHAT = 'This conversation belongs to another user.';
 export const NO_SUCH_CONTACT = 'No such chat user.';
-export const UNKNOWN_SECTION = 'Unknown upload section.';
-
-interface ReadFile {
-  name: string;
-  mime: string;
-  data: Buffer;
-}
-
-/** The body's one file, typed by its part or else by its "Content-Type" field. */
-async function readUpload(request: FastifyRequest): Promise<ReadFile | string> {
-  let file: ReadFile | null = null;
-  let declared = '';
-  try {
-    for await (const part of request.parts()) {
-      if (part.type === 'file') {
-        if (part.fieldname !== 'file' || file) {
-          await part.toBuffer();
-          continue;
-        }
-        file = { name: part.filename, mime: part.mimetype, data: await part.toBuffer() };
-      } else if (part.fieldname === 'Content-Type' && typeof part.value === 'string') {
-        declared = part.value;
-      }
-    }
-  } catch (error) {
-    if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') return FILE_TOO_LARGE;
-    throw error;
-  }
-  if (!file || file.data.length === 0) return EMPTY_FILE;
-  if (!file.mime || file.mime === 'application/octet-stream') file.mime = declared;
-  return file;
-}
+export { UNKNOWN_SECTION } from '../shared/uploadSections';
 
 // POST /api/v1/upload?section_name=chat&user_id=…&recipient_id=…: a file for a
 // conversation of the signed-in provider with one of their chat contacts. The
 // answer's upload_url is where the file is served back, under both the file
 // and the image store.
-export const chatUploadRoutes: RouteModule = async (app, { db, now }) => {
-  await acceptMultipart(app);
+export const chatUploadRoutes: RouteModule = async (app, deps) => {
+  const { db, now } = deps;
   const chat = chatStoreFor(db, now);
   const files = chatFileStore(db.sqlite);
-  app.post<{ Querystring: Record<string, string | undefined> }>(
-    '/api/v1/upload',
-    async (request) => {
-      const { businessId, me } = sessionOf(request);
-      const { section_name, user_id, recipient_id } = request.query;
-      if (section_name !== 'chat') return refusal(UNKNOWN_SECTION);
-      if (chatId(user_id) !== me) return refusal(NOT_YOUR_CHAT);
-      const partner = chatId(recipient_id);
-      if (partner === null || !chat.isContact(businessId, partner)) return refusal(NO_SUCH_CONTACT);
-      const file = await readUpload(request);
-      if (typeof file === 'string') return refusal(file);
-      const limit = chatFileLimit(file.mime);
-      if (limit === null) return refusal(UNSUPPORTED_FILE);
-      if (file.data.length > limit) return refusal(FILE_TOO_LARGE);
-      const address = files.save(
-        {
-          businessId,
-          ownerId: me,
-          partnerId: partner,
-          name: file.name,
-          mime: file.mime,
-          data: file.data,
-        },
-        now(),
-      );
-      return envelope({ upload_url: address });
-    },
-  );
+  await uploadSection(app, deps, 'chat', ({ request, file, tooLarge }) => {
+    const { businessId, me } = sessionOf(request);
+    const { user_id, recipient_id } = request.query;
+    if (chatId(user_id) !== me) return refusal(NOT_YOUR_CHAT);
+    const partner = chatId(recipient_id);
+    if (partner === null || !chat.isContact(businessId, partner)) return refusal(NO_SUCH_CONTACT);
+    if (tooLarge) return refusal(FILE_TOO_LARGE);
+    if (!file || file.data.length === 0) return refusal(EMPTY_FILE);
+    const limit = chatFileLimit(file.mime);
+    if (limit === null) return refusal(UNSUPPORTED_FILE);
+    if (file.data.length > limit) return refusal(FILE_TOO_LARGE);
+    const address = files.save(
+      {
+        businessId,
+        ownerId: me,
+        partnerId: partner,
+        name: file.name,
+        mime: file.mime,
+        data: file.data,
+      },
+      now(),
+    );
+    return envelope({ upload_url: address });
+  });
 };
 
 // The stored chat files, on the platform's file store (/files/, as a download)

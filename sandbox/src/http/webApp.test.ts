@@ -254,6 +254,7 @@ describe('the content security policy', () => {
     expect(policy['connect-src'].sort()).toEqual(
       [
         "'self'",
+        // The files a provider picks, read back from memory.
         'blob:',
         `http://localhost:${port}`,
         `http://*.localhost:${port}`,

@@ -1,11 +1,9 @@
-import type { FilePart, LocalFile } from './types';
+import type { FileParts } from './types';
 
-/** The phones' networking reads a file part from its address as it sends the body. */
-export async function filePart(file: LocalFile): Promise<FilePart> {
-  return { uri: file.path, name: file.name, type: file.mime };
-}
-
-/** Appends a file part under `field`; the part carries its own name. */
-export function appendFilePart(form: FormData, field: string, part: FilePart, _name: string): void {
-  form.append(field, part as unknown as Blob);
-}
+// The phones' HTTP client reads a part's file from its address itself.
+export const fileParts: FileParts = {
+  async partOf(file) {
+    const name = file.path.split('/').pop() || file.name;
+    return { uri: file.path, type: file.mime, name };
+  },
+};

@@ -1,10 +1,9 @@
-/** A local file to send as one part of a multipart body. */
-export interface LocalFile {
-  /** The file's local address. */
-  path: string;
-  name: string;
-  mime: string;
-}
+import type { PickedFile } from '../MediaPicker/types';
 
-/** What a multipart form takes as a file part on this platform. */
-export type FilePart = Blob | { uri: string; name: string; type: string };
+/** What a multipart body carries for a chosen file, in the form the platform's HTTP client sends. */
+export type FilePart = Blob | { uri: string; type: string; name: string };
+
+export interface FileParts {
+  /** The chosen file as a multipart part; null when its contents cannot be read. */
+  partOf(file: PickedFile): Promise<FilePart | null>;
+}

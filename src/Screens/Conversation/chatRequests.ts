@@ -1,7 +1,7 @@
 import { appStrs } from '../../Localization/appStrs';
 import { translate } from '../../Localization/translate';
 import { reportError } from '../../Platform/CrashReporter/reportError';
-import { appendFilePart, filePart } from '../../Platform/FileParts';
+import { fileParts } from '../../Platform/FileParts';
 import type { PickedFile } from '../../Platform/MediaPicker/types';
 import { record, text } from '../../Types/decode';
 import type { Id } from '../../Types/ServerRecord';
@@ -38,11 +38,10 @@ export async function uploadChatFile(
 ): Promise<EndpointResult<{ upload_url: string }>> {
   const { name, mime } = uploadNameAndType(file);
   const form = new FormData();
-  try {
-    appendFilePart(form, 'file', await filePart({ path: file.path, name, mime }), name);
-  } catch (error) {
+  const part = await fileParts.partOf({ ...file, name, mime });
+  if (part === null) {
     // The chosen file could not be read (gone from the cache, revoked in the browser).
-    reportError('chat upload could not read the file:: ', String(error));
+    reportError('chat upload could not read the file:: ', file.name);
     return {
       ok: false,
       message: translate(appStrs.fileNotReadable),
@@ -50,6 +49,8 @@ export async function uploadChatFile(
       result: null,
     };
   }
+  // The browser sends the part under the name given here; the phones' part carries its own.
+  form.append('file', part as Blob, name);
   form.append('Content-Type', mime);
   return requestEndpoint(chatUpload, { userId, partnerId, form });
 }

@@ -225,3 +225,24 @@ describe('the logout', () => {
     ).toEqual([1, 1, 1]);
   });
 });
+
+describe('the profile the store keeps', () => {
+  it('holds bank numbers only masked, even from a server that sends them whole', async () => {
+    const user = await signedInWithStoredSession();
+    const { setProviderSetting } = require('../../../sandbox/src/session/setProviderSetting');
+    const whole = Buffer.from('123456789').toString('base64');
+    setProviderSetting(app.sandbox.db, user.id, 'account_number', whole);
+    setProviderSetting(
+      app.sandbox.db,
+      user.id,
+      'routing_number',
+      Buffer.from('121042882').toString('base64'),
+    );
+    app.load('Services/SessionActions/getProviderData').getProviderData(user.id, 'update');
+    await flush();
+    const provider = global().providerProfile.provider;
+    expect(Buffer.from(provider.account_number, 'base64').toString()).toBe('XXXXXX6789');
+    expect(Buffer.from(provider.routing_number, 'base64').toString()).toBe('XXXXXX2882');
+    expect(JSON.stringify(global().providerProfile)).not.toContain(whole);
+  });
+});

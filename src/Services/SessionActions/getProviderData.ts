@@ -1,6 +1,7 @@
 import { MEMBER_AS_INDIVIDUAL, PROVIDER_PROFILE } from '../../Store/ActionTypes';
 import type { Id, ServerRecord } from '../../Types/ServerRecord';
 import { store } from '../../Store/store';
+import { withMaskedBankNumbers } from '../../Utils/bankNumbers';
 import { isRecord, isSet } from '../../Utils/ServerValues';
 import { getAdminSettings, currentLangs } from '../../Store/selectors/StoreGetters';
 import { APITypes } from '../../WebServices/APITypes';
@@ -37,12 +38,14 @@ function sendTeamsRequest(profile: ServerRecord): void {
 function processProfile(envelope: unknown): void {
   const answer = isRecord(envelope) ? envelope : null;
   // The profile is kept as it came (the pay engine reads it freely); it must be a record.
-  const data: ServerRecord | null = isRecord(answer?.data) ? answer.data : null;
-  if (answer?.api_status !== 1 || !data || Object.keys(data).length === 0) {
+  const sent: ServerRecord | null = isRecord(answer?.data) ? answer.data : null;
+  if (answer?.api_status !== 1 || !sent || Object.keys(sent).length === 0) {
     void logoutUser();
     reportError('Provider profile 2 error:: ', answer);
     return;
   }
+  // The payout popup shows bank numbers masked; the whole ones stay with the server.
+  const data: ServerRecord = withMaskedBankNumbers(sent);
   keepLoadedProfile(data);
   const merchantAllows = isSet(
     getAdminSettings()?.merchant_settings?.providers?.enable_member_as_individual,
@@ -66,7 +69,11 @@ export function handleSessionResult(result: WebServiceResult): void {
   if (api === URLPARAM.GetProviderProfile) {
     if (result.isSuccess) {
       if (result.webServiceConfig?.tag === PROFILE_UPDATE_TAG) {
-        store.dispatch({ type: PROVIDER_PROFILE, payload: responseData(result) });
+        const data = responseData(result);
+        store.dispatch({
+          type: PROVIDER_PROFILE,
+          payload: isRecord(data) ? withMaskedBankNumbers(data) : data,
+        });
       } else {
         processProfile(result.response);
       }
