@@ -15,6 +15,8 @@ export { BookingPackages } from './BookingPackages/BookingPackages';
 export { Dashboard } from './Dashboard/Dashboard';
 export { notAvailableScreen } from './NotAvailable/notAvailableScreen';
 export { SideMenu } from './SideMenu/SideMenu';
+export { Settings } from './Settings/Settings';
+export { IndustrySettings } from './Settings/IndustrySettings/IndustrySettings';
 export { SystemAlerts } from './SystemAlerts/SystemAlerts';
 export { TimeLogsAdjustments } from './TimeLogsAdjustments/TimeLogsAdjustments';
 export { UnassignedBookings } from './UnassignedBookings/UnassignedBookings';
