@@ -133,7 +133,12 @@ export const SCREEN_ROWS: readonly Row[] = [
     load: () => screenIndex().then((index) => index.IndustrySettings),
     title: appStrs.industrySettings,
   },
-  row(Names.FORM_SETTINGS_SCREEN, 'FormSettings', appStrs.formSettings),
+  {
+    name: Names.FORM_SETTINGS_SCREEN,
+    screen: 'FormSettings',
+    load: () => screenIndex().then((index) => index.FormSettings),
+    title: appStrs.formSettings,
+  },
   row(Names.QUICK_ADD_SETTINGS_SCREEN, 'QuickAddSettings', appStrs.quickAddSett),
   row(Names.MANAGE_AVAILABILITY_SCREEN, 'ManageAvailability', appStrs.manageAvailability),
   row(Names.BOOKING_SPOTS_SCREEN, 'BookingSpots', appStrs.perBookingSpot),

@@ -17,6 +17,7 @@ export { notAvailableScreen } from './NotAvailable/notAvailableScreen';
 export { SideMenu } from './SideMenu/SideMenu';
 export { Settings } from './Settings/Settings';
 export { IndustrySettings } from './Settings/IndustrySettings/IndustrySettings';
+export { FormSettings } from './Settings/FormSettings/FormSettings';
 export { SystemAlerts } from './SystemAlerts/SystemAlerts';
 export { TimeLogsAdjustments } from './TimeLogsAdjustments/TimeLogsAdjustments';
 export { UnassignedBookings } from './UnassignedBookings/UnassignedBookings';
