@@ -139,7 +139,12 @@ export const SCREEN_ROWS: readonly Row[] = [
     load: () => screenIndex().then((index) => index.FormSettings),
     title: appStrs.formSettings,
   },
-  row(Names.QUICK_ADD_SETTINGS_SCREEN, 'QuickAddSettings', appStrs.quickAddSett),
+  {
+    name: Names.QUICK_ADD_SETTINGS_SCREEN,
+    screen: 'QuickAddSettings',
+    load: () => screenIndex().then((index) => index.QuickAddSettings),
+    title: appStrs.quickAddSett,
+  },
   row(Names.MANAGE_AVAILABILITY_SCREEN, 'ManageAvailability', appStrs.manageAvailability),
   row(Names.BOOKING_SPOTS_SCREEN, 'BookingSpots', appStrs.perBookingSpot),
   row(Names.CHAT_SCREEN, 'Chat', appStrs.chat),

@@ -18,6 +18,7 @@ export { SideMenu } from './SideMenu/SideMenu';
 export { Settings } from './Settings/Settings';
 export { IndustrySettings } from './Settings/IndustrySettings/IndustrySettings';
 export { FormSettings } from './Settings/FormSettings/FormSettings';
+export { QuickAddSettings } from './Settings/QuickAddSettings/QuickAddSettings';
 export { SystemAlerts } from './SystemAlerts/SystemAlerts';
 export { TimeLogsAdjustments } from './TimeLogsAdjustments/TimeLogsAdjustments';
 export { UnassignedBookings } from './UnassignedBookings/UnassignedBookings';
