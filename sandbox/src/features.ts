@@ -9,6 +9,7 @@ import { openJobsFeature } from './openJobs/feature';
 import { placesFeature } from './places/feature';
 import { platformFeature } from './platform/feature';
 import { providerSessionFeature } from './providerSession/feature';
+import { providerSettingsFeature } from './providerSettings/feature';
 import type { SandboxFeature } from './routes/sandboxFeature';
 import { signInFeature } from './signIn/feature';
 import { timeLogsFeature } from './timeLogs/feature';
@@ -34,4 +35,5 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   jobContentFeature,
   bookingNotesFeature,
   jobMessagesFeature,
+  providerSettingsFeature,
 ];
