@@ -152,7 +152,6 @@ describe('provider settings', () => {
       frequencies: [1, 2, 3],
       customer_location_ids: [101],
       customer_location: ['10001', '10003', '10010'],
-      reason: undefined,
     });
   });
 
@@ -189,6 +188,8 @@ describe('provider settings', () => {
   it('quick adds an extra to all forms and goes back to the form settings', async () => {
     const page = await openSettings();
     await openForms(page);
+    // A push within 500 ms of the one before is taken for a double tap.
+    await page.waitForTimeout(600);
     await page.getByTestId('quick-add').click();
     await screenHeading(page, 'Quick add settings').waitFor();
     await page.getByTestId('quick-switch-extras').click();
