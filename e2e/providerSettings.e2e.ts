@@ -10,7 +10,15 @@ import { expectNoSeriousA11yViolations } from './support/axe';
 import { setUpAppHarness } from './support/appHarness';
 import { eventually } from './support/eventually';
 import { screenHeading } from './support/eitherLanguage';
-import { PHONE, screenshot, signIn, TABLET, type Viewport } from './support/signInSteps';
+import {
+  chooseBusiness,
+  enterEmail,
+  enterPassword,
+  PHONE,
+  screenshot,
+  TABLET,
+  type Viewport,
+} from './support/signInSteps';
 
 // A provider's settings in the exported web app, after a real sign-in: the
 // industries and forms it takes on, one form's details with its zip codes,
@@ -84,7 +92,10 @@ const storedForm = (owner: number, formId: number) => {
 /** Signs the demo provider in and opens the settings menu from the side menu. */
 async function openSettings(viewport: Viewport = PHONE): Promise<Page> {
   const { page } = await harness.open(viewport);
-  await signIn(page, DEMO_EMAIL, 'demo', DEMO_PASSWORD);
+  await enterEmail(page, DEMO_EMAIL);
+  await chooseBusiness(page, 'demo');
+  await enterPassword(page, DEMO_PASSWORD);
+  await page.getByTestId('list-tabs').waitFor();
   await page.getByTestId('toolbar-left-button').first().click();
   await page.getByTestId('menu-settings').click();
   await screenHeading(page, 'Settings').waitFor();

@@ -1,9 +1,12 @@
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
 
 import { ConfirmPopup } from '../../../Components/GlobalComponent/ConfirmPopup';
 import { PopupContainer } from '../../../Components/GlobalComponent/PopupContainer';
+
 import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
+import type { RootState } from '../../../Store/rootReducer';
 import { useGlobalReader } from '../../../Store/selectors/useGlobalReader';
 import type { ServerRecord } from '../../../Types/ServerRecord';
 import type { ShowToast } from '../../../Types/Toast';
@@ -49,6 +52,7 @@ export function useFormSave(
   showToast: ShowToast | undefined,
 ): FormSave {
   const read = useGlobalReader();
+  const global = useSelector((state: RootState) => state.global);
   const fail = useCallback(
     (message: string) => showToast?.(message || COMMON_ERROR_MESSAGE, 'error'),
     [showToast],
@@ -166,7 +170,6 @@ export function useFormSave(
     answerQuick(await quick.save({ body, warnFlag: true, unselect: true }), body);
   };
 
-  const inputs = read();
   const popups = (
     <>
       <PopupContainer ref={confirmRef}>
@@ -180,10 +183,10 @@ export function useFormSave(
       <PopupContainer ref={warningRef} title={translate(appStrs.warning)}>
         <QuickAddWarningPopup
           data={warning}
-          industries={Array.isArray(inputs.appload?.industries) ? inputs.appload.industries : []}
+          industries={Array.isArray(global.appload?.industries) ? global.appload.industries : []}
           isUnselect
           onAnswer={(yes) => void onWarning(yes)}
-          providers={merchantProviders(inputs)}
+          providers={merchantProviders(global)}
         />
       </PopupContainer>
     </>

@@ -28,6 +28,7 @@ export const SettingChip = memo(function SettingChip({
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => onToggle(!checked)}
       style={[styles.chip, { flexDirection: row }]}
       testID={testID}

@@ -32,6 +32,7 @@ export function SettingRadios({ options, value, onChange, testID }: SettingRadio
           <TouchableOpacity
             accessibilityRole="radio"
             accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             key={option.value}
             onPress={() => onChange(option.value)}
             style={[styles.radio, { flexDirection: row }]}
