@@ -273,7 +273,9 @@ describe('provider settings', () => {
       await page.getByTestId('industry-switch-1').waitFor();
       await screenshot(page, 'industry-settings', direction);
       await expectNoSeriousA11yViolations(page, `industry settings ${label}`);
-      await page.getByTestId('toolbar-left-button').first().click();
+      await page.goBack();
+      await screenHeading(page, 'Settings').waitFor();
+      await page.waitForTimeout(600);
       await openForms(page);
       await screenshot(page, 'form-settings', direction);
       await expectNoSeriousA11yViolations(page, `form settings ${label}`);
