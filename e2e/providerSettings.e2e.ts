@@ -18,6 +18,7 @@ import {
   screenshot,
   TABLET,
   type Viewport,
+  ZOOMED,
 } from './support/signInSteps';
 
 // A provider's settings in the exported web app, after a real sign-in: the
@@ -261,6 +262,8 @@ describe('provider settings', () => {
       [TABLET, 'ltr'],
       [PHONE, 'rtl'],
       [TABLET, 'rtl'],
+      [ZOOMED, 'ltr'],
+      [ZOOMED, 'rtl'],
     ] as const)('at %o, %s', async (viewport, direction) => {
       db()
         .prepare('UPDATE providers SET preferred_language = ?')
