@@ -282,7 +282,8 @@ export function FormSettings({ componentId, showToast, handleBackPress }: Screen
 const styles = StyleSheet.create({
   content: { flex: 1 },
   scroll: { flexGrow: 1, paddingBottom: Spacings.page },
-  strip: { gap: getFontSize(10), padding: Spacings.page, paddingBottom: 0 },
+  // Wraps, so that magnified text keeps both buttons on the screen.
+  strip: { flexWrap: 'wrap', gap: getFontSize(10), padding: Spacings.page, paddingBottom: 0 },
   panel: {
     backgroundColor: Colors.white,
     flexGrow: 1,

@@ -97,7 +97,7 @@ export function IndustrySettings({ componentId, showToast, handleBackPress }: Sc
                         </Text>
                         <View style={[styles.chips, { flexDirection: row }]}>
                           {forms.map((form) => (
-                            <View key={String(form.form_id)} style={styles.halfChip}>
+                            <View key={String(form.form_id)}>
                               <SettingChip
                                 checked={isFormChecked(model.list, industry.id, form.form_id)}
                                 label={`${translate(appStrs.form)} ${String(form.form_id)}`}
@@ -177,6 +177,5 @@ const styles = StyleSheet.create({
     padding: getFontSize(10),
   },
   chips: { flexWrap: 'wrap' },
-  halfChip: { width: '50%' },
   footer: { backgroundColor: Colors.white, padding: Spacings.page },
 });

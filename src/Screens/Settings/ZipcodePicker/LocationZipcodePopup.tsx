@@ -126,7 +126,11 @@ export function LocationZipcodePopup({
   return (
     <View style={styles.body} testID="zipcode-picker">
       <ScrollView keyboardShouldPersistTaps="handled" style={styles.scroll}>
-        <AlertComponent message={translate(generateNote(view))} variant="warning" />
+        <AlertComponent
+          // "primary/secondary" may break after its slash on a narrow or magnified screen.
+          message={translate(generateNote(view)).replace(/\//g, '/\u200b')}
+          variant="warning"
+        />
         <TextField
           accessibilityLabel={translate(appStrs.search)}
           icon={
