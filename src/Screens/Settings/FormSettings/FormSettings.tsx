@@ -284,12 +284,7 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1, paddingBottom: Spacings.page },
   // Wraps, so that magnified text keeps both buttons on the screen.
   strip: { flexWrap: 'wrap', gap: getFontSize(10), padding: Spacings.page, paddingBottom: 0 },
-  panel: {
-    backgroundColor: Colors.white,
-    flexGrow: 1,
-    margin: Spacings.page,
-    padding: Spacings.page,
-  },
+  panel: { backgroundColor: Colors.white, flexGrow: 1, padding: Spacings.page },
   tabs: { gap: getFontSize(8) },
   sections: { marginTop: Spacings.page },
   footer: { backgroundColor: Colors.white, padding: Spacings.page },
