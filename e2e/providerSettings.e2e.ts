@@ -31,6 +31,7 @@ const ALLOWED = [
   'industries',
   'frequency',
   'service_category',
+  'pricing_parameters',
   'extras',
   'customer_locations',
   'merchant_locations',

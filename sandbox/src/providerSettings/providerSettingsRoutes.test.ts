@@ -131,6 +131,13 @@ describe('quick settings', () => {
         primary_zipcodes: ['10001', '10002', '10003'],
       }),
     );
+    expect(data.pricing_parameters).toContainEqual(
+      expect.objectContaining({
+        id: 11,
+        slug: 'bedrooms',
+        variables: expect.arrayContaining([expect.objectContaining({ name: '2 bedrooms' })]),
+      }),
+    );
     const saved = await call('/api/v1/quick-prov-settings?warn_flag=false&unselect=false', {
       json: {
         provider_id: me.id,

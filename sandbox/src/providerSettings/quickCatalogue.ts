@@ -70,7 +70,20 @@ export function quickCatalogueOf(db: SandboxDb, businessId: number): JsonObject 
   return {
     frequencies,
     service_category: unique(forms, (form) => entries(form.service_category), 'name'),
-    pricing_parameters: [],
+    // A category is one parameter, keyed by its name in snake case, with its values to choose.
+    pricing_parameters: unique(
+      forms,
+      (form) =>
+        entries(form.pricing_parameters).map((category) => ({
+          id: category.id ?? null,
+          slug: String(category.name ?? '')
+            .trim()
+            .toLowerCase()
+            .replace(/\s+/g, '_'),
+          variables: entries(category.value),
+        })),
+      'slug',
+    ),
     excludes: unique(forms, (form) => entries(form.excludes), 'name'),
     items: unique(forms, (form) => entries(form.items), 'name'),
     package: unique(forms, (form) => entries(form.package), 'name'),
