@@ -12,6 +12,7 @@ import { placesFeature } from './places/feature';
 import { platformFeature } from './platform/feature';
 import { providerAccountFeature } from './providerAccount/feature';
 import { providerSessionFeature } from './providerSession/feature';
+import { providerSettingsFeature } from './providerSettings/feature';
 import type { SandboxFeature } from './routes/sandboxFeature';
 import { signInFeature } from './signIn/feature';
 import { timeLogsFeature } from './timeLogs/feature';
@@ -40,4 +41,5 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   checklistsFeature,
   availabilityFeature,
   providerAccountFeature,
+  providerSettingsFeature,
 ];

@@ -25,3 +25,18 @@ export function saveAllTeamData(value: ServerRecord): ServerRecord {
   store.dispatch({ type: T.PROVIDER_TEAMS, payload: teams });
   return teams;
 }
+
+/**
+ * After a direct industry save: the entries of the given ids count as saved,
+ * so the settings screens do not take the owner for one that never saved
+ * until the payment settings are loaded again.
+ */
+export function markIndustrySettingsSaved(ids: readonly Id[]): void {
+  const current = store.getState().global.paymentSettings;
+  const next = { ...current };
+  ids.forEach((key) => {
+    const entry = current[String(key)];
+    if (entry) next[String(key)] = { ...entry, isIndustrySettingsSaved: 'yes' };
+  });
+  store.dispatch({ type: T.PROVIDER_PAYMENT_SETTINGS, payload: next });
+}

@@ -210,6 +210,8 @@ export const URLPARAM = {
   SaveDeviceInfo: 'app/log?booking_id=P1',
   // GET "/api/v3"; POST and PUT "/api/v1"
   ProviderSettings: 'provider-settings/P1',
+  // POST, "/api/v1": the industry save with the reason the merchant asks for
+  ProviderSettingsWithReason: 'provider-settings/P1?reason=P2',
   // GET, "/translation/v1/" (raw request)
   Languages: 'languages',
   // GET, "/api/v1"

@@ -43,7 +43,8 @@ describe('buildURL', () => {
 
   it('knows every endpoint with its template', () => {
     const endpoints = Object.keys(URLPARAM).filter((key) => !/^P[1-7]$/.test(key));
-    expect(endpoints).toHaveLength(136);
+    expect(endpoints).toHaveLength(137);
+    expect(URLPARAM.ProviderSettingsWithReason).toBe('provider-settings/P1?reason=P2');
     expect(URLPARAM.GetNotes).toBe('P1/P2/P3/note?pid=P4&limit=P5&offset=P6');
     expect(URLPARAM.bookingSummaryCust).toBe('booking-form/summary/customizations?mode=live');
     expect(URLPARAM.P7).toBe('P7');

@@ -36,6 +36,21 @@ export const formDataRoutes: RouteModule = (app, { db }) => {
     return { industryId, formId };
   };
 
+  // How the form takes locations, as the merchant set it up in the app-load data.
+  const appload = db.sqlite.prepare<[number], { body: string }>(
+    `SELECT body FROM app_data_parts WHERE business_id = ? AND part = 'appload'`,
+  );
+  const locationTypeOf = (businessId: number, industryId: number, formId: number): string => {
+    const row = appload.get(businessId);
+    const { industries } = (row ? JSON.parse(row.body) : {}) as {
+      industries?: { id?: unknown; forms?: { form_id?: unknown; location_type?: unknown }[] }[];
+    };
+    const form = industries
+      ?.find((industry) => industry.id === industryId)
+      ?.forms?.find((candidate) => candidate.form_id === formId);
+    return typeof form?.location_type === 'string' ? form.location_type : 'no_location';
+  };
+
   app.get('/api/v3/appload-new', async (request) =>
     envelope(merchantCatalogueOf(sessionOf(request).business.subdomain)),
   );
@@ -76,7 +91,10 @@ export const formDataRoutes: RouteModule = (app, { db }) => {
       const { businessId } = sessionOf(request);
       const found = formOf(businessId, request.params.industryId, request.params.formId);
       if ('refused' in found) return refusal(found.refused);
-      return envelope(formSettingsOf(found.industryId, found.formId));
+      return envelope({
+        ...formSettingsOf(found.industryId, found.formId),
+        location_type: locationTypeOf(businessId, found.industryId, found.formId),
+      });
     },
   );
 

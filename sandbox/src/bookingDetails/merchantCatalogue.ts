@@ -38,7 +38,14 @@ const CATALOGUES: Record<string, JsonObject> = {
         customer_end_name: 'Pet hair removal',
       },
     ],
-    variable_categories: { '1_1': [{ Bedrooms: 'Bedrooms', Bathrooms: 'Bathrooms' }] },
+    // By category name for the form settings, by parameter id and slug for quick add.
+    variable_categories: {
+      '1_1': [
+        { Bedrooms: 'Bedrooms', Bathrooms: 'Bathrooms' },
+        { id: 11, bedrooms: 'Number of bedrooms' },
+        { id: 12, bathrooms: 'Number of bathrooms' },
+      ],
+    },
   },
   [SECOND_BUSINESS]: {
     merchant_country: 'Ireland',
