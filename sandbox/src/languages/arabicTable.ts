@@ -804,4 +804,7 @@ export const ARABIC_TABLE: Readonly<Record<string, string>> = {
   'All Locations': 'جميع المواقع',
   'The default availability could not be loaded.': 'تعذر تحميل التوفر الافتراضي.',
   'Remove shift': 'إزالة الوردية',
+  Checking: 'حساب جارٍ',
+  'Business Checking': 'حساب جارٍ تجاري',
+  Savings: 'حساب توفير',
 };
