@@ -9,11 +9,12 @@ import { Initial } from './Initial';
 jest.mock('../../Navigation', () => ({
   ...jest.requireActual('../../Config/ScreenNames'),
   pushScreen: jest.fn(),
+  preloadScreen: jest.fn(),
 }));
 jest.mock('../../Services/SignIn/lookupProviderBusinesses', () => ({
   lookupProviderBusinesses: jest.fn(),
 }));
-const { pushScreen } = jest.requireMock('../../Navigation');
+const { preloadScreen, pushScreen } = jest.requireMock('../../Navigation');
 const { lookupProviderBusinesses } = jest.requireMock(
   '../../Services/SignIn/lookupProviderBusinesses',
 );
@@ -94,6 +95,15 @@ it('trims the field in place, dismisses the keyboard and looks the trimmed addre
   expect(field().props.value).toBe('a+b&c=d@x.io');
   expect(lookupProviderBusinesses).toHaveBeenCalledWith('a+b&c=d@x.io');
   dismiss.mockRestore();
+});
+
+it('asks for the next steps’ code as the lookup starts, and not before', async () => {
+  draw();
+  fireEvent.changeText(field(), 'provider@');
+  await act(async () => fireEvent.press(next()));
+  expect(preloadScreen).not.toHaveBeenCalled();
+  await submit('provider@demo.test');
+  expect(preloadScreen.mock.calls).toEqual([[LOGIN_SCREEN], [SWITCH_COMPANY_SCREEN]]);
 });
 
 it('submits from the keyboard’s return key as from the button', async () => {
