@@ -11,10 +11,14 @@ jest.mock('../../Navigation', () => ({
   pushScreen: jest.fn(),
   preloadScreen: jest.fn(),
 }));
+jest.mock('../../Platform/LaunchScreen', () => ({
+  launchScreen: { hideLaunchScreen: jest.fn() },
+}));
 jest.mock('../../Services/SignIn/lookupProviderBusinesses', () => ({
   lookupProviderBusinesses: jest.fn(),
 }));
 const { preloadScreen, pushScreen } = jest.requireMock('../../Navigation');
+const { launchScreen } = jest.requireMock('../../Platform/LaunchScreen');
 const { lookupProviderBusinesses } = jest.requireMock(
   '../../Services/SignIn/lookupProviderBusinesses',
 );
@@ -64,6 +68,13 @@ it('shows the title, the line, the address field, the button, the logo and the f
   expect(screen.getByText('Next')).toBeTruthy();
   expect(screen.getByTestId('app-logo').props.source).toBeTruthy();
   expect(screen.getByTestId('app-footer')).toBeTruthy();
+});
+
+it('takes the launch image away once drawn, as the first screen of a start can be this one', () => {
+  const view = draw();
+  expect(launchScreen.hideLaunchScreen).toHaveBeenCalledTimes(1);
+  view.rerender(<Initial showToast={showToast} />);
+  expect(launchScreen.hideLaunchScreen).toHaveBeenCalledTimes(1);
 });
 
 describe('an address that is not valid', () => {
