@@ -50,6 +50,17 @@ config.cacheVersion = [config.cacheVersion, `public-settings-${publicSettingsKey
   .filter(Boolean)
   .join(':');
 
+// In the browser a module runs when its import is first used rather than when
+// the importing module runs: the first screen then runs only the code it draws
+// with, and the rest of what the first script carries (the navigation's
+// headers, the request layer's other halves …) waits until it is asked for.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const defaults = await defaultTransformOptions(entryPoints, options, ...rest);
+  if (options.platform !== 'web') return defaults;
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
+};
+
 // The phone-bundle check of `npm test` keeps a cache of its own.
 if (process.env.METRO_CACHE_ROOT) {
   const { FileStore } = require('metro-cache');

@@ -6,12 +6,17 @@
 // A benchmark is any `*.bench.ts` here. Those that build an app and compare it
 // with a blank Expo app of the same SDK (the first screen in the browser, the
 // Android bundle) take the blank app and the export from blankExpoApp.ts.
+//
+// `npm run bench -- firstScreen` runs only the benchmarks whose file name holds
+// one of the words given.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+const wanted = process.argv.slice(2);
 const benches = readdirSync(__dirname)
   .filter((name) => name.endsWith('.bench.ts'))
+  .filter((name) => wanted.length === 0 || wanted.some((word) => name.includes(word)))
   .sort();
 
 const outcomes: { name: string; met: boolean }[] = [];

@@ -9,8 +9,8 @@ import { chooseBusiness, enterEmail } from './support/signInSteps';
 
 // How the release web app (`npm run build:web`, in dist/) reaches the browser
 // from the sandbox: the scripts the page names draw the app's shell, the road
-// to sign-in comes on demand at start, the signed-in screens and the side menu
-// only when they are near, all compressed and kept by the browser.
+// to the e-mail form comes on demand at start, the signed-in screens (with the
+// later sign-in steps) and the side menu only when they are near, all compressed and kept by the browser.
 
 const webRoot = path.join(__dirname, '..', 'dist');
 const FIRST_SCREEN_TEXT = 'Sign in to track your bookings';
@@ -73,7 +73,7 @@ it('draws the app shell with only the scripts the page names, and asks for the r
   await page.close();
 });
 
-it('fetches the split-off script for the first screen, within the page policy, and the signed-in screens and the side menu only by the password', async () => {
+it('fetches the split-off script for the first screen, within the page policy, and the signed-in screens and the side menu only once the sign-in goes on', async () => {
   const page = await browser.newPage();
   const problems = watchProblems(page);
   const fetched: string[] = [];
@@ -87,7 +87,8 @@ it('fetches the split-off script for the first screen, within the page policy, a
   await page.getByText(FIRST_SCREEN_TEXT).waitFor();
   expect((await startScreens).status()).toBe(200);
   expect(fetched.filter((pathname) => /\/(screenIndex|SideMenuRoot)-/.test(pathname))).toEqual([]);
-  // The password screen asks for them while the password is typed.
+  // The e-mail lookup asks for the signed-in screens (the later sign-in steps
+  // travel with them), the password screen for the side menu.
   const signedIn = Promise.all([script('screenIndex'), script('SideMenuRoot')]);
   await enterEmail(page, 'provider@demo.test');
   await chooseBusiness(page, 'demo');

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { Colors } from '../Theme/Colors';
@@ -8,6 +8,7 @@ import { AppNavigator } from '../Navigation';
 import { SystemMessageHost } from '../Platform/SystemMessages';
 import { store } from '../Store/store';
 import { GestureRoot } from './GestureRoot';
+import { startSafeArea } from './startSafeArea';
 
 // The app's root: the store around everything, the navigation, and the layer
 // that draws the system toast and alert where the platform does not.
@@ -16,7 +17,7 @@ export function AppRoot() {
     <Provider store={store}>
       <View style={styles.root} testID="app-root">
         <GestureRoot>
-          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <SafeAreaProvider initialMetrics={startSafeArea()}>
             <AppNavigator />
             <SystemMessageHost />
             <StatusBar style="dark" />

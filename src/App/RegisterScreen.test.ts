@@ -91,18 +91,16 @@ it('registers once per process', () => {
   expect(getRegisteredScreen(Names.LOGIN_SCREEN)?.component).toBe(before);
 });
 
-it('draws the road to sign-in from the start script alone, which the start asks for', async () => {
-  const road = [
-    Names.SPLASH_SCREEN,
-    Names.INITIAL_SCREEN,
-    Names.SWITCH_COMPANY_SCREEN,
-    Names.LOGIN_SCREEN,
-  ];
+it('draws the road to the e-mail form from the start script alone, which the start asks for', async () => {
+  const road = [Names.SPLASH_SCREEN, Names.INITIAL_SCREEN];
   prefetchStartScreens();
   await Promise.all(
     SCREEN_ROWS.filter(({ name }) => road.includes(name)).map(({ load }) => load()),
   );
   expect(loaded).toEqual(['start index']);
-  await SCREEN_ROWS.find(({ name }) => name === Names.DASHBOARD_SCREEN)?.load();
+  // The later sign-in steps come with the signed-in screens.
+  for (const name of [Names.SWITCH_COMPANY_SCREEN, Names.LOGIN_SCREEN, Names.DASHBOARD_SCREEN]) {
+    await SCREEN_ROWS.find((row) => row.name === name)?.load();
+  }
   expect(loaded).toEqual(['start index', 'screen index']);
 });

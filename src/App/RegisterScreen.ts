@@ -80,14 +80,14 @@ export const SCREEN_ROWS: readonly Row[] = [
   {
     name: Names.SWITCH_COMPANY_SCREEN,
     screen: 'CompanySwitcher',
-    load: () => startScreenIndex().then((index) => index.CompanySwitcher),
+    load: () => screenIndex().then((index) => index.CompanySwitcher),
     title: appStrs.chooseBusiness,
     colour: Colors.white,
   },
   {
     name: Names.LOGIN_SCREEN,
     screen: 'Login',
-    load: () => startScreenIndex().then((index) => index.Login),
+    load: () => screenIndex().then((index) => index.Login),
     title: appStrs.signIn,
     colour: Colors.white,
   },

@@ -1,8 +1,8 @@
-import { SPLASH, SPLASH_SCREEN } from '../Config/ScreenNames';
+import { AUTH, INITIAL_SCREEN, SPLASH, SPLASH_SCREEN } from '../Config/ScreenNames';
 import { launchApp, type LaunchDeps } from './launchApp';
 
 // Each double writes what it was asked into one journal, so the order shows.
-function launchDoubles(androidApiLevel: number | null, failing: string[] = []) {
+function launchDoubles(androidApiLevel: number | null, failing: string[] = [], splash = true) {
   const journal: string[] = [];
   const act =
     <T = void>(name: string, answer?: T) =>
@@ -23,6 +23,10 @@ function launchDoubles(androidApiLevel: number | null, failing: string[] = []) {
     crashReporter: { setCollectionEnabled: (on) => void act(`crash collection ${on}`)() },
     setInitialScreen: () => void journal.push('default options'),
     setRootScreen: (stack, name) => void journal.push(`root ${stack}/${name}`),
+    needsSplash: async () => {
+      journal.push('splash needed?');
+      return splash;
+    },
     report: (context) => void journal.push(`reported ${context.trim()}`),
   };
   return { deps, journal };
@@ -42,6 +46,7 @@ describe('launchApp', () => {
       permissionStep,
       'crash collection true',
       'default options',
+      'splash needed?',
       `root ${SPLASH}/${SPLASH_SCREEN}`,
     ]);
   });
@@ -62,6 +67,16 @@ describe('launchApp', () => {
     expect(journal.at(-1)).toBe(`root ${SPLASH}/${SPLASH_SCREEN}`);
   });
 
+  it('opens the e-mail screen as the first root when the splash has nothing to check', async () => {
+    const { deps, journal } = launchDoubles(null, [], false);
+    await launchApp(deps);
+    expect(journal.slice(-3)).toEqual([
+      'default options',
+      'splash needed?',
+      `root ${AUTH}/${INITIAL_SCREEN}`,
+    ]);
+  });
+
   it('reports a failing step and still opens the splash screen', async () => {
     const { deps, journal } = launchDoubles(33, ['register', 'runtime POST_NOTIFICATIONS']);
     await launchApp(deps);
@@ -72,6 +87,7 @@ describe('launchApp', () => {
       'reported launchApp notification permission error::',
       'crash collection true',
       'default options',
+      'splash needed?',
       `root ${SPLASH}/${SPLASH_SCREEN}`,
     ]);
   });

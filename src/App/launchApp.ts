@@ -1,4 +1,4 @@
-import { SPLASH, SPLASH_SCREEN } from '../Config/ScreenNames';
+import { AUTH, INITIAL_SCREEN, SPLASH, SPLASH_SCREEN } from '../Config/ScreenNames';
 import { setInitialScreen, setRootScreen } from '../Navigation';
 import { crashReporter } from '../Platform/CrashReporter';
 import { reportError } from '../Platform/CrashReporter/reportError';
@@ -7,6 +7,8 @@ import { permissions } from '../Platform/Permissions';
 import type { Permissions } from '../Platform/Permissions/types';
 import { pushMessaging } from '../Platform/PushMessaging';
 import type { PushMessaging } from '../Platform/PushMessaging/types';
+import { startNeedsSplash } from '../Screens/Splash/splashNeeded';
+import { dropEarlyAppDetails } from '../Services/SignIn/startAppDetails';
 
 export interface LaunchDeps {
   push: Pick<PushMessaging, 'registerForRemoteMessages' | 'requestPermission'>;
@@ -14,6 +16,8 @@ export interface LaunchDeps {
   crashReporter: Pick<CrashReporter, 'setCollectionEnabled'>;
   setInitialScreen: () => void;
   setRootScreen: (stackId: string, name: string) => void;
+  /** Whether the splash screen has a check to show; false opens the e-mail screen at once. */
+  needsSplash: () => Promise<boolean>;
   report: (context: string, detail: unknown) => void;
 }
 
@@ -23,6 +27,12 @@ const appDeps: LaunchDeps = {
   crashReporter,
   setInitialScreen,
   setRootScreen,
+  needsSplash: () =>
+    startNeedsSplash().then((needed) => {
+      // The splash that would have taken the start's app details is not shown.
+      if (!needed) dropEarlyAppDetails();
+      return needed;
+    }),
   report: reportError,
 };
 
@@ -32,9 +42,10 @@ export const RUNTIME_NOTIFICATION_API_LEVEL = 33;
 /**
  * Once the app has launched: push registration, the notification permission
  * (the answer is not looked at: the sign-in asks again before it keeps a
- * token), crash collection, the default screen options, then the splash
- * screen as the root. Each step waits for the one before; a step that fails
- * is reported and the launch goes on, so that the app always opens.
+ * token), crash collection, the default screen options, then the first root:
+ * the splash screen, or the e-mail screen at once when the splash would only
+ * open it (startNeedsSplash). Each step waits for the one before; a step that
+ * fails is reported and the launch goes on, so that the app always opens.
  */
 export async function launchApp(deps: LaunchDeps = appDeps): Promise<void> {
   const step = async (name: string, run: () => unknown) => {
@@ -53,5 +64,9 @@ export async function launchApp(deps: LaunchDeps = appDeps): Promise<void> {
   });
   await step('crash collection', () => deps.crashReporter.setCollectionEnabled(true));
   deps.setInitialScreen();
-  deps.setRootScreen(SPLASH, SPLASH_SCREEN);
+  if (await deps.needsSplash()) {
+    deps.setRootScreen(SPLASH, SPLASH_SCREEN);
+  } else {
+    deps.setRootScreen(AUTH, INITIAL_SCREEN);
+  }
 }

@@ -28,34 +28,37 @@ let started = false;
 
 /**
  * What the process does before the first screen, once: the launch image held
- * until the splash screen hides it, the typeface asked for, the crash
- * reporter, a quiet console in release builds, the development overlay's
- * ignore list, every screen registered, the background push handler, the
- * start screens' script and the app details asked for at once (the first
- * screen needs both), and the launch steps that end with the splash screen as
- * the root.
+ * until the first screen hides it, every screen registered, the start
+ * screens' script and the app details asked for at once (the first screen
+ * needs both), the typeface asked for, the crash reporter, a quiet console in
+ * release builds, the development overlay's ignore list, the background push
+ * handler, and the launch steps that end with the first root.
  */
 export function startUp(): void {
   if (started) return;
   started = true;
   void launchScreen.keepLaunchScreen();
+  setScreenLoadingView(LoadingIndicator);
+  RegisterScreen();
+  const showsCatalogue = openCatalogueIfAsked();
+  // Asked for before the rest of the set-up, so that the network works while it runs.
+  if (!showsCatalogue) {
+    prefetchStartScreens();
+    prefetchAppDetails();
+  }
   startLoadingFonts();
   crashReporter.start();
   silenceConsole(console, __DEV__ || buildSettings.keepConsole === '1');
   LogBox.ignoreLogs([...IGNORED_WARNINGS]);
-  setScreenLoadingView(LoadingIndicator);
-  RegisterScreen();
   // The tracking code travels with the signed-in screens, which use it too.
   setTrackingSource(() => import('../Screens/screenIndex'));
   installBackgroundPushHandler();
   // Escape in the browser: a press no screen takes leaves the screen in view.
   hardwareBack.setDefault(popFocusedScreen);
-  if (openCatalogueIfAsked()) {
+  if (showsCatalogue) {
     // The catalogue has no splash screen to take the launch image away.
     launchScreen.hideLaunchScreen();
   } else {
-    prefetchStartScreens();
-    prefetchAppDetails();
     void launchApp();
   }
 }

@@ -1,7 +1,8 @@
-// The screen index: every signed-in screen of the app by its index name. The
-// app shell fetches it, as one script, the first time a signed-in screen is
-// shown (or, ahead of that, once the password screen is up), and makes each
-// screen from it when that screen is first shown. One script rather than one
+// The screen index: every signed-in screen of the app by its index name, and
+// the sign-in steps after the e-mail form (the business choice, the password).
+// The app shell fetches it, as one script, the first time one of them is shown
+// (or, ahead of that, as the e-mail lookup starts), and makes each screen from
+// it when that screen is first shown. One script rather than one
 // per screen: the screens share the booking cards, the pay engine and the
 // live services, and code shared between scripts fetched on demand would be
 // fetched before the first screen instead. The road to sign-in is in the start
@@ -13,8 +14,10 @@ export { BookingDetails } from './BookingDetails/BookingDetails';
 export { BookingMessage } from './BookingMessage/BookingMessage';
 export { BookingPackages } from './BookingPackages/BookingPackages';
 export { Chat } from './Chat/Chat';
+export { CompanySwitcher } from './CompanySwitcher/CompanySwitcher';
 export { Conversation } from './Conversation/Conversation';
 export { Dashboard } from './Dashboard/Dashboard';
+export { Login } from './Login/Login';
 export { ManageAvailability } from './ManageAvailability/ManageAvailability';
 export { EditProfile } from './EditProfile/EditProfile';
 export { MyDrive } from './MyDrive/MyDrive';

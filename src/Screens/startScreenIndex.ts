@@ -1,10 +1,9 @@
-// The screens of the road to sign-in: the splash screen, the e-mail lookup, the
-// business choice and the password, with the frame drawn around every screen.
-// The app shell fetches this script as it starts, beside the typeface, so the
-// sign-in form waits for nothing of the signed-in screens; those are in the
-// screen index, fetched once a signed-in screen is first shown.
+// The screens before the e-mail form can be used: the splash screen and the
+// e-mail lookup, with the frame drawn around every screen. The app shell
+// fetches this script as it starts, beside the typeface, so the form waits for
+// nothing else. The later sign-in steps (the business choice, the password)
+// travel with the signed-in screens in the screen index, which the e-mail
+// lookup asks for as it starts, while the server answers.
 export { WrappedComponent } from '../Components/ScreenBase/WrappedComponent';
-export { CompanySwitcher } from './CompanySwitcher/CompanySwitcher';
 export { Initial } from './Initial/Initial';
-export { Login } from './Login/Login';
 export { Splash } from './Splash/Splash';

@@ -28,21 +28,25 @@ export function toHex(rgb: Rgb): string {
   return `#${rgb.map((c) => c.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
 }
 
-export function relativeLuminance(color: string): number {
-  const linear = (channel: number) => {
-    const c = channel / 255;
-    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  const [r, g, b] = toRgb(color).map(linear);
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+const linear = (channel: number) => {
+  const c = channel / 255;
+  return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+};
+
+function luminanceOf([r, g, b]: Rgb): number {
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
 }
+
+export function relativeLuminance(color: string): number {
+  return luminanceOf(toRgb(color));
+}
+
+const ratioOfLuminances = (a: number, b: number) =>
+  (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 
 /** From 1 (the same colour) to 21 (black on white), whichever of the two is lighter. */
 export function contrastRatio(foreground: string, background: string): number {
-  const [light, dark] = [relativeLuminance(foreground), relativeLuminance(background)].sort(
-    (a, b) => b - a,
-  );
-  return (light + 0.05) / (dark + 0.05);
+  return ratioOfLuminances(relativeLuminance(foreground), relativeLuminance(background));
 }
 
 type Hsl = [number, number, number];
@@ -119,22 +123,30 @@ function remembered(key: string, work: () => string): string {
   return answer;
 }
 
+// The search steps through shades as numbers, not texts: the theme derives its
+// text shades this way as the app starts, before the first screen.
 function findReadableShade(color: string, backgrounds: readonly string[], minimum: number): string {
-  const reads = (shade: string) =>
-    backgrounds.every((background) => contrastRatio(shade, background) >= minimum);
-  if (reads(color)) {
+  const backgroundLuminances = backgrounds.map(relativeLuminance);
+  const reads = (shade: Rgb) => {
+    const luminance = luminanceOf(shade);
+    return backgroundLuminances.every(
+      (background) => ratioOfLuminances(luminance, background) >= minimum,
+    );
+  };
+  const rgb = toRgb(color);
+  if (reads(rgb)) {
     return color;
   }
-  const [, , lightness] = toHsl(toRgb(color));
+  const [hue, saturation, lightness] = toHsl(rgb);
   for (const direction of [-1, 1]) {
     for (let l = lightness + direction * STEP; l > 0 && l < 1; l += direction * STEP) {
-      const shade = withLightness(color, l);
+      const shade = fromHsl([hue, saturation, Math.min(Math.max(l, 0), 1)]);
       if (reads(shade)) {
-        return shade;
+        return toHex(shade);
       }
     }
   }
-  return ['#000000', '#FFFFFF'].find(reads) ?? '#000000';
+  return ['#000000', '#FFFFFF'].find((shade) => reads(toRgb(shade))) ?? '#000000';
 }
 
 /**

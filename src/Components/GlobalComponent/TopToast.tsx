@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { appStrs } from '../../Localization/appStrs';
 import { translate } from '../../Localization/translate';
 import { getFontSize } from '../../Theme/GlobalStyles';
+import { DismissGlyph } from '../UIKit/DismissGlyph';
 import { Text } from '../UIKit/Text';
-import { DazIcon } from './DazIcon';
 import { IconButton } from './IconButton';
 import { toastTextColor } from './toastColor';
 import { useLayoutMirror } from './useLayoutMirror';
@@ -50,7 +50,7 @@ export function TopToast({ visible, message, backgroundColor, dismiss, onHide }:
         onPress={onHide}
         testID="top-toast-dismiss"
       >
-        <DazIcon color={color} name="close" size={22} />
+        <DismissGlyph color={color} size={getFontSize(22)} />
       </IconButton>
     </View>
   );

@@ -9,11 +9,16 @@ import { Initial } from './Initial';
 jest.mock('../../Navigation', () => ({
   ...jest.requireActual('../../Config/ScreenNames'),
   pushScreen: jest.fn(),
+  preloadScreen: jest.fn(),
+}));
+jest.mock('../../Platform/LaunchScreen', () => ({
+  launchScreen: { hideLaunchScreen: jest.fn() },
 }));
 jest.mock('../../Services/SignIn/lookupProviderBusinesses', () => ({
   lookupProviderBusinesses: jest.fn(),
 }));
-const { pushScreen } = jest.requireMock('../../Navigation');
+const { preloadScreen, pushScreen } = jest.requireMock('../../Navigation');
+const { launchScreen } = jest.requireMock('../../Platform/LaunchScreen');
 const { lookupProviderBusinesses } = jest.requireMock(
   '../../Services/SignIn/lookupProviderBusinesses',
 );
@@ -65,6 +70,13 @@ it('shows the title, the line, the address field, the button, the logo and the f
   expect(screen.getByTestId('app-footer')).toBeTruthy();
 });
 
+it('takes the launch image away once drawn, as the first screen of a start can be this one', () => {
+  const view = draw();
+  expect(launchScreen.hideLaunchScreen).toHaveBeenCalledTimes(1);
+  view.rerender(<Initial showToast={showToast} />);
+  expect(launchScreen.hideLaunchScreen).toHaveBeenCalledTimes(1);
+});
+
 describe('an address that is not valid', () => {
   it.each([
     ['nothing', '', 'This field should not be empty.'],
@@ -94,6 +106,15 @@ it('trims the field in place, dismisses the keyboard and looks the trimmed addre
   expect(field().props.value).toBe('a+b&c=d@x.io');
   expect(lookupProviderBusinesses).toHaveBeenCalledWith('a+b&c=d@x.io');
   dismiss.mockRestore();
+});
+
+it('asks for the next steps’ code as the lookup starts, and not before', async () => {
+  draw();
+  fireEvent.changeText(field(), 'provider@');
+  await act(async () => fireEvent.press(next()));
+  expect(preloadScreen).not.toHaveBeenCalled();
+  await submit('provider@demo.test');
+  expect(preloadScreen.mock.calls).toEqual([[LOGIN_SCREEN], [SWITCH_COMPANY_SCREEN]]);
 });
 
 it('submits from the keyboard’s return key as from the button', async () => {

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SignInPage } from '../../Components/AppComponents/SignInPage';
@@ -5,6 +6,7 @@ import { SignInPage } from '../../Components/AppComponents/SignInPage';
 import { LoadingButton } from '../../Components/FormControls/LoadingButton';
 import type { ScreenFrameProps } from '../../Components/ScreenBase/BaseController';
 import { appStrs } from '../../Localization/appStrs';
+import { launchScreen } from '../../Platform/LaunchScreen';
 import { translate } from '../../Localization/translate';
 import { getFontSize } from '../../Theme/GlobalStyles';
 import { EmailField } from '../../Components/FormControls/EmailField';
@@ -18,6 +20,9 @@ import { useEmailForm } from '../../Components/FormControls/useEmailForm';
 export function Initial({ showToast }: ScreenFrameProps) {
   const { looking, lookup } = useBusinessLookup(showToast);
   const { field, submit } = useEmailForm(lookup);
+  // The start opens this screen at once when the splash has nothing to check:
+  // then it, not the splash, takes the launch image away.
+  useEffect(() => launchScreen.hideLaunchScreen(), []);
   return (
     <SignInPage>
       <EmailField field={field} onSubmit={submit} testID="initial-email" />

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { showScreenToast } from '../../Components/ScreenBase/showScreenToast';
 import type { ShowToast } from '../../Types/Toast';
 import { useMountedRef } from '../../Components/ScreenBase/useMountedRef';
-import { pushScreen } from '../../Navigation';
+import { LOGIN_SCREEN, preloadScreen, pushScreen, SWITCH_COMPANY_SCREEN } from '../../Navigation';
 import { lookupProviderBusinesses } from '../../Services/SignIn/lookupProviderBusinesses';
 import { saveUserData } from '../../Session/SessionValues';
 import { type LookupStep, lookupStep } from './lookupStep';
@@ -35,6 +35,10 @@ export function useBusinessLookup(showToast?: ShowToast) {
       if (running.current) return;
       running.current = true;
       setLooking(true);
+      // The next steps travel with the signed-in screens' script: it comes
+      // while the server looks the address up, never before the form.
+      preloadScreen(LOGIN_SCREEN);
+      preloadScreen(SWITCH_COMPANY_SCREEN);
       try {
         const outcome = await lookupProviderBusinesses(email);
         if (mounted.current) take(lookupStep(outcome, email), showToast);

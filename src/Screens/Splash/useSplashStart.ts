@@ -5,22 +5,16 @@ import { showScreenToast } from '../../Components/ScreenBase/showScreenToast';
 import { isIOS } from '../../Config/Constants';
 import { appStrs } from '../../Localization/appStrs';
 import { translate } from '../../Localization/translate';
-import { deviceInfo } from '../../Platform/DeviceInfo';
 import { launchScreen } from '../../Platform/LaunchScreen';
 import { appDetailsForSplash } from '../../Services/SignIn/startAppDetails';
 import type { AppDetail } from '../../Types/AppDetail';
 import type { ShowToast } from '../../Types/Toast';
 import { useLatest } from '../../WebServices/ScreenData/useLatest';
+import { installedVersion } from './splashNeeded';
 import { isUpdateRequired, type StartPhase } from './splashRules';
 import { startSplashSession } from './startSplashSession';
 
 const OFFLINE_TOAST_MS = 5000;
-
-const installedVersion = (): Promise<string | null> =>
-  deviceInfo.readFacts().then(
-    (facts) => facts.appVersion,
-    () => null,
-  );
 
 /**
  * The start of the app behind the splash: the version check once, then the

@@ -13,6 +13,19 @@ export function prefetchAppDetails(): void {
 }
 
 /**
+ * The answer asked for at start while it is still kept for the splash, without
+ * taking it: null once it has been handed out, or when none was asked for.
+ */
+export function earlyAppDetails(): Promise<AppDetail | null> | null {
+  return early;
+}
+
+/** Forgets the answer asked for at start, for a start that needs no splash. */
+export function dropEarlyAppDetails(): void {
+  early = null;
+}
+
+/**
  * The app details for a splash screen's check: the answer asked for at start
  * the first time (it is handed out once), a fresh request every other time.
  * Never rejects, as `fetchAppDetails`.

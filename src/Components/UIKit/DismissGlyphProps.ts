@@ -1,0 +1,5 @@
+export interface DismissGlyphProps {
+  /** Points, as drawn. */
+  size: number;
+  color?: string;
+}
