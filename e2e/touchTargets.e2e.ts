@@ -97,3 +97,37 @@ it('gives every control of the landed screens a touch target of 44 points', asyn
 
   expect(findings.byStep).toEqual(findings.none);
 }, 120_000);
+
+it('gives every control of the account, schedule, settings and chat screens a touch target of 44 points', async () => {
+  const { page } = await harness.open(PHONE);
+  const findings = new Findings();
+  await enterEmail(page, DEMO_EMAIL);
+  await chooseBusiness(page, 'demo');
+  await enterPassword(page, DEMO_PASSWORD);
+  await page.getByTestId('booking-card').first().waitFor();
+
+  for (const [entry, heading] of [
+    ['menu-schedule', 'Manage Availability'],
+    ['menu-settings', 'Settings'],
+    ['menu-profile', 'My Profile'],
+    ['menu-drive', 'My Drive'],
+    ['menu-payment-logs', 'Payment logs'],
+    ['menu-reviews', 'Reviews'],
+  ]) {
+    await openMenu(page);
+    await page.getByTestId(entry).click();
+    await page.getByRole('heading', { name: heading }).waitFor();
+    await findings.measure(page, heading);
+  }
+  await openMenu(page);
+  await page.getByTestId('menu-dashboard').click();
+  await page.getByTestId('booking-card').first().waitFor();
+  await page.getByTestId('tab-CHAT_SCREEN').click();
+  await page.getByTestId('chat-row-1001').waitFor();
+  await findings.measure(page, 'chat');
+  await page.getByTestId('chat-row-1001').click();
+  await page.getByTestId('conversation-partner').waitFor();
+  await findings.measure(page, 'conversation');
+
+  expect(findings.byStep).toEqual(findings.none);
+}, 120_000);
