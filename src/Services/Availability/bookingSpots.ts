@@ -1,3 +1,4 @@
+import { convertTime24HFormat } from '../../Store/selectors/TimeFormat';
 import type { BookingSpot, BookingSpotSetting } from '../../Types/BookingSpots';
 import type { Id } from '../../Types/ServerRecord';
 import { memberIdFor, type ScheduleContext } from './scheduleOwner';
@@ -18,6 +19,10 @@ export function spotSlugText(slug: number | string): string {
   if (hour === 0) hour = 12;
   return `${two(hour)}:${two(minute)} ${meridian}`;
 }
+
+/** A spot's start time in the merchant's clock. */
+export const getSpotFromSlug = (slug: number | string): string =>
+  convertTime24HFormat(spotSlugText(slug));
 
 /** "09:05 AM" of a spot's 12-hour parts; missing parts read as 00. */
 export function spotPartsText(hour: unknown, minute: unknown, meridian: unknown): string {
