@@ -10,6 +10,7 @@
 // services from this script too (setTrackingSource).
 export { LocationTrackingService } from '../Services/LocationTracking/LocationTrackingService';
 export { BookingDetails } from './BookingDetails/BookingDetails';
+export { BookingSpots } from './BookingSpots/BookingSpots';
 export { BookingMessage } from './BookingMessage/BookingMessage';
 export { BookingPackages } from './BookingPackages/BookingPackages';
 export { Chat } from './Chat/Chat';
@@ -17,6 +18,7 @@ export { Conversation } from './Conversation/Conversation';
 export { Dashboard } from './Dashboard/Dashboard';
 export { ManageAvailability } from './ManageAvailability/ManageAvailability';
 export { notAvailableScreen } from './NotAvailable/notAvailableScreen';
+export { QuickAddWorkingHours } from './QuickAddWorkingHours/QuickAddWorkingHours';
 export { SideMenu } from './SideMenu/SideMenu';
 export { SystemAlerts } from './SystemAlerts/SystemAlerts';
 export { TimeLogsAdjustments } from './TimeLogsAdjustments/TimeLogsAdjustments';
