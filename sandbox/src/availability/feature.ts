@@ -105,7 +105,7 @@ export const availabilityFeature: SandboxFeature = {
       ),
       shift(20, 'saturday', ['10', '00', 'AM'], ['02', '00', 'PM'], 1000, 1400, 2),
     ]);
-    seedWorkingHours(workingHoursStoreFor(db), owner.businessId, owner.id, today);
+    seedWorkingHours(workingHoursStoreFor(db), owner.businessId, DEMO_TEAM_ID, today);
     const inAWeek = addDays(today, 7);
     store.saveDate(
       owner.businessId,

@@ -1,4 +1,5 @@
 import { DEMO_BUSINESS } from '../db/seed';
+import { DEMO_TEAM_ID } from '../session/seedData/demoSeed';
 import { installLocalhostLookup } from '../localhostLookup';
 import { sessionTestClient, type SignedIn } from '../session/sessionTestClient';
 import { startSandbox, type Sandbox } from '../startSandbox';
@@ -47,11 +48,11 @@ describe('working hours and booking spots routes', () => {
     client.call(demo, path, { json, method }).then((answer) => answer.body.response);
   const get = (path: string) => client.call(demo, path).then((answer) => answer.body.response);
   const lookup = (day: string, location_id: number) =>
-    send(`/api/v1/provider/${demo.id}/check-status`, {
+    send(`/api/v1/provider/${DEMO_TEAM_ID}/check-status`, {
       day,
       start_date_string: '2030-03-17 00:00:00 -0000',
       end_date_string: '',
-      uid: demo.id,
+      uid: DEMO_TEAM_ID,
       location_id,
       location_ids: location_id === 0 ? [1, 2] : [location_id],
     });
@@ -67,15 +68,15 @@ describe('working hours and booking spots routes', () => {
   });
 
   it('warns of conflicting hours, and overrides them only with warn_flag', async () => {
-    const body = hour(demo.id, 'monday', 1000, 1400, 0);
-    const warned = await send(`/api/v1/provider/${demo.id}/working-hours?all_location=true`, body);
+    const body = hour(DEMO_TEAM_ID, 'monday', 1000, 1400, 0);
+    const warned = await send(`/api/v1/provider/${DEMO_TEAM_ID}/working-hours?all_location=true`, body);
     expect(warned.api_status).toBe(9);
     expect(warned.data.is_working_hours).toBe(true);
     expect(warned.data.working_hours.map((h: { location_id: number }) => h.location_id)).toEqual([
       1, 2,
     ]);
     expect((await lookup('monday', 0)).data.working_hours).toHaveLength(2);
-    const saved = await send(`/api/v1/provider/${demo.id}/working-hours?warn_flag=true`, body);
+    const saved = await send(`/api/v1/provider/${DEMO_TEAM_ID}/working-hours?warn_flag=true`, body);
     expect(saved).toMatchObject({ api_status: 1, message: HOURS_SAVED });
     const after = (await lookup('monday', 0)).data.working_hours;
     expect(after.map((h: { start_time: number }) => h.start_time)).toEqual([1000, 1000]);
@@ -86,8 +87,8 @@ describe('working hours and booking spots routes', () => {
     ['another owner', `/api/v1/provider/999/working-hours?all_location=false`, NOT_YOUR_SCHEDULE],
   ])('refuses %s', async (_, path, message) => {
     const answer = await send(
-      path.replace('OWNER', String(demo.id)),
-      hour(demo.id, 'friday', 900, 1000, 1),
+      path.replace('OWNER', String(DEMO_TEAM_ID)),
+      hour(DEMO_TEAM_ID, 'friday', 900, 1000, 1),
     );
     expect(answer).toMatchObject({ api_status: 0, message });
   });
@@ -96,7 +97,7 @@ describe('working hours and booking spots routes', () => {
     const quick = {
       start_time: 800,
       end_time: 1000,
-      uid: demo.id,
+      uid: DEMO_TEAM_ID,
       start_date_string: '',
       end_date_string: '',
       time_frame: 'whole',
@@ -113,23 +114,23 @@ describe('working hours and booking spots routes', () => {
     });
     expect((await lookup('friday', 0)).data.working_hours).toHaveLength(2);
     const copy = {
-      uid: demo.id,
+      uid: DEMO_TEAM_ID,
       existing_location_id_from: 1,
       existing_location_ids_to: [2],
       reason: '',
     };
     const named = await send('/api/v1/copy-existing-whrs', copy);
     expect(named).toMatchObject({ api_status: 9, data: ['Location 2'] });
-    expect(await get(`/api/v1/provider-wh-locations/${demo.id}`)).toMatchObject({ data: [1, 2] });
+    expect(await get(`/api/v1/provider-wh-locations/${DEMO_TEAM_ID}`)).toMatchObject({ data: [1, 2] });
   });
 
   it('deletes one working hour and clears the schedule', async () => {
     const [first] = (await lookup('monday', 1)).data.working_hours;
-    const path = `/api/v1/provider/${demo.id}/working-hours/${first.id}?delete_all=false&end_date=`;
+    const path = `/api/v1/provider/${DEMO_TEAM_ID}/working-hours/${first.id}?delete_all=false&end_date=`;
     expect(await send(path, { reason: '' })).toMatchObject({ api_status: 1 });
     expect((await lookup('monday', 1)).data.working_hours).toEqual([]);
     expect(
-      await send(`/api/v1/provider/${demo.id}/all-working-hours`, { reason: '' }),
+      await send(`/api/v1/provider/${DEMO_TEAM_ID}/all-working-hours`, { reason: '' }),
     ).toMatchObject({
       api_status: 1,
     });
@@ -144,7 +145,7 @@ describe('working hours and booking spots routes', () => {
       spot_slug,
       location_id: 1,
       count: 3,
-      provider_id: demo.id,
+      provider_id: DEMO_TEAM_ID,
       is_specific: 0,
       start_date: '',
     });
@@ -160,7 +161,7 @@ describe('working hours and booking spots routes', () => {
       (await send('/api/v1/booking-spots-settings?warn_flag=false', spot(112, 1100))).api_status,
     ).toBe(9);
     const settings = await get(
-      `/api/v1/booking-spots-settings/${demo.id}?location=1&day=monday&start_date=`,
+      `/api/v1/booking-spots-settings/${DEMO_TEAM_ID}?location=1&day=monday&start_date=`,
     );
     expect(settings.data).toEqual([
       expect.objectContaining({ spot_slug: 900, count: 3, is_specific: 0 }),

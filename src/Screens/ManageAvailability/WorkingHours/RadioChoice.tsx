@@ -36,7 +36,7 @@ export function RadioChoice<V extends string>({
           <TouchableOpacity
             accessibilityLabel={label}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             key={option.value}
             onPress={() => onChange(option.value)}
             style={styles.option}
