@@ -108,15 +108,16 @@ export function BookingSpots(props: BookingSpotsProps) {
       <Text flex small>
         {spotTime(item)}
       </Text>
-      <TextField
-        accessibilityLabel={spotTime(item)}
-        keyboardType="number-pad"
-        onChangeText={(typed) => screen.handleCountChange(item, countDigits(typed))}
-        returnKeyType="done"
-        style={styles.count}
-        testID={`spot-${String(item.id)}.count`}
-        value={screen.countOf(item)}
-      />
+      <View style={styles.count}>
+        <TextField
+          accessibilityLabel={spotTime(item)}
+          keyboardType="number-pad"
+          onChangeText={(typed) => screen.handleCountChange(item, countDigits(typed))}
+          returnKeyType="done"
+          testID={`spot-${String(item.id)}.count`}
+          value={screen.countOf(item)}
+        />
+      </View>
       <Button
         label={translate(appStrs.save)}
         onPress={() => screen.saveProviderBookingSpots(item)}
@@ -234,5 +235,5 @@ const styles = StyleSheet.create({
     gap: getFontSize(10),
     padding: getFontSize(10),
   },
-  count: { minWidth: getFontSize(70) },
+  count: { width: getFontSize(80) },
 });

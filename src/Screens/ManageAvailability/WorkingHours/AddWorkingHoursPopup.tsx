@@ -70,7 +70,8 @@ export function AddWorkingHoursPopup(props: AddWorkingHoursPopupProps) {
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {isEdit ? null : (
           <View row style={styles.pair}>
-            <View flex>
+            <View flex style={styles.field}>
+              <Text small>{translate(appStrs.startDate)}</Text>
               <DateBox
                 label={translate(appStrs.startDate)}
                 minimumDate={dateOf(addDays(today, -30))}
@@ -83,7 +84,8 @@ export function AddWorkingHoursPopup(props: AddWorkingHoursPopupProps) {
             {whole ? (
               <>
                 <DazIcon color={Colors.gray} name="swap-horizontal-outline" size={18} />
-                <View flex>
+                <View flex style={styles.field}>
+                  <Text small>{translate(appStrs.endDate)}</Text>
                   <DateBox
                     label={translate(appStrs.endDate)}
                     minimumDate={dateOf(today)}
