@@ -69,7 +69,10 @@ describe('working hours and booking spots routes', () => {
 
   it('warns of conflicting hours, and overrides them only with warn_flag', async () => {
     const body = hour(DEMO_TEAM_ID, 'monday', 1000, 1400, 0);
-    const warned = await send(`/api/v1/provider/${DEMO_TEAM_ID}/working-hours?all_location=true`, body);
+    const warned = await send(
+      `/api/v1/provider/${DEMO_TEAM_ID}/working-hours?all_location=true`,
+      body,
+    );
     expect(warned.api_status).toBe(9);
     expect(warned.data.is_working_hours).toBe(true);
     expect(warned.data.working_hours.map((h: { location_id: number }) => h.location_id)).toEqual([
@@ -121,7 +124,9 @@ describe('working hours and booking spots routes', () => {
     };
     const named = await send('/api/v1/copy-existing-whrs', copy);
     expect(named).toMatchObject({ api_status: 9, data: ['Location 2'] });
-    expect(await get(`/api/v1/provider-wh-locations/${DEMO_TEAM_ID}`)).toMatchObject({ data: [1, 2] });
+    expect(await get(`/api/v1/provider-wh-locations/${DEMO_TEAM_ID}`)).toMatchObject({
+      data: [1, 2],
+    });
   });
 
   it('deletes one working hour and clears the schedule', async () => {
