@@ -133,4 +133,24 @@ describe('quick add of working hours', () => {
     await act(async () => void jest.advanceTimersByTime(ANSWER_DELAY_MS * 2));
     expect(callback).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['a refusal shows its message with OK', 0, 'quick-wh-warning', []],
+    ['another failure is told in a toast', 5, null, ['Server busy']],
+  ])('%s', async (_, apiStatus, warning, toasts) => {
+    show();
+    await act(async () => find('provider-wh-locations/7').resolve(ok([])));
+    await act(async () => fireEvent.press(screen.getByTestId('quick-wh.add')));
+    await act(async () =>
+      find('save-quick-wh').resolve(
+        new WebServiceResult().processSuccess({ api_status: apiStatus, message: 'Server busy' }),
+      ),
+    );
+    expect(showToast.mock.calls.map((call) => call[0])).toEqual(toasts);
+    if (warning)
+      expect(screen.getByTestId('hours-warning.message')).toHaveTextContent('Server busy');
+    else expect(screen.queryByTestId('hours-warning')).toBeNull();
+    await act(async () => void jest.advanceTimersByTime(ANSWER_DELAY_MS * 2));
+    expect(callback).not.toHaveBeenCalled();
+  });
 });

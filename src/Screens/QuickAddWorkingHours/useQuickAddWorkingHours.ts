@@ -1,10 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import {
-  ALL_LOCATIONS,
-  formLocations,
-  type LocationOption,
-} from '../../Services/Availability/locationList';
+import { formLocations, type LocationOption } from '../../Services/Availability/locationList';
 import {
   copyHoursBody,
   copySources,
@@ -258,11 +254,7 @@ export function useQuickAddWorkingHours(props: QuickAddInputs, openWarning: () =
     },
     onSelectFrequency: (value: string) => setForm((was) => ({ ...was, selectedFrequency: value })),
     onLocationChange: (id: number, ticked: boolean) => {
-      const locationIds = toggled(
-        form.locationIds.filter((x) => x !== ALL_LOCATIONS || screenIds.length === 0),
-        id,
-        ticked,
-      );
+      const locationIds = toggled(form.locationIds, id, ticked);
       setForm((was) => ({ ...was, locationIds }));
       setErrors((was) => ({ ...was, locations: locationIds.length === 0 }));
     },
