@@ -795,4 +795,5 @@ export const ARABIC_TABLE: Readonly<Record<string, string>> = {
   'Take photo': 'التقاط صورة',
   'There are no job pictures available.': 'لا توجد صور متاحة لهذه المهمة.',
   files: 'الملفات',
+  'Please select at least one day.': 'يرجى اختيار يوم واحد على الأقل.',
 };
