@@ -2,6 +2,8 @@ import { DEMO_BUSINESS } from '../db/seed';
 import { DEMO_TEAM_ID } from '../session/seedData/demoSeed';
 import { installLocalhostLookup } from '../localhostLookup';
 import { sessionTestClient, type SignedIn } from '../session/sessionTestClient';
+import { bookingReaderFor } from '../shared/bookingReader';
+import { demoOwnerOf } from '../shared/demoOwner';
 import { startSandbox, type Sandbox } from '../startSandbox';
 import { SPOTS_SAVED } from './bookingSpotsRoutes';
 import { BAD_FLAG, HOURS_SAVED, NOT_YOUR_SCHEDULE } from './workingHoursRoutes';
@@ -127,6 +129,31 @@ describe('working hours and booking spots routes', () => {
     expect(await get(`/api/v1/provider-wh-locations/${DEMO_TEAM_ID}`)).toMatchObject({
       data: [1, 2],
     });
+  });
+
+  it('asks before opening hours over a booking given outside the owner’s hours', async () => {
+    await send(`/api/v1/provider/${DEMO_TEAM_ID}/all-working-hours`, { reason: '' });
+    const [booking] = bookingReaderFor(sandbox.db)
+      .inScope(
+        demoOwnerOf(sandbox.db)!.businessId,
+        demo.id,
+        { kind: 'team', teamId: DEMO_TEAM_ID },
+        '2030-03-18',
+        '2030-04-13',
+      )
+      .filter((found) => found.arrival_time >= 100 && found.arrival_time < 2300);
+    expect(booking).toBeDefined();
+    const day = new Date(`${booking!.booking_date}T00:00:00Z`)
+      .toLocaleDateString('en-US', { weekday: 'long', timeZone: 'UTC' })
+      .toLowerCase();
+    const start = booking!.arrival_time - (booking!.arrival_time % 100);
+    const body = hour(DEMO_TEAM_ID, day, start, start + 100, 0);
+    const path = `/api/v1/provider/${DEMO_TEAM_ID}/working-hours`;
+    const warned = await send(`${path}?all_location=true`, body);
+    expect(warned.api_status).toBe(9);
+    expect(warned.data.is_bookings).toBe(true);
+    expect(warned.data.bookings.map((b: { _id: number }) => b._id)).toContain(booking!._id);
+    expect(await send(`${path}?warn_flag=true`, body)).toMatchObject({ api_status: 1 });
   });
 
   it('deletes one working hour and clears the schedule', async () => {

@@ -5,6 +5,8 @@ import { API_STATUS, envelope, refusal } from '../envelope';
 import type { RouteModule } from '../routes/routeModule';
 import { idField } from '../session/idField';
 import { providerTeamsFor } from '../session/providerTeamsFor';
+import { bookingReaderFor } from '../shared/bookingReader';
+import { answerRecord } from '../shared/bookingQuery';
 import { bodyFields, sessionOf } from '../shared/requestValues';
 import { availabilityStoreFor } from './availabilityStore';
 import { addDays, dateText, daysCounted, utcSeconds, weekdayKey, weekdayOf } from './scheduleRules';
@@ -123,6 +125,7 @@ export const workingHoursRoutes: RouteModule = (app, { db, now }) => {
   const hours = workingHoursStoreFor(db);
   const requests = availabilityStoreFor(db);
   const teams = providerTeamsFor(db);
+  const bookings = bookingReaderFor(db);
   const today = () => localDate(now());
 
   const ownerOf = (
@@ -210,6 +213,36 @@ export const workingHoursRoutes: RouteModule = (app, { db, now }) => {
         return confirm(
           { is_working_hours: true, working_hours: conflicts.map(hourRecord) },
           'These working hours are already set.',
+        );
+      }
+      // Hours opened over bookings the owner was given outside their hours (from the
+      // providers not available then): the server asks first.
+      const covered = override
+        ? []
+        : bookings
+            .inScope(
+              who.businessId,
+              who.me,
+              who.owner === who.me ? { kind: 'own' } : { kind: 'team', teamId: who.owner },
+              span.start > today() ? span.start : today(),
+              span.end ?? addDays(today(), 27),
+            )
+            .filter(
+              (booking) =>
+                weekdayOf(booking.booking_date) === day &&
+                booking.arrival_time >= span.start_time &&
+                booking.arrival_time < span.end_time &&
+                !stored.some(
+                  (row) =>
+                    fallsOn(row, booking.booking_date) &&
+                    row.start_time <= booking.arrival_time &&
+                    booking.arrival_time < row.end_time,
+                ),
+            );
+      if (covered.length > 0) {
+        return confirm(
+          { is_bookings: true, bookings: covered.map(answerRecord) },
+          'This provider is scheduled for bookings in these hours.',
         );
       }
       for (const row of conflicts) hours.removeHour(who.businessId, row.id);
