@@ -16,6 +16,7 @@ import {
   PHONE,
   screenshot,
   TABLET,
+  ZOOMED,
 } from './support/signInSteps';
 
 // The crew's working hours in the older list of the availability screen: the
@@ -194,6 +195,7 @@ describe('working hours', () => {
       [TABLET, 'ltr'],
       [PHONE, 'rtl'],
       [TABLET, 'rtl'],
+      [ZOOMED, 'ltr'],
     ] as const)('at %o, %s', async (viewport, direction) => {
       harness.sandbox.db.sqlite
         .prepare('UPDATE providers SET preferred_language = ?')

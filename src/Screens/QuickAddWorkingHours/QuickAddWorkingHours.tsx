@@ -339,8 +339,8 @@ export function QuickAddWorkingHours(props: QuickAddWorkingHoursProps) {
 const styles = StyleSheet.create({
   panel: { backgroundColor: Colors.white, flex: 1 },
   content: { gap: getFontSize(14), padding: getFontSize(20) },
-  block: { gap: getFontSize(6) },
-  pair: { alignItems: 'flex-end', gap: getFontSize(10) },
+  block: { gap: getFontSize(6), minWidth: getFontSize(120) },
+  pair: { alignItems: 'flex-end', flexWrap: 'wrap', gap: getFontSize(10) },
   wrap: { columnGap: getFontSize(14), flexWrap: 'wrap' },
   invalid: { alignItems: 'center', gap: getFontSize(6) },
 });

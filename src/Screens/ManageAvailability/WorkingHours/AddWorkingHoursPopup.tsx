@@ -183,8 +183,8 @@ export function AddWorkingHoursPopup(props: AddWorkingHoursPopupProps) {
 const styles = StyleSheet.create({
   popup: { flexShrink: 1 },
   body: { gap: getFontSize(14), padding: getFontSize(20) },
-  pair: { alignItems: 'flex-end', gap: getFontSize(8) },
-  field: { gap: getFontSize(6) },
+  pair: { alignItems: 'flex-end', flexWrap: 'wrap', gap: getFontSize(8) },
+  field: { gap: getFontSize(6), minWidth: getFontSize(120) },
   invalid: { alignItems: 'center', gap: getFontSize(6), paddingHorizontal: getFontSize(20) },
   buttons: { gap: getFontSize(12), padding: getFontSize(20), paddingTop: getFontSize(8) },
 });

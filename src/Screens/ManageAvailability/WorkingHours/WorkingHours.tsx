@@ -121,7 +121,7 @@ export function WorkingHours(props: AvailabilityViewProps) {
       {whole ? (
         <>
           <View row style={styles.dayLine}>
-            <View flex>
+            <View flex style={styles.wide}>
               <SelectList
                 onChange={(choice) => view.chooseDay(String(choice.value))}
                 options={weekdays}
@@ -306,7 +306,8 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, gap: getFontSize(12), padding: getFontSize(16) },
   loading: { minHeight: getFontSize(300) },
   buttons: { gap: getFontSize(10) },
-  dayLine: { alignItems: 'flex-end', gap: getFontSize(10) },
+  dayLine: { alignItems: 'flex-end', flexWrap: 'wrap', gap: getFontSize(10) },
+  wide: { minWidth: getFontSize(150) },
   result: { gap: getFontSize(10) },
   link: { justifyContent: 'center', minHeight: 44 },
 });
