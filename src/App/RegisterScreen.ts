@@ -181,7 +181,12 @@ export const SCREEN_ROWS: readonly Row[] = [
     load: () => screenIndex().then((index) => index.ManageAvailability),
     title: appStrs.manageAvailability,
   },
-  row(Names.BOOKING_SPOTS_SCREEN, 'BookingSpots', appStrs.perBookingSpot),
+  {
+    name: Names.BOOKING_SPOTS_SCREEN,
+    screen: 'BookingSpots',
+    load: () => screenIndex().then((index) => index.BookingSpots),
+    title: appStrs.perBookingSpot,
+  },
   {
     name: Names.CHAT_SCREEN,
     screen: 'Chat',
@@ -213,7 +218,12 @@ export const SCREEN_ROWS: readonly Row[] = [
   webPageRow(Names.PRIVACY_POLICY_SCREEN, appStrs.privacyPolicy),
   webPageRow(Names.HELP_CENTER_SCREEN, appStrs.helpCenter),
   webPageRow(Names.CHECKLIST_IMAGE_SCREEN, appStrs.subtaskMedia),
-  row(Names.QUICK_ADD_WORKING_HOURS_SCREEN, 'QuickAddWorkingHours', appStrs.workingHours),
+  {
+    name: Names.QUICK_ADD_WORKING_HOURS_SCREEN,
+    screen: 'QuickAddWorkingHours',
+    load: () => screenIndex().then((index) => index.QuickAddWorkingHours),
+    title: appStrs.workingHours,
+  },
   {
     name: Names.TIME_LOGS_ADJUSTMENTS_SCREEN,
     screen: 'TimeLogsAdjustments',

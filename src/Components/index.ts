@@ -18,6 +18,8 @@ export { TimeDisplay } from './AppComponents/TimeDisplay';
 export { Tooltip } from './AppComponents/Tooltip/Tooltip';
 export { TooltipModal } from './AppComponents/Tooltip/TooltipModal';
 export { Video } from './AppComponents/Video';
+export { BookingSpotsWarningPopup } from './AppComponents/ScheduleWarnings/BookingSpotsWarningPopup';
+export { QuickAddWarningPopup } from './AppComponents/ScheduleWarnings/QuickAddWarningPopup';
 export { ConfirmPopup } from './GlobalComponent/ConfirmPopup';
 export { ConfirmPopupFC } from './GlobalComponent/ConfirmPopupFC';
 export { FsPopupContainer } from './GlobalComponent/FsPopupContainer';

@@ -750,6 +750,7 @@ export const appStrs = {
   allLocations: 'All Locations',
   availabilityWeekNotLoaded: 'The default availability could not be loaded.',
   removeShift: 'Remove shift',
+  pleaseSelectOneDay: 'Please select at least one day.',
 } as const;
 
 export type AppStrId = keyof typeof appStrs;

@@ -11,6 +11,7 @@
 // services from this script too (setTrackingSource).
 export { LocationTrackingService } from '../Services/LocationTracking/LocationTrackingService';
 export { BookingDetails } from './BookingDetails/BookingDetails';
+export { BookingSpots } from './BookingSpots/BookingSpots';
 export { BookingMessage } from './BookingMessage/BookingMessage';
 export { BookingPackages } from './BookingPackages/BookingPackages';
 export { Chat } from './Chat/Chat';
@@ -26,6 +27,7 @@ export { PaymentDetail } from './Payments/Detail/PaymentDetail';
 export { Payments } from './Payments/Payments';
 export { Profile } from './Profile/Profile';
 export { Reviews } from './Reviews/Reviews';
+export { QuickAddWorkingHours } from './QuickAddWorkingHours/QuickAddWorkingHours';
 export { SideMenu } from './SideMenu/SideMenu';
 export { SignaturePadScreen } from '../Components/GlobalComponent/Signature/SignaturePadScreen';
 export { Settings } from './Settings/Settings';

@@ -7,7 +7,7 @@ import { NETWORK_ERROR } from '../Store/ActionTypes';
 import { store } from '../Store/store';
 import { ApiService } from './ApiService';
 import { APITypes } from './APITypes';
-import { WebService } from './WebService';
+import { UNFILLED_URL_MESSAGE, WebService } from './WebService';
 import { setSessionExpiryHandler } from './sessionExpiry';
 import { WebServiceConfig } from './WebServiceConfig';
 import type { WebServiceResult } from './WebServiceResult';
@@ -72,6 +72,18 @@ function run(config: WebServiceConfig | null, body?: Record<string, unknown> | s
 }
 
 describe('WebService', () => {
+  it('refuses a URL that still holds a placeholder, sending nothing', async () => {
+    const result = await run(
+      new WebServiceConfig('provider/P1/working-hours?all_location=P2')
+        .setAPIType(APITypes.POST)
+        .addURLParameters([90]),
+      {},
+    );
+    expect(result.isSuccess).toBe(false);
+    expect(result.errorMessage).toBe(UNFILLED_URL_MESSAGE);
+    expect(sent).toEqual([]);
+  });
+
   it('sends to the business with its version, credentials and session headers', async () => {
     const result = await run(
       new WebServiceConfig('btl/clock-in').setAPIType(APITypes.POST).setApiVersion('/api/v3'),

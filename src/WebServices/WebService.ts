@@ -8,6 +8,7 @@ import { isBusinessName } from '../Session/businessName';
 import { ApiService, CONNECTION_LOST, isSessionBusiness } from './ApiService';
 import { APITypes } from './APITypes';
 import { addSessionHeaders } from './createSessionHeaders';
+import { hasUnfilledPlaceholder } from './buildURL';
 import { appendQuery, toQueryString } from './queryString';
 import { bodyAsForm, bodyAsJson, bodyAsRecord, type RequestBody } from './requestBody';
 import { describeRequest } from './requestReport';
@@ -19,6 +20,7 @@ export type WebServiceHandler = (result: WebServiceResult) => void;
 
 export const NO_CONFIG_MESSAGE = 'Developer Error web Service Config';
 export const NO_URL_MESSAGE = 'Developer Error URL null found';
+export const UNFILLED_URL_MESSAGE = 'Developer Error URL placeholder left unfilled';
 export const BAD_BUSINESS_MESSAGE = 'Developer Error business name is no host label';
 
 /**
@@ -82,6 +84,10 @@ export class WebService {
     const url = config.buildURL();
     if (!url) {
       this.nonRelatedWebServiceFailureWith(NO_URL_MESSAGE);
+      return;
+    }
+    if (hasUnfilledPlaceholder(url)) {
+      this.nonRelatedWebServiceFailureWith(UNFILLED_URL_MESSAGE);
       return;
     }
     // A name that is no host label could put another host in front of the domain.

@@ -1,4 +1,4 @@
-import { buildURL } from './buildURL';
+import { buildURL, hasUnfilledPlaceholder } from './buildURL';
 import { URLPARAM } from './URLPARAM';
 
 describe('buildURL', () => {
@@ -48,5 +48,18 @@ describe('buildURL', () => {
     expect(URLPARAM.GetNotes).toBe('P1/P2/P3/note?pid=P4&limit=P5&offset=P6');
     expect(URLPARAM.bookingSummaryCust).toBe('booking-form/summary/customizations?mode=live');
     expect(URLPARAM.P7).toBe('P7');
+  });
+});
+
+describe('hasUnfilledPlaceholder', () => {
+  it.each([
+    ['provider/90/working-hours?all_location=P2', true],
+    ['provider/P1/working-hours', true],
+    ['provider/5/working-hours/P2', true],
+    ['provider/90/working-hours?all_location=true', false],
+    ['search?text=P1x', false],
+    ['provider/90/P10-notes', false],
+  ])('%s', (url, unfilled) => {
+    expect(hasUnfilledPlaceholder(url)).toBe(unfilled);
   });
 });

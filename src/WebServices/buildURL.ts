@@ -45,3 +45,12 @@ function findFree(template: string, token: string, taken: { at: number; length: 
   }
   return at;
 }
+
+/**
+ * A built URL that still holds a placeholder as a whole path segment or query
+ * value: a value the caller never gave, which would reach the server as the
+ * literal text.
+ */
+export function hasUnfilledPlaceholder(url: string): boolean {
+  return /(?:^|[/=])P[1-7](?=$|[/?&#])/.test(url);
+}

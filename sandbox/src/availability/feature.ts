@@ -4,6 +4,9 @@ import { demoOwnerOf } from '../shared/demoOwner';
 import { localDate } from '../db/seed';
 import { availabilityRoutes } from './availabilityRoutes';
 import { availabilityStoreFor, migrateAvailability } from './availabilityStore';
+import { bookingSpotsRoutes } from './bookingSpotsRoutes';
+import { workingHoursRoutes } from './workingHoursRoutes';
+import { migrateWorkingHours, workingHoursStoreFor } from './workingHoursStore';
 import { addDays, type StoredShift } from './scheduleRules';
 
 const shift = (
@@ -30,11 +33,54 @@ const shift = (
 
 const weekdays = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday'];
 
+/** The older list's hours of the demo provider, and counts of two Monday spots on single dates. */
+function seedWorkingHours(
+  store: ReturnType<typeof workingHoursStoreFor>,
+  businessId: number,
+  owner: number,
+  today: string,
+) {
+  for (const [location_id, day, start_time, end_time] of [
+    [1, 'monday', 900, 1200],
+    [2, 'monday', 1300, 1700],
+    [1, 'wednesday', 800, 1100],
+  ] as const) {
+    store.addHour(businessId, {
+      owner_id: owner,
+      location_id,
+      day,
+      start_time,
+      end_time,
+      frequency: 'every_week',
+      start_date: today,
+      end_date: null,
+    });
+  }
+  const nextMonday = addDays(today, (8 - new Date(`${today}T00:00:00Z`).getUTCDay()) % 7 || 7);
+  for (const [spot_id, spot_slug] of [
+    [111, 900],
+    [112, 1100],
+  ] as const) {
+    store.addSetting(businessId, {
+      owner_id: owner,
+      location_id: 1,
+      spot_id,
+      spot_slug,
+      day: 'monday',
+      start_date: nextMonday,
+      count: 2,
+    });
+  }
+}
+
 // The schedules of the demo provider and their crew: a default week each, a
 // date of its own, a time off, and requests pending and answered.
 export const availabilityFeature: SandboxFeature = {
   name: 'availability',
-  migrate: migrateAvailability,
+  migrate(sqlite) {
+    migrateAvailability(sqlite);
+    migrateWorkingHours(sqlite);
+  },
   seed(db, now) {
     const owner = demoOwnerOf(db);
     if (!owner) return;
@@ -59,6 +105,7 @@ export const availabilityFeature: SandboxFeature = {
       ),
       shift(20, 'saturday', ['10', '00', 'AM'], ['02', '00', 'PM'], 1000, 1400, 2),
     ]);
+    seedWorkingHours(workingHoursStoreFor(db), owner.businessId, DEMO_TEAM_ID, today);
     const inAWeek = addDays(today, 7);
     store.saveDate(
       owner.businessId,
@@ -101,5 +148,11 @@ export const availabilityFeature: SandboxFeature = {
       leave(12, 13, 'Dentist'),
     );
   },
-  routes: { session: availabilityRoutes },
+  routes: {
+    async session(app, deps) {
+      await availabilityRoutes(app, deps);
+      await workingHoursRoutes(app, deps);
+      await bookingSpotsRoutes(app, deps);
+    },
+  },
 };

@@ -807,4 +807,5 @@ export const ARABIC_TABLE: Readonly<Record<string, string>> = {
   Checking: 'حساب جارٍ',
   'Business Checking': 'حساب جارٍ تجاري',
   Savings: 'حساب توفير',
+  'Please select at least one day.': 'يرجى اختيار يوم واحد على الأقل.',
 };

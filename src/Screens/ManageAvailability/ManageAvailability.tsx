@@ -19,6 +19,7 @@ import type { AvailabilityViewProps } from './availabilityViewProps';
 import { AvailabilityCalendar } from './Calendar/AvailabilityCalendar';
 import { RequestList } from './Requests/RequestList';
 import { useAvailabilityScreen } from './useAvailabilityScreen';
+import { WorkingHours } from './WorkingHours/WorkingHours';
 
 const TABS = [
   { key: 'calendar', label: appStrs.calendar },
@@ -70,13 +71,7 @@ export function ManageAvailability({ componentId, showToast }: ScreenFrameProps)
         />
         {tab === 'calendar' ? <AvailabilityCalendar key={key} {...view} /> : null}
         {tab === 'list' ? <RequestList key={key} {...view} /> : null}
-        {tab === 'old' ? (
-          <EmptyListPlaceholder
-            key={key}
-            message={translate(appStrs.notAvailableYet)}
-            style={styles.refused}
-          />
-        ) : null}
+        {tab === 'old' ? <WorkingHours key={key} {...view} /> : null}
       </View>
     );
   };
