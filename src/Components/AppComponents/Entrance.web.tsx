@@ -1,4 +1,5 @@
-import type { ViewStyle } from 'react-native';
+import { cloneElement, isValidElement, type ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { registeredStyle } from '../UIKit/registeredStyle';
 import { View } from '../UIKit/View';
@@ -33,8 +34,8 @@ const keyframes: Record<EntranceName, Record<string, ViewStyle>> = {
 // looked up by its three values rather than written out and compared whole.
 const entrances = new Map<string, ViewStyle | undefined>();
 
-function entranceStyle(animation: EntranceName, duration: number, delay: number) {
-  const key = `${animation} ${duration} ${delay}`;
+function entranceStyle(animation: EntranceName, duration: number, delay: number, fill: string) {
+  const key = `${animation} ${duration} ${delay} ${fill}`;
   if (!entrances.has(key)) {
     if (entrances.size >= 200) {
       entrances.clear();
@@ -48,7 +49,7 @@ function entranceStyle(animation: EntranceName, duration: number, delay: number)
         // The ease-out of the phones' entrance.
         animationTimingFunction: 'cubic-bezier(0, 0, 0.58, 1)',
         // Hidden during the delay, and left where it arrived.
-        animationFillMode: 'both',
+        animationFillMode: fill,
       } as ViewStyle),
     );
   }
@@ -63,8 +64,16 @@ export function Entrance({
   style,
   children,
   testID,
+  onChild,
 }: EntranceProps) {
-  const played = entranceStyle(animation, duration, delay);
+  if (onChild && isValidElement(children)) {
+    // Hidden during the delay only: once played the child's own styles hold
+    // again, so a touchable's press feedback still dims it.
+    const child = children as ReactElement<{ style?: StyleProp<ViewStyle> }>;
+    const played = entranceStyle(animation, duration, delay, 'backwards');
+    return cloneElement(child, { style: [style, child.props.style, played] });
+  }
+  const played = entranceStyle(animation, duration, delay, 'both');
   return (
     <View style={[style, played]} testID={testID}>
       {children}

@@ -60,7 +60,7 @@ function BookingListItemView({
   );
   const providers = providerLine(data, type);
   return (
-    <Entrance animation="fadeInUp" delay={entranceDelay(index)} duration={500}>
+    <Entrance animation="fadeInUp" delay={entranceDelay(index)} duration={500} onChild>
       {/* The whole card takes a tap; screen readers and keyboards use "View detail",
           so that the buttons inside stay reachable on their own. */}
       <TouchableOpacity

@@ -1,0 +1,103 @@
+import { useCallback, type PointerEvent } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { unstable_createElement } from 'react-native-web';
+
+import { touchRoom } from '../../../Theme/touchRoom';
+import type { TooltipTriggerProps } from './TooltipTriggerProps';
+
+export type { TooltipTriggerProps } from './TooltipTriggerProps';
+
+// Lists put two triggers on every card. In the browser a trigger is the page's
+// own button, which takes clicks, Enter and Space by itself, rather than a
+// touchable with its press tracking, animated opacity and layout callbacks.
+// Its touch room follows the content as the page lays it out, written onto
+// the element: the content box is what is drawn, so the room never feeds back.
+
+const ACTIVE_OPACITY = '0.2';
+
+let observer: ResizeObserver | null = null;
+
+function giveRoom(entries: ResizeObserverEntry[]) {
+  for (const { contentRect, target } of entries) {
+    const room = touchRoom(contentRect.height, contentRect.width);
+    const { style } = target as HTMLElement;
+    style.paddingTop = style.paddingBottom = `${room.paddingVertical}px`;
+    style.paddingLeft = style.paddingRight = `${room.paddingHorizontal}px`;
+    style.marginTop = style.marginBottom = `${room.marginVertical}px`;
+    style.marginLeft = style.marginRight = `${room.marginHorizontal}px`;
+  }
+}
+
+function roomObserver(): ResizeObserver | null {
+  if (!observer && typeof ResizeObserver !== 'undefined') {
+    observer = new ResizeObserver(giveRoom);
+  }
+  return observer;
+}
+
+// The pressed look of the phones' touchable, without a render.
+const dim = (event: PointerEvent<HTMLElement>) => {
+  event.currentTarget.style.transitionDuration = '0s';
+  event.currentTarget.style.opacity = ACTIVE_OPACITY;
+};
+const undim = (event: PointerEvent<HTMLElement>) => {
+  event.currentTarget.style.transitionDuration = '150ms';
+  event.currentTarget.style.opacity = '';
+};
+
+/** A tooltip's trigger of its own content: a named button with a 44-point touch target. */
+export function TooltipTrigger({
+  accessibilityLabel,
+  onPress,
+  style,
+  testID,
+  children,
+}: TooltipTriggerProps) {
+  const observe = useCallback((element: HTMLElement | null) => {
+    const rooms = element ? roomObserver() : null;
+    rooms?.observe(element!);
+    return () => rooms?.unobserve(element!);
+  }, []);
+  return unstable_createElement('button', {
+    'aria-label': accessibilityLabel,
+    children,
+    onClick: onPress,
+    onPointerCancel: undim,
+    onPointerDown: dim,
+    onPointerLeave: undim,
+    onPointerUp: undim,
+    ref: observe,
+    style: [bare.button$raw, style],
+    testID,
+    type: 'button',
+  });
+}
+
+const bare = StyleSheet.create({
+  // The platform's view, as a button: no face, frame or padding of its own.
+  button$raw: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    cursor: 'pointer',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    font: 'inherit',
+    listStyle: 'none',
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    textAlign: 'inherit',
+    textDecoration: 'none',
+    touchAction: 'manipulation',
+    transitionProperty: 'opacity',
+    zIndex: 0,
+    // The platform's names, which the kit's types do not know.
+  } as unknown as ViewStyle,
+});
