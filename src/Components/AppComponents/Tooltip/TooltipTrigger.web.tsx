@@ -67,6 +67,8 @@ export function TooltipTrigger({
     onPointerLeave: undim,
     onPointerUp: undim,
     ref: observe,
+    // Said outright, as the platform's touchables say it.
+    role: 'button',
     style: [bare.button$raw, style],
     testID,
     type: 'button',
