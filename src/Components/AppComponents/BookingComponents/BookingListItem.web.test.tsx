@@ -66,3 +66,17 @@ it('"View detail" and the card call the same handler', async () => {
   await view.press(view.getByText('View detail'));
   expect(onPress).toHaveBeenCalledTimes(1);
 });
+
+it.each([['booking-details-trigger'], ['pay-column-trigger']])(
+  'a tap on %s is its own: the card does not open as well',
+  async (testID) => {
+    const onPress = jest.fn();
+    view = await renderInBrowser(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <BookingListItem data={booking} onPress={onPress} type="today" />
+      </SafeAreaProvider>,
+    );
+    await view.press(view.getByTestId(testID));
+    expect(onPress).not.toHaveBeenCalled();
+  },
+);

@@ -1,4 +1,4 @@
-import { useCallback, type PointerEvent } from 'react';
+import { type MouseEvent, type PointerEvent, type SyntheticEvent, useCallback } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
@@ -45,6 +45,11 @@ const undim = (event: PointerEvent<HTMLElement>) => {
   event.currentTarget.style.opacity = '';
 };
 
+// The trigger takes its press as the platform's touchables do: a card around
+// it that takes taps of its own hears neither the press (it would dim) nor the
+// click (it would open as well).
+const keepPress = (event: SyntheticEvent) => event.stopPropagation();
+
 /** A tooltip's trigger of its own content: a named button with a 44-point touch target. */
 export function TooltipTrigger({
   accessibilityLabel,
@@ -58,14 +63,21 @@ export function TooltipTrigger({
     rooms?.observe(element!);
     return () => rooms?.unobserve(element!);
   }, []);
+  const click = (event: MouseEvent) => {
+    event.stopPropagation();
+    // As the platform's touchables: a click with Alt held is no press.
+    if (!event.altKey) onPress();
+  };
   return unstable_createElement('button', {
     'aria-label': accessibilityLabel,
     children,
-    onClick: onPress,
+    onClick: click,
+    onMouseDown: keepPress,
     onPointerCancel: undim,
     onPointerDown: dim,
     onPointerLeave: undim,
     onPointerUp: undim,
+    onTouchStart: keepPress,
     ref: observe,
     // Said outright, as the platform's touchables say it.
     role: 'button',
