@@ -14,12 +14,12 @@ import { isSet } from '../../../Utils/ServerValues';
 import { Badge } from '../../UIKit/Badge';
 import { Button } from '../../UIKit/Button';
 import { Text } from '../../UIKit/Text';
-import { TouchableOpacity } from '../../UIKit/TouchableOpacity';
 import { View } from '../../UIKit/View';
 import { DateDisplay } from '../DateDisplay';
 import { Entrance } from '../Entrance';
 import { Address } from './Address';
 import { BookingCardHeader } from './BookingCardHeader';
+import { CardPress } from './CardPress';
 import { cardType, ratingLine, urgencyBadges } from './bookingCardLines';
 import { CardLine, LineIcon } from './CardLine';
 import { PayColumn } from './PayColumn';
@@ -63,14 +63,7 @@ function BookingListItemView({
     <Entrance animation="fadeInUp" delay={entranceDelay(index)} duration={500} onChild>
       {/* The whole card takes a tap; screen readers and keyboards use "View detail",
           so that the buttons inside stay reachable on their own. */}
-      <TouchableOpacity
-        accessible={false}
-        activeOpacity={0.5}
-        focusable={false}
-        onPress={onPress}
-        style={styles.card}
-        testID="booking-card"
-      >
+      <CardPress onPress={onPress} style={styles.card} testID="booking-card">
         <BookingCardHeader
           data={data}
           rating={ratingLine(data, type, providerSettings)}
@@ -134,7 +127,7 @@ function BookingListItemView({
             style={styles.soleButton}
           />
         )}
-      </TouchableOpacity>
+      </CardPress>
     </Entrance>
   );
 }

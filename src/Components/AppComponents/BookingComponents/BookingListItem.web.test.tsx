@@ -80,3 +80,14 @@ it.each([['booking-details-trigger'], ['pay-column-trigger']])(
     expect(onPress).not.toHaveBeenCalled();
   },
 );
+
+it('a tap anywhere else on the card opens it, once', async () => {
+  const onPress = jest.fn();
+  view = await renderInBrowser(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <BookingListItem data={booking} onPress={onPress} type="today" />
+    </SafeAreaProvider>,
+  );
+  await view.press(view.getByTestId('address'));
+  expect(onPress).toHaveBeenCalledTimes(1);
+});

@@ -1,8 +1,9 @@
-import { type MouseEvent, type PointerEvent, type SyntheticEvent, useCallback } from 'react';
+import { type MouseEvent, type SyntheticEvent, useCallback } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
 import { touchRoom } from '../../../Theme/touchRoom';
+import { dimOnPress, undim } from '../../UIKit/pressedLook';
 import type { TooltipTriggerProps } from './TooltipTriggerProps';
 
 export type { TooltipTriggerProps } from './TooltipTriggerProps';
@@ -12,8 +13,6 @@ export type { TooltipTriggerProps } from './TooltipTriggerProps';
 // touchable with its press tracking, animated opacity and layout callbacks.
 // Its touch room follows the content as the page lays it out, written onto
 // the element: the content box is what is drawn, so the room never feeds back.
-
-const ACTIVE_OPACITY = '0.2';
 
 let observer: ResizeObserver | null = null;
 
@@ -35,15 +34,8 @@ function roomObserver(): ResizeObserver | null {
   return observer;
 }
 
-// The pressed look of the phones' touchable, without a render.
-const dim = (event: PointerEvent<HTMLElement>) => {
-  event.currentTarget.style.transitionDuration = '0s';
-  event.currentTarget.style.opacity = ACTIVE_OPACITY;
-};
-const undim = (event: PointerEvent<HTMLElement>) => {
-  event.currentTarget.style.transitionDuration = '150ms';
-  event.currentTarget.style.opacity = '';
-};
+// The platform's touchable dims to 0.2 while pressed.
+const dim = dimOnPress(0.2);
 
 // The trigger takes its press as the platform's touchables do: a card around
 // it that takes taps of its own hears neither the press (it would dim) nor the
@@ -111,6 +103,7 @@ const bare = StyleSheet.create({
     textDecoration: 'none',
     touchAction: 'manipulation',
     transitionProperty: 'opacity',
+    userSelect: 'none',
     zIndex: 0,
     // The platform's names, which the kit's types do not know.
   } as unknown as ViewStyle,
