@@ -111,9 +111,15 @@ function BookingListItemView({
         {providers ? <ProvidersRow line={providers} /> : null}
         {unassigned ? (
           <View row style={styles.buttons}>
-            <Button label={translate(appStrs.viewDetail)} onPress={onPress} size="small" />
+            <Button
+              bareInBrowser
+              label={translate(appStrs.viewDetail)}
+              onPress={onPress}
+              size="small"
+            />
             <Button
               backgroundColor="success"
+              bareInBrowser
               label={translate(appStrs.grabJob)}
               onPress={grabJob}
               size="small"
@@ -121,6 +127,7 @@ function BookingListItemView({
           </View>
         ) : (
           <Button
+            bareInBrowser
             label={translate(appStrs.viewDetail)}
             onPress={onPress}
             size="small"

@@ -91,3 +91,14 @@ it('a tap anywhere else on the card opens it, once', async () => {
   await view.press(view.getByTestId('address'));
   expect(onPress).toHaveBeenCalledTimes(1);
 });
+
+it('"Grab job" grabs and does not open the card', async () => {
+  const [onPress, grabJob] = [jest.fn(), jest.fn()];
+  view = await renderInBrowser(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <BookingListItem data={booking} grabJob={grabJob} onPress={onPress} type="unassigned" />
+    </SafeAreaProvider>,
+  );
+  await view.press(view.getByText('Grab job'));
+  expect([grabJob.mock.calls.length, onPress.mock.calls.length]).toEqual([1, 0]);
+});
