@@ -1,4 +1,5 @@
-import type { ViewStyle } from 'react-native';
+import { cloneElement, isValidElement, type ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { registeredStyle } from '../UIKit/registeredStyle';
 import { View } from '../UIKit/View';
@@ -29,12 +30,33 @@ const keyframes: Record<EntranceName, Record<string, ViewStyle>> = {
   },
 };
 
+// An entrance on a child's own box travels by the box's offset, not by a
+// transform: a transform puts every card of a list on a layer of its own, with
+// its shadow, from the moment it is drawn until it has arrived, and the page
+// then paints each layer apart, on every draw of the list. A child stays in
+// the flow (the platform's boxes are placed relative), so its neighbours do
+// not move; the pulse has no offset form and stays a transform.
+const travels: Partial<Record<EntranceName, Record<string, ViewStyle>>> = {
+  fadeInUp: {
+    from: { opacity: 0, top: ENTRANCE_TRAVEL },
+    to: { opacity: 1, top: 0 },
+  },
+  fadeInLeft: {
+    from: { opacity: 0, left: -ENTRANCE_TRAVEL },
+    to: { opacity: 1, left: 0 },
+  },
+  fadeInRight: {
+    from: { opacity: 0, left: ENTRANCE_TRAVEL },
+    to: { opacity: 1, left: 0 },
+  },
+};
+
 // A list's cards come in with a handful of delays: each entrance's style is
 // looked up by its three values rather than written out and compared whole.
 const entrances = new Map<string, ViewStyle | undefined>();
 
-function entranceStyle(animation: EntranceName, duration: number, delay: number) {
-  const key = `${animation} ${duration} ${delay}`;
+function entranceStyle(animation: EntranceName, duration: number, delay: number, onChild: boolean) {
+  const key = `${animation} ${duration} ${delay} ${onChild}`;
   if (!entrances.has(key)) {
     if (entrances.size >= 200) {
       entrances.clear();
@@ -42,13 +64,16 @@ function entranceStyle(animation: EntranceName, duration: number, delay: number)
     entrances.set(
       key,
       registeredStyle({
-        animationKeyframes: [keyframes[animation]],
+        animationKeyframes: [(onChild && travels[animation]) || keyframes[animation]],
         animationDuration: `${duration}ms`,
         animationDelay: `${delay}ms`,
         // The ease-out of the phones' entrance.
         animationTimingFunction: 'cubic-bezier(0, 0, 0.58, 1)',
-        // Hidden during the delay, and left where it arrived.
-        animationFillMode: 'both',
+        // Hidden during the delay, and left where it arrived. On a child's own
+        // box, hidden during the delay only: once played the child's own styles
+        // hold again (a touchable's press feedback still dims it, a set offset
+        // still places it).
+        animationFillMode: onChild ? 'backwards' : 'both',
       } as ViewStyle),
     );
   }
@@ -63,8 +88,14 @@ export function Entrance({
   style,
   children,
   testID,
+  onChild,
 }: EntranceProps) {
-  const played = entranceStyle(animation, duration, delay);
+  if (onChild && isValidElement(children)) {
+    const child = children as ReactElement<{ style?: StyleProp<ViewStyle> }>;
+    const played = entranceStyle(animation, duration, delay, true);
+    return cloneElement(child, { style: [style, child.props.style, played] });
+  }
+  const played = entranceStyle(animation, duration, delay, false);
   return (
     <View style={[style, played]} testID={testID}>
       {children}

@@ -11,6 +11,11 @@ export interface EntranceProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  /**
+   * The browser plays the entrance on the only child's own box (the child
+   * takes a style) rather than on a box around it: a list draws one per card.
+   */
+  onChild?: boolean;
 }
 
 /** How far a fading entrance travels; short, so that small things do not fly. */

@@ -12,6 +12,7 @@ import { buttonTheme, type ButtonSize } from '../../Theme/buttonTheme';
 import { colorByName, Colors, readableText, textColorByName, textOn } from '../../Theme/Colors';
 import { type LayoutModifiers, splitViewModifiers } from '../../Theme/modifiers';
 import { Spacings } from '../../Theme/Spacings';
+import { BareButton } from './BareButton';
 import { registeredStyle } from './registeredStyle';
 import { Text } from './Text';
 
@@ -32,6 +33,12 @@ export interface ButtonProps extends Omit<TouchableOpacityProps, 'style'>, Layou
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   children?: ReactNode;
+  /**
+   * Takes a press (without its event), a name and a test id only, and the
+   * browser draws it as the page's own button: for the buttons a list draws
+   * on every card.
+   */
+  bareInBrowser?: boolean;
 }
 
 /** The label colour of a button: the caller's or the kit's, always readable on the button. */
@@ -66,34 +73,30 @@ export function Button(props: ButtonProps) {
     labelStyle: _labelStyle,
     children,
     disabled,
+    bareInBrowser,
     ...touchable
   } = rest;
   const themed = buttonTheme(props);
   const fill = colorByName(backgroundColor) ?? backgroundColor ?? Colors.primary;
   const frame = colorByName(outlineColor) ?? outlineColor ?? fill;
-  return (
-    <RNTouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
-      disabled={disabled}
-      {...touchable}
-      style={[
-        styles.button,
-        registeredStyle(
-          outline
-            ? {
-                backgroundColor: 'transparent',
-                borderColor: frame,
-                borderWidth: 1,
-                borderRadius: themed.borderRadius,
-              }
-            : { backgroundColor: fill, borderRadius: themed.borderRadius },
-        ),
-        disabled ? styles.disabled : null,
-        registeredStyle(modifierStyle),
-        themed.style,
-      ]}
-    >
+  const frameStyle = [
+    styles.button,
+    registeredStyle(
+      outline
+        ? {
+            backgroundColor: 'transparent',
+            borderColor: frame,
+            borderWidth: 1,
+            borderRadius: themed.borderRadius,
+          }
+        : { backgroundColor: fill, borderRadius: themed.borderRadius },
+    ),
+    disabled ? styles.disabled : null,
+    registeredStyle(modifierStyle),
+    themed.style,
+  ];
+  const content = (
+    <>
       {label ? (
         <Text
           style={[
@@ -106,6 +109,29 @@ export function Button(props: ButtonProps) {
         </Text>
       ) : null}
       {children}
+    </>
+  );
+  if (bareInBrowser && !disabled) {
+    return (
+      <BareButton
+        accessibilityLabel={touchable.accessibilityLabel}
+        onPress={touchable.onPress as (() => void) | undefined}
+        style={frameStyle}
+        testID={touchable.testID}
+      >
+        {content}
+      </BareButton>
+    );
+  }
+  return (
+    <RNTouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      {...touchable}
+      style={frameStyle}
+    >
+      {content}
     </RNTouchableOpacity>
   );
 }

@@ -1,3 +1,4 @@
+import { createElement, isValidElement, type ReactElement } from 'react';
 import { Text as RNText, StyleSheet, type TextStyle } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
@@ -59,16 +60,46 @@ const standalone = StyleSheet.create({
   notSelectable: { userSelect: 'none' },
 });
 
+type GlyphProps = Record<string, unknown>;
+
+// The element's attributes depend only on the glyph's size, colour and style,
+// and a list draws the same few over and over: each set is worked out by the
+// platform once and handed to the page's own element from then on, without
+// the direction context the platform puts around every element with a `dir`
+// (nothing inside a glyph reads it).
+const plainGlyphs = new Map<string, GlyphProps>();
+const styledGlyphs = new WeakMap<object, Map<string, GlyphProps>>();
+
+function glyphAttributes(size: number, color: string | undefined, style: IconGlyphProps['style']) {
+  const byLook =
+    style === undefined || style === null
+      ? plainGlyphs
+      : typeof style === 'object' && !Array.isArray(style)
+        ? (styledGlyphs.get(style) ?? styledGlyphs.set(style, new Map()).get(style)!)
+        : null;
+  const key = `${size} ${color}`;
+  let attributes = byLook?.get(key);
+  if (!attributes) {
+    const made = unstable_createElement('div', {
+      'aria-hidden': true,
+      dir: 'auto',
+      style: [standalone.text$raw, glyphStyle(size, color), style, standalone.notSelectable],
+    }) as ReactElement<GlyphProps>;
+    const element = isValidElement<GlyphProps>(made.props.children) ? made.props.children : made;
+    attributes = element.props;
+    if (byLook) {
+      if (byLook.size >= 200) byLook.clear();
+      byLook.set(key, attributes);
+    }
+  }
+  return attributes;
+}
+
 /**
  * A glyph standing in a row of its own, never inside a text, and nothing to
  * read out: the same element as `IconGlyph` draws there.
  */
 export function StandaloneGlyph({ name, size, color, style }: IconGlyphProps) {
   askForFont();
-  return unstable_createElement('div', {
-    'aria-hidden': true,
-    children: glyphText(name),
-    dir: 'auto',
-    style: [standalone.text$raw, glyphStyle(size, color), style, standalone.notSelectable],
-  });
+  return createElement('div', glyphAttributes(size, color, style), glyphText(name));
 }

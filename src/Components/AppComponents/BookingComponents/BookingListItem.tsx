@@ -14,12 +14,12 @@ import { isSet } from '../../../Utils/ServerValues';
 import { Badge } from '../../UIKit/Badge';
 import { Button } from '../../UIKit/Button';
 import { Text } from '../../UIKit/Text';
-import { TouchableOpacity } from '../../UIKit/TouchableOpacity';
 import { View } from '../../UIKit/View';
 import { DateDisplay } from '../DateDisplay';
 import { Entrance } from '../Entrance';
 import { Address } from './Address';
 import { BookingCardHeader } from './BookingCardHeader';
+import { CardPress } from './CardPress';
 import { cardType, ratingLine, urgencyBadges } from './bookingCardLines';
 import { CardLine, LineIcon } from './CardLine';
 import { PayColumn } from './PayColumn';
@@ -60,17 +60,10 @@ function BookingListItemView({
   );
   const providers = providerLine(data, type);
   return (
-    <Entrance animation="fadeInUp" delay={entranceDelay(index)} duration={500}>
+    <Entrance animation="fadeInUp" delay={entranceDelay(index)} duration={500} onChild>
       {/* The whole card takes a tap; screen readers and keyboards use "View detail",
           so that the buttons inside stay reachable on their own. */}
-      <TouchableOpacity
-        accessible={false}
-        activeOpacity={0.5}
-        focusable={false}
-        onPress={onPress}
-        style={styles.card}
-        testID="booking-card"
-      >
+      <CardPress onPress={onPress} style={styles.card} testID="booking-card">
         <BookingCardHeader
           data={data}
           rating={ratingLine(data, type, providerSettings)}
@@ -118,9 +111,15 @@ function BookingListItemView({
         {providers ? <ProvidersRow line={providers} /> : null}
         {unassigned ? (
           <View row style={styles.buttons}>
-            <Button label={translate(appStrs.viewDetail)} onPress={onPress} size="small" />
+            <Button
+              bareInBrowser
+              label={translate(appStrs.viewDetail)}
+              onPress={onPress}
+              size="small"
+            />
             <Button
               backgroundColor="success"
+              bareInBrowser
               label={translate(appStrs.grabJob)}
               onPress={grabJob}
               size="small"
@@ -128,13 +127,14 @@ function BookingListItemView({
           </View>
         ) : (
           <Button
+            bareInBrowser
             label={translate(appStrs.viewDetail)}
             onPress={onPress}
             size="small"
             style={styles.soleButton}
           />
         )}
-      </TouchableOpacity>
+      </CardPress>
     </Entrance>
   );
 }

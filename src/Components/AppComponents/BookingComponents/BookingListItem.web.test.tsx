@@ -66,3 +66,39 @@ it('"View detail" and the card call the same handler', async () => {
   await view.press(view.getByText('View detail'));
   expect(onPress).toHaveBeenCalledTimes(1);
 });
+
+it.each([['booking-details-trigger'], ['pay-column-trigger']])(
+  'a tap on %s is its own: the card does not open as well',
+  async (testID) => {
+    const onPress = jest.fn();
+    view = await renderInBrowser(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <BookingListItem data={booking} onPress={onPress} type="today" />
+      </SafeAreaProvider>,
+    );
+    await view.press(view.getByTestId(testID));
+    expect(onPress).not.toHaveBeenCalled();
+  },
+);
+
+it('a tap anywhere else on the card opens it, once', async () => {
+  const onPress = jest.fn();
+  view = await renderInBrowser(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <BookingListItem data={booking} onPress={onPress} type="today" />
+    </SafeAreaProvider>,
+  );
+  await view.press(view.getByTestId('address'));
+  expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+it('"Grab job" grabs and does not open the card', async () => {
+  const [onPress, grabJob] = [jest.fn(), jest.fn()];
+  view = await renderInBrowser(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <BookingListItem data={booking} grabJob={grabJob} onPress={onPress} type="unassigned" />
+    </SafeAreaProvider>,
+  );
+  await view.press(view.getByText('Grab job'));
+  expect([grabJob.mock.calls.length, onPress.mock.calls.length]).toEqual([1, 0]);
+});

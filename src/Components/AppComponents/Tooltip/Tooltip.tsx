@@ -36,8 +36,12 @@ export function Tooltip(props: TooltipProps) {
   const { message, children, tooltipComponent, size = 20 } = props;
   const trigger = useRef<View>(null);
   const [open, setOpen] = useState(false);
+  // The bubble is made at the first opening and kept from then on: a card's
+  // line of a pair carries one, and most are never opened.
+  const [made, setMade] = useState(false);
   const [anchor, setAnchor] = useState<Box | null>(null);
   const show = () => {
+    setMade(true);
     setOpen(true);
     trigger.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
   };
@@ -70,16 +74,18 @@ export function Tooltip(props: TooltipProps) {
           </IconButton>
         )}
       </View>
-      <TooltipBubble
-        anchor={anchor}
-        containerStyle={props.containerStyle}
-        onClose={() => setOpen(false)}
-        style={props.style}
-        visible={open}
-      >
-        {message ? <Text small>{translate(message)}</Text> : null}
-        {children}
-      </TooltipBubble>
+      {made ? (
+        <TooltipBubble
+          anchor={anchor}
+          containerStyle={props.containerStyle}
+          onClose={() => setOpen(false)}
+          style={props.style}
+          visible={open}
+        >
+          {message ? <Text small>{translate(message)}</Text> : null}
+          {children}
+        </TooltipBubble>
+      ) : null}
     </>
   );
 }

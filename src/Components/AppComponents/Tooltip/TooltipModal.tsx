@@ -1,12 +1,5 @@
 import { type ReactElement, type ReactNode, useCallback, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  TouchableOpacity,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { getFontSize } from '../../../Theme/GlobalStyles';
 import { appStrs } from '../../../Localization/appStrs';
@@ -20,7 +13,7 @@ import { View } from '../../UIKit/View';
 import { Entrance } from '../Entrance';
 import { DazIcon } from '../../GlobalComponent/DazIcon';
 import { TOUCH_TARGET } from '../../GlobalComponent/IconButton';
-import { useTouchRoom } from '../../UIKit/useTouchRoom';
+import { TooltipTrigger } from './TooltipTrigger';
 
 export interface TooltipModalProps {
   /** Help text, shown as given: callers translate it. */
@@ -71,23 +64,17 @@ export function TooltipModal(props: TooltipModalProps) {
   }, []);
   const close = () => popup.current?.closeModal();
   const overhang = -Math.max(TOUCH_TARGET - size, 0) / 2;
-  const room = useTouchRoom();
   return (
     <>
       {children ? (
-        // A touchable rather than a pressable: lists put two triggers on every
-        // card, and a touchable tracks no hover.
-        <TouchableOpacity
+        <TooltipTrigger
           accessibilityLabel={props.accessibilityLabel}
-          accessibilityRole="button"
-          onLayout={room.onLayout}
           onPress={open}
-          // The content stands as laid out; a press reaches it over a finger's room.
-          style={[props.triggerStyle, room.style]}
+          style={props.triggerStyle}
           testID={props.testID ?? 'tooltip-modal-trigger'}
         >
           {children}
-        </TouchableOpacity>
+        </TooltipTrigger>
       ) : (
         <Pressable
           accessibilityLabel={props.accessibilityLabel ?? label ?? translate(appStrs.info)}

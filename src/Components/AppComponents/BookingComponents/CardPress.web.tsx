@@ -1,0 +1,68 @@
+import type { MouseEvent, PointerEvent } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { unstable_createElement } from 'react-native-web';
+
+import { dimOnPress, undim } from '../../UIKit/pressedLook';
+import type { CardPressProps } from './CardPressProps';
+
+export type { CardPressProps } from './CardPressProps';
+
+// Lists draw one per card. In the browser the card is the platform's view
+// that takes the page's clicks, rather than a touchable with its press
+// tracking and animated opacity: nothing reaches it by keyboard (its buttons
+// do), and the buttons inside keep their clicks to themselves.
+
+const dim = dimOnPress(0.5);
+
+// A press on a button inside is the button's: the card keeps its look.
+const dimUnlessOnButton = (event: PointerEvent<HTMLElement>) => {
+  const target = event.target as Element;
+  const button = target.closest('button, [role="button"]');
+  if (!button || !event.currentTarget.contains(button)) dim(event);
+};
+
+export function CardPress({ onPress, style, testID, children }: CardPressProps) {
+  const click = (event: MouseEvent) => {
+    // As the platform's touchables: a click with Alt held is no press.
+    if (!event.altKey) onPress();
+  };
+  return unstable_createElement('div', {
+    children,
+    onClick: click,
+    onPointerCancel: undim,
+    onPointerDown: dimUnlessOnButton,
+    onPointerLeave: undim,
+    onPointerUp: undim,
+    style: [bare.view$raw, style],
+    tabIndex: -1,
+    testID,
+  });
+}
+
+const bare = StyleSheet.create({
+  view$raw: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    cursor: 'pointer',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    listStyle: 'none',
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    textDecoration: 'none',
+    touchAction: 'manipulation',
+    transitionDuration: '0s',
+    transitionProperty: 'opacity',
+    userSelect: 'none',
+    zIndex: 0,
+    // The platform's names, which the kit's types do not know.
+  } as unknown as ViewStyle,
+});

@@ -1,0 +1,26 @@
+import { TouchableOpacity } from 'react-native';
+
+import type { BareButtonProps } from './BareButtonProps';
+
+export type { BareButtonProps } from './BareButtonProps';
+
+/** A button of a press and a name only (the browser draws the page's own button, BareButton.web). */
+export function BareButton({
+  onPress,
+  accessibilityLabel,
+  style,
+  testID,
+  children,
+}: BareButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={style}
+      testID={testID}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
