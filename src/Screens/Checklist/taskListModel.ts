@@ -59,7 +59,7 @@ export function buildTaskListModel(
     onToggle: (controlName, shown, key) => {
       if (key.startsWith('task_')) {
         const taskId = key.slice('task_'.length);
-        const at = tasks.findIndex((task) => task._id === taskId);
+        const at = builder.tasks.findIndex((task) => task._id === taskId);
         if (at < 0) return;
         if (shown) hiddenTasks.delete(taskId);
         else hiddenTasks.add(taskId);
