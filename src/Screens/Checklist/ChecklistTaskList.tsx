@@ -19,13 +19,17 @@ import { TouchableOpacity } from '../../Components/UIKit/TouchableOpacity';
 import { View } from '../../Components/UIKit/View';
 import { appStrs } from '../../Localization/appStrs';
 import { translate } from '../../Localization/translate';
-import { CHECKLIST_DETAILS, MEDIA_GALLERY, pushScreen } from '../../Navigation';
+import { CHECKLIST_DETAILS, pushScreen } from '../../Navigation';
 import {
   areMediaClosed,
   canAddChecklistMedia,
   canWriteNotes,
 } from '../../Services/Checklist/checklistAccessRules';
-import { getRecipients, getSender, type ChecklistUsers } from '../../Services/Checklist/checklistAddresses';
+import {
+  getRecipients,
+  getSender,
+  type ChecklistUsers,
+} from '../../Services/Checklist/checklistAddresses';
 import { CK_DEFAULT_TABS } from '../../Services/Checklist/checklistTabs';
 import { getProgressLabel } from '../../Services/Checklist/getProgressLabel';
 import { ejabSync } from '../../Services/EjabSync/EjabSync';
@@ -38,15 +42,25 @@ import { isSubmitTask, type ChecklistTask } from '../../Types/ChecklistBuilder';
 import type { ChecklistEntry } from '../../Types/ChecklistEntry';
 import { isCompletedChecklist } from '../../Types/ChecklistValues';
 import { stripHTML } from '../../Utils/TextUtils';
-import { checklistNoteCounts, completeTask, submitChecklist } from '../../WebServices/checklistRequests';
+import {
+  checklistNoteCounts,
+  completeTask,
+  submitChecklist,
+} from '../../WebServices/checklistRequests';
 import { useSave } from '../../WebServices/ScreenData/useSave';
 import { useScreenRequest } from '../../WebServices/ScreenData/useScreenRequest';
 import { useSelector } from 'react-redux';
+import { openChecklistMedia } from './checklistMedia';
 import { longToast } from './checklistToast';
 import { buildTaskListModel, pendingTasks, progressOf, type PendingTask } from './taskListModel';
 import { useChecklistLoad } from './useChecklistLoad';
 
-export type ShowNote = (type: string, parentType: 'checklist' | 'task', parentId: string, disabled: boolean) => void;
+export type ShowNote = (
+  type: string,
+  parentType: 'checklist' | 'task',
+  parentId: string,
+  disabled: boolean,
+) => void;
 
 export interface ChecklistTaskListProps {
   bookingId: number;
@@ -116,7 +130,9 @@ const TaskLine = memo(function TaskLine(props: TaskLineProps) {
       </TouchableOpacity>
       {noteAllowed ? (
         <TouchableOpacity
-          accessibilityLabel={noteCount > 0 ? `${translate(appStrs.notes)}, ${noteCount}` : translate(appStrs.notes)}
+          accessibilityLabel={
+            noteCount > 0 ? `${translate(appStrs.notes)}, ${noteCount}` : translate(appStrs.notes)
+          }
           accessibilityRole="button"
           onPress={() => props.onNote(task, completed || submitted)}
           style={styles.noteChip}
@@ -244,7 +260,8 @@ export function ChecklistTaskList({
   );
 
   const noteAllowed = useCallback(
-    (task: ChecklistTask) => !!builder && canWriteNotes(builder, { kind: 'task', id: task._id }, whoSendNotes),
+    (task: ChecklistTask) =>
+      !!builder && canWriteNotes(builder, { kind: 'task', id: task._id }, whoSendNotes),
     [builder, whoSendNotes],
   );
   const onNote = useCallback(
@@ -260,16 +277,14 @@ export function ChecklistTaskList({
         ...CK_DEFAULT_TABS.media,
         status: !!builder && canAddChecklistMedia(builder),
         onPress: () =>
-          pushScreen(MEDIA_GALLERY, {
-            params: {
-              parentId: checklistId,
-              checklistId,
-              bookingId,
-              disabled: !!builder && areMediaClosed(builder, values),
-              title: appStrs.ckMedia,
-              type: 'checklist',
-              users,
-            },
+          openChecklistMedia({
+            parentId: checklistId,
+            checklistId,
+            bookingId,
+            disabled: !!builder && areMediaClosed(builder, values),
+            title: appStrs.ckMedia,
+            type: 'checklist',
+            users,
           }),
       },
       notes: {
@@ -284,7 +299,19 @@ export function ChecklistTaskList({
         onPress: completeChecklist,
       },
     };
-  }, [builder, values, completed, working, ckNotes, bookingId, checklistId, users, showNote, handleBackPress, completeChecklist]);
+  }, [
+    builder,
+    values,
+    completed,
+    working,
+    ckNotes,
+    bookingId,
+    checklistId,
+    users,
+    showNote,
+    handleBackPress,
+    completeChecklist,
+  ]);
 
   const renderItem = useCallback(
     ({ item, index }: { item: ChecklistTask; index: number }) => (
@@ -338,7 +365,11 @@ export function ChecklistTaskList({
             contentContainerStyle={styles.list}
             data={builder?.tasks ?? []}
             extraData={model}
-            getItemLayout={(_data, index) => ({ length: TASK_LINE_HEIGHT, offset: TASK_LINE_HEIGHT * index, index })}
+            getItemLayout={(_data, index) => ({
+              length: TASK_LINE_HEIGHT,
+              offset: TASK_LINE_HEIGHT * index,
+              index,
+            })}
             keyExtractor={(task) => task._id}
             ListEmptyComponent={<EmptyListPlaceholder message={translate(appStrs.noTaskFound)} />}
             onRefresh={() => {
@@ -353,7 +384,10 @@ export function ChecklistTaskList({
         </>
       )}
       <PopupContainer disableScroll ref={confirmPopup}>
-        <ConfirmPopupFC callback={(ok) => void onConfirm(ok)} message={translate(CONFIRM_TEXT[action.kind])} />
+        <ConfirmPopupFC
+          callback={(ok) => void onConfirm(ok)}
+          message={translate(CONFIRM_TEXT[action.kind])}
+        />
       </PopupContainer>
       <PopupContainer disableScroll ref={pendingPopup}>
         <PendingTasks
@@ -402,7 +436,12 @@ function PendingTasks({
         )}
         style={styles.pendingList}
       />
-      <PopupButton label={translate(appStrs.cancel)} onPress={onCancel} quiet testID="pending-tasks-cancel" />
+      <PopupButton
+        label={translate(appStrs.cancel)}
+        onPress={onCancel}
+        quiet
+        testID="pending-tasks-cancel"
+      />
     </View>
   );
 }
@@ -422,12 +461,22 @@ const styles = StyleSheet.create({
     height: TASK_LINE_HEIGHT,
   },
   tick: { alignItems: 'center', justifyContent: 'center', width: 48 },
-  lineMain: { alignItems: 'center', flex: 1, height: TASK_LINE_HEIGHT, justifyContent: 'space-between' },
+  lineMain: {
+    alignItems: 'center',
+    flex: 1,
+    height: TASK_LINE_HEIGHT,
+    justifyContent: 'space-between',
+  },
   lineName: { flex: 1 },
   struck: { textDecorationLine: 'line-through' },
   noteChip: { alignItems: 'center', height: 48, justifyContent: 'center', width: 48 },
   popup: { gap: Spacings.card, padding: Spacings.page },
   pendingList: { flexGrow: 0, maxHeight: 220 },
-  pendingLine: { alignItems: 'center', justifyContent: 'space-between', minHeight: 44, paddingVertical: Spacings.card },
+  pendingLine: {
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 44,
+    paddingVertical: Spacings.card,
+  },
   rule: { backgroundColor: Colors.aliceBlueDark, height: 1 },
 });

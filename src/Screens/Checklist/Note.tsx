@@ -1,5 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { FlatList, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { DazIcon } from '../../Components/GlobalComponent/DazIcon';
 import type { FsPopupHandle } from '../../Components/GlobalComponent/FsPopupContainer';
@@ -12,7 +17,11 @@ import { TextField } from '../../Components/UIKit/TextField';
 import { View } from '../../Components/UIKit/View';
 import { appStrs } from '../../Localization/appStrs';
 import { translate } from '../../Localization/translate';
-import { getRecipients, getSender, type ChecklistUsers } from '../../Services/Checklist/checklistAddresses';
+import {
+  getRecipients,
+  getSender,
+  type ChecklistUsers,
+} from '../../Services/Checklist/checklistAddresses';
 import { NAMED_CHECKS } from '../../Services/Checklist/checklistValidations';
 import { getUserId } from '../../Session/SessionValues';
 import { Colors } from '../../Theme/Colors';
@@ -26,7 +35,9 @@ import { useNoteThread } from './useNoteThread';
 
 export interface NoteProps {
   users?: ChecklistUsers | null;
-  /** The full-screen popup that shows the thread; its data is the thread. */
+  /** The thread the popup was opened on. */
+  thread: NoteThread;
+  /** The full-screen popup that shows the thread; its close button closes it. */
   popupRef: RefObject<FsPopupHandle | null>;
 }
 
@@ -41,9 +52,8 @@ export function noteTextError(text: string): string | null {
 }
 
 /** A thread of notes on a checklist, a task or a subtask, live between the booking's users. */
-export function Note({ users, popupRef }: NoteProps) {
-  const [thread] = useState(() => popupRef.current?.data.current as NoteThread);
-  return thread ? <NoteThreadView popupRef={popupRef} thread={thread} users={users ?? EMPTY_USERS} /> : null;
+export function Note({ users, thread, popupRef }: NoteProps) {
+  return <NoteThreadView popupRef={popupRef} thread={thread} users={users ?? EMPTY_USERS} />;
 }
 
 function NoteThreadView({
@@ -57,7 +67,10 @@ function NoteThreadView({
 }) {
   const me = Number(getUserId());
   const notes = useNoteThread(thread);
-  const [addresses] = useState(() => ({ recipients: getRecipients(users, 'note'), sender: getSender() }));
+  const [addresses] = useState(() => ({
+    recipients: getRecipients(users, 'note'),
+    sender: getSender(),
+  }));
   const [text, setText] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [editing, setEditing] = useState<ChecklistNote | null>(null);
@@ -73,11 +86,17 @@ function NoteThreadView({
 
   const scrollToEnd = useCallback(() => {
     if (scrollTimer.current) clearTimeout(scrollTimer.current);
-    scrollTimer.current = setTimeout(() => list.current?.scrollToEnd({ animated: true }), SCROLL_DELAY_MS);
+    scrollTimer.current = setTimeout(
+      () => list.current?.scrollToEnd({ animated: true }),
+      SCROLL_DELAY_MS,
+    );
   }, []);
-  useEffect(() => () => {
-    if (scrollTimer.current) clearTimeout(scrollTimer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (scrollTimer.current) clearTimeout(scrollTimer.current);
+    },
+    [],
+  );
   const count = notes.notes.length;
   useEffect(() => {
     if (!notes.loading) scrollToEnd();
@@ -90,7 +109,12 @@ function NoteThreadView({
     if (problem) return;
     if (editing) {
       if (changing.isSaving()) return;
-      const outcome = await changing.save({ ...addresses, noteId: editing._id, createdBy: me, note: typed });
+      const outcome = await changing.save({
+        ...addresses,
+        noteId: editing._id,
+        createdBy: me,
+        note: typed,
+      });
       if (outcome?.ok) {
         notes.apply('update', { ...editing, note: typed });
         setEditing(null);
@@ -243,7 +267,10 @@ function NoteThreadView({
         </View>
       )}
       <PopupContainer disableScroll ref={deletePopup}>
-        <ConfirmPopupFC callback={(ok) => void confirmDelete(ok)} message={translate(appStrs.deleteNote)} />
+        <ConfirmPopupFC
+          callback={(ok) => void confirmDelete(ok)}
+          message={translate(appStrs.deleteNote)}
+        />
       </PopupContainer>
     </View>
   );
@@ -261,7 +288,13 @@ const styles = StyleSheet.create({
   },
   centre: { alignItems: 'center', flex: 1, justifyContent: 'center' },
   list: { flexGrow: 1, padding: Spacings.page },
-  empty: { alignItems: 'center', flex: 1, gap: Spacings.card, justifyContent: 'center', padding: Spacings.page },
+  empty: {
+    alignItems: 'center',
+    flex: 1,
+    gap: Spacings.card,
+    justifyContent: 'center',
+    padding: Spacings.page,
+  },
   bar: { alignItems: 'flex-end', flexDirection: 'row', gap: Spacings.card, padding: Spacings.card },
   field: { flex: 1 },
   input: { maxHeight: 100, minHeight: 40 },

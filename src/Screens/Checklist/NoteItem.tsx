@@ -37,7 +37,17 @@ function When({ seconds }: { seconds?: number }) {
   );
 }
 
-function Action({ label, onPress, inert, testID }: { label: string; onPress?: () => void; inert: boolean; testID: string }) {
+function Action({
+  label,
+  onPress,
+  inert,
+  testID,
+}: {
+  label: string;
+  onPress?: () => void;
+  inert: boolean;
+  testID: string;
+}) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -87,7 +97,12 @@ export const NoteItem = memo(function NoteItem({
       <Text selectable>{note.note}</Text>
       {pending ? null : <When seconds={note.created_on} />}
       <View style={styles.actions}>
-        <Action inert={inert} label={translate(appStrs.edit)} onPress={editNote} testID="note-edit" />
+        <Action
+          inert={inert}
+          label={translate(appStrs.edit)}
+          onPress={editNote}
+          testID="note-edit"
+        />
         <Action
           inert={inert}
           label={translate(appStrs.delete)}
@@ -110,7 +125,12 @@ const styles = StyleSheet.create({
   theirs: { alignSelf: 'flex-start', backgroundColor: Colors.aliceBlue },
   when: { flexDirection: 'row', flexWrap: 'wrap' },
   muted: { color: Colors.gray },
-  actions: { alignItems: 'center', flexDirection: 'row', gap: Spacings.card, justifyContent: 'flex-end' },
+  actions: {
+    alignItems: 'center',
+    flexDirection: 'row',
+    gap: Spacings.card,
+    justifyContent: 'flex-end',
+  },
   action: { justifyContent: 'center', minHeight: TOUCH_TARGET, minWidth: TOUCH_TARGET },
   dim: { opacity: 0.5 },
 });

@@ -29,9 +29,14 @@ export interface ChecklistLoad {
  * One checklist's definition and answers for one booking: loaded when shown
  * and again on `reload`; a newer load overtakes an older one, relayed answers
  * of this checklist are laid over the answers in hand, and a relayed
- * completion or reset loads again.
+ * completion or reset loads again. The task list also loads again when the
+ * details screen over it reports a change.
  */
-export function useChecklistLoad(bookingId: number, checklistId: string): ChecklistLoad {
+export function useChecklistLoad(
+  bookingId: number,
+  checklistId: string,
+  { followDetails = true }: { followDetails?: boolean } = {},
+): ChecklistLoad {
   const [load, setLoad] = useState({ turn: 0, pulled: false });
   // The turn is part of each request's key: a reload is a new request, and
   // the answer of an older one is dropped.
@@ -45,41 +50,45 @@ export function useChecklistLoad(bookingId: number, checklistId: string): Checkl
     values: null,
   });
 
-  const outcome = valuesRequest.outcome;
-  useEffect(() => {
-    // A failed load is a checklist without answers yet: nothing to tell.
-    if (outcome) setLive({ turn: load.turn, values: outcome.ok ? outcome.data : null });
-  }, [outcome, load.turn]);
-
   const reload = useCallback((pulled = false) => {
     setLoad((current) => ({ turn: current.turn + 1, pulled }));
   }, []);
 
-  const values = live.turn === load.turn ? live.values : null;
+  // A failed load is a checklist without answers yet: nothing to tell.
+  const outcome = valuesRequest.outcome;
+  const [takenOutcome, setTakenOutcome] = useState(outcome);
+  if (outcome !== takenOutcome) {
+    setTakenOutcome(outcome);
+    if (outcome) setLive({ turn: load.turn, values: outcome.ok ? outcome.data : null });
+  }
+
+  // Each relayed event once: laid over the answers in hand, or a new load.
   const event = useSelector((state: RootState) => state.ejab.CKProgress);
-  useEffect(() => {
-    if (!event) return;
-    setLive((current) => {
-      const outcome = applyRelayedChecklistEvent(
-        current.turn === load.turn ? current.values : null,
-        event,
-        { bookingId, checklistId },
-      );
-      if (outcome.kind === 'values') return { turn: load.turn, values: outcome.values };
-      if (outcome.kind === 'reload') queueMicrotask(() => reload());
-      return current;
-    });
-    // Only a new event is applied, not the same one again after a reload.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [event]);
+  const [takenEvent, setTakenEvent] = useState<unknown>(null);
+  if (event && event !== takenEvent) {
+    setTakenEvent(event);
+    const relayed = applyRelayedChecklistEvent(
+      live.turn === load.turn ? live.values : null,
+      event,
+      { bookingId, checklistId },
+    );
+    if (relayed.kind === 'values') setLive({ turn: load.turn, values: relayed.values });
+    if (relayed.kind === 'reload')
+      setLoad((current) => ({ turn: current.turn + 1, pulled: false }));
+  }
 
-  const updated = useSelector((state: RootState) => state.ejab.isCKUpdated);
+  // The details screen raises the flag for the task list beneath it.
+  const updated = useSelector((state: RootState) => state.ejab.isCKUpdated) && followDetails;
+  const [takenUpdate, setTakenUpdate] = useState(false);
+  if (updated !== takenUpdate) {
+    setTakenUpdate(updated);
+    if (updated) setLoad((current) => ({ turn: current.turn + 1, pulled: false }));
+  }
   useEffect(() => {
-    if (!updated) return;
-    ejabSync.updateCKList(false);
-    reload();
-  }, [updated, reload]);
+    if (updated) ejabSync.updateCKList(false);
+  }, [updated]);
 
+  const values = live.turn === load.turn ? live.values : null;
   const setValues = useCallback(
     (next: ChecklistValues | null) => setLive({ turn: load.turn, values: next }),
     [load.turn],

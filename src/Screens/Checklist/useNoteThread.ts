@@ -45,12 +45,16 @@ export function useNoteThread(thread: NoteThread): NoteThreadState {
   const older = useSave(notesPage, { onError: longToast, scope: generation });
   const relayed = useRef<string[]>([]);
 
+  // A newest page replaces the list (older pages go); an empty one leaves it.
   const page = first.data;
-  useEffect(() => {
-    if (!page || page.items.length === 0) return;
-    setNotes(page.items);
-    setTotal(page.total ?? page.items.length);
-  }, [page]);
+  const [shownPage, setShownPage] = useState(page);
+  if (page !== shownPage) {
+    setShownPage(page);
+    if (page && page.items.length > 0) {
+      setNotes(page.items);
+      setTotal(page.total ?? page.items.length);
+    }
+  }
 
   const { refresh: refreshFirst } = first;
   const refresh = useCallback(() => {
@@ -108,7 +112,9 @@ export function useNoteThread(thread: NoteThread): NoteThreadState {
     setNotes((shown) => {
       if (kind === 'save') return [...shown.filter((entry) => entry._id !== note._id), note];
       if (kind === 'update') {
-        return shown.map((entry) => (entry._id === note._id ? { ...entry, note: note.note } : entry));
+        return shown.map((entry) =>
+          entry._id === note._id ? { ...entry, note: note.note } : entry,
+        );
       }
       return shown.filter((entry) => entry._id !== note._id);
     });
