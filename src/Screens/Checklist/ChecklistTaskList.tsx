@@ -109,6 +109,7 @@ const TaskLine = memo(function TaskLine(props: TaskLineProps) {
       <View style={styles.tick}>
         {isSubmitTask(task) ? (
           <CustomCheckbox
+            accessibilityLabel={name}
             disabled={completed}
             isChecked={submitted}
             label={null}
