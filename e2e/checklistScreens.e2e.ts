@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { PARTNER_EMAIL } from '../sandbox/src/checklists/seedChecklists';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../sandbox/src/db/seed';
@@ -29,6 +29,7 @@ const harness = setUpAppHarness(
     const { sqlite } = sandbox.db;
     sqlite.prepare('UPDATE providers SET preferred_language = NULL').run();
     sqlite.prepare('DELETE FROM checklist_values').run();
+    sqlite.prepare('DELETE FROM checklist_notes_seen').run();
     sqlite.prepare('DELETE FROM checklist_notes').run();
   },
   { withXmpp: true },
@@ -49,6 +50,16 @@ function checklistBooking(sandbox: Sandbox) {
     longitude: booking.address.latlng.lng as number,
   };
 }
+
+// The kitchen checklist's picture element names a file the test sandbox does not hold.
+const ONE_PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+const servePictures = (context: BrowserContext) =>
+  context.route('**/checklists/*.png', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: ONE_PIXEL_PNG }),
+  );
 
 /** The partner is one of the pair job's providers in its record too, as the job page checks. */
 function addPartnerToJob(sandbox: Sandbox, bookingId: number) {
@@ -72,6 +83,7 @@ async function signInPartner(viewport: Viewport) {
   const app = await harness.open(viewport, async (context) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(job);
+    await servePictures(context);
   });
   await enterEmail(app.page, PARTNER_EMAIL);
   // The partner works for one business only: no business to choose.
@@ -86,6 +98,7 @@ async function signInDemo(viewport: Viewport) {
   const app = await harness.open(viewport, async (context) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(job);
+    await servePictures(context);
   });
   await enterEmail(app.page, DEMO_EMAIL);
   await chooseBusiness(app.page, 'demo');
@@ -145,10 +158,7 @@ test('two providers fill, tick, talk about and complete one checklist live', asy
   const a = await signInDemo(PHONE);
   const b = await signInPartner(PHONE);
   await openKitchenChecklist(a.page, job.id);
-  await openKitchenChecklist(b.page, job.id).catch(async (e) => {
-    await b.page.screenshot({ path: '/tmp/ck-debug-b.png' });
-    throw e;
-  });
+  await openKitchenChecklist(b.page, job.id);
 
   // Both on the arrival task; A chooses the entrance, B sees it chosen.
   await openTask(b.page, 'task-arrival', 'el-entry');
@@ -185,7 +195,8 @@ test('two providers fill, tick, talk about and complete one checklist live', asy
   // Completing: the kitchen's signature is still wanted.
   await shown(a.page, 'tab-complete').click();
   await a.page.getByTestId('pending-tasks').waitFor();
-  expect(await a.page.getByTestId(/^pending-task-task-/).allInnerTexts()).toEqual(['Kitchen']);
+  const pendingNames = await a.page.getByTestId(/^pending-task-task-/).allInnerTexts();
+  expect(pendingNames.map((name) => name.split('\n')[0].trim())).toEqual(['Kitchen']);
   await tapUntilShown(
     a.page.getByTestId('pending-task-task-kitchen'),
     a.page.getByTestId('subtask-el-signature'),
