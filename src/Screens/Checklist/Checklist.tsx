@@ -9,6 +9,7 @@ import {
 import { LoadingIndicator } from '../../Components/GlobalComponent/LoadingIndicator';
 import { useLayoutMirror } from '../../Components/GlobalComponent/useLayoutMirror';
 import type { ScreenFrameProps } from '../../Components/ScreenBase/BaseController';
+import { ContentWidth } from '../../Components/UIKit/ContentWidth';
 import { Text } from '../../Components/UIKit/Text';
 import { TouchableOpacity } from '../../Components/UIKit/TouchableOpacity';
 import { View } from '../../Components/UIKit/View';
@@ -125,7 +126,7 @@ export function Checklist({
       hideSystemAlert
       title={appStrs.checklist}
     >
-      <View style={styles.panel}>
+      <ContentWidth style={styles.panel}>
         {loading ? (
           <View style={styles.centre}>
             <LoadingIndicator />
@@ -186,7 +187,7 @@ export function Checklist({
             ) : null}
           </>
         ) : null}
-      </View>
+      </ContentWidth>
       <FsPopupContainer accessibilityLabel={translate(appStrs.note)} ref={notesPopup}>
         {openThread ? (
           <Note

@@ -16,6 +16,7 @@ import {
 import { LoadingIndicator } from '../../Components/GlobalComponent/LoadingIndicator';
 import { PopupContainer } from '../../Components/GlobalComponent/PopupContainer';
 import type { ScreenFrameProps } from '../../Components/ScreenBase/BaseController';
+import { ContentWidth } from '../../Components/UIKit/ContentWidth';
 import { View } from '../../Components/UIKit/View';
 import { appStrs } from '../../Localization/appStrs';
 import { translate } from '../../Localization/translate';
@@ -571,7 +572,7 @@ export function ChecklistDetails(props: ChecklistDetailsProps) {
       title={task?.name ? task.name : '--'}
     >
       <FormProvider {...form}>
-        <View style={styles.body}>
+        <ContentWidth style={styles.body}>
           {load.loading ? (
             <View style={styles.centre}>
               <LoadingIndicator />
@@ -605,7 +606,7 @@ export function ChecklistDetails(props: ChecklistDetailsProps) {
               ) : null}
             </>
           )}
-        </View>
+        </ContentWidth>
       </FormProvider>
       <PopupContainer disableScroll ref={applyPopup}>
         <ConfirmPopupFC

@@ -12,6 +12,7 @@ import { ConfirmPopupFC } from '../../Components/GlobalComponent/ConfirmPopupFC'
 import { IconButton } from '../../Components/GlobalComponent/IconButton';
 import { LoadingIndicator } from '../../Components/GlobalComponent/LoadingIndicator';
 import { PopupContainer } from '../../Components/GlobalComponent/PopupContainer';
+import { ContentWidth } from '../../Components/UIKit/ContentWidth';
 import { Text } from '../../Components/UIKit/Text';
 import { TextField } from '../../Components/UIKit/TextField';
 import { View } from '../../Components/UIKit/View';
@@ -191,7 +192,7 @@ function NoteThreadView({
   );
 
   return (
-    <View style={styles.screen} testID="note-thread">
+    <ContentWidth style={styles.screen} testID="note-thread">
       <View style={styles.header}>
         <Text h5 role="heading">
           {translate(appStrs.note)}
@@ -272,7 +273,7 @@ function NoteThreadView({
           message={translate(appStrs.deleteNote)}
         />
       </PopupContainer>
-    </View>
+    </ContentWidth>
   );
 }
 
