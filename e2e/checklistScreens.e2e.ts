@@ -29,6 +29,7 @@ const harness = setUpAppHarness(
     const { sqlite } = sandbox.db;
     sqlite.prepare('UPDATE providers SET preferred_language = NULL').run();
     sqlite.prepare('DELETE FROM checklist_values').run();
+    sqlite.prepare("UPDATE checklist_definitions SET is_required = 'no'").run();
     sqlite.prepare('DELETE FROM checklist_notes_seen').run();
     sqlite.prepare('DELETE FROM checklist_notes').run();
   },
@@ -155,6 +156,10 @@ const storedValues = (sandbox: Sandbox, bookingId: number) =>
 test('two providers fill, tick, talk about and complete one checklist live', async () => {
   const { sandbox } = harness;
   const job = checklistBooking(sandbox);
+  // Required, so the job page holds it as pending until it is completed.
+  sandbox.db.sqlite
+    .prepare("UPDATE checklist_definitions SET is_required = 'yes' WHERE id = ?")
+    .run(KITCHEN);
   const a = await signInDemo(PHONE);
   const b = await signInPartner(PHONE);
   await openKitchenChecklist(a.page, job.id);
@@ -209,7 +214,18 @@ test('two providers fill, tick, talk about and complete one checklist live', asy
   );
   await shown(a.page, 'tab-back').click();
   await shown(a.page, 'tab-complete').click();
+  // The job page beneath asks for its pending checklists again once this one is completed.
+  const checklistsAgain = a.page.waitForResponse((response) =>
+    new RegExp(`/checklist/v1/${job.id}/checklist$`).test(response.url()),
+  );
   await shown(a.page, 'confirm-submit').click();
+  const answer = (await (await checklistsAgain).json()) as {
+    data?: { _id: string; is_required?: string; completion_status?: unknown }[];
+  };
+  const pending = (answer.data ?? []).filter(
+    (entry) => entry.is_required === 'yes' && Number(entry.completion_status) !== 1,
+  );
+  expect(pending).toEqual([]);
   await eventually(() => storedValues(sandbox, job.id)?.status === 1);
   // B's list follows: the checklist is completed there too.
   const bComplete = shown(b.page, 'tab-complete');
