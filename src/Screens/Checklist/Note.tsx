@@ -245,7 +245,7 @@ function NoteThreadView({
           <TextField
             accessibilityLabel={translate(appStrs.msgPlaceHolder)}
             containerStyle={styles.field}
-            enableErrors
+            enableErrors={!!error}
             error={error ?? undefined}
             multiline
             onChangeText={setText}
