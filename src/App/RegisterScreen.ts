@@ -202,7 +202,12 @@ export const SCREEN_ROWS: readonly Row[] = [
   row(Names.FEEDBACK_SCREEN, 'BookingFeedback', appStrs.feedbackLabel),
   row(Names.SIGNATURE_SCREEN, 'BookingSignature', appStrs.signature),
   row(Names.JOB_PICTURES_SCREEN, 'JobPictures', appStrs.jobPictures),
-  row(Names.CHECKLIST_SCREEN, 'Checklist', appStrs.checklist),
+  {
+    name: Names.CHECKLIST_SCREEN,
+    screen: 'Checklist',
+    load: () => screenIndex().then((index) => index.Checklist),
+    title: appStrs.checklist,
+  },
   {
     name: Names.BOOKING_PACKAGES_SCREEN,
     screen: 'BookingPackages',
@@ -230,7 +235,12 @@ export const SCREEN_ROWS: readonly Row[] = [
     load: () => screenIndex().then((index) => index.TimeLogsAdjustments),
     title: appStrs.timeLogsAdjustments,
   },
-  row(Names.CHECKLIST_DETAILS, 'ChecklistDetails', appStrs.checklist),
+  {
+    name: Names.CHECKLIST_DETAILS,
+    screen: 'ChecklistDetails',
+    load: () => screenIndex().then((index) => index.ChecklistDetails),
+    title: appStrs.checklist,
+  },
   row(Names.CHECKLIST_SUBTASKS, 'ChecklistSubTasks', appStrs.checklist),
   {
     name: Names.SIGNATURE,

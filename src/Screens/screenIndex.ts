@@ -38,3 +38,5 @@ export { SystemAlerts } from './SystemAlerts/SystemAlerts';
 export { TimeLogsAdjustments } from './TimeLogsAdjustments/TimeLogsAdjustments';
 export { UnassignedBookings } from './UnassignedBookings/UnassignedBookings';
 export { WebViewScreen } from './WebView/WebViewScreen';
+export { Checklist } from './Checklist/Checklist';
+export { ChecklistDetails } from './Checklist/ChecklistDetails';

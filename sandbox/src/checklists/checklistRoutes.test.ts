@@ -129,6 +129,17 @@ describe('answers', () => {
     expect(saved.data.subtask_value).toMatchObject({ value: 'A1', apply: 'no' });
   });
 
+  it("takes a signature's does-not-apply flag, without a value, on the answer endpoint", async () => {
+    const { subtask_values } = answer('el-signature', undefined, { apply: 'no' });
+    delete (subtask_values[0] as { value?: unknown }).value;
+    const saved = await post('/checklist/v1/subtask/value', {
+      ...answer('el-signature', ''),
+      subtask_values,
+    });
+    expect(saved.data.subtask_value).toMatchObject({ parent_id: 'el-signature', apply: 'no' });
+    expect(saved.data.subtask_value).not.toHaveProperty('value');
+  });
+
   it.each([
     ['an element hidden from providers', () => answer('el-office', 'x'), INVALID_ANSWER],
     ['a static element', () => answer('el-arrival-title', 'x'), INVALID_ANSWER],

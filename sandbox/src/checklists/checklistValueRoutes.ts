@@ -69,7 +69,13 @@ export const checklistValueRoutes: RouteModule = (app, { db, relay }) => {
       ? store.answerable(found.builder).find((item) => item.id === String(answer.parent_id))
       : undefined;
     if (!answer || !element) return refusal(INVALID_ANSWER);
-    if ((element.element.type === 'signature') !== signature) return refusal(INVALID_ANSWER);
+    // A signature's picture goes to its own endpoint; its applies flag alone,
+    // without a value, is an ordinary answer save.
+    const isSignature = element.element.type === 'signature';
+    const flagOnly = !('value' in answer);
+    if (isSignature !== signature && !(isSignature && !signature && flagOnly)) {
+      return refusal(INVALID_ANSWER);
+    }
     if (answer.apply !== undefined && answer.apply !== 'yes' && answer.apply !== 'no') {
       return refusal(INVALID_ANSWER);
     }

@@ -19,6 +19,8 @@ export interface CustomCheckboxProps {
   onChange?: () => void;
   disabled?: boolean;
   isInvalid?: boolean;
+  /** The box's name for screen readers when it shows no label of its own. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -33,6 +35,7 @@ export function CustomCheckbox({
   onChange,
   disabled = false,
   isInvalid = false,
+  accessibilityLabel,
   testID,
 }: CustomCheckboxProps) {
   const { row } = useLayoutMirror();
@@ -56,7 +59,7 @@ export function CustomCheckbox({
   const shown = isEmpty(label) ? null : label;
   return (
     <Pressable
-      accessibilityLabel={shown ?? undefined}
+      accessibilityLabel={shown ?? accessibilityLabel}
       accessibilityRole="checkbox"
       aria-checked={isChecked}
       aria-disabled={disabled}

@@ -1,0 +1,107 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { applyRelayedChecklistEvent } from '../../Services/Checklist/applyRelayedChecklistEvent';
+import { ejabSync } from '../../Services/EjabSync/EjabSync';
+import type { RootState } from '../../Store/rootReducer';
+import type { ChecklistBuilder } from '../../Types/ChecklistBuilder';
+import type { ChecklistValues } from '../../Types/ChecklistValues';
+import { checklistBuilder, checklistValues } from '../../WebServices/checklistRequests';
+import { useScreenRequest } from '../../WebServices/ScreenData/useScreenRequest';
+import { longToast } from './checklistToast';
+
+export interface ChecklistLoad {
+  builder: ChecklistBuilder | undefined;
+  /** The answers in hand: the last load's, with relayed and own saves laid over them. */
+  values: ChecklistValues | null;
+  /** A load is on the way (not one the provider pulled). */
+  loading: boolean;
+  refreshing: boolean;
+  /** Loads the definition and the answers again. */
+  reload(pulled?: boolean): void;
+  /** Replaces the answers in hand (a save's answer). */
+  setValues(values: ChecklistValues | null): void;
+  /** Which load the answers belong to: a save started before a reload is not merged into it. */
+  turn: number;
+}
+
+/**
+ * One checklist's definition and answers for one booking: loaded when shown
+ * and again on `reload`; a newer load overtakes an older one, relayed answers
+ * of this checklist are laid over the answers in hand, and a relayed
+ * completion or reset loads again. The task list also loads again when the
+ * details screen over it reports a change.
+ */
+export function useChecklistLoad(
+  bookingId: number,
+  checklistId: string,
+  { followDetails = true }: { followDetails?: boolean } = {},
+): ChecklistLoad {
+  const [load, setLoad] = useState({ turn: 0, pulled: false });
+  // The turn is part of each request's key: a reload is a new request, and
+  // the answer of an older one is dropped.
+  const builderParams = { checklistId, turn: load.turn };
+  const builder = useScreenRequest(checklistBuilder, builderParams, { onError: longToast });
+  const hasTasks = (builder.data?.tasks.length ?? 0) > 0;
+  const valuesParams = { bookingId, checklistId, turn: load.turn };
+  const valuesRequest = useScreenRequest(checklistValues, valuesParams, { enabled: hasTasks });
+  const [live, setLive] = useState<{ turn: number; values: ChecklistValues | null }>({
+    turn: -1,
+    values: null,
+  });
+
+  const reload = useCallback((pulled = false) => {
+    setLoad((current) => ({ turn: current.turn + 1, pulled }));
+  }, []);
+
+  // A failed load is a checklist without answers yet: nothing to tell.
+  const outcome = valuesRequest.outcome;
+  const [takenOutcome, setTakenOutcome] = useState(outcome);
+  if (outcome !== takenOutcome) {
+    setTakenOutcome(outcome);
+    if (outcome) setLive({ turn: load.turn, values: outcome.ok ? outcome.data : null });
+  }
+
+  // Each relayed event once: laid over the answers in hand, or a new load.
+  const event = useSelector((state: RootState) => state.ejab.CKProgress);
+  const [takenEvent, setTakenEvent] = useState<unknown>(null);
+  if (event && event !== takenEvent) {
+    setTakenEvent(event);
+    const relayed = applyRelayedChecklistEvent(
+      live.turn === load.turn ? live.values : null,
+      event,
+      { bookingId, checklistId },
+    );
+    if (relayed.kind === 'values') setLive({ turn: load.turn, values: relayed.values });
+    if (relayed.kind === 'reload')
+      setLoad((current) => ({ turn: current.turn + 1, pulled: false }));
+  }
+
+  // The details screen raises the flag for the task list beneath it.
+  const updated = useSelector((state: RootState) => state.ejab.isCKUpdated) && followDetails;
+  const [takenUpdate, setTakenUpdate] = useState(false);
+  if (updated !== takenUpdate) {
+    setTakenUpdate(updated);
+    if (updated) setLoad((current) => ({ turn: current.turn + 1, pulled: false }));
+  }
+  useEffect(() => {
+    if (updated) ejabSync.updateCKList(false);
+  }, [updated]);
+
+  const values = live.turn === load.turn ? live.values : null;
+  const setValues = useCallback(
+    (next: ChecklistValues | null) => setLive({ turn: load.turn, values: next }),
+    [load.turn],
+  );
+
+  const busy = builder.loading || (hasTasks && valuesRequest.loading);
+  return {
+    builder: builder.data,
+    values,
+    loading: busy && !load.pulled,
+    refreshing: busy && load.pulled,
+    reload,
+    setValues,
+    turn: load.turn,
+  };
+}
