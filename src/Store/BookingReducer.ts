@@ -2,8 +2,10 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { SET_INITIAL_STATE, UNASSIGNED_BOOKINGS } from './ActionTypes';
 import type { AppAction } from './ActionTypes';
-import './unfrozenRecords';
+import { keepRecordsUnfrozen } from './unfrozenRecords';
 import type { Booking } from '../Types/Booking';
+
+keepRecordsUnfrozen();
 
 export interface BookingState {
   /** The open bookings the provider may take, as the open-job filter decoded them. */

@@ -8,8 +8,10 @@ import type {
   MarkReadEvent,
   UnreadMessageEvent,
 } from '../Types/ChatRecords';
-import './unfrozenRecords';
+import { keepRecordsUnfrozen } from './unfrozenRecords';
 import type { Id } from '../Types/ServerRecord';
+
+keepRecordsUnfrozen();
 
 export interface ChatState {
   chatList: ChatUser[] | null;

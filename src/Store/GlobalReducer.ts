@@ -2,8 +2,10 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import * as T from './ActionTypes';
 import type { AppAction } from './ActionTypes';
-import './unfrozenRecords';
+import { keepRecordsUnfrozen } from './unfrozenRecords';
 import type { Id, ServerRecord } from '../Types/ServerRecord';
+
+keepRecordsUnfrozen();
 
 export interface GlobalState {
   showLoading: boolean;

@@ -2,7 +2,9 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { SEE_ALL_SYSTEM_ALERTS, SET_INITIAL_STATE, SYSTEM_ALERTS } from './ActionTypes';
 import type { AppAction } from './ActionTypes';
-import './unfrozenRecords';
+import { keepRecordsUnfrozen } from './unfrozenRecords';
+
+keepRecordsUnfrozen();
 
 export interface SystemAlertState {
   unseenCount: number;

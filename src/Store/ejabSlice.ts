@@ -1,8 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { SET_INITIAL_STATE } from './ActionTypes';
-import './unfrozenRecords';
+import { keepRecordsUnfrozen } from './unfrozenRecords';
 import type { ServerRecord } from '../Types/ServerRecord';
+
+keepRecordsUnfrozen();
 
 // Live checklist and note events relayed over XMPP; each operation sets one field.
 export interface EjabState {
