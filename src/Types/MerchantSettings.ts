@@ -52,6 +52,14 @@ export const decodeProviderRules = record({
   enable_signature: setting,
   /** "yes": the job asks for the customer's feedback. */
   enable_feedback: setting,
+  // The profile's doors.
+  enable_provider_edit_profile: setting,
+  enable_provider_reset_password: setting,
+  /** "send_request": schedule changes go to the merchant as requests. */
+  provider_scheduling_action: setting,
+  /** "yes": the schedule shows its how-it-works video (`provider_schedule_video_link`). */
+  provider_schedule_video: setting,
+  provider_schedule_video_link: setting,
 });
 
 export type ProviderRules = Decoded<typeof decodeProviderRules>;
@@ -85,6 +93,15 @@ export const decodeGeneralSettings = record({
   show_loc_in_address: setting,
 });
 
+/** The payout processors the merchant offers providers (`merchant_settings.payment_method`). */
+export const decodePaymentMethodSettings = record({
+  enable_provider_paypal: setting,
+  enable_provider_authorizedotnet: setting,
+  enable_provider_stripe: setting,
+});
+
+export type PaymentMethodSettings = Decoded<typeof decodePaymentMethodSettings>;
+
 /** The merchant's groups of settings (`merchant_settings`); groups not named here as they came. */
 export const decodeMerchantGroups = record({
   general: optional(withFallback(decodeGeneralSettings, undefined)),
@@ -93,6 +110,7 @@ export const decodeMerchantGroups = record({
   customers: optional(withFallback(decodeCustomerSettings, undefined)),
   store: optional(withFallback(decodeStoreSettings, undefined)),
   bookings: optional(withFallback(record({ multiple_appointments_per_spot: amount }), undefined)),
+  payment_method: optional(withFallback(decodePaymentMethodSettings, undefined)),
 });
 
 export type MerchantGroups = Decoded<typeof decodeMerchantGroups>;
@@ -103,6 +121,8 @@ export const decodeMerchantSettings = record({
   smallest_gps_displacement: amount,
   smallest_gps_displacement_ios: amount,
   coordinates_length: amount,
+  /** The merchant's names of the reimbursement keys, key to name; free-form. */
+  wage_names: optional(withFallback(record({}), undefined)),
   merchant_settings: optional(withFallback(decodeMerchantGroups, undefined)),
 });
 

@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { readLanguages } from '../../Types/LanguageEntry';
 import { readMerchantAppData, readMerchantSettings } from '../../Types/MerchantSettings';
-import { readProviderProfile } from '../../Types/ProviderProfile';
+import { readProviderProfile, storedProviderRecord } from '../../Types/ProviderProfile';
 import type { RootState } from '../rootReducer';
 
 // The store keeps the session's records as the servers sent them; screens read
@@ -17,6 +17,12 @@ export const selectMerchantSettings = createSelector(
 export const selectProviderProfile = createSelector(
   [(state: RootState) => state.global.providerProfile],
   readProviderProfile,
+);
+
+/** The profile's `provider` record exactly as kept, for the saves that send it back whole. */
+export const selectStoredProviderRecord = createSelector(
+  [(state: RootState) => state.global.providerProfile],
+  storedProviderRecord,
 );
 
 export const selectMerchantAppData = createSelector(
