@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { readAppDetail } from '../../Types/AppDetail';
 import { readLanguages } from '../../Types/LanguageEntry';
 import { readMerchantAppData, readMerchantSettings } from '../../Types/MerchantSettings';
 import { readProviderProfile, storedProviderRecord } from '../../Types/ProviderProfile';
@@ -28,6 +29,11 @@ export const selectStoredProviderRecord = createSelector(
 export const selectMerchantAppData = createSelector(
   [(state: RootState) => state.global.appload],
   readMerchantAppData,
+);
+
+export const selectAppDetail = createSelector(
+  [(state: RootState) => state.global.appDetails],
+  readAppDetail,
 );
 
 export const selectLanguages = createSelector(
