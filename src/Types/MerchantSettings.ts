@@ -60,6 +60,23 @@ export const decodeProviderRules = record({
   /** "yes": the schedule shows its how-it-works video (`provider_schedule_video_link`). */
   provider_schedule_video: setting,
   provider_schedule_video_link: setting,
+  /** "all_location": availability is kept for all locations at once. */
+  provider_availability_based_on: setting,
+  // The industry, form and quick settings screens.
+  provider_set_own_settings: setting,
+  /** The sections providers may change ("industries", "frequencies"…). */
+  allowed_provider_settings: optional(withFallback(list(anything), undefined)),
+  provider_settings_modify_reason: setting,
+  merchant_approve_settings_request: setting,
+  /** What a deselection does to the bookings it leaves ("save_and_move_to_unassigned"…). */
+  provider_settings_action: setting,
+  provider_settings_video: setting,
+  provider_settings_video_link: setting,
+  allow_provider_pairing: setting,
+  /** Set (of any kind): the merchant decides the pairing; read as set or not. */
+  override_provider_pairing: optional(anything),
+  default_payment_value: amount,
+  default_payment_unit: amount,
 });
 
 export type ProviderRules = Decoded<typeof decodeProviderRules>;
