@@ -11,6 +11,7 @@ import {
   withFallback,
   type Decoded,
 } from './decode';
+import { decodeIndustries } from './IndustryCatalogue';
 
 /** A switch or a setting the merchant keeps as a text ("yes", "no", a name). */
 const setting = optional(withFallback(text, undefined));
@@ -183,6 +184,10 @@ export const decodeMerchantAppData = record({
   primary_custom_domain: optional(withFallback(text, undefined)),
   /** Entries that are no record are left out. */
   locations: optional(withFallback(listOfFitting(decodeMerchantLocation), undefined)),
+  /** The business's industries and their forms; entries that do not fit are left out. */
+  industries: optional(decodeIndustries),
+  /** Location id to its zip codes (rows read by `decodeZipcodeRow`); keyed by the merchant's ids. */
+  zipcodes: optional(withFallback(record({}), undefined)),
 });
 
 export type MerchantAppData = Decoded<typeof decodeMerchantAppData>;

@@ -1,7 +1,12 @@
 import type { ProviderPaymentSettings } from '../../../Services/ProviderVisibility/ProviderPaymentSettings';
 import type { GlobalState } from '../../../Store/GlobalReducer';
 import type { Id } from '../../../Types/Id';
-import { merchantSettingsOf, type ProviderRules } from '../../../Types/MerchantSettings';
+import {
+  merchantSettingsOf,
+  readMerchantAppData,
+  type MerchantAppData,
+  type ProviderRules,
+} from '../../../Types/MerchantSettings';
 import { readProviderProfile, type ProviderProfile } from '../../../Types/ProviderProfile';
 import { isRecord, sameId } from '../../../Utils/ServerValues';
 
@@ -18,6 +23,15 @@ export type SettingsInputs = Pick<
 // decoded once.
 const decodedRules = new WeakMap<object, ProviderRules>();
 const decodedProfiles = new WeakMap<object, ProviderProfile | null>();
+const decodedAppData = new WeakMap<object, MerchantAppData | null>();
+
+/** The business's app data (industries, forms, zip codes) as kept, read through its decoder. */
+export function merchantAppDataOf(inputs: Pick<GlobalState, 'appload'>): MerchantAppData | null {
+  const kept = inputs.appload;
+  if (!kept) return null;
+  if (!decodedAppData.has(kept)) decodedAppData.set(kept, readMerchantAppData(kept));
+  return decodedAppData.get(kept) ?? null;
+}
 
 /** The merchant's `providers` group; none when the settings have no such group. */
 export function merchantProviders(inputs: Pick<SettingsInputs, 'adminSettings'>): ProviderRules {
