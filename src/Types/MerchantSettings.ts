@@ -11,6 +11,7 @@ import {
   withFallback,
   type Decoded,
 } from './decode';
+import { decodeIndustries } from './IndustryCatalogue';
 
 /** A switch or a setting the merchant keeps as a text ("yes", "no", a name). */
 const setting = optional(withFallback(text, undefined));
@@ -52,6 +53,31 @@ export const decodeProviderRules = record({
   enable_signature: setting,
   /** "yes": the job asks for the customer's feedback. */
   enable_feedback: setting,
+  // The profile's doors.
+  enable_provider_edit_profile: setting,
+  enable_provider_reset_password: setting,
+  /** "send_request": schedule changes go to the merchant as requests. */
+  provider_scheduling_action: setting,
+  /** "yes": the schedule shows its how-it-works video (`provider_schedule_video_link`). */
+  provider_schedule_video: setting,
+  provider_schedule_video_link: setting,
+  /** "all_location": availability is kept for all locations at once. */
+  provider_availability_based_on: setting,
+  // The industry, form and quick settings screens.
+  provider_set_own_settings: setting,
+  /** The sections providers may change ("industries", "frequencies"…). */
+  allowed_provider_settings: optional(withFallback(list(anything), undefined)),
+  provider_settings_modify_reason: setting,
+  merchant_approve_settings_request: setting,
+  /** What a deselection does to the bookings it leaves ("save_and_move_to_unassigned"…). */
+  provider_settings_action: setting,
+  provider_settings_video: setting,
+  provider_settings_video_link: setting,
+  allow_provider_pairing: setting,
+  /** Set (of any kind): the merchant decides the pairing; read as set or not. */
+  override_provider_pairing: optional(anything),
+  default_payment_value: amount,
+  default_payment_unit: amount,
 });
 
 export type ProviderRules = Decoded<typeof decodeProviderRules>;
@@ -85,6 +111,15 @@ export const decodeGeneralSettings = record({
   show_loc_in_address: setting,
 });
 
+/** The payout processors the merchant offers providers (`merchant_settings.payment_method`). */
+export const decodePaymentMethodSettings = record({
+  enable_provider_paypal: setting,
+  enable_provider_authorizedotnet: setting,
+  enable_provider_stripe: setting,
+});
+
+export type PaymentMethodSettings = Decoded<typeof decodePaymentMethodSettings>;
+
 /** The merchant's groups of settings (`merchant_settings`); groups not named here as they came. */
 export const decodeMerchantGroups = record({
   general: optional(withFallback(decodeGeneralSettings, undefined)),
@@ -93,6 +128,7 @@ export const decodeMerchantGroups = record({
   customers: optional(withFallback(decodeCustomerSettings, undefined)),
   store: optional(withFallback(decodeStoreSettings, undefined)),
   bookings: optional(withFallback(record({ multiple_appointments_per_spot: amount }), undefined)),
+  payment_method: optional(withFallback(decodePaymentMethodSettings, undefined)),
 });
 
 export type MerchantGroups = Decoded<typeof decodeMerchantGroups>;
@@ -103,6 +139,8 @@ export const decodeMerchantSettings = record({
   smallest_gps_displacement: amount,
   smallest_gps_displacement_ios: amount,
   coordinates_length: amount,
+  /** The merchant's names of the reimbursement keys, key to name; free-form. */
+  wage_names: optional(withFallback(record({}), undefined)),
   merchant_settings: optional(withFallback(decodeMerchantGroups, undefined)),
 });
 
@@ -146,6 +184,10 @@ export const decodeMerchantAppData = record({
   primary_custom_domain: optional(withFallback(text, undefined)),
   /** Entries that are no record are left out. */
   locations: optional(withFallback(listOfFitting(decodeMerchantLocation), undefined)),
+  /** The business's industries and their forms; entries that do not fit are left out. */
+  industries: optional(decodeIndustries),
+  /** Location id to its zip codes (rows read by `decodeZipcodeRow`); keyed by the merchant's ids. */
+  zipcodes: optional(withFallback(record({}), undefined)),
 });
 
 export type MerchantAppData = Decoded<typeof decodeMerchantAppData>;

@@ -2,6 +2,7 @@ import {
   anything,
   decodeValue,
   id,
+  isPlainObject,
   list,
   numberOrText,
   optional,
@@ -33,7 +34,24 @@ export const decodeProviderProfile = record({
   last_name: name,
   photo_url: name,
   phone_number: shown,
+  alt_phone_number: shown,
   email_id: shown,
+  gender: name,
+  note: shown,
+  /** The provider's own address, as the profile shows and edits it. */
+  address: optional(
+    withFallback(
+      record({
+        _id: someId,
+        address: shown,
+        apt: shown,
+        state: shown,
+        city: shown,
+        zipcode: shown,
+      }),
+      undefined,
+    ),
+  ),
   provider: optional(
     withFallback(
       record({
@@ -41,6 +59,16 @@ export const decodeProviderProfile = record({
         /** The team a team member works for. */
         team_id: someId,
         average_rating: shown,
+        /** "IC" a contractor, any other an employee. */
+        provider_category: setting,
+        // The payout accounts: the PayPal address, and the bank account with its numbers in base64.
+        paypal_email_id: name,
+        name_on_account: name,
+        account_type: name,
+        routing_number: name,
+        account_number: name,
+        /** Booking location kind ("SA", "ML") to reimbursement key to amount; free-form. */
+        reimbursements: optional(withFallback(record({}), undefined)),
         // The minutes kept free around bookings, and a team's members, for the open jobs.
         travel_time_break: shown,
         non_travel_time_break: shown,
@@ -74,6 +102,17 @@ export const decodeProviderProfile = record({
 });
 
 export type ProviderProfile = Decoded<typeof decodeProviderProfile>;
+
+/**
+ * The `provider` record of the profile as kept, every field as it came: the
+ * profile's save sends it back whole, so that it never drops or rewrites what
+ * the app does not read.
+ */
+export function storedProviderRecord(value: unknown): Record<string, unknown> | undefined {
+  if (!isPlainObject(value)) return undefined;
+  const provider = value.provider;
+  return isPlainObject(provider) ? provider : undefined;
+}
 
 /** The profile as kept (the store's), read through the decoder; none, or one that is no record, reads as null. */
 export function readProviderProfile(value: unknown): ProviderProfile | null {

@@ -1,5 +1,6 @@
 import { appStrs } from '../../Localization/appStrs';
-import type { ServerRecord } from '../../Types/ServerRecord';
+import type { Id } from '../../Types/Id';
+import type { ProviderProfile } from '../../Types/ProviderProfile';
 import { emailRegExp, regExpression } from '../../Utils/Patterns';
 
 // The profile form: its start from the stored profile, its messages, the
@@ -35,8 +36,8 @@ const textOf = (value: unknown): string =>
 /** Every character that is not a digit taken out. */
 export const unmask = (phone: string): string => phone.replace(/\D/g, '');
 
-export function startForm(profile: ServerRecord | null | undefined): ProfileForm {
-  const address = profile?.address ?? {};
+export function startForm(profile: ProviderProfile | null | undefined): ProfileForm {
+  const address = profile?.address;
   return {
     photo_url: textOf(profile?.photo_url),
     first_name: textOf(profile?.first_name),
@@ -45,11 +46,11 @@ export function startForm(profile: ServerRecord | null | undefined): ProfileForm
     phone_number: unmask(textOf(profile?.phone_number)),
     alt_phone_number: unmask(textOf(profile?.alt_phone_number)),
     gender: textOf(profile?.gender),
-    address: textOf(address.address),
-    apt: textOf(address.apt),
-    state: textOf(address.state),
-    city: textOf(address.city),
-    zipcode: textOf(address.zipcode),
+    address: textOf(address?.address),
+    apt: textOf(address?.apt),
+    state: textOf(address?.state),
+    city: textOf(address?.city),
+    zipcode: textOf(address?.zipcode),
   };
 }
 
@@ -83,17 +84,28 @@ export function formErrors(
 }
 
 /** An e-mail is asked about when it is set and differs from the stored one (letter case too). */
-export const emailNeedsCheck = (email: string, profile: ServerRecord | null | undefined) =>
+export const emailNeedsCheck = (email: string, profile: ProviderProfile | null | undefined) =>
   email !== '' && email !== textOf(profile?.email_id);
 
 /** A number is asked about when it is set and is neither of the stored ones. */
-export function phoneNeedsCheck(phone: string, profile: ServerRecord | null | undefined): boolean {
+export function phoneNeedsCheck(
+  phone: string,
+  profile: ProviderProfile | null | undefined,
+): boolean {
   const digits = unmask(phone);
   if (digits === '') return false;
   const stored = [profile?.phone_number, profile?.alt_phone_number].map((value) =>
     unmask(textOf(value)),
   );
   return !stored.includes(digits);
+}
+
+/** The profile a save starts from: its `provider` record as kept, not as decoded. */
+export interface SavedProfile {
+  _id?: Id;
+  note?: string | number;
+  address?: { _id?: Id };
+  provider?: Record<string, unknown>;
 }
 
 /**
@@ -103,7 +115,7 @@ export function phoneNeedsCheck(phone: string, profile: ServerRecord | null | un
  */
 export function updateBody(
   form: ProfileForm,
-  profile: ServerRecord | null | undefined,
+  profile: SavedProfile | null | undefined,
   ip: unknown,
 ) {
   return {

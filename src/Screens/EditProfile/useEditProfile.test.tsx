@@ -123,3 +123,23 @@ describe('Update', () => {
     expect(updates()).toHaveLength(1);
   });
 });
+
+describe('the provider record of the save', () => {
+  it('goes back exactly as the store keeps it, with the fields the screens never read or decode away', async () => {
+    const kept = {
+      provider_category: 'IC',
+      // A null, an empty id and a number where a text is read: the profile's decoder drops these.
+      travel_time_break: null,
+      team_id: '',
+      paypal_email_id: 12,
+      wages: { SA: { fee: '10' } },
+    };
+    store.dispatch({
+      type: PROVIDER_PROFILE,
+      payload: { ...store.getState().global.providerProfile, provider: kept },
+    });
+    const { result } = setUp();
+    await act(async () => result.current.submit());
+    expect((updates()[0]?.body as { provider: unknown }).provider).toEqual(kept);
+  });
+});

@@ -5,7 +5,10 @@ import type { PickedFile } from '../../Platform/MediaPicker/types';
 import { fileParts } from '../../Platform/FileParts';
 import { getProviderData, PROFILE_UPDATE_TAG } from '../../Services/SessionActions/getProviderData';
 import { getUserData, getUserId } from '../../Session/SessionValues';
-import type { RootState } from '../../Store/rootReducer';
+import {
+  selectProviderProfile,
+  selectStoredProviderRecord,
+} from '../../Store/selectors/recordSelectors';
 import type { ShowToast } from '../../Types/Toast';
 import { useSave } from '../../WebServices/ScreenData/useSave';
 import { useScreenRequest } from '../../WebServices/ScreenData/useScreenRequest';
@@ -51,7 +54,8 @@ function useUniqueness<P>(
  * saves the profile and goes back.
  */
 export function useEditProfile(showToast?: ShowToast, handleBackPress?: () => void) {
-  const profile = useSelector((state: RootState) => state.global.providerProfile);
+  const profile = useSelector(selectProviderProfile);
+  const storedProvider = useSelector(selectStoredProviderRecord);
   const [form, setForm] = useState<ProfileForm>(() => startForm(profile));
   const [checkedEmail, setCheckedEmail] = useState(form.email_id);
   const [touched, setTouched] = useState<Partial<Record<CheckedField, boolean>>>({});
@@ -140,7 +144,11 @@ export function useEditProfile(showToast?: ShowToast, handleBackPress?: () => vo
     }
     const outcome = await update.save({
       userId: getUserId() ?? '',
-      body: updateBody({ ...values, photo_url: photoUrl }, profile, getUserData()?.ip),
+      body: updateBody(
+        { ...values, photo_url: photoUrl },
+        profile && { ...profile, provider: storedProvider },
+        getUserData()?.ip,
+      ),
     });
     if (!outcome?.ok) return;
     showToast?.(outcome.data.message ?? '', 'success');

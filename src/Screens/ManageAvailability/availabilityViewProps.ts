@@ -1,6 +1,6 @@
 import type { LocationOption } from '../../Services/Availability/locationList';
 import type { ScheduleContext } from '../../Services/Availability/scheduleOwner';
-import type { ServerRecord } from '../../Types/ServerRecord';
+import type { MerchantSettings } from '../../Types/MerchantSettings';
 import type { ShowToast } from '../../Types/Toast';
 
 /** What the availability screen hands each of its views and their forms. */
@@ -8,7 +8,7 @@ export interface AvailabilityViewProps {
   context: ScheduleContext;
   locationsArray: LocationOption[];
   locationStatus: boolean;
-  adminSettings: ServerRecord | null;
+  adminSettings: MerchantSettings | null;
   multipleAppointmentsPerSpot: boolean;
   showToast: ShowToast;
 }

@@ -12,6 +12,7 @@ import { hasBookingSpots, scheduleVideoUrl } from '../../Services/Availability/r
 import type { ScheduleContext } from '../../Services/Availability/scheduleOwner';
 import { checkLocationsStatus } from '../../Services/ProviderVisibility/merchantRules';
 import type { RootState } from '../../Store/rootReducer';
+import { selectMerchantSettings } from '../../Store/selectors/recordSelectors';
 import type { Id } from '../../Types/ServerRecord';
 
 /**
@@ -21,11 +22,12 @@ import type { Id } from '../../Types/ServerRecord';
  */
 export function useAvailabilityScreen() {
   const global = useSelector((state: RootState) => state.global);
+  const merchantSettings = useSelector(selectMerchantSettings);
   const [loadDataFor, setLoadDataFor] = useState<Id>(() => getUserId() ?? '');
   const [fixed] = useState(() => ({
     locationStatus: locationStatusOf(global.adminSettings, checkLocationsStatus()),
-    multipleAppointmentsPerSpot: hasBookingSpots(global.adminSettings),
-    demoVideoUrl: scheduleVideoUrl(global.adminSettings),
+    multipleAppointmentsPerSpot: hasBookingSpots(merchantSettings),
+    demoVideoUrl: scheduleVideoUrl(merchantSettings),
   }));
   const access = useMemo(
     () =>
@@ -68,7 +70,7 @@ export function useAvailabilityScreen() {
     context,
     isPageAccessable: access.isPageAccessable,
     locationsArray,
-    adminSettings: global.adminSettings,
+    adminSettings: merchantSettings,
     handleFilterChange,
   };
 }

@@ -11,19 +11,20 @@ import { openLinkingUrl } from '../../Platform/Linking/openLinkingUrl';
 import { getProviderData, PROFILE_UPDATE_TAG } from '../../Services/SessionActions/getProviderData';
 import { getUserId } from '../../Session/SessionValues';
 import { Spacings } from '../../Theme/Spacings';
-import type { ServerRecord } from '../../Types/ServerRecord';
 import { BankSection } from './BankSection';
 import { bankHelpShown, payoutSections } from './payoutRules';
 import { PaypalSection } from './PaypalSection';
 import { useCloseLater } from './sheetHandle';
 import { StripeSection } from './StripeSection';
+import type { MerchantSettings } from '../../Types/MerchantSettings';
+import type { ProviderProfile } from '../../Types/ProviderProfile';
 
 const BANK_HELP = 'how-providers-can-connect-their-bank-account-with-authorize-net';
 
 export interface PaymentProcessorProps {
   popupRef: RefObject<PopupContainer | null>;
-  providerProfile: ServerRecord | null;
-  adminSettings: ServerRecord | null;
+  providerProfile: ProviderProfile | null;
+  adminSettings: MerchantSettings | null;
 }
 
 /** Where the merchant pays the provider: a Stripe account, a PayPal address or a bank account. */

@@ -8,14 +8,14 @@ import { View } from '../../Components/UIKit/View';
 import { appStrs } from '../../Localization/appStrs';
 import { translate } from '../../Localization/translate';
 import { Spacings } from '../../Theme/Spacings';
-import type { ServerRecord } from '../../Types/ServerRecord';
 import { useSave } from '../../WebServices/ScreenData/useSave';
 import { savePaypalRequest } from './accountRequests';
 import { paypalError, paypalStart } from './payoutRules';
+import type { ProviderProfile } from '../../Types/ProviderProfile';
 
 export interface PayoutSectionProps {
   popupRef: RefObject<PopupContainer | null>;
-  providerProfile: ServerRecord | null;
+  providerProfile: ProviderProfile | null;
   /** After a save: the profile is read again and the sheet closes. */
   onSaved(message: string): void;
 }

@@ -19,7 +19,10 @@ import { View } from '../../Components/UIKit/View';
 import { appStrs } from '../../Localization/appStrs';
 import { translate } from '../../Localization/translate';
 import { EDIT_PROFILE_SCREEN, pushScreen, REVIEWS_SCREEN, setStackRoot } from '../../Navigation';
-import type { RootState } from '../../Store/rootReducer';
+import {
+  selectMerchantSettings,
+  selectProviderProfile,
+} from '../../Store/selectors/recordSelectors';
 import { Colors } from '../../Theme/Colors';
 import { getFontSize } from '../../Theme/GlobalStyles';
 import { Spacings } from '../../Theme/Spacings';
@@ -55,8 +58,8 @@ const filled = (value: unknown): value is string | number =>
 
 /** The provider's profile as the store holds it, with the doors to editing, reviews, the password and the payout account. */
 export function Profile({ componentId }: ScreenFrameProps) {
-  const profile = useSelector((state: RootState) => state.global.providerProfile);
-  const settings = useSelector((state: RootState) => state.global.adminSettings);
+  const profile = useSelector(selectProviderProfile);
+  const settings = useSelector(selectMerchantSettings);
   const passwordSheet = useRef<PopupContainer>(null);
   const payoutSheet = useRef<PopupContainer>(null);
   // Drawn again when a sheet opens, so that its body holds its container.

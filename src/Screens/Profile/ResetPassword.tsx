@@ -8,7 +8,6 @@ import { View } from '../../Components/UIKit/View';
 import { appStrs } from '../../Localization/appStrs';
 import { translate } from '../../Localization/translate';
 import { Spacings } from '../../Theme/Spacings';
-import type { ServerRecord } from '../../Types/ServerRecord';
 import { useSave } from '../../WebServices/ScreenData/useSave';
 import { changePasswordRequest } from './accountRequests';
 import {
@@ -22,11 +21,13 @@ import {
 import { isYes } from './profileRules';
 import { SecretField } from './SecretField';
 import { useCloseLater } from './sheetHandle';
+import type { MerchantSettings } from '../../Types/MerchantSettings';
+import type { ProviderProfile } from '../../Types/ProviderProfile';
 
 export interface ResetPasswordProps {
   popupRef: RefObject<PopupContainer | null>;
-  providerProfile: ServerRecord | null;
-  adminSettings: ServerRecord | null;
+  providerProfile: ProviderProfile | null;
+  adminSettings: MerchantSettings | null;
 }
 
 const FIELDS: Record<

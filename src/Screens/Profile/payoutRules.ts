@@ -1,5 +1,6 @@
 import { appStrs } from '../../Localization/appStrs';
-import type { ServerRecord } from '../../Types/ServerRecord';
+import type { MerchantSettings, PaymentMethodSettings } from '../../Types/MerchantSettings';
+import type { ProviderProfile } from '../../Types/ProviderProfile';
 import { encodeStringToBase64, maskedBankNumber } from '../../Utils/bankNumbers';
 import { emailRegExp, regExpression } from '../../Utils/Patterns';
 import type { BankAccountBody } from './accountRequests';
@@ -15,7 +16,7 @@ export interface PayoutSections {
 
 const NONE: PayoutSections = { stripe: false, paypal: false, bank: false };
 
-const switchOf = (group: ServerRecord, key: string): string => {
+const switchOf = (group: PaymentMethodSettings, key: keyof PaymentMethodSettings): string => {
   const value = group[key];
   return typeof value === 'string' && value !== '' ? value : 'no';
 };
@@ -25,9 +26,9 @@ const switchOf = (group: ServerRecord, key: string): string => {
  * offers neither of the others, whatever its own switch says; it then takes
  * the popup alone.
  */
-export function payoutSections(adminSettings: ServerRecord | null | undefined): PayoutSections {
+export function payoutSections(adminSettings: MerchantSettings | null | undefined): PayoutSections {
   const group = adminSettings?.merchant_settings?.payment_method;
-  if (!group || typeof group !== 'object') return NONE;
+  if (!group) return NONE;
   const paypal = switchOf(group, 'enable_provider_paypal');
   const bank = switchOf(group, 'enable_provider_authorizedotnet');
   const stripe =
@@ -37,11 +38,11 @@ export function payoutSections(adminSettings: ServerRecord | null | undefined): 
 }
 
 /** The learn-more line of the bank payouts shows whenever the merchant offers them. */
-export const bankHelpShown = (adminSettings: ServerRecord | null | undefined) =>
+export const bankHelpShown = (adminSettings: MerchantSettings | null | undefined) =>
   adminSettings?.merchant_settings?.payment_method?.enable_provider_authorizedotnet === 'yes';
 
 /** The PayPal field's first value and its button: a stored address is updated, else the sign-in address is offered. */
-export function paypalStart(profile: ServerRecord | null | undefined) {
+export function paypalStart(profile: ProviderProfile | null | undefined) {
   const stored = profile?.provider?.paypal_email_id;
   if (typeof stored === 'string' && stored !== '') return { email: stored, label: appStrs.update };
   const own = profile?.email_id;
@@ -71,7 +72,7 @@ export const BANK_TEXT_FIELDS: readonly BankTextField[] = [
   'account_number',
 ];
 
-export const hasStoredAccount = (profile: ServerRecord | null | undefined): boolean => {
+export const hasStoredAccount = (profile: ProviderProfile | null | undefined): boolean => {
   const stored = profile?.provider?.account_number;
   return typeof stored === 'string' && stored !== '';
 };
@@ -80,7 +81,7 @@ export const hasStoredAccount = (profile: ServerRecord | null | undefined): bool
  * The bank form as the popup opens: a stored account shows masked and locked
  * ("XXXXXX" and the last four digits), an empty form otherwise.
  */
-export function bankStart(profile: ServerRecord | null | undefined): {
+export function bankStart(profile: ProviderProfile | null | undefined): {
   form: BankForm;
   editable: boolean;
 } {

@@ -1,5 +1,6 @@
 import { appStrs } from '../../Localization/appStrs';
-import type { ServerRecord } from '../../Types/ServerRecord';
+import type { MerchantSettings, ProviderRules } from '../../Types/MerchantSettings';
+import type { ProviderProfile } from '../../Types/ProviderProfile';
 import { isRecord, ownValue } from '../../Utils/ServerValues';
 import { capitalizeFirstLetter } from '../../Utils/TextUtils';
 
@@ -32,7 +33,7 @@ export interface ReimbursementGroup {
 
 /** The groups that show, each with every one of its keys (zero ones too), in the record's order. */
 export function reimbursementGroups(
-  profile: ServerRecord | null | undefined,
+  profile: ProviderProfile | null | undefined,
 ): ReimbursementGroup[] {
   const reimbursements = profile?.provider?.reimbursements;
   if (!isRecord(reimbursements)) return [];
@@ -64,5 +65,8 @@ export const shownName = (name: unknown): string =>
   typeof name === 'string' ? titleCase(capitalizeFirstLetter(name) ?? '') : '';
 
 /** The merchant's switch, on only when "yes". */
-export const isYes = (settings: ServerRecord | null | undefined, group: string, key: string) =>
-  settings?.merchant_settings?.[group]?.[key] === 'yes';
+export const isYes = (
+  settings: MerchantSettings | null | undefined,
+  group: 'providers',
+  key: keyof ProviderRules,
+) => settings?.merchant_settings?.[group]?.[key] === 'yes';

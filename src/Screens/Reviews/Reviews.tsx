@@ -10,7 +10,7 @@ import { ContentWidth } from '../../Components/UIKit/ContentWidth';
 import { View } from '../../Components/UIKit/View';
 import { appStrs } from '../../Localization/appStrs';
 import { translate } from '../../Localization/translate';
-import type { RootState } from '../../Store/rootReducer';
+import { selectMerchantSettings } from '../../Store/selectors/recordSelectors';
 import { Spacings } from '../../Theme/Spacings';
 import type { ReviewEntry } from '../../Types/ReviewEntry';
 import { ReviewListItem } from './ReviewListItem';
@@ -24,9 +24,7 @@ const keyOf = (review: ReviewEntry, index: number) => `${String(review._id ?? ''
 /** The customers' reviews of the provider's bookings, as far as the merchant lets providers see them. */
 export function Reviews({ componentId, showToast }: ScreenFrameProps) {
   // The switches as the screen was opened: a change of the settings shows on the next visit.
-  const providers = useSelector(
-    (state: RootState) => state.global.adminSettings?.merchant_settings?.providers,
-  );
+  const providers = useSelector(selectMerchantSettings)?.merchant_settings?.providers;
   const [switches] = useState(() => reviewSwitches(providers));
   const allowed = reviewsAllowed(switches);
   const reviews = useReviewPages(allowed, showToast);

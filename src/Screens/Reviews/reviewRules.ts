@@ -1,4 +1,4 @@
-import type { ServerRecord } from '../../Types/ServerRecord';
+import type { ProviderRules } from '../../Types/MerchantSettings';
 
 // What the merchant lets providers see of their reviews: the stars, the
 // customers' words, both or neither.
@@ -8,7 +8,7 @@ export interface ReviewSwitches {
   texts: boolean;
 }
 
-export function reviewSwitches(providerSettings: ServerRecord | null | undefined): ReviewSwitches {
+export function reviewSwitches(providerSettings: ProviderRules | null | undefined): ReviewSwitches {
   return {
     stars: providerSettings?.allow_rating_display_providers === 'yes',
     texts: providerSettings?.allow_reviews_display_providers === 'yes',

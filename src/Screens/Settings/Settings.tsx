@@ -20,6 +20,7 @@ import {
 import { deviceInfo } from '../../Platform/DeviceInfo';
 import { openLinkingUrl } from '../../Platform/Linking/openLinkingUrl';
 import type { RootState } from '../../Store/rootReducer';
+import { selectAppDetail } from '../../Store/selectors/recordSelectors';
 import { Colors } from '../../Theme/Colors';
 import { SettingListItem } from './SettingListItem';
 import { isAvailableUpdate, isValidSettings, SETTING_ROWS, type SettingRow } from './settingsMenu';
@@ -45,7 +46,8 @@ function useInstalledVersion(): string {
 export function Settings({ componentId, showToast }: ScreenFrameProps) {
   const global = useSelector((state: RootState) => state.global);
   const version = useInstalledVersion();
-  const updateAvailable = isAvailableUpdate(global.appDetails, version, isIOS);
+  const appDetails = useSelector(selectAppDetail);
+  const updateAvailable = isAvailableUpdate(appDetails, version, isIOS);
   const rows = useMemo(
     () => SETTING_ROWS.filter((row) => isValidSettings(row.id, global)),
     [global],
@@ -55,10 +57,8 @@ export function Settings({ componentId, showToast }: ScreenFrameProps) {
     (row: SettingRow) => {
       switch (row.id) {
         case ABOUT_US: {
-          const address: unknown = isIOS
-            ? global.appDetails?.ios_app_url
-            : global.appDetails?.android_app_url;
-          if (updateAvailable && typeof address === 'string' && address !== '') {
+          const address = isIOS ? appDetails?.ios_app_url : appDetails?.android_app_url;
+          if (updateAvailable && address) {
             void openLinkingUrl(address);
           } else {
             showToast?.(translate(appStrs.alreadyLatestVersion), 'success');
@@ -75,7 +75,7 @@ export function Settings({ componentId, showToast }: ScreenFrameProps) {
           pushScreen(row.id);
       }
     },
-    [global.appDetails, showToast, updateAvailable],
+    [appDetails, showToast, updateAvailable],
   );
 
   const renderItem: ListRenderItem<SettingRow> = useCallback(

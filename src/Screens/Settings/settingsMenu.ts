@@ -6,7 +6,7 @@ import {
   PRIVACY_POLICY_SCREEN,
 } from '../../Config/ScreenNames';
 import { appStrs } from '../../Localization/appStrs';
-import type { ServerRecord } from '../../Types/ServerRecord';
+import type { AppDetail } from '../../Types/AppDetail';
 import { compareVersions } from '../../Utils/compareVersions';
 import { isRecord } from '../../Utils/ServerValues';
 import { merchantProviders, type SettingsInputs } from './shared/settingsAccess';
@@ -70,10 +70,10 @@ export function isValidSettings(id: string, inputs: SettingsInputs): boolean {
 
 /** The store offers a newer version than the one installed; unreadable versions offer none. */
 export function isAvailableUpdate(
-  appDetails: ServerRecord | null | undefined,
+  appDetails: AppDetail | null | undefined,
   installed: string | null | undefined,
   ios: boolean,
 ): boolean {
-  const storeVersion: unknown = ios ? appDetails?.ios_v : appDetails?.android_v;
+  const storeVersion = ios ? appDetails?.ios_v : appDetails?.android_v;
   return compareVersions(storeVersion, installed) === 1;
 }

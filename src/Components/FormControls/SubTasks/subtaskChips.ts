@@ -1,8 +1,6 @@
-import type { ServerRecord } from '../../../Types/ServerRecord';
-
 /** The notes count of one subtask: the relay's counts by booking id, then element id. */
 export function subtaskNoteCount(
-  notes: ServerRecord | null | undefined,
+  notes: Readonly<Record<string, unknown>> | null | undefined,
   bookingId: number | string,
   elementId: string,
 ): number {

@@ -20,7 +20,7 @@ import {
   type WorkingHourDraft,
 } from '../../../Services/Availability/workingHours';
 import type { WorkingHour } from '../../../Types/Availability';
-import type { ServerRecord } from '../../../Types/ServerRecord';
+import type { MerchantSettings } from '../../../Types/MerchantSettings';
 import type { ShowToast } from '../../../Types/Toast';
 import { hoursWarningOf, type HoursWarning } from '../../../Types/WorkingHoursWarning';
 import type { EndpointResult } from '../../../WebServices/Endpoint';
@@ -91,7 +91,7 @@ export interface WorkingHoursInputs {
   context: ScheduleContext;
   locationsArray: LocationOption[];
   locationStatus: boolean;
-  adminSettings: ServerRecord | null;
+  adminSettings: MerchantSettings | null;
   showToast: ShowToast;
 }
 

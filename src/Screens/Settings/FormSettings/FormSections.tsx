@@ -11,7 +11,9 @@ import { TextField } from '../../../Components/UIKit/TextField';
 import { View } from '../../../Components/UIKit/View';
 import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
-import type { Id, ServerRecord } from '../../../Types/ServerRecord';
+import type { Id } from '../../../Types/Id';
+import type { FormLocation, Industry, IndustryForm } from '../../../Types/IndustryCatalogue';
+import type { AppLoadNew } from '../../../Types/ServiceSettings';
 import { getFontSize } from '../../../Theme/GlobalStyles';
 import { Spacings } from '../../../Theme/Spacings';
 import {
@@ -40,23 +42,24 @@ import {
 
 export interface FormSectionsProps {
   group: FormGroup;
-  industry: ServerRecord;
+  industry: Industry;
   /** The form's catalogue from the app data. */
-  form: ServerRecord;
+  form: IndustryForm;
   locationType: string | null;
   allowed: (section: string) => boolean;
   showWages: boolean;
   showPairing: boolean;
   multipleAppointments: boolean;
-  appLoadNew: ServerRecord | undefined;
+  appLoadNew: AppLoadNew | undefined;
   update: (change: (group: FormGroup) => FormGroup) => void;
-  onLocation: (location: ServerRecord, on: boolean) => void;
-  openZipcodes: (location: ServerRecord) => void;
+  onLocation: (location: FormLocation, on: boolean) => void;
+  openZipcodes: (location: FormLocation) => void;
 }
 
-const entries = (value: unknown): ServerRecord[] => (Array.isArray(value) ? value : []);
 // Entries the merchant switched off (8) or removed (9) are not offered; ids of them stay in the lists.
-const shown = (entry: ServerRecord) => Number(entry?.status) !== 8 && Number(entry?.status) !== 9;
+const shown = (entry: { status?: unknown }) =>
+  Number(entry.status) !== 8 && Number(entry.status) !== 9;
+const withShown = <T extends { status?: unknown }>(list: readonly T[]): T[] => list.filter(shown);
 
 const WAGE_UNITS = [
   { value: 'amount', label: appStrs.fixed },
@@ -90,16 +93,17 @@ export function FormSections(props: FormSectionsProps) {
   const { group, industry, form, allowed, update } = props;
   const { row } = useLayoutMirror();
   const formNumber = Number(form.form_id);
-  const chips = (
+  // An entry without an id cannot be chosen and has no chip.
+  const chips = <T extends { id?: Id }>(
     list: IdListName,
-    items: ServerRecord[],
-    label: (item: ServerRecord) => string,
-    key = 'id',
+    items: readonly T[],
+    label: (item: T) => string,
     column = false,
   ) => (
     <View style={column ? null : [styles.chips, { flexDirection: row }]}>
       {items.map((item) => {
-        const id = item[key] as Id;
+        const { id } = item;
+        if (id === undefined) return null;
         return (
           <View key={`${list}-${String(id)}`}>
             <SettingChip
@@ -146,13 +150,10 @@ export function FormSections(props: FormSectionsProps) {
     ...(formNumber === 3 ? [{ value: 'per_entity', label: appStrs.perBookingSpotItems }] : []),
     { value: 'off', label: appStrs.off },
   ];
-  const frequencies = entries(form.frequencies).filter((entry) =>
-    shown(entry.form_frequency_data ?? entry),
-  );
-  const withShown = (value: unknown) => entries(value).filter(shown);
+  const frequencies = form.frequencies.filter((entry) => shown(entry.form_frequency_data ?? entry));
   const serviceAreas = locationsOf(form, 'SA');
   const merchantLocations = locationsOf(form, 'ML');
-  const locationLabel = (location: ServerRecord) =>
+  const locationLabel = (location: FormLocation) =>
     translate(String(location.location?.location_name ?? location.location_name ?? ''));
 
   return (
@@ -229,11 +230,11 @@ export function FormSections(props: FormSectionsProps) {
           {chips('service_categories', withShown(form.service_category), getFormParamsName)}
         </Section>
       ) : null}
-      {allowed('pricing_parameters') && entries(form.pricing_parameters).length > 0 ? (
+      {allowed('pricing_parameters') && form.pricing_parameters.length > 0 ? (
         <Section heading={appStrs.pricingParameters}>
-          {entries(form.pricing_parameters).map((category, index) => (
+          {form.pricing_parameters.map((category, index) => (
             <View key={`${String(category.name)}-${index}`}>
-              {Array.isArray(category.value) ? (
+              {category.value ? (
                 <>
                   <Text marginB-5 small>
                     {capitalizeFirstLetter(
@@ -258,17 +259,17 @@ export function FormSections(props: FormSectionsProps) {
       ) : null}
       {allowed('items') && withShown(form.items).length > 0 ? (
         <Section heading={appStrs.items}>
-          {chips('items', withShown(form.items), getFormParamsName, 'id', true)}
+          {chips('items', withShown(form.items), getFormParamsName, true)}
         </Section>
       ) : null}
       {allowed('packages') && withShown(form.package).length > 0 ? (
         <Section heading={appStrs.packages}>
-          {chips('packages', withShown(form.package), getFormParamsName, 'id', true)}
+          {chips('packages', withShown(form.package), getFormParamsName, true)}
         </Section>
       ) : null}
-      {entries(form.hourlie).length > 0 ? (
+      {form.hourlie.length > 0 ? (
         <Section heading={appStrs.hourlies}>
-          {chips('hourlies', entries(form.hourlie), (entry) => translate(String(entry.name ?? '')))}
+          {chips('hourlies', form.hourlie, (entry) => translate(entry.name ?? ''))}
         </Section>
       ) : null}
       {allowed('exclude_parameters') && withShown(form.excludes).length > 0 ? (

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { resetAllData, saveUserData } from '../../../Session/SessionValues';
 import * as T from '../../../Store/ActionTypes';
 import { store } from '../../../Store/store';
-import type { ServerRecord } from '../../../Types/ServerRecord';
+import type { ProviderRules } from '../../../Types/MerchantSettings';
 import { resetStore, seedAppData } from '../../../Utils/__fixtures__/seedStore';
 import type { WebServiceConfig } from '../../../WebServices/WebServiceConfig';
 import {
@@ -57,7 +57,7 @@ const appload = {
   },
 };
 
-function seed(providers: ServerRecord = {}) {
+function seed(providers: ProviderRules = {}) {
   seedAppData({
     appload,
     adminSettings: {
@@ -79,10 +79,10 @@ function seed(providers: ServerRecord = {}) {
   store.dispatch({ type: T.PROVIDER_PAYMENT_SETTINGS, payload: { [OWN_ID]: entry() } });
 }
 
-const ok = (response: ServerRecord) =>
+const ok = (response: Record<string, unknown>) =>
   new WebServiceResult().processSuccess({ api_status: 1, ...response });
 
-const settingsAnswer = (record: ServerRecord = {}) =>
+const settingsAnswer = (record: Record<string, unknown> = {}) =>
   ok({
     data: {
       industry_settings: [
@@ -138,7 +138,7 @@ afterEach(() => {
   resetStore();
 });
 
-async function show(record?: ServerRecord) {
+async function show(record?: Record<string, unknown>) {
   render(
     <Provider store={store}>
       <FormSettings showToast={showToast} />

@@ -19,13 +19,17 @@ import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
 import { pushScreen, QUICK_ADD_SETTINGS_SCREEN } from '../../../Navigation';
 import type { RootState } from '../../../Store/rootReducer';
-import type { ServerRecord } from '../../../Types/ServerRecord';
+import {
+  selectMerchantSettings,
+  selectProviderProfile,
+} from '../../../Store/selectors/recordSelectors';
+import type { FormLocation, Industry } from '../../../Types/IndustryCatalogue';
 import { Colors } from '../../../Theme/Colors';
 import { getFontSize } from '../../../Theme/GlobalStyles';
 import { Spacings } from '../../../Theme/Spacings';
 import { sameId } from '../../../Utils/ServerValues';
 import { capitalizeFirstLetter } from '../../../Utils/TextUtils';
-import { formFieldStatus, merchantProviders } from '../shared/settingsAccess';
+import { formFieldStatus, merchantAppDataOf, merchantProviders } from '../shared/settingsAccess';
 import { useReasonStep } from '../shared/useReasonStep';
 import { LocationZipcodePopup } from '../ZipcodePicker/LocationZipcodePopup';
 import type { ZipcodePopupData } from '../ZipcodePicker/zipcodePicker';
@@ -35,7 +39,7 @@ import { zipcodesOf } from './formSettingsModel';
 import { useFormSave } from './useFormSave';
 import { selectedGroupName, useFormSettings } from './useFormSettings';
 
-const industryLabel = (industry: ServerRecord) =>
+const industryLabel = (industry: Industry) =>
   translate(String(industry.custom_industry_name || industry.industry_name || ''));
 
 /** Per booking form of every industry offered: what the provider or team takes on. */
@@ -51,9 +55,10 @@ export function FormSettings({ componentId, showToast, handleBackPress }: Screen
   const providers = merchantProviders(global);
   const videoUrl = String(providers.provider_settings_video_link ?? '');
   const showVideo = providers.provider_settings_video === 'yes' && videoUrl !== '';
-  const industries: ServerRecord[] = Array.isArray(global.appload?.industries)
-    ? global.appload.industries
-    : [];
+  const ownId = useSelector(selectProviderProfile)?._id;
+  const merchantSettings = useSelector(selectMerchantSettings);
+  const appData = merchantAppDataOf(global);
+  const industries = appData?.industries ?? [];
   const allowedList: unknown[] = Array.isArray(providers.allowed_provider_settings)
     ? providers.allowed_provider_settings
     : [];
@@ -66,18 +71,16 @@ export function FormSettings({ componentId, showToast, handleBackPress }: Screen
   const { selection } = data;
   const name = selectedGroupName(selection);
   const group = data.groups[name];
-  const form: ServerRecord | undefined = selection
-    ? (selection.industry.forms ?? []).find((candidate: ServerRecord) =>
-        sameId(candidate.form_id, selection.formId),
-      )
+  const form = selection
+    ? selection.industry.forms.find((candidate) => sameId(candidate.form_id, selection.formId))
     : undefined;
   const { context } = data.settings;
   const multipleAppointments =
-    global.adminSettings?.merchant_settings?.bookings?.multiple_appointments_per_spot === 'yes';
+    merchantSettings?.merchant_settings?.bookings?.multiple_appointments_per_spot === 'yes';
 
-  const openZipcodes = (location: ServerRecord) => {
+  const openZipcodes = (location: FormLocation) => {
     if (!group || data.locationType === 'name_based') return;
-    const codes = zipcodesOf(global.appload, location);
+    const codes = zipcodesOf(appData, location);
     const record: ZipcodePopupData = {
       primaryZipcodes: codes.primary,
       secondaryZipcodes: codes.secondary,
@@ -90,8 +93,8 @@ export function FormSettings({ componentId, showToast, handleBackPress }: Screen
     zipRef.current?.showModal(record);
   };
 
-  const onLocation = (location: ServerRecord, on: boolean) => {
-    const codes = zipcodesOf(global.appload, location);
+  const onLocation = (location: FormLocation, on: boolean) => {
+    const codes = zipcodesOf(appData, location);
     data.updateGroup(name, (now) => onLocationChange(now, location, on, codes));
     if (on) openZipcodes(location);
   };
@@ -146,15 +149,15 @@ export function FormSettings({ componentId, showToast, handleBackPress }: Screen
             </Text>
             <ScrollView horizontal showsHorizontalScrollIndicator={false}>
               <View style={[styles.tabs, { flexDirection: row }]}>
-                {(selection.industry.forms ?? [])
-                  .filter((candidate: ServerRecord) =>
+                {selection.industry.forms
+                  .filter((candidate) =>
                     data.industrySettings.some(
                       (entry) =>
                         sameId(entry.industry_id, selection.industry.id) &&
                         entry.form_ids.some((formId) => sameId(formId, candidate.form_id)),
                     ),
                   )
-                  .map((candidate: ServerRecord) => (
+                  .map((candidate) => (
                     <Button
                       accessibilityState={{ selected: sameId(selection.formId, candidate.form_id) }}
                       key={String(candidate.form_id)}
@@ -186,10 +189,7 @@ export function FormSettings({ componentId, showToast, handleBackPress }: Screen
                 providers.allow_provider_pairing === 'yes' &&
                 !providers.override_provider_pairing
               }
-              showWages={
-                !context.teamInView &&
-                sameId(global.providerProfile?._id, data.settings.loadDataFor)
-              }
+              showWages={!context.teamInView && sameId(ownId, data.settings.loadDataFor)}
               update={(change) => data.updateGroup(name, change)}
             />
           </View>

@@ -1,4 +1,5 @@
-import type { Id, ServerRecord } from '../../../Types/ServerRecord';
+import type { Id } from '../../../Types/Id';
+import type { FormLocation, IndustryForm } from '../../../Types/IndustryCatalogue';
 import { sameId } from '../../../Utils/ServerValues';
 import { type FormGroup, type IdListName, locationsOf } from './formSettingsModel';
 
@@ -33,7 +34,7 @@ export function onCheckboxValueChange(
 export const isCheckboxChecked = (group: FormGroup, list: IdListName, id: Id): boolean =>
   group[list].includes(id);
 
-export const isLocationSelected = (group: FormGroup, location: ServerRecord): boolean =>
+export const isLocationSelected = (group: FormGroup, location: FormLocation): boolean =>
   group.customer_location_ids.some((id) => sameId(id, location._id));
 
 /**
@@ -42,7 +43,7 @@ export const isLocationSelected = (group: FormGroup, location: ServerRecord): bo
  */
 export function onLocationChange(
   group: FormGroup,
-  location: ServerRecord,
+  location: FormLocation,
   on: boolean,
   codes: { primary: string[]; secondary: string[]; wildcard: string[]; known: boolean },
 ): FormGroup {
@@ -70,12 +71,12 @@ export function onLocationChange(
   return next;
 }
 
-export const isMerchantLocationChecked = (group: FormGroup, location: ServerRecord): boolean =>
+export const isMerchantLocationChecked = (group: FormGroup, location: FormLocation): boolean =>
   group.merchant_location.some((id) => sameId(id, location._id));
 
 export function onMerchantLocationChange(
   group: FormGroup,
-  location: ServerRecord,
+  location: FormLocation,
   on: boolean,
 ): FormGroup {
   const checked = isMerchantLocationChecked(group, location);
@@ -90,12 +91,12 @@ export function onMerchantLocationChange(
   return group;
 }
 
-export const isAllMerchantLocationSelected = (group: FormGroup, form: ServerRecord): boolean =>
+export const isAllMerchantLocationSelected = (group: FormGroup, form: IndustryForm): boolean =>
   locationsOf(form, 'ML').every((location) => isMerchantLocationChecked(group, location));
 
 export const onSelectAllMerchantLocationChange = (
   group: FormGroup,
-  form: ServerRecord,
+  form: IndustryForm,
   on: boolean,
 ): FormGroup =>
   locationsOf(form, 'ML').reduce<FormGroup>(

@@ -1,5 +1,8 @@
-import type { ServerRecord } from '../../../Types/ServerRecord';
+import type { ProviderRules } from '../../../Types/MerchantSettings';
 import { CONTROL_ORDER, type FormGroup } from './formSettingsModel';
+
+/** A settings body as the app builds it for the server: members by name, values as sent. */
+export type SettingsSaveBody = Record<string, unknown>;
 
 // What a form save and an unselect-all send.
 
@@ -70,8 +73,8 @@ const toNumber = (value: unknown): unknown => {
 export function formSaveBody(
   group: FormGroup,
   { ownSettings, reason }: { ownSettings: boolean; reason?: string },
-): ServerRecord {
-  const body: ServerRecord = {};
+): SettingsSaveBody {
+  const body: SettingsSaveBody = {};
   const formNumber = Number(group.form_id);
   CONTROL_ORDER.forEach((name) => {
     const value = group[name];
@@ -89,7 +92,8 @@ export function formSaveBody(
     delete body.can_combine_in_pair;
   }
   SORTED_LISTS.forEach((name) => {
-    if (Array.isArray(body[name]) && body[name].length > 0) body[name] = sortedList(body[name]);
+    const list = body[name];
+    if (Array.isArray(list) && list.length > 0) body[name] = sortedList(list);
   });
   if (reason) body.reason = reason;
   return body;
@@ -98,13 +102,13 @@ export function formSaveBody(
 /** Every setting of every form cleared, in one quick settings call. */
 export function unselectAllBody(
   owner: unknown,
-  providers: ServerRecord,
+  providers: ProviderRules,
   reason?: string,
-): ServerRecord {
+): SettingsSaveBody {
   const allowed: unknown[] = Array.isArray(providers.allowed_provider_settings)
     ? providers.allowed_provider_settings
     : [];
-  const body: ServerRecord = {
+  const body: SettingsSaveBody = {
     provider_id: toNumber(owner),
     multiple_bookings: 'off',
     wage_amount: Number(providers.default_payment_value ?? 0) || 0,

@@ -1,8 +1,8 @@
+import { readMerchantAppData } from '../../../Types/MerchantSettings';
 import type { ProviderFormSettings } from '../../../Types/ServiceSettings';
-import type { ServerRecord } from '../../../Types/ServerRecord';
 import { buildSettingsForm, setTwoNumberDecimal } from './formSettingsModel';
 
-const form2: ServerRecord = {
+const form2 = {
   form_id: 2,
   frequencies: [{ form_frequency_data: { id: 5 } }, { form_frequency_data: { id: 6, status: 9 } }],
   service_category: [{ id: 21 }],
@@ -18,9 +18,10 @@ const form2: ServerRecord = {
     { _id: 102, location_id: 2, location: { location_type: 'ML', location_name: 'Office' } },
   ],
 };
-const form1: ServerRecord = { form_id: 1, frequencies: [], locations: [] };
+const form1 = { form_id: 1, frequencies: [], locations: [] };
 
-const appload: ServerRecord = {
+// The app data as the store keeps it, read as the screen reads it.
+const appload = readMerchantAppData({
   industries: [
     { id: 9, industry_slug: 'pools', forms: [{ form_id: 4 }] },
     { id: 1, industry_slug: 'cleaning', forms: [form1, form2] },
@@ -33,7 +34,7 @@ const appload: ServerRecord = {
     },
     3: { primary_zipcodes: ['20001'], secondary_zipcodes: [], wildcard_zipcodes: [] },
   },
-};
+});
 
 const providers = {
   allow_provider_pairing: 'yes',
@@ -41,7 +42,7 @@ const providers = {
   default_payment_unit: 'hourly',
 };
 
-const record = (fields: Partial<ProviderFormSettings> & ServerRecord): ProviderFormSettings => ({
+const record = (fields: Partial<ProviderFormSettings>): ProviderFormSettings => ({
   id: 500,
   provider_id: 42,
   industry_id: 1,

@@ -1,5 +1,13 @@
+import type { Id } from '../../../Types/Id';
+import {
+  decodeZipcodeRow,
+  type FormLocation,
+  type Industry,
+  type IndustryForm,
+} from '../../../Types/IndustryCatalogue';
+import type { MerchantAppData, ProviderRules } from '../../../Types/MerchantSettings';
 import type { IndustrySetting, ProviderFormSettings } from '../../../Types/ServiceSettings';
-import type { Id, ServerRecord } from '../../../Types/ServerRecord';
+import { decodeValue } from '../../../Types/decode';
 import { isRecord, sameId } from '../../../Utils/ServerValues';
 
 // The per-form groups of the form settings screen: one group per offered form
@@ -102,60 +110,59 @@ export function setTwoNumberDecimal(value: unknown): string {
   return Number.isFinite(number) ? number.toFixed(2) : '';
 }
 
-export const groupName = (industry: ServerRecord, formId: Id): string =>
+export const groupName = (industry: Industry, formId: Id): string =>
   `${String(industry.industry_slug ?? '')}_form_${String(formId)}`;
 
-const entriesOf = (value: unknown): ServerRecord[] =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
+export const locationsOf = (form: IndustryForm, type: 'SA' | 'ML'): FormLocation[] =>
+  form.locations.filter((location) => location.location?.location_type === type);
 
-export const locationsOf = (form: ServerRecord, type: 'SA' | 'ML'): ServerRecord[] =>
-  entriesOf(form.locations).filter((location) => location.location?.location_type === type);
+const ids = (entries: readonly { id?: Id }[]): Id[] =>
+  entries.map((entry) => entry.id).filter((id): id is Id => id !== undefined);
+const locationIds = (entries: readonly FormLocation[]): Id[] => entries.map((entry) => entry._id);
 
 /** The ids of every entry of the form's catalogue for one list. */
-export function catalogueIds(form: ServerRecord, list: IdListName): Id[] {
-  const ids = (entries: ServerRecord[], key = 'id'): Id[] =>
-    entries.map((entry) => entry[key] as Id).filter((id) => id !== undefined && id !== null);
+export function catalogueIds(form: IndustryForm, list: IdListName): Id[] {
   switch (list) {
     case 'frequencies':
-      return ids(entriesOf(form.frequencies).map((entry) => entry.form_frequency_data ?? {}));
+      return ids(form.frequencies.map((entry) => entry.form_frequency_data ?? {}));
     case 'service_categories':
-      return ids(entriesOf(form.service_category));
+      return ids(form.service_category);
     case 'pricing_parameters':
       // Categories carry their parameters in `value`; a flat list is its own parameters.
-      return entriesOf(form.pricing_parameters).flatMap((category) =>
-        Array.isArray(category.value) ? ids(entriesOf(category.value)) : ids([category]),
+      return form.pricing_parameters.flatMap((category) =>
+        category.value ? ids(category.value) : ids([category]),
       );
     case 'packages':
-      return ids(entriesOf(form.package));
+      return ids(form.package);
     case 'items':
-      return ids(entriesOf(form.items));
+      return ids(form.items);
     case 'hourlies':
-      return ids(entriesOf(form.hourlie));
+      return ids(form.hourlie);
     case 'exclude_parameters':
-      return ids(entriesOf(form.excludes));
+      return ids(form.excludes);
     case 'extras':
-      return ids(entriesOf(form.extras));
+      return ids(form.extras);
     case 'customer_location_ids':
-      return ids(locationsOf(form, 'SA'), '_id');
+      return locationIds(locationsOf(form, 'SA'));
     case 'merchant_location':
-      return ids(locationsOf(form, 'ML'), '_id');
+      return locationIds(locationsOf(form, 'ML'));
   }
 }
 
 /** A location's code lists in the app data's zip-code table. */
-export function zipcodesOf(appload: ServerRecord | null | undefined, location: ServerRecord) {
-  const table: unknown = appload?.zipcodes;
-  const row: unknown =
-    isRecord(table) && location.location_id !== undefined
-      ? table[String(location.location_id)]
-      : undefined;
-  const codes = (key: string): string[] =>
-    isRecord(row) && Array.isArray(row[key]) ? (row[key] as unknown[]).map(String) : [];
+export function zipcodesOf(appload: MerchantAppData | null | undefined, location: FormLocation) {
+  const table = appload?.zipcodes;
+  const kept: unknown =
+    table && location.location_id !== undefined ? table[String(location.location_id)] : undefined;
+  const decoded = decodeValue(decodeZipcodeRow, kept);
+  const row = decoded.ok ? decoded.value : null;
+  const codes = (list: readonly (string | number)[] | undefined): string[] =>
+    list ? list.map(String) : [];
   return {
-    primary: codes('primary_zipcodes'),
-    secondary: codes('secondary_zipcodes'),
-    wildcard: codes('wildcard_zipcodes'),
-    known: isRecord(row),
+    primary: codes(row?.primary_zipcodes),
+    secondary: codes(row?.secondary_zipcodes),
+    wildcard: codes(row?.wildcard_zipcodes),
+    known: row !== null,
   };
 }
 
@@ -189,9 +196,9 @@ function applyRecord(
   group: FormGroup,
   record: ProviderFormSettings,
   saved: boolean,
-  form: ServerRecord,
-  appload: ServerRecord | null | undefined,
-  providers: ServerRecord,
+  form: IndustryForm,
+  appload: MerchantAppData | null | undefined,
+  providers: ProviderRules,
 ): void {
   group.id = record.id;
   group.provider_id = record.provider_id;
@@ -209,7 +216,9 @@ function applyRecord(
   );
   group.wage_unit = hasValue(record.wage_unit)
     ? String(record.wage_unit)
-    : (providers.default_payment_unit as string | undefined);
+    : providers.default_payment_unit === undefined
+      ? undefined
+      : String(providers.default_payment_unit);
   const formNumber = Number(record.form_id);
   ID_LISTS.forEach((name) => {
     const own = record[name] ?? [];
@@ -245,38 +254,35 @@ function applyRecord(
 export interface BuiltForms {
   groups: Record<string, FormGroup>;
   /** The industry first selected after the build, when the owner has any record. */
-  firstIndustry: ServerRecord | null;
+  firstIndustry: Industry | null;
 }
-
-const industriesOf = (appload: ServerRecord | null | undefined): ServerRecord[] =>
-  entriesOf(appload?.industries);
 
 /** The first form of the industry that is switched on for it (the first form tab). */
 export function firstOfferedForm(
-  industry: ServerRecord,
+  industry: Industry,
   industrySettings: readonly IndustrySetting[],
 ): Id | null {
   const entry = industrySettings.find((setting) => sameId(setting.industry_id, industry.id));
-  const form = entriesOf(industry.forms).find((candidate) =>
+  const form = industry.forms.find((candidate) =>
     entry?.form_ids.some((id) => sameId(id, candidate.form_id)),
   );
-  return (form?.form_id as Id | undefined) ?? null;
+  return form?.form_id ?? null;
 }
 
 /** The groups of every offered form, from the owner's records and the merchant's defaults. */
 export function buildSettingsForm(
-  appload: ServerRecord | null | undefined,
+  appload: MerchantAppData | null | undefined,
   industrySettings: readonly IndustrySetting[],
   providerSettings: readonly ProviderFormSettings[],
-  providers: ServerRecord,
+  providers: ProviderRules,
 ): BuiltForms {
   const groups: Record<string, FormGroup> = {};
-  let firstIndustry: ServerRecord | null = null;
-  industriesOf(appload).forEach((industry) => {
+  let firstIndustry: Industry | null = null;
+  (appload?.industries ?? []).forEach((industry) => {
     industrySettings
       .filter((setting) => sameId(setting.industry_id, industry.id))
       .forEach((setting) => {
-        entriesOf(industry.forms)
+        industry.forms
           .filter((form) => setting.form_ids.some((id) => sameId(id, form.form_id)))
           .forEach((form) => {
             const name = groupName(industry, form.form_id);

@@ -8,7 +8,6 @@ import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
 import type { RootState } from '../../../Store/rootReducer';
 import { useGlobalReader } from '../../../Store/selectors/useGlobalReader';
-import type { ServerRecord } from '../../../Types/ServerRecord';
 import type { ShowToast } from '../../../Types/Toast';
 import type { EndpointResult } from '../../../WebServices/Endpoint';
 import { useSave } from '../../../WebServices/ScreenData/useSave';
@@ -21,6 +20,7 @@ import {
 import {
   canChangeReason,
   checkIsReqSendStatus,
+  merchantAppDataOf,
   merchantProviders,
   settingsContext,
   settingsRequestBody,
@@ -32,7 +32,7 @@ import {
   settingsRequest,
 } from '../shared/settingsRequests';
 import type { ReasonStep } from '../shared/useReasonStep';
-import { formSaveBody, isGroupValid, unselectAllBody } from './formSaveBody';
+import { formSaveBody, isGroupValid, type SettingsSaveBody, unselectAllBody } from './formSaveBody';
 import { type FormSettingsData, selectedGroupName } from './useFormSettings';
 
 const REASON_AFTER_CONFIRM_MS = 500;
@@ -82,7 +82,7 @@ export function useFormSave(
     return { inputs, context: settingsContext(inputs, settings.loadDataFor) };
   };
 
-  const saveSett = async (body: ServerRecord, reasonText: string) => {
+  const saveSett = async (body: SettingsSaveBody, reasonText: string) => {
     if (busy()) return;
     const { inputs, context } = contextNow();
     if (checkIsReqSendStatus(inputs, context)) {
@@ -114,7 +114,7 @@ export function useFormSave(
 
   const answerQuick = (
     outcome: EndpointResult<{ message?: string }> | null,
-    body: ServerRecord,
+    body: SettingsSaveBody,
   ) => {
     setUnselecting(false);
     if (!outcome) return;
@@ -183,7 +183,7 @@ export function useFormSave(
       <PopupContainer ref={warningRef} title={translate(appStrs.warning)}>
         <QuickAddWarningPopup
           data={warning}
-          industries={Array.isArray(global.appload?.industries) ? global.appload.industries : []}
+          industries={merchantAppDataOf(global)?.industries ?? []}
           isUnselect
           onAnswer={(yes) => void onWarning(yes)}
           providers={merchantProviders(global)}

@@ -2,11 +2,12 @@ import { useCallback, useState } from 'react';
 
 import { useGlobalReader } from '../../../Store/selectors/useGlobalReader';
 import type { AppLoadNew, IndustrySetting } from '../../../Types/ServiceSettings';
-import type { Id, ServerRecord } from '../../../Types/ServerRecord';
+import type { Id } from '../../../Types/Id';
+import type { Industry } from '../../../Types/IndustryCatalogue';
 import type { ShowToast } from '../../../Types/Toast';
 import { sameId } from '../../../Utils/ServerValues';
 import { useScreenRequest } from '../../../WebServices/ScreenData/useScreenRequest';
-import { merchantProviders } from '../shared/settingsAccess';
+import { merchantAppDataOf, merchantProviders } from '../shared/settingsAccess';
 import { appLoadNew, formLocationSettings, providerSettingsLoad } from '../shared/settingsRequests';
 import { type SettingsAccess, useSettingsAccess } from '../shared/useSettingsAccess';
 import {
@@ -17,7 +18,7 @@ import {
 } from './formSettingsModel';
 
 export interface FormSelection {
-  industry: ServerRecord;
+  industry: Industry;
   formId: Id;
 }
 
@@ -33,8 +34,8 @@ export interface FormSettingsData {
   /** The selected form's location kind, once its answer is in. */
   locationType: string | null;
   appLoadNew: AppLoadNew | undefined;
-  selectIndustry(industry: ServerRecord): void;
-  selectForm(industry: ServerRecord, formId: Id): void;
+  selectIndustry(industry: Industry): void;
+  selectForm(industry: Industry, formId: Id): void;
   updateGroup(name: string, change: (group: FormGroup) => FormGroup): void;
   refresh(): void;
   changeFilter(value: Id): void;
@@ -62,7 +63,7 @@ export function useFormSettings(showToast?: ShowToast): FormSettingsData {
   const [waiting, setWaiting] = useState<'none' | 'reload' | 'save'>('none');
 
   const selectIndustry = useCallback(
-    (industry: ServerRecord, offered: readonly IndustrySetting[] = industrySettings) => {
+    (industry: Industry, offered: readonly IndustrySetting[] = industrySettings) => {
       const formId = firstOfferedForm(industry, offered);
       setSelection(formId === null ? null : { industry, formId });
     },
@@ -82,7 +83,7 @@ export function useFormSettings(showToast?: ShowToast): FormSettingsData {
       if (saved) {
         const inputs = read();
         const built = buildSettingsForm(
-          inputs.appload,
+          merchantAppDataOf(inputs),
           industry_settings,
           provider_settings,
           merchantProviders(inputs),
@@ -102,7 +103,7 @@ export function useFormSettings(showToast?: ShowToast): FormSettingsData {
   }
 
   const locationParams = {
-    industryId: (selection?.industry.id as Id | undefined) ?? '',
+    industryId: selection?.industry.id ?? '',
     formId: selection?.formId ?? '',
   };
   const formLocation = useScreenRequest(formLocationSettings, locationParams, {

@@ -18,17 +18,17 @@ import { View } from '../../../Components/UIKit/View';
 import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
 import type { RootState } from '../../../Store/rootReducer';
-import type { ServerRecord } from '../../../Types/ServerRecord';
+import type { Industry } from '../../../Types/IndustryCatalogue';
 import { Colors } from '../../../Theme/Colors';
 import { getFontSize } from '../../../Theme/GlobalStyles';
 import { Spacings } from '../../../Theme/Spacings';
-import { formFieldStatus, merchantProviders } from '../shared/settingsAccess';
+import { formFieldStatus, merchantAppDataOf, merchantProviders } from '../shared/settingsAccess';
 import { SettingChip } from '../shared/SettingChip';
 import { useReasonStep } from '../shared/useReasonStep';
 import { isFormChecked, isIndustryChecked } from './industryForm';
 import { useIndustrySettings } from './useIndustrySettings';
 
-export const industryName = (industry: ServerRecord): string =>
+export const industryName = (industry: Industry): string =>
   translate(String(industry.custom_industry_name || industry.industry_name || ''));
 
 /** Which industries, and which forms of each, the provider or team takes work in. */
@@ -40,9 +40,7 @@ export function IndustrySettings({ componentId, showToast, handleBackPress }: Sc
   const providers = merchantProviders(global);
   const videoUrl = String(providers.provider_settings_video_link ?? '');
   const showVideo = providers.provider_settings_video === 'yes' && videoUrl !== '';
-  const industries: ServerRecord[] = Array.isArray(global.appload?.industries)
-    ? global.appload.industries
-    : [];
+  const industries = merchantAppDataOf(global)?.industries ?? [];
   const editable = model.access && formFieldStatus(global, 'industries');
 
   const body = () => {
@@ -66,7 +64,7 @@ export function IndustrySettings({ componentId, showToast, handleBackPress }: Sc
             </Text>
             {industries.map((industry, index) => {
               const on = isIndustryChecked(model.list, industry.id);
-              const forms: ServerRecord[] = Array.isArray(industry.forms) ? industry.forms : [];
+              const { forms } = industry;
               const name = industryName(industry);
               return (
                 <Entrance

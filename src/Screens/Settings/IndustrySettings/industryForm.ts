@@ -1,4 +1,5 @@
-import type { Id, ServerRecord } from '../../../Types/ServerRecord';
+import type { Id } from '../../../Types/Id';
+import type { Industry } from '../../../Types/IndustryCatalogue';
 import type { IndustrySetting } from '../../../Types/ServiceSettings';
 import { sameId } from '../../../Utils/ServerValues';
 
@@ -17,14 +18,13 @@ export function loadedIndustryForm(
   }));
 }
 
-const formsOf = (industry: ServerRecord): Id[] =>
-  Array.isArray(industry.forms) ? industry.forms.map((form: ServerRecord) => form.form_id) : [];
+const formsOf = (industry: Industry): Id[] => industry.forms.map((form) => form.form_id);
 
 /** Switching an industry on brings every one of its forms; off drops its entries. */
 export function onIndustryChange(
   list: readonly IndustrySetting[],
   on: boolean,
-  industry: ServerRecord,
+  industry: Industry,
 ): IndustrySetting[] {
   const rest = list.filter((entry) => !sameId(entry.industry_id, industry.id));
   return on ? [...rest, { industry_id: industry.id, form_ids: formsOf(industry) }] : rest;

@@ -3,7 +3,8 @@ import { useCallback, useState } from 'react';
 import { markIndustrySettingsSaved } from '../../../Store/GlobalDispatchers';
 import { useGlobalReader } from '../../../Store/selectors/useGlobalReader';
 import type { IndustrySetting } from '../../../Types/ServiceSettings';
-import type { Id, ServerRecord } from '../../../Types/ServerRecord';
+import type { Id } from '../../../Types/Id';
+import type { Industry } from '../../../Types/IndustryCatalogue';
 import type { ShowToast } from '../../../Types/Toast';
 import { useSave } from '../../../WebServices/ScreenData/useSave';
 import { useScreenRequest } from '../../../WebServices/ScreenData/useScreenRequest';
@@ -29,7 +30,7 @@ export interface IndustrySettingsModel {
   refreshing: boolean;
   saving: boolean;
   list: IndustrySetting[];
-  toggleIndustry(on: boolean, industry: ServerRecord): void;
+  toggleIndustry(on: boolean, industry: Industry): void;
   toggleForm(on: boolean, industryId: Id, formId: Id): void;
   refresh(): void;
   changeFilter(value: Id): void;

@@ -4,7 +4,6 @@ import { Provider } from 'react-redux';
 import { resetAllData, saveUserData } from '../../../Session/SessionValues';
 import * as T from '../../../Store/ActionTypes';
 import { store } from '../../../Store/store';
-import type { ServerRecord } from '../../../Types/ServerRecord';
 import { resetStore, seedAppData } from '../../../Utils/__fixtures__/seedStore';
 import type { WebServiceConfig } from '../../../WebServices/WebServiceConfig';
 import {
@@ -36,7 +35,7 @@ const showToast = jest.fn();
 const callback = jest.fn();
 const handleBackPress = jest.fn();
 
-const ok = (response: ServerRecord) =>
+const ok = (response: Record<string, unknown>) =>
   new WebServiceResult().processSuccess({ api_status: 1, ...response });
 
 const catalogue = ok({

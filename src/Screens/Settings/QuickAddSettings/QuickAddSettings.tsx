@@ -19,8 +19,13 @@ import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
 import { checkLocationsStatus } from '../../../Services/ProviderVisibility/merchantRules';
 import type { RootState } from '../../../Store/rootReducer';
-import type { CatalogueEntry, QuickLocation } from '../../../Types/ServiceSettings';
-import type { Id, ServerRecord } from '../../../Types/ServerRecord';
+import {
+  selectMerchantSettings,
+  selectProviderProfile,
+} from '../../../Store/selectors/recordSelectors';
+import type { Id } from '../../../Types/Id';
+import type { AppLoadNew, CatalogueEntry, QuickLocation } from '../../../Types/ServiceSettings';
+import { isRecord } from '../../../Utils/ServerValues';
 import { Colors } from '../../../Theme/Colors';
 import { getFontSize } from '../../../Theme/GlobalStyles';
 import { Spacings } from '../../../Theme/Spacings';
@@ -29,7 +34,12 @@ import { capitalizeFirstLetter } from '../../../Utils/TextUtils';
 import { useScreenRequest } from '../../../WebServices/ScreenData/useScreenRequest';
 import { setTwoNumberDecimal } from '../FormSettings/formSettingsModel';
 import { QuickAddWarningPopup, type QuickAddWarningData } from '../shared/QuickAddWarningPopup';
-import { canChangeReason, formFieldStatus, merchantProviders } from '../shared/settingsAccess';
+import {
+  canChangeReason,
+  formFieldStatus,
+  merchantAppDataOf,
+  merchantProviders,
+} from '../shared/settingsAccess';
 import { quickSettingsCatalogue } from '../shared/settingsRequests';
 import { SettingChip } from '../shared/SettingChip';
 import { SettingRadios } from '../shared/SettingRadios';
@@ -52,7 +62,7 @@ export interface QuickAddSettingsProps extends ScreenFrameProps {
   callback?: () => void;
   loadDataFor?: Id;
   isTeamMemberVar?: boolean;
-  appLoadNew?: ServerRecord;
+  appLoadNew?: AppLoadNew;
 }
 
 const shown = (entry: CatalogueEntry) => Number(entry.status) !== 8 && Number(entry.status) !== 9;
@@ -70,7 +80,8 @@ export function QuickAddSettings({
   const global = useSelector((state: RootState) => state.global);
   const { row } = useLayoutMirror();
   const providers = merchantProviders(global);
-  const ownId: Id | null = global.providerProfile?._id ?? null;
+  const ownId: Id | null = useSelector(selectProviderProfile)?._id ?? null;
+  const merchantSettings = useSelector(selectMerchantSettings);
   const [form, setForm] = useState<QuickSettings>(() => initialQuickSettings(ownId, providers));
   const [locationStatus] = useState(checkLocationsStatus);
   const catalogue = useScreenRequest(quickSettingsCatalogue, null);
@@ -103,10 +114,12 @@ export function QuickAddSettings({
   const allowed = (name: string) => formFieldStatus(global, name);
   const own = String(loadDataFor) === String(ownId ?? '');
   const multipleAppointments =
-    global.adminSettings?.merchant_settings?.bookings?.multiple_appointments_per_spot === 'yes';
-  const variableCategories: ServerRecord[] = Object.values(
-    (appLoadNew?.variable_categories as Record<string, unknown> | undefined) ?? {},
-  ).flatMap((list) => (Array.isArray(list) ? list : []));
+    merchantSettings?.merchant_settings?.bookings?.multiple_appointments_per_spot === 'yes';
+  // The merchant's labels, keyed by its own parameter slugs.
+  const labelTables: unknown = appLoadNew?.variable_categories;
+  const variableCategories: Record<string, unknown>[] = Object.values(
+    isRecord(labelTables) ? labelTables : {},
+  ).flatMap((list) => (Array.isArray(list) ? list.filter(isRecord) : []));
 
   const section = (key: string, heading: string, children: ReactNode) => (
     <View key={key} style={styles.section} testID={`quick-section-${key}`}>
@@ -426,7 +439,7 @@ export function QuickAddSettings({
       <PopupContainer ref={warningRef} title={translate(appStrs.warning)}>
         <QuickAddWarningPopup
           data={warning}
-          industries={Array.isArray(global.appload?.industries) ? global.appload.industries : []}
+          industries={merchantAppDataOf(global)?.industries ?? []}
           onAnswer={(yes) => {
             warningRef.current?.closeModal();
             if (yes && warning) void saver.resend(warning);

@@ -1,5 +1,7 @@
 import type { QuickLocation, QuickSettingsCatalogue } from '../../../Types/ServiceSettings';
-import type { Id, ServerRecord } from '../../../Types/ServerRecord';
+import type { Id } from '../../../Types/Id';
+import type { ProviderRules } from '../../../Types/MerchantSettings';
+import type { SettingsSaveBody } from '../FormSettings/formSaveBody';
 import { getVariableName } from '../../../Utils/FormItemNames';
 import { sameId } from '../../../Utils/ServerValues';
 import { setTwoNumberDecimal } from '../FormSettings/formSettingsModel';
@@ -39,7 +41,7 @@ export interface QuickSettings {
 }
 
 /** The starting values, with the merchant's default wage. */
-export function initialQuickSettings(ownId: Id | null, providers: ServerRecord): QuickSettings {
+export function initialQuickSettings(ownId: Id | null, providers: ProviderRules): QuickSettings {
   return {
     provider_id: ownId === null ? null : ownerAsNumber(ownId),
     selected_quick_settings: [],
@@ -143,8 +145,8 @@ export const hasZipcodes = (location: QuickLocation): boolean =>
 export function quickSettingsBody(
   form: QuickSettings,
   { owner, ownerIsOther, reason }: { owner: Id; ownerIsOther: boolean; reason?: string },
-): ServerRecord {
-  const body: ServerRecord = {
+): SettingsSaveBody {
+  const body: SettingsSaveBody = {
     ...form,
     wage_amount: form.wage_amount === '' ? 0 : Number(form.wage_amount),
   };

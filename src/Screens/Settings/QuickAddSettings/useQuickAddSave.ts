@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useGlobalReader } from '../../../Store/selectors/useGlobalReader';
-import type { Id, ServerRecord } from '../../../Types/ServerRecord';
+import type { Id } from '../../../Types/Id';
+import type { SettingsSaveBody } from '../FormSettings/formSaveBody';
 import type { ShowToast } from '../../../Types/Toast';
 import type { EndpointResult } from '../../../WebServices/Endpoint';
 import { useSave } from '../../../WebServices/ScreenData/useSave';
@@ -69,7 +70,7 @@ export function useQuickAddSave({
   );
 
   const settle = useCallback(
-    (outcome: EndpointResult<{ message?: string }> | null, body: ServerRecord) => {
+    (outcome: EndpointResult<{ message?: string }> | null, body: SettingsSaveBody) => {
       if (!outcome) return;
       setBusy(false);
       if (outcome.ok) {

@@ -7,16 +7,17 @@ import { Text } from '../../../Components/UIKit/Text';
 import { View } from '../../../Components/UIKit/View';
 import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
-import type { ServerRecord } from '../../../Types/ServerRecord';
+import type { Industry } from '../../../Types/IndustryCatalogue';
+import type { ProviderRules } from '../../../Types/MerchantSettings';
 import { Colors } from '../../../Theme/Colors';
 import { getFontSize } from '../../../Theme/GlobalStyles';
 import { sameId } from '../../../Utils/ServerValues';
-import { compareListEntries } from '../FormSettings/formSaveBody';
+import { compareListEntries, type SettingsSaveBody } from '../FormSettings/formSaveBody';
 
 /** What a quick settings save answered with its warning, and the body that was sent. */
 export interface QuickAddWarningData {
   warningRes: Record<string, unknown[]>;
-  settings: ServerRecord;
+  settings: SettingsSaveBody;
 }
 
 /** Industries in ascending id order, each with its form ids in ascending text order. */
@@ -27,7 +28,7 @@ export function warningLines(warningRes: Record<string, unknown[]>): [string, st
 }
 
 /** The body sent again after "Yes": the same body, with the bookings acknowledged. */
-export function resendBody(data: QuickAddWarningData): ServerRecord {
+export function resendBody(data: QuickAddWarningData): SettingsSaveBody {
   // The default sort compares as texts, as the list is shown; the ids keep their kind.
   const existing = Object.fromEntries(
     Object.entries(data.warningRes).map(([key, forms]) => [key, [...forms].sort()]),
@@ -35,11 +36,10 @@ export function resendBody(data: QuickAddWarningData): ServerRecord {
   return { ...data.settings, existing_bookings: existing };
 }
 
-export function warningQuestion(isUnselect: boolean, providers: ServerRecord): string {
+export function warningQuestion(isUnselect: boolean, providers: ProviderRules): string {
   if (!isUnselect) return appStrs.WouldYouLikeToExcludeIndAndForms;
-  const action: unknown = providers.provider_settings_action;
-  const chosen =
-    typeof action === 'string' && action !== '' ? action : 'save_and_move_to_unassigned';
+  const action = providers.provider_settings_action;
+  const chosen = action ? action : 'save_and_move_to_unassigned';
   return chosen === 'save_and_move_to_unassigned'
     ? appStrs.saveAndMoveToUnassigned
     : appStrs.saveAndMoveToNATag;
@@ -47,8 +47,8 @@ export function warningQuestion(isUnselect: boolean, providers: ServerRecord): s
 
 export interface QuickAddWarningPopupProps {
   data: QuickAddWarningData | null;
-  industries: ServerRecord[];
-  providers: ServerRecord;
+  industries: readonly Industry[];
+  providers: ProviderRules;
   isUnselect?: boolean;
   onAnswer: (yes: boolean) => void;
 }

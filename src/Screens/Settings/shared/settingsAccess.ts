@@ -1,5 +1,13 @@
+import type { ProviderPaymentSettings } from '../../../Services/ProviderVisibility/ProviderPaymentSettings';
 import type { GlobalState } from '../../../Store/GlobalReducer';
-import type { Id, ServerRecord } from '../../../Types/ServerRecord';
+import type { Id } from '../../../Types/Id';
+import {
+  merchantSettingsOf,
+  readMerchantAppData,
+  type MerchantAppData,
+  type ProviderRules,
+} from '../../../Types/MerchantSettings';
+import { readProviderProfile, type ProviderProfile } from '../../../Types/ProviderProfile';
 import { isRecord, sameId } from '../../../Utils/ServerValues';
 
 // Whose settings the settings screens show and change, whether a screen may be
@@ -11,10 +19,37 @@ export type SettingsInputs = Pick<
   'adminSettings' | 'paymentSettings' | 'providerProfile' | 'enableMemberAsIndividual'
 >;
 
+// The rules run on every draw of the settings screens; each kept record is
+// decoded once.
+const decodedRules = new WeakMap<object, ProviderRules>();
+const decodedProfiles = new WeakMap<object, ProviderProfile | null>();
+const decodedAppData = new WeakMap<object, MerchantAppData | null>();
+
+/** The business's app data (industries, forms, zip codes) as kept, read through its decoder. */
+export function merchantAppDataOf(inputs: Pick<GlobalState, 'appload'>): MerchantAppData | null {
+  const kept = inputs.appload;
+  if (!kept) return null;
+  if (!decodedAppData.has(kept)) decodedAppData.set(kept, readMerchantAppData(kept));
+  return decodedAppData.get(kept) ?? null;
+}
+
 /** The merchant's `providers` group; none when the settings have no such group. */
-export function merchantProviders(inputs: Pick<SettingsInputs, 'adminSettings'>): ServerRecord {
-  const group: unknown = inputs.adminSettings?.merchant_settings?.providers;
-  return isRecord(group) ? (group as ServerRecord) : {};
+export function merchantProviders(inputs: Pick<SettingsInputs, 'adminSettings'>): ProviderRules {
+  const kept = inputs.adminSettings;
+  if (!kept) return {};
+  let rules = decodedRules.get(kept);
+  if (!rules) {
+    rules = merchantSettingsOf(kept).merchant_settings?.providers ?? {};
+    decodedRules.set(kept, rules);
+  }
+  return rules;
+}
+
+function profileOf(inputs: Pick<SettingsInputs, 'providerProfile'>): ProviderProfile | null {
+  const kept = inputs.providerProfile;
+  if (!kept) return null;
+  if (!decodedProfiles.has(kept)) decodedProfiles.set(kept, readProviderProfile(kept));
+  return decodedProfiles.get(kept) ?? null;
 }
 
 /** The merchant lets providers change the named section (`allowed_provider_settings`). */
@@ -28,10 +63,14 @@ export function canChangeReason(inputs: Pick<SettingsInputs, 'adminSettings'>): 
   return merchantProviders(inputs).provider_settings_modify_reason === 'yes';
 }
 
-const entryOf = (inputs: SettingsInputs, key: Id | null | undefined): ServerRecord | undefined => {
+/** The visibility record the session built for a provider or team (see ProviderPaymentSettings). */
+const entryOf = (
+  inputs: SettingsInputs,
+  key: Id | null | undefined,
+): Partial<ProviderPaymentSettings> | undefined => {
   if (key === null || key === undefined) return undefined;
-  const entry = inputs.paymentSettings?.[String(key)];
-  return isRecord(entry) ? (entry as ServerRecord) : undefined;
+  const entry: unknown = inputs.paymentSettings?.[String(key)];
+  return isRecord(entry) ? (entry as Partial<ProviderPaymentSettings>) : undefined;
 };
 
 export interface SettingsContext {
@@ -51,11 +90,12 @@ export interface SettingsContext {
 }
 
 export function settingsContext(inputs: SettingsInputs, loadDataFor: Id): SettingsContext {
-  const ownId: Id | null = inputs.providerProfile?._id ?? null;
+  const profile = profileOf(inputs);
+  const ownId: Id | null = profile?._id ?? null;
   const viewed = entryOf(inputs, loadDataFor);
   const isTeamMember = Boolean(viewed?.isTeamMember);
   const actingForTeam = !inputs.enableMemberAsIndividual && isTeamMember;
-  const teamId: Id | null = inputs.providerProfile?.provider?.team_id ?? null;
+  const teamId: Id | null = profile?.provider?.team_id ?? null;
   const owner = actingForTeam && teamId !== null ? teamId : loadDataFor;
   return {
     ownId,
@@ -86,7 +126,7 @@ export function isIndustrySettingsSaved(
   context: SettingsContext,
   screen: 'industry' | 'form',
 ): boolean {
-  const teamId: Id | null = inputs.providerProfile?.provider?.team_id ?? null;
+  const teamId: Id | null = profileOf(inputs)?.provider?.team_id ?? null;
   if (context.actingForTeam && entryOf(inputs, teamId)?.isIndustrySettingsSaved === 'no') {
     return false;
   }
@@ -97,7 +137,7 @@ export function isIndustrySettingsSaved(
 /** The change goes to the merchant as a settings request rather than being saved. */
 export function checkIsReqSendStatus(inputs: SettingsInputs, context: SettingsContext): boolean {
   if (merchantProviders(inputs).merchant_approve_settings_request !== 'yes') return false;
-  const teamId: Id | null = inputs.providerProfile?.provider?.team_id ?? null;
+  const teamId: Id | null = profileOf(inputs)?.provider?.team_id ?? null;
   const team = context.actingForTeam ? entryOf(inputs, teamId) : undefined;
   const viewed = entryOf(inputs, context.loadDataFor);
   return (

@@ -1,11 +1,14 @@
-import type { ServerRecord } from '../../../../Types/ServerRecord';
+import type { ProviderPaymentSettings } from '../../../../Services/ProviderVisibility/ProviderPaymentSettings';
+import type { ProviderRules } from '../../../../Types/MerchantSettings';
 import type { SettingsInputs } from '../settingsAccess';
 
 export const OWN_ID = 42;
 export const TEAM_ID = 7;
 
 /** A payment-settings entry with the builder's defaults. */
-export function entry(fields: ServerRecord = {}): ServerRecord {
+export function entry(
+  fields: Partial<ProviderPaymentSettings> = {},
+): Partial<ProviderPaymentSettings> {
   return {
     providerSetOwnSettings: 'yes',
     whoSetOwnSettings: 'lead',
@@ -24,9 +27,9 @@ export function settingsInputs({
   team,
   individual = false,
 }: {
-  providers?: ServerRecord | null;
-  own?: ServerRecord;
-  team?: ServerRecord;
+  providers?: ProviderRules | null;
+  own?: Partial<ProviderPaymentSettings>;
+  team?: Partial<ProviderPaymentSettings>;
   individual?: boolean;
 } = {}): SettingsInputs {
   return {
