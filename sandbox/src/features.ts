@@ -9,6 +9,7 @@ import { jobMessagesFeature } from './jobMessages/feature';
 import { languagesFeature } from './languages/feature';
 import { openJobsFeature } from './openJobs/feature';
 import { placesFeature } from './places/feature';
+import { jobMediaFeature } from './jobMedia/feature';
 import { platformFeature } from './platform/feature';
 import { providerSessionFeature } from './providerSession/feature';
 import type { SandboxFeature } from './routes/sandboxFeature';
@@ -38,4 +39,5 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   jobMessagesFeature,
   checklistsFeature,
   availabilityFeature,
+  jobMediaFeature,
 ];
