@@ -3,8 +3,13 @@ import { installLocalhostLookup } from '../localhostLookup';
 import { sessionTestClient, type SignedIn } from '../session/sessionTestClient';
 import { startSandbox, type Sandbox } from '../startSandbox';
 import { makeSessionHeaders } from '../testing/sessionHeaders';
-import { MEDIA_KIND_MISMATCH, MEDIA_TOO_LARGE, MEDIA_TYPE_REFUSED } from './mediaFileStore';
-import { MEDIA_DELETED, UPLOAD_SWITCHED_OFF } from './mediaUploadRoutes';
+import {
+  MEDIA_KIND_MISMATCH,
+  MEDIA_TOO_LARGE,
+  MEDIA_TYPE_REFUSED,
+  UPLOAD_SWITCHED_OFF,
+} from '../shared/mediaFileStore';
+import { MEDIA_DELETED } from './mediaUploadRoutes';
 
 const MiB = 1024 * 1024;
 const nowMs = Date.now();
