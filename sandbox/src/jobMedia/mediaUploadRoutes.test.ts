@@ -77,7 +77,7 @@ describe('checklist uploads', () => {
       'GET',
       `/checklist/v1/media/${bookingId}/${KITCHEN_CHECKLIST}/task-kitchen?type=task`,
     );
-    expect(listed.data.map((item: { url: string }) => item.url)).toEqual([body.data.url]);
+    expect(listed.data.urls.map((item: { url: string }) => item.url)).toEqual([body.data.url]);
     const served = await fetch(`${sandbox.origin}/images${body.data.url}`);
     expect(await served.text()).toBe(png.bytes);
   });
