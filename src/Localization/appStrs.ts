@@ -745,6 +745,11 @@ export const appStrs = {
   allLocations: 'All Locations',
   availabilityWeekNotLoaded: 'The default availability could not be loaded.',
   removeShift: 'Remove shift',
+  removeFile: 'Remove',
+  uploadRefused: 'The file could not be uploaded.',
+  recordingPermissions: 'All required permissions not granted',
+  playbackFailed: 'startPlayer error ',
+  tagMedia: 'Tags',
 } as const;
 
 export type AppStrId = keyof typeof appStrs;

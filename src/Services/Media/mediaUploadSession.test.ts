@@ -25,13 +25,13 @@ function setUp(
   const session = createMediaUploadSession({
     isChecklist: true,
     bookingId: 1001,
-    target: {
+    target: () => ({
       bookingId: '1001',
       checklistId: 'ck1',
       parentType: 'task',
       parentId: 't1',
       taskId: 't1',
-    },
+    }),
     userId: 7,
     recipients: ['b@x'],
     sender: 'a@x',
@@ -211,7 +211,7 @@ describe('an upload attempt', () => {
   });
 
   it('answers job media with null, and cancel with false once', async () => {
-    const { session, answers } = setUp(stored, { isChecklist: false, target: null });
+    const { session, answers } = setUp(stored, { isChecklist: false, target: () => null });
     session.addFiles([picked('a.jpg')], false);
     await session.upload();
     session.cancel();
@@ -226,7 +226,12 @@ describe('an upload attempt', () => {
         return stored(args);
       },
       {
-        target: { bookingId: '1001', checklistId: 'ck1', parentType: 'checklist', parentId: 'ck1' },
+        target: () => ({
+          bookingId: '1001',
+          checklistId: 'ck1',
+          parentType: 'checklist',
+          parentId: 'ck1',
+        }),
       },
     );
     session.addFiles([picked('a.jpg')], false);

@@ -73,7 +73,8 @@ export type MediaUploadAnswer = (
 export interface MediaUploadSessionOptions {
   isChecklist: boolean;
   bookingId: number | string;
-  target: UploadTarget | null;
+  /** Where a checklist upload goes; read when it is sent (the host's sheet holds it). */
+  target: () => UploadTarget | null;
   userId: number | string | null;
   recipients: string[];
   sender: string;
@@ -135,7 +136,7 @@ export function createMediaUploadSession(options: MediaUploadSessionOptions) {
   };
 
   const uploadRecord = (entry: PendingMediaFile): MediaUploadRecord => {
-    const target = options.target;
+    const target = options.target();
     const bookingId = options.isChecklist ? target?.bookingId : options.bookingId;
     return {
       file: entry.file,
@@ -275,7 +276,8 @@ export function createMediaUploadSession(options: MediaUploadSessionOptions) {
         return;
       }
       set({ retrying: false });
-      answerOnce(true, options.isChecklist && options.target ? { ...options.target, urls } : null);
+      const target = options.target();
+      answerOnce(true, options.isChecklist && target ? { ...target, urls } : null);
     },
   };
 }
