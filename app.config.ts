@@ -52,6 +52,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         microphonePermission: accessTexts.microphone,
       },
     ],
+    ['expo-audio', { microphonePermission: accessTexts.microphone }],
     [
       'expo-media-library',
       { photosPermission: accessTexts.photos, savePhotosPermission: accessTexts.savePhotos },

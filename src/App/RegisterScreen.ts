@@ -146,7 +146,12 @@ export const SCREEN_ROWS: readonly Row[] = [
   },
   row(Names.FEEDBACK_SCREEN, 'BookingFeedback', appStrs.feedbackLabel),
   row(Names.SIGNATURE_SCREEN, 'BookingSignature', appStrs.signature),
-  row(Names.JOB_PICTURES_SCREEN, 'JobPictures', appStrs.jobPictures),
+  {
+    name: Names.JOB_PICTURES_SCREEN,
+    screen: 'JobPictures',
+    load: () => screenIndex().then((index) => index.JobPictures),
+    title: appStrs.jobPictures,
+  },
   row(Names.CHECKLIST_SCREEN, 'Checklist', appStrs.checklist),
   {
     name: Names.BOOKING_PACKAGES_SCREEN,
@@ -173,7 +178,12 @@ export const SCREEN_ROWS: readonly Row[] = [
   row(Names.CHECKLIST_DETAILS, 'ChecklistDetails', appStrs.checklist),
   row(Names.CHECKLIST_SUBTASKS, 'ChecklistSubTasks', appStrs.checklist),
   row(Names.SIGNATURE, 'Signature', appStrs.signature),
-  row(Names.MEDIA_GALLERY, 'MediaGallery', appStrs.mediaGallery),
+  {
+    name: Names.MEDIA_GALLERY,
+    screen: 'MediaGallery',
+    load: () => screenIndex().then((index) => index.MediaGallery),
+    title: appStrs.mediaGallery,
+  },
 ];
 
 /** The options a framed screen type is made with: its colours and its status bar. */

@@ -22,3 +22,5 @@ export { SystemAlerts } from './SystemAlerts/SystemAlerts';
 export { TimeLogsAdjustments } from './TimeLogsAdjustments/TimeLogsAdjustments';
 export { UnassignedBookings } from './UnassignedBookings/UnassignedBookings';
 export { WebViewScreen } from './WebView/WebViewScreen';
+export { JobPictures } from './JobMedia/JobPictures';
+export { MediaGallery } from './JobMedia/MediaGallery';
