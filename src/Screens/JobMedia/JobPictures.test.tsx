@@ -5,7 +5,7 @@ import { clearScreenData, screenQueryClient } from '../../WebServices/ScreenData
 import type { WebServiceConfig } from '../../WebServices/WebServiceConfig';
 import { WebServiceResult } from '../../WebServices/WebServiceResult';
 import { JobPictures } from './JobPictures';
-import { mergeJobMedia } from './mediaGrid';
+import { mergeJobMedia } from './mediaLists';
 import { deleteTypeOf } from './mediaRequests';
 
 jest.mock('@expo/vector-icons/Ionicons', () =>

@@ -20,7 +20,7 @@ import { tagTableOf, type MediaItem } from '../../Types/MediaItem';
 import { useSave } from '../../WebServices/ScreenData/useSave';
 import { useScreenRequest } from '../../WebServices/ScreenData/useScreenRequest';
 import { MediaGrid } from './MediaGrid';
-import { chipTags, filterByTag, mergeJobMedia } from './mediaGrid';
+import { chipTags, filterByTag, mergeJobMedia } from './mediaLists';
 import { MediaPreview } from './MediaPreview';
 import { checklistTagNames, deleteBookingMedia, deleteTypeOf, jobPictures } from './mediaRequests';
 import { MediaUpload } from './MediaUpload';

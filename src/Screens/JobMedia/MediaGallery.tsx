@@ -27,7 +27,7 @@ import { useLatest } from '../../WebServices/ScreenData/useLatest';
 import { useSave } from '../../WebServices/ScreenData/useSave';
 import { useScreenRequest } from '../../WebServices/ScreenData/useScreenRequest';
 import { MediaGrid } from './MediaGrid';
-import { chipTags, filterByTag } from './mediaGrid';
+import { chipTags, filterByTag } from './mediaLists';
 import { MediaPreview } from './MediaPreview';
 import { checklistTagNames, deleteBookingMedia, galleryMedia, retagMedia } from './mediaRequests';
 import { MediaUpload } from './MediaUpload';
