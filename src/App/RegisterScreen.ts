@@ -144,7 +144,12 @@ export const SCREEN_ROWS: readonly Row[] = [
     load: () => screenIndex().then((index) => index.Conversation),
     title: appStrs.chat,
   },
-  row(Names.FEEDBACK_SCREEN, 'BookingFeedback', appStrs.feedbackLabel),
+  {
+    name: Names.FEEDBACK_SCREEN,
+    screen: 'BookingFeedback',
+    load: () => screenIndex().then((index) => index.BookingFeedback),
+    title: appStrs.feedbackLabel,
+  },
   row(Names.SIGNATURE_SCREEN, 'BookingSignature', appStrs.signature),
   {
     name: Names.JOB_PICTURES_SCREEN,

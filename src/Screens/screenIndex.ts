@@ -24,3 +24,4 @@ export { UnassignedBookings } from './UnassignedBookings/UnassignedBookings';
 export { WebViewScreen } from './WebView/WebViewScreen';
 export { JobPictures } from './JobMedia/JobPictures';
 export { MediaGallery } from './JobMedia/MediaGallery';
+export { Feedback as BookingFeedback } from './BookingSignoff/Feedback';
