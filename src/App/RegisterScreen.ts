@@ -150,7 +150,12 @@ export const SCREEN_ROWS: readonly Row[] = [
     load: () => screenIndex().then((index) => index.BookingFeedback),
     title: appStrs.feedbackLabel,
   },
-  row(Names.SIGNATURE_SCREEN, 'BookingSignature', appStrs.signature),
+  {
+    name: Names.SIGNATURE_SCREEN,
+    screen: 'BookingSignature',
+    load: () => screenIndex().then((index) => index.BookingSignature),
+    title: appStrs.signature,
+  },
   {
     name: Names.JOB_PICTURES_SCREEN,
     screen: 'JobPictures',

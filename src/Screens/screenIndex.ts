@@ -25,3 +25,4 @@ export { WebViewScreen } from './WebView/WebViewScreen';
 export { JobPictures } from './JobMedia/JobPictures';
 export { MediaGallery } from './JobMedia/MediaGallery';
 export { Feedback as BookingFeedback } from './BookingSignoff/Feedback';
+export { DigitalSignature as BookingSignature } from './BookingSignoff/DigitalSignature';
