@@ -4,7 +4,7 @@ import {
   createMediaUploader,
   MEDIA_UPLOAD_TIMEOUT_MS,
   type MultipartPost,
-} from './uploadMediaFile';
+} from './mediaUploader';
 import type { MediaUploadRecord } from './mediaUploadBody';
 
 jest.mock('../../Platform/CrashReporter/reportError', () => ({ reportError: jest.fn() }));
