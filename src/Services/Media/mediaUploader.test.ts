@@ -1,10 +1,6 @@
 import { memoryCompressor } from '../../Platform/MediaCompressor/memory';
 import type { UserRecord } from '../../Session/UserRecord';
-import {
-  createMediaUploader,
-  MEDIA_UPLOAD_TIMEOUT_MS,
-  type MultipartPost,
-} from './mediaUploader';
+import { createMediaUploader, MEDIA_UPLOAD_TIMEOUT_MS, type MultipartPost } from './mediaUploader';
 import type { MediaUploadRecord } from './mediaUploadBody';
 
 jest.mock('../../Platform/CrashReporter/reportError', () => ({ reportError: jest.fn() }));
