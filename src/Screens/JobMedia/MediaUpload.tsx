@@ -89,8 +89,10 @@ export function MediaUpload({
   isChecklist = true,
   users,
 }: MediaUploadProps) {
-  const fileSheet = useRef<PopupContainer>(null);
-  const recorderSheet = useRef<PopupContainer>(null);
+  // The kinds, the files of one kind, the recorder: one after another in the
+  // host's sheet (a sheet stacked on a sheet would leave the one below a
+  // dialog with no role for screen readers).
+  const [step, setStep] = useState<'kinds' | 'files' | 'recorder'>('kinds');
   // The target getter reads the host's sheet when a file is sent, never while drawing.
   // eslint-disable-next-line react-hooks/refs
   const [session] = useState(() =>
@@ -137,7 +139,7 @@ export function MediaUpload({
 
   const selectMedia = (kind: MediaKind) => {
     session.selectKind(kind);
-    fileSheet.current?.showModal();
+    setStep('files');
   };
 
   const added = (outcome: PickOutcome, fromCamera: boolean, limit?: number) => {
@@ -163,7 +165,7 @@ export function MediaUpload({
     try {
       if (action === 'new_file') {
         if (kind === 'audio') {
-          recorderSheet.current?.showModal();
+          setStep('recorder');
           return;
         }
         const outcome = await mediaPicker.captureMedia(kind, {
@@ -194,11 +196,77 @@ export function MediaUpload({
   };
 
   const recorded = (file: PickedFile | false) => {
-    recorderSheet.current?.closeModal(true);
+    setStep('files');
     if (file) session.addFiles([file], false);
   };
 
   const hasFiles = state.files.length > 0;
+  if (step === 'recorder') {
+    return <AudioRecorder callback={recorded} />;
+  }
+  if (step === 'files') {
+    return (
+      <View style={styles.sheet} testID="media-file-sheet">
+        <Text h6 dark role="heading">
+          {translate(TITLES[state.type])}
+        </Text>
+        {state.banner ? (
+          <AlertComponent message={translate(appStrs.networkErrorFileUpload)} variant="danger" />
+        ) : null}
+        {hasFiles ? (
+          <>
+            <FlatList
+              data={state.files}
+              keyExtractor={(file) => file.id}
+              renderItem={({ item, index }) => (
+                <FileCard
+                  file={item}
+                  index={index}
+                  onRemove={() => session.removeFile(item.id)}
+                  onTags={(chosen) => session.setTags(item.id, chosen)}
+                  progress={state.progress[item.id]}
+                  tags={isChecklist ? tags : {}}
+                />
+              )}
+              style={styles.list}
+            />
+            <View style={styles.bar}>
+              <Button
+                disabled={state.disabled}
+                flex
+                label={translate(appStrs.cancel)}
+                onPress={() => session.cancel()}
+                outline
+                testID="media-upload-cancel"
+              />
+              <Button
+                disabled={state.disabled}
+                flex
+                label={translate(state.retrying ? appStrs.retryUpload : appStrs.upload)}
+                onPress={() => void session.upload()}
+                testID="media-upload-send"
+              />
+            </View>
+          </>
+        ) : (
+          <>
+            <SourceButton
+              icon={CAPTURE[state.type].icon}
+              label={CAPTURE[state.type].label}
+              onPress={() => void act('new_file')}
+              testID="media-capture"
+            />
+            <SourceButton
+              icon="folder-open-outline"
+              label={appStrs.chooseFromFiles}
+              onPress={() => void act('existing_file')}
+              testID="media-choose"
+            />
+          </>
+        )}
+      </View>
+    );
+  }
   return (
     <View style={styles.body}>
       {KINDS.map(({ kind, label, icon }) => (
@@ -215,72 +283,6 @@ export function MediaUpload({
           </Text>
         </Pressable>
       ))}
-      <PopupContainer
-        disableClose={hasFiles}
-        disableScroll
-        ref={fileSheet}
-        title={translate(TITLES[state.type])}
-      >
-        <View style={styles.sheet} testID="media-file-sheet">
-          {state.banner ? (
-            <AlertComponent message={translate(appStrs.networkErrorFileUpload)} variant="danger" />
-          ) : null}
-          {hasFiles ? (
-            <>
-              <FlatList
-                data={state.files}
-                keyExtractor={(file) => file.id}
-                renderItem={({ item, index }) => (
-                  <FileCard
-                    file={item}
-                    index={index}
-                    onRemove={() => session.removeFile(item.id)}
-                    onTags={(chosen) => session.setTags(item.id, chosen)}
-                    progress={state.progress[item.id]}
-                    tags={isChecklist ? tags : {}}
-                  />
-                )}
-                style={styles.list}
-              />
-              <View style={styles.bar}>
-                <Button
-                  disabled={state.disabled}
-                  flex
-                  label={translate(appStrs.cancel)}
-                  onPress={() => session.cancel()}
-                  outline
-                  testID="media-upload-cancel"
-                />
-                <Button
-                  disabled={state.disabled}
-                  flex
-                  label={translate(state.retrying ? appStrs.retryUpload : appStrs.upload)}
-                  onPress={() => void session.upload()}
-                  testID="media-upload-send"
-                />
-              </View>
-            </>
-          ) : (
-            <>
-              <SourceButton
-                icon={CAPTURE[state.type].icon}
-                label={CAPTURE[state.type].label}
-                onPress={() => void act('new_file')}
-                testID="media-capture"
-              />
-              <SourceButton
-                icon="folder-open-outline"
-                label={appStrs.chooseFromFiles}
-                onPress={() => void act('existing_file')}
-                testID="media-choose"
-              />
-            </>
-          )}
-        </View>
-      </PopupContainer>
-      <PopupContainer disableScroll ref={recorderSheet} title={translate(appStrs.recordAudio)}>
-        <AudioRecorder callback={recorded} />
-      </PopupContainer>
     </View>
   );
 }
