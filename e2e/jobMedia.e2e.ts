@@ -52,10 +52,10 @@ async function openFromBar(page: Page, button: string, shown: string) {
 
 async function openJobMedia(viewport: Viewport = PHONE) {
   const job = todaysJobs(harness.sandbox)[0];
-  const { page } = await signInAt(harness, job, viewport);
+  const { page, problems } = await signInAt(harness, job, viewport);
   await openJob(page, job.id);
   await openFromBar(page, 'jobMedia', 'media-upload-tile');
-  return { page, job };
+  return { page, job, problems };
 }
 
 /** Opens the sheet of one kind and picks files through the browser's file chooser. */
@@ -115,7 +115,7 @@ describe('job media', () => {
   });
 
   it('offers "Retry Upload" after a failed upload, and the retry stores the file', async () => {
-    const { page, job } = await openJobMedia();
+    const { page, job, problems } = await openJobMedia();
     await fetch(`${harness.sandbox.origin}/sandbox/media/fail-uploads`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -134,6 +134,10 @@ describe('job media', () => {
     await page.getByRole('button', { name: 'Retry Upload' }).click();
     await eventually(() => pictures(job.id).length === 1);
     await page.getByTestId('media-tile-0').waitFor();
+    // The one failure the switch caused is the only problem the page saw.
+    const expected = (problem: string) => problem.includes('503') && !problem.includes('200');
+    expect(problems.filter(expected)).toHaveLength(2);
+    problems.splice(0, problems.length, ...problems.filter((problem) => !expected(problem)));
   });
 
   it('records a clip on the microphone and uploads it', async () => {

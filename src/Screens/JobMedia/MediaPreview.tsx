@@ -5,6 +5,7 @@ import { Video } from '../../Components/AppComponents/Video';
 import { ConfirmPopupFC } from '../../Components/GlobalComponent/ConfirmPopupFC';
 import { DazIcon } from '../../Components/GlobalComponent/DazIcon';
 import type { FsPopupHandle } from '../../Components/GlobalComponent/FsPopupContainer';
+import { useDialogName } from '../../Components/GlobalComponent/dialogName';
 import { IconButton } from '../../Components/GlobalComponent/IconButton';
 import { LoadingIndicator } from '../../Components/GlobalComponent/LoadingIndicator';
 import { PopupContainer } from '../../Components/GlobalComponent/PopupContainer';
@@ -56,6 +57,12 @@ export function MediaPreview({
   const confirm = useRef<PopupContainer>(null);
   const item = data[current];
   const canTag = type !== 'job_pictures' && !disabled && Object.keys(tags).length > 0;
+  // The viewer is named for the file it shows.
+  useDialogName(
+    item
+      ? (getFileName(item.url) ?? translate(appStrs.noMediaUploaded))
+      : translate(appStrs.noMediaUploaded),
+  );
 
   const close = () => popupRef.current?.closeModal();
 
