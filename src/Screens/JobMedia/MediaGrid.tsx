@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
   chipOn: { backgroundColor: Colors.primary, borderColor: Colors.primary },
   chipText: { color: Colors.dark },
   chipOnText: { color: Colors.white },
-  columns: { gap: getFontSize(12), justifyContent: 'center', marginBottom: getFontSize(12) },
+  columns: { gap: getFontSize(12), justifyContent: 'space-between', marginBottom: getFontSize(12) },
   tile: {
     backgroundColor: Colors.aliceBlue,
     borderColor: Colors.borderLight,
