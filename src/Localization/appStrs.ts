@@ -749,7 +749,6 @@ export const appStrs = {
   uploadRefused: 'The file could not be uploaded.',
   recordingPermissions: 'All required permissions not granted',
   playbackFailed: 'startPlayer error ',
-  tagMedia: 'Tags',
 } as const;
 
 export type AppStrId = keyof typeof appStrs;
