@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { mediaFileStore } from '../sandbox/src/shared/mediaFileStore';
 import { solidPng } from '../sandbox/src/shared/solidPng';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { setUpAppHarness } from './support/appHarness';
@@ -17,6 +18,7 @@ const harness = setUpAppHarness((sandbox) => {
   sandbox.db.sqlite.prepare('UPDATE providers SET preferred_language = NULL').run();
   sandbox.db.sqlite.prepare('DELETE FROM job_pictures').run();
   sandbox.db.sqlite.prepare('DELETE FROM booking_feedback').run();
+  sandbox.db.sqlite.prepare("DELETE FROM checklist_media WHERE id = 'm-e2e'").run();
 });
 
 const pictures = (bookingId: number) =>
@@ -97,6 +99,49 @@ describe('job media', () => {
     await page.getByTestId('media-tile-2').waitFor();
     await screenshot(page, 'job-media-grid');
     await expectNoSeriousA11yViolations(page, 'job media grid');
+  });
+
+  it('shows the booking pictures and the checklist media together, with the chips the files carry', async () => {
+    const job = todaysJobs(harness.sandbox)[0];
+    const { sqlite } = harness.sandbox.db;
+    const business = harness.sandbox.db.findBusiness('demo')!;
+    const store = mediaFileStore(sqlite);
+    const own = store.save(
+      {
+        businessId: business.id,
+        bookingId: job.id,
+        name: 'porch.png',
+        mime: 'image/png',
+        data: solidPng(40, 30, '#aa3333'),
+      },
+      Date.now(),
+    );
+    sqlite
+      .prepare('INSERT INTO job_pictures (booking_id, url, type) VALUES (?, ?, ?)')
+      .run(job.id, own.url, 'image');
+    const checklist = store.save(
+      {
+        businessId: business.id,
+        bookingId: job.id,
+        name: 'gate.png',
+        mime: 'image/png',
+        data: solidPng(40, 30, '#33aa33'),
+      },
+      Date.now(),
+    );
+    sqlite
+      .prepare(
+        `INSERT INTO checklist_media (id, booking_id, checklist_id, parent_type, parent_id, url, type, format, tag_ids)
+         VALUES ('m-e2e', ?, 'ck-kitchen', 'subtask', 'el-gate', ?, 'image', 'png', '["tag-before"]')`,
+      )
+      .run(job.id, checklist.url);
+    const { page } = await openJobMedia();
+    await page.getByTestId('media-tile-1').waitFor();
+    await page.getByTestId('media-chip-tag-before').click();
+    await eventually(async () => (await page.getByTestId('media-tile-1').count()) === 0);
+    await page.getByTestId('media-tile-0').waitFor();
+    await screenshot(page, 'job-media-chips');
+    await expectNoSeriousA11yViolations(page, 'job media with chips');
   });
 
   it('turns a refused file red with the server message, and answers no success', async () => {
