@@ -53,6 +53,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ['expo-audio', { microphonePermission: accessTexts.microphone }],
+    // The video encoder the uploads compress with.
+    'react-native-compressor',
     [
       'expo-media-library',
       { photosPermission: accessTexts.photos, savePhotosPermission: accessTexts.savePhotos },
