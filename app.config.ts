@@ -52,6 +52,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         microphonePermission: accessTexts.microphone,
       },
     ],
+    ['expo-audio', { microphonePermission: accessTexts.microphone }],
+    // The video encoder the uploads compress with.
+    'react-native-compressor',
     [
       'expo-media-library',
       { photosPermission: accessTexts.photos, savePhotosPermission: accessTexts.savePhotos },

@@ -35,6 +35,38 @@ jest.mock('expo-video', () => {
   }
   return { __esModule: true, useVideoPlayer, VideoView };
 });
+// The audio module has no native side in Jest: a recorder and a player that do nothing.
+jest.mock('expo-audio', () => {
+  const recorder = () => ({
+    uri: null,
+    prepareToRecordAsync: jest.fn(async () => {}),
+    record: jest.fn(),
+    pause: jest.fn(),
+    stop: jest.fn(async () => {}),
+    getStatus: () => ({ durationMillis: 0 }),
+  });
+  const player = () => ({
+    volume: 1,
+    play: jest.fn(),
+    pause: jest.fn(),
+    seekTo: jest.fn(async () => {}),
+    remove: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  });
+  return {
+    __esModule: true,
+    RecordingPresets: { HIGH_QUALITY: { extension: '.m4a', android: {}, ios: {}, web: {} } },
+    useAudioRecorder: () => require('react').useState(recorder)[0],
+    createAudioPlayer: jest.fn(player),
+    requestRecordingPermissionsAsync: jest.fn(async () => ({ granted: true })),
+    setAudioModeAsync: jest.fn(async () => {}),
+  };
+});
+// The video compressor has no native side in Jest: a video comes back as it went.
+jest.mock('react-native-compressor', () => ({
+  __esModule: true,
+  Video: { compress: jest.fn(async (uri) => uri) },
+}));
 jest.mock('expo-media-library', () => ({
   __esModule: true,
   requestPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'denied' })),

@@ -41,6 +41,10 @@ export function launchChromium(): Promise<Browser> {
       // whose requests the tests could neither watch nor serve; the sandbox's
       // rules (no scripts, an origin of its own) hold either way.
       '--disable-features=IsolateSandboxedIframes',
+      // A microphone that plays a test tone, taken without asking: the audio
+      // recorder's tests record with it.
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
     ],
   });
 }

@@ -9,6 +9,7 @@ import { jobMessagesFeature } from './jobMessages/feature';
 import { languagesFeature } from './languages/feature';
 import { openJobsFeature } from './openJobs/feature';
 import { placesFeature } from './places/feature';
+import { jobMediaFeature } from './jobMedia/feature';
 import { platformFeature } from './platform/feature';
 import { providerAccountFeature } from './providerAccount/feature';
 import { providerSessionFeature } from './providerSession/feature';
@@ -42,4 +43,5 @@ export const sandboxFeatures: readonly SandboxFeature[] = [
   availabilityFeature,
   providerAccountFeature,
   providerSettingsFeature,
+  jobMediaFeature,
 ];

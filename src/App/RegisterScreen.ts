@@ -199,9 +199,24 @@ export const SCREEN_ROWS: readonly Row[] = [
     load: () => screenIndex().then((index) => index.Conversation),
     title: appStrs.chat,
   },
-  row(Names.FEEDBACK_SCREEN, 'BookingFeedback', appStrs.feedbackLabel),
-  row(Names.SIGNATURE_SCREEN, 'BookingSignature', appStrs.signature),
-  row(Names.JOB_PICTURES_SCREEN, 'JobPictures', appStrs.jobPictures),
+  {
+    name: Names.FEEDBACK_SCREEN,
+    screen: 'BookingFeedback',
+    load: () => screenIndex().then((index) => index.BookingFeedback),
+    title: appStrs.feedbackLabel,
+  },
+  {
+    name: Names.SIGNATURE_SCREEN,
+    screen: 'BookingSignature',
+    load: () => screenIndex().then((index) => index.BookingSignature),
+    title: appStrs.signature,
+  },
+  {
+    name: Names.JOB_PICTURES_SCREEN,
+    screen: 'JobPictures',
+    load: () => screenIndex().then((index) => index.JobPictures),
+    title: appStrs.jobPictures,
+  },
   {
     name: Names.CHECKLIST_SCREEN,
     screen: 'Checklist',
@@ -248,7 +263,12 @@ export const SCREEN_ROWS: readonly Row[] = [
     load: () => screenIndex().then((index) => index.SignaturePadScreen),
     title: appStrs.signature,
   },
-  row(Names.MEDIA_GALLERY, 'MediaGallery', appStrs.mediaGallery),
+  {
+    name: Names.MEDIA_GALLERY,
+    screen: 'MediaGallery',
+    load: () => screenIndex().then((index) => index.MediaGallery),
+    title: appStrs.mediaGallery,
+  },
 ];
 
 /** The options a framed screen type is made with: its colours and its status bar. */

@@ -751,6 +751,10 @@ export const appStrs = {
   availabilityWeekNotLoaded: 'The default availability could not be loaded.',
   removeShift: 'Remove shift',
   pleaseSelectOneDay: 'Please select at least one day.',
+  removeFile: 'Remove',
+  uploadRefused: 'The file could not be uploaded.',
+  recordingPermissions: 'All required permissions not granted',
+  playbackFailed: 'startPlayer error ',
 } as const;
 
 export type AppStrId = keyof typeof appStrs;

@@ -40,3 +40,7 @@ export { UnassignedBookings } from './UnassignedBookings/UnassignedBookings';
 export { WebViewScreen } from './WebView/WebViewScreen';
 export { Checklist } from './Checklist/Checklist';
 export { ChecklistDetails } from './Checklist/ChecklistDetails';
+export { JobPictures } from './JobMedia/JobPictures';
+export { MediaGallery } from './JobMedia/MediaGallery';
+export { Feedback as BookingFeedback } from './BookingSignoff/Feedback';
+export { DigitalSignature as BookingSignature } from './BookingSignoff/DigitalSignature';

@@ -68,17 +68,19 @@ export const checklistMediaRoutes: RouteModule = (app, { db, relay }) => {
       request.params.parentId,
       String(request.query.type ?? ''),
     );
-    return envelope(rows.map(asItem));
+    return envelope({ urls: rows.map(asItem) });
   });
 
   app.put('/checklist/v1/task/media', async (request) => {
+    // The changed item travels whole, as `url`, with its new tags.
     const body = bodyFields(request.body);
-    const item = typeof body._id === 'string' ? oneItem.get(body._id) : undefined;
+    const sent = bodyFields(body.url);
+    const item = typeof sent._id === 'string' ? oneItem.get(sent._id) : undefined;
     if (!item) return refusal(MEDIA_NOT_FOUND);
     const found = access.checklist(request, item.booking_id, item.checklist_id);
     if ('refused' in found) return refusal(MEDIA_NOT_FOUND);
     const known = tagTable(found.businessId, found.checklistId);
-    const tagIds = Array.isArray(body.tag_ids) ? body.tag_ids : null;
+    const tagIds = Array.isArray(sent.tag_ids) ? sent.tag_ids : null;
     if (!tagIds || !tagIds.every((id) => typeof id === 'string' && id in known))
       return refusal(INVALID_TAGS);
     const values = store.values(found.bookingId, found.checklistId);
@@ -119,6 +121,8 @@ export const checklistMediaRoutes: RouteModule = (app, { db, relay }) => {
     if (given !== undefined && (checklistId === null || !access.definition(request, checklistId))) {
       return refusal('Checklist not found.');
     }
-    return envelope(tagTable(businessId, checklistId));
+    return envelope(
+      tags.all(businessId, checklistId).map((tag) => ({ _id: tag.id, name: tag.name })),
+    );
   });
 };

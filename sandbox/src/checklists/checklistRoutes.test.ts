@@ -271,24 +271,33 @@ describe('media and tags', () => {
   it('lists an element’s media and changes their tags to known ones', async () => {
     const items = (
       await get(`/checklist/v1/media/${bookingId}/${KITCHEN_CHECKLIST}/el-gate?type=subtask`)
-    ).data;
+    ).data.urls;
     expect(items).toEqual([
       expect.objectContaining({ url: '/checklists/gate.jpg', tag_ids: ['tag-before'] }),
     ]);
     const tags = (await get(`/checklist/v1/tag/names?checklist=${KITCHEN_CHECKLIST}`)).data;
-    expect(tags).toEqual({ 'tag-after': 'After', 'tag-before': 'Before', 'tag-damage': 'Damage' });
-    expect((await get('/checklist/v1/tag/names')).data).toEqual({
-      'tag-after': 'After',
-      'tag-before': 'Before',
-    });
-    const changed = await put('/checklist/v1/task/media', {
-      _id: items[0]._id,
-      tag_ids: ['tag-after', 'tag-damage'],
-    });
+    expect(tags).toEqual([
+      { _id: 'tag-after', name: 'After' },
+      { _id: 'tag-before', name: 'Before' },
+      { _id: 'tag-damage', name: 'Damage' },
+    ]);
+    expect((await get('/checklist/v1/tag/names')).data).toEqual([
+      { _id: 'tag-after', name: 'After' },
+      { _id: 'tag-before', name: 'Before' },
+    ]);
+    const retag = (tagIds: string[]) =>
+      put('/checklist/v1/task/media', {
+        booking_id: bookingId,
+        checklist_id: KITCHEN_CHECKLIST,
+        parent_id: 'el-gate',
+        url: { ...items[0], tag_ids: tagIds },
+        trigger: 'checklist',
+        event: 'update',
+        recipients: [],
+        sender: '',
+      });
+    const changed = await retag(['tag-after', 'tag-damage']);
     expect(changed.data.tag_ids).toEqual(['tag-after', 'tag-damage']);
-    expect(
-      (await put('/checklist/v1/task/media', { _id: items[0]._id, tag_ids: ['tag-made-up'] }))
-        .api_status,
-    ).toBe(0);
+    expect((await retag(['tag-made-up'])).api_status).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
 import type { SandboxFeature } from '../routes/sandboxFeature';
 import { allRoutes } from '../routes/sandboxFeature';
 import { checklistMediaRoutes } from './checklistMediaRoutes';
+import { checklistMediaUploadRoutes } from './checklistMediaUploadRoutes';
 import { checklistNoteRoutes } from './checklistNoteRoutes';
 import { checklistValueRoutes } from './checklistValueRoutes';
 import { oldChecklistRoutes } from './oldChecklistRoutes';
@@ -19,6 +20,7 @@ export const checklistsFeature: SandboxFeature = {
       checklistValueRoutes,
       checklistNoteRoutes,
       checklistMediaRoutes,
+      checklistMediaUploadRoutes,
       oldChecklistRoutes,
     ),
   },

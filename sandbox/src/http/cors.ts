@@ -17,6 +17,8 @@ const ALLOWED_HEADERS = [
   'Accept',
   // The chat history names the business it is asked for.
   'Domain',
+  // Media uploads ask that no cache between keeps their answers.
+  'Cache-Control',
 ].join(', ');
 const ALLOWED_METHODS = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
 const PREFLIGHT_MAX_AGE_SECONDS = '600';

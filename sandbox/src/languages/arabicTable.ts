@@ -808,4 +808,8 @@ export const ARABIC_TABLE: Readonly<Record<string, string>> = {
   'Business Checking': 'حساب جارٍ تجاري',
   Savings: 'حساب توفير',
   'Please select at least one day.': 'يرجى اختيار يوم واحد على الأقل.',
+  Remove: 'إزالة',
+  'The file could not be uploaded.': 'تعذر رفع الملف.',
+  'All required permissions not granted': 'لم تُمنح كل الأذونات المطلوبة',
+  'startPlayer error ': 'خطأ في تشغيل الصوت ',
 };

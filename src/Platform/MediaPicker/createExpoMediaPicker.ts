@@ -7,7 +7,7 @@ import {
 } from 'expo-image-picker';
 
 import { fitPicture } from './fitPicture';
-import type { MediaPicker, PickOutcome } from './types';
+import type { CapturedKind, MediaPicker, PickedFile, PickOutcome } from './types';
 
 // The camera, the photo library and the document chooser of Expo, on phones and
 // in the browser alike; what differs is how a saved file's size is read and
@@ -20,6 +20,32 @@ export interface ExpoMediaPickerParts {
 }
 
 const cancelled: PickOutcome = { status: 'cancelled' };
+
+interface Asset {
+  uri: string;
+  mimeType?: string | null;
+  fileName?: string | null;
+  fileSize?: number | null;
+  width?: number;
+  height?: number;
+}
+
+/** A library or camera asset as a file to upload, named when the platform gave no name. */
+async function assetFile(
+  asset: Asset,
+  kind: CapturedKind,
+  sizeOf: (uri: string) => Promise<number>,
+): Promise<PickedFile> {
+  const mime = asset.mimeType || (kind === 'video' ? 'video/mp4' : 'image/jpeg');
+  const extension = mime.split('/')[1]?.replace('quicktime', 'mov') || 'bin';
+  return {
+    path: asset.uri,
+    mime,
+    name: asset.fileName || `${kind}-${Date.now()}.${extension}`,
+    size: asset.fileSize ?? (await sizeOf(asset.uri)),
+    ...(asset.width ? { width: asset.width, height: asset.height } : {}),
+  };
+}
 const denied: PickOutcome = { status: 'denied' };
 
 export function createExpoMediaPicker({ sizeOf, saveToPhotos }: ExpoMediaPickerParts): MediaPicker {
@@ -72,6 +98,54 @@ export function createExpoMediaPicker({ sizeOf, saveToPhotos }: ExpoMediaPickerP
         name: first.name,
       };
       return { status: 'picked', files: [file] };
+    },
+    async captureMedia(kind, options) {
+      if (!(await requestCameraPermissionsAsync()).granted) return denied;
+      const result = await launchCameraAsync({
+        mediaTypes: [kind === 'video' ? 'videos' : 'images'],
+        quality: options.quality,
+        videoMaxDuration: options.maxDurationSec,
+        allowsEditing: true,
+        exif: true,
+      });
+      const first = result.canceled ? undefined : result.assets[0];
+      if (!first) return cancelled;
+      if (options.saveToPhotos && saveToPhotos) {
+        await saveToPhotos(first.uri).catch(() => undefined);
+      }
+      return { status: 'picked', files: [await assetFile(first, kind, sizeOf)] };
+    },
+    async pickMedia(kind, options) {
+      const result = await launchImageLibraryAsync({
+        mediaTypes: [kind === 'video' ? 'videos' : 'images'],
+        allowsMultipleSelection: options.selectLimit > 1,
+        selectionLimit: options.selectLimit,
+        quality: options.quality,
+        videoMaxDuration: options.maxDurationSec,
+        exif: true,
+      });
+      if (result.canceled) return cancelled;
+      const files = [];
+      for (const asset of result.assets) files.push(await assetFile(asset, kind, sizeOf));
+      return { status: 'picked', files };
+    },
+    async pickAudio() {
+      const result = await getDocumentAsync({
+        type: 'audio/*',
+        multiple: true,
+        copyToCacheDirectory: true,
+      });
+      if (result.canceled || result.assets.length === 0) return cancelled;
+      const files = [];
+      for (const asset of result.assets) {
+        files.push({
+          path: asset.uri,
+          mime: asset.mimeType || 'audio/mpeg',
+          size: asset.size ?? (await sizeOf(asset.uri)),
+          name: asset.name,
+        });
+      }
+      return { status: 'picked', files };
     },
   };
 }

@@ -1,6 +1,6 @@
 import type { MediaPicker, PickOutcome } from './types';
 
-type Source = 'camera' | 'library' | 'documents';
+type Source = 'camera' | 'library' | 'documents' | 'audio';
 
 /**
  * A test double: each source answers with the outcome the test queued for it
@@ -11,6 +11,7 @@ export function createMemoryMediaPicker() {
     camera: [],
     library: [],
     documents: [],
+    audio: [],
   };
   const asked: { source: Source; options?: unknown }[] = [];
   const next = async (source: Source, options?: unknown): Promise<PickOutcome> => {
@@ -32,6 +33,9 @@ export function createMemoryMediaPicker() {
     takePhoto: (options) => next('camera', options),
     pickPictures: (options) => next('library', options),
     pickDocument: () => next('documents'),
+    captureMedia: (kind, options) => next('camera', { kind, ...options }),
+    pickMedia: (kind, options) => next('library', { kind, ...options }),
+    pickAudio: () => next('audio'),
   };
   return picker;
 }

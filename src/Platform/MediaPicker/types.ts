@@ -45,4 +45,26 @@ export interface MediaPicker {
   pickPictures(options: LibraryOptions): Promise<PickOutcome>;
   /** One file of any type. */
   pickDocument(): Promise<PickOutcome>;
+  /** One photo or one video from the camera, as shot (the upload compresses it). */
+  captureMedia(kind: CapturedKind, options: CaptureOptions): Promise<PickOutcome>;
+  /** Pictures or videos from the library, as they are stored. */
+  pickMedia(kind: CapturedKind, options: MediaLibraryOptions): Promise<PickOutcome>;
+  /** Any number of audio files. */
+  pickAudio(): Promise<PickOutcome>;
+}
+
+export type CapturedKind = 'image' | 'video';
+
+export interface CaptureOptions {
+  /** 0 to 1. */
+  quality: number;
+  /** The longest video, in seconds. */
+  maxDurationSec: number;
+  saveToPhotos: boolean;
+}
+
+export interface MediaLibraryOptions {
+  quality: number;
+  selectLimit: number;
+  maxDurationSec: number;
 }

@@ -1,0 +1,176 @@
+import { KITCHEN_CHECKLIST } from '../checklists/demoChecklists';
+import { installLocalhostLookup } from '../localhostLookup';
+import { sessionTestClient, type SignedIn } from '../session/sessionTestClient';
+import { startSandbox, type Sandbox } from '../startSandbox';
+import { makeSessionHeaders } from '../testing/sessionHeaders';
+import {
+  MEDIA_KIND_MISMATCH,
+  MEDIA_TOO_LARGE,
+  MEDIA_TYPE_REFUSED,
+  UPLOAD_SWITCHED_OFF,
+} from '../shared/mediaFileStore';
+import { MEDIA_DELETED } from './mediaUploadRoutes';
+
+const MiB = 1024 * 1024;
+const nowMs = Date.now();
+let sandbox: Sandbox;
+let undoLookup: () => void;
+let me: SignedIn;
+let bookingId: number;
+
+beforeEach(async () => {
+  undoLookup = installLocalhostLookup();
+  sandbox = await startSandbox({ port: 0, xmpp: false, now: () => nowMs });
+  me = await sessionTestClient(sandbox, nowMs).signIn();
+  bookingId = sandbox.db.sqlite
+    .prepare<[], { booking_id: number }>('SELECT booking_id FROM booking_checklist_links LIMIT 1')
+    .get()!.booking_id;
+});
+afterEach(async () => {
+  await sandbox.close();
+  undoLookup();
+});
+
+const call = async (method: string, path: string, json?: unknown) =>
+  (await sessionTestClient(sandbox, nowMs).call(me, path, { method, json })).body.response;
+
+async function upload(
+  path: string,
+  file: { bytes: Uint8Array<ArrayBuffer> | string; name: string; type: string },
+  fields: [string, string][],
+) {
+  const form = new FormData();
+  form.append('file', new Blob([file.bytes], { type: file.type }), file.name);
+  for (const [name, value] of fields) form.append(name, value);
+  const res = await fetch(`${sandbox.businessOrigin(me.business)}${path}`, {
+    method: 'POST',
+    headers: { ...makeSessionHeaders(nowMs / 1000), Authorization: `Bearer ${me.token}` },
+    body: form,
+  });
+  const text = await res.text();
+  return { status: res.status, body: JSON.parse(text).response ?? JSON.parse(text) };
+}
+
+const checklistFields = (over: Record<string, string> = {}): [string, string][] =>
+  Object.entries({
+    booking_id: String(bookingId),
+    type: 'image',
+    checklist_id: KITCHEN_CHECKLIST,
+    parent_id: 'task-kitchen',
+    parent_type: 'task',
+    ...over,
+  }).concat([
+    ['tag_ids', 'tag-before'],
+    ['tag_ids', 'tag-made-up'],
+    ['recipients', 'x@y'],
+  ]);
+
+const png = { bytes: 'not really a png', name: '../we"ird<1>.png', type: 'image/png' };
+
+describe('checklist uploads', () => {
+  it('stores the file under a safe name with its known tags, lists it and serves it back', async () => {
+    const { body } = await upload('/checklist/v1/task/media/file', png, checklistFields());
+    expect(body.api_status).toBe(1);
+    expect(body.data).toMatchObject({ type: 'image', tag_ids: ['tag-before'], format: 'png' });
+    expect(body.data.url).toMatch(/^\/media\/\d+\/weird1\.png$/);
+    const listed = await call(
+      'GET',
+      `/checklist/v1/media/${bookingId}/${KITCHEN_CHECKLIST}/task-kitchen?type=task`,
+    );
+    expect(listed.data.urls.map((item: { url: string }) => item.url)).toEqual([body.data.url]);
+    const served = await fetch(`${sandbox.origin}/images${body.data.url}`);
+    expect(await served.text()).toBe(png.bytes);
+  });
+
+  it.each([
+    [
+      'an image one byte over 10 MiB',
+      { bytes: new Uint8Array(10 * MiB + 1), name: 'a.jpg', type: 'image/jpeg' },
+      'image',
+      MEDIA_TOO_LARGE,
+    ],
+    [
+      'a page posing as media',
+      { bytes: '<html>', name: 'a.html', type: 'text/html' },
+      'image',
+      MEDIA_TYPE_REFUSED,
+    ],
+    ['a picture sent as audio', png, 'audio', MEDIA_KIND_MISMATCH],
+  ])('refuses %s with its reason', async (_case, file, type, message) => {
+    const { body } = await upload('/checklist/v1/task/media/file', file, checklistFields({ type }));
+    expect(body).toMatchObject({ api_status: 0, message });
+  });
+
+  it('takes an image of exactly 10 MiB', async () => {
+    const file = { bytes: new Uint8Array(10 * MiB), name: 'a.jpg', type: 'image/jpeg' };
+    const { body } = await upload('/checklist/v1/task/media/file', file, checklistFields());
+    expect(body.api_status).toBe(1);
+  });
+});
+
+describe('job media', () => {
+  it('stores an upload to the booking, lists it with the checklist media, and deletes by type', async () => {
+    const clip = { bytes: 'aac', name: '17sound.m4a', type: 'audio/mp4' };
+    const own = await upload('/api/v3/job-media', clip, [
+      ['booking_id', String(bookingId)],
+      ['type', 'audio'],
+    ]);
+    expect(own.body.api_status).toBe(1);
+    const listed = (await call('GET', `/api/v3/job-pictures/${bookingId}?is_new=true`)).data;
+    expect(listed.job_pictures).toEqual([
+      expect.objectContaining({ url: own.body.data.url, type: 'audio' }),
+    ]);
+    expect(listed.urls).toEqual([expect.objectContaining({ url: '/checklists/gate.jpg' })]);
+    const deleted = await call('PUT', '/api/v3/booking/media', {
+      booking_id: bookingId,
+      url: own.body.data.url,
+      type: 'job_picture',
+    });
+    expect(deleted).toMatchObject({ api_status: 1, message: MEDIA_DELETED });
+    await call('PUT', '/api/v3/booking/media', {
+      booking_id: bookingId,
+      url: '/checklists/gate.jpg',
+      type: 'ck_new',
+    });
+    const after = (await call('GET', `/api/v3/job-pictures/${bookingId}?is_new=true`)).data;
+    expect(after).toEqual({ job_pictures: [], urls: [] });
+  });
+
+  it('refuses a booking the provider does not work', async () => {
+    const foreign = sandbox.db.sqlite
+      .prepare<[number], { id: number }>(
+        `SELECT id FROM bookings WHERE id NOT IN (SELECT booking_id FROM booking_providers WHERE provider_id = ?) LIMIT 1`,
+      )
+      .get(me.id);
+    if (!foreign) return;
+    const { body } = await upload('/api/v3/job-media', png, [
+      ['booking_id', String(foreign.id)],
+      ['type', 'image'],
+    ]);
+    expect(body.api_status).toBe(0);
+    expect(
+      (
+        await call('PUT', '/api/v3/booking/media', {
+          booking_id: foreign.id,
+          url: 'x',
+          type: 'ck_new',
+        })
+      ).api_status,
+    ).toBe(0);
+  });
+
+  it('fails the next uploads on the way when switched to, then stores again', async () => {
+    await fetch(`${sandbox.origin}/sandbox/media/fail-uploads`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ count: 1 }),
+    });
+    const fields: [string, string][] = [
+      ['booking_id', String(bookingId)],
+      ['type', 'image'],
+    ];
+    const failed = await upload('/api/v3/job-media', png, fields);
+    expect(failed).toEqual({ status: 503, body: { message: UPLOAD_SWITCHED_OFF } });
+    expect((await upload('/api/v3/job-media', png, fields)).body.api_status).toBe(1);
+  });
+});

@@ -1,0 +1,124 @@
+import { installLocalhostLookup } from '../localhostLookup';
+import { sessionTestClient, type SignedIn } from '../session/sessionTestClient';
+import { startSandbox, type Sandbox } from '../startSandbox';
+import { solidPng } from '../shared/solidPng';
+import {
+  FEEDBACK_EXISTS,
+  FEEDBACK_SAVED,
+  INVALID_RATING,
+  INVALID_SIGNATURE,
+  SIGNATURE_SAVED,
+  UNKNOWN_SIGNATURE,
+} from './signoffRoutes';
+
+const nowMs = Date.now();
+let sandbox: Sandbox;
+let undoLookup: () => void;
+let me: SignedIn;
+let bookingId: number;
+
+beforeEach(async () => {
+  undoLookup = installLocalhostLookup();
+  sandbox = await startSandbox({ port: 0, xmpp: false, now: () => nowMs });
+  me = await sessionTestClient(sandbox, nowMs).signIn();
+  // A booking the provider works that has no feedback yet.
+  bookingId = sandbox.db.sqlite
+    .prepare<[number], { id: number }>(
+      `SELECT b.id FROM bookings b JOIN booking_providers p ON p.booking_id = b.id
+        WHERE p.provider_id = ? AND json_extract(b.record, '$.ratings.id') IS NULL LIMIT 1`,
+    )
+    .get(me.id)!.id;
+});
+afterEach(async () => {
+  await sandbox.close();
+  undoLookup();
+});
+
+const call = async (method: string, path: string, json?: unknown) =>
+  (await sessionTestClient(sandbox, nowMs).call(me, path, { method, json })).body.response;
+
+describe('the signature', () => {
+  it('uploads the drawing, records it and reads it back, served as a picture', async () => {
+    const drawing = solidPng(4, 4, '#000000').toString('base64');
+    const upload = await call('POST', '/api/v1/upload-signature', {
+      booking_id: bookingId,
+      digital_signature: drawing,
+    });
+    expect(upload.api_status).toBe(1);
+    const url: string = upload.data.upload_url;
+    const saved = await call('POST', '/api/v1/signature', {
+      booking_id: bookingId,
+      option_name: 'digital_signature',
+      option_value: url,
+    });
+    expect(saved).toMatchObject({ api_status: 1, message: SIGNATURE_SAVED });
+    expect((await call('GET', `/api/v1/signature/${bookingId}`)).data.option_value).toBe(url);
+    const picture = await fetch(`${sandbox.origin}/images${url}`);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+  });
+
+  it.each([
+    [
+      'a drawing that is no picture',
+      { digital_signature: Buffer.from('<svg>').toString('base64') },
+      INVALID_SIGNATURE,
+    ],
+    ['no drawing', { digital_signature: '' }, INVALID_SIGNATURE],
+  ])('refuses %s', async (_case, body, message) => {
+    expect(
+      await call('POST', '/api/v1/upload-signature', { booking_id: bookingId, ...body }),
+    ).toMatchObject({
+      api_status: 0,
+      message,
+    });
+  });
+
+  it('records only a picture uploaded for the booking', async () => {
+    const saved = await call('POST', '/api/v1/signature', {
+      booking_id: bookingId,
+      option_name: 'digital_signature',
+      option_value: '/media/1/someone-else.png',
+    });
+    expect(saved).toMatchObject({ api_status: 0, message: UNKNOWN_SIGNATURE });
+  });
+});
+
+describe('the feedback', () => {
+  it('takes half stars, names the session provider as its author, and reads back by its id', async () => {
+    const posted = await call('POST', `/api/v3/booking/${bookingId}/rating`, {
+      uid: 1,
+      provider_id: 999999,
+      booking_id: bookingId,
+      rating: 3.5,
+      review: '',
+      rate_by_role: 'provider',
+      rated_by: 1,
+    });
+    expect(posted).toMatchObject({ api_status: 1, message: FEEDBACK_SAVED });
+    const id = posted.data.id;
+    expect((await call('GET', `/api/v1/booking/${id}/rating`)).data).toEqual({
+      id,
+      rating: 3.5,
+      review: '',
+    });
+    const author = sandbox.db.sqlite
+      .prepare<[number], { provider_id: number }>(
+        'SELECT provider_id FROM booking_feedback WHERE id = ?',
+      )
+      .get(id)!;
+    expect(author.provider_id).toBe(me.id);
+    const again = await call('POST', `/api/v3/booking/${bookingId}/rating`, {
+      booking_id: bookingId,
+      rating: 4,
+    });
+    expect(again).toMatchObject({ api_status: 0, message: FEEDBACK_EXISTS });
+  });
+
+  it.each([0, 5.5, 2.25, 'x'])('refuses a rating of %p', async (rating) => {
+    const posted = await call('POST', `/api/v3/booking/${bookingId}/rating`, {
+      booking_id: bookingId,
+      rating,
+    });
+    expect(posted).toMatchObject({ api_status: 0, message: INVALID_RATING });
+  });
+});
