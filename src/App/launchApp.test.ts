@@ -32,6 +32,7 @@ function launchDoubles(
       journal.push('splash needed?');
       return splash;
     },
+    screenCode: async (name) => void journal.push(`code of ${name}`),
     prefetchAppDetails: () => {
       journal.push('app details asked');
       if (failing.includes('app details asked')) throw new Error('app details failed');
@@ -62,6 +63,7 @@ describe('launchApp', () => {
       'default options',
       'splash needed?',
       'app details asked',
+      `code of ${SPLASH_SCREEN}`,
       `root ${SPLASH}/${SPLASH_SCREEN}`,
     ]);
   });
@@ -85,9 +87,10 @@ describe('launchApp', () => {
   it('opens the e-mail screen as the first root when the splash has nothing to check, and asks for the store versions only once it has drawn', async () => {
     const { deps, journal } = launchDoubles(null, [], false);
     await launchApp(deps);
-    expect(journal.slice(-5)).toEqual([
+    expect(journal.slice(-6)).toEqual([
       'default options',
       'splash needed?',
+      `code of ${INITIAL_SCREEN}`,
       `root ${AUTH}/${INITIAL_SCREEN}`,
       'e-mail screen drawn',
       'update required?',
@@ -103,6 +106,22 @@ describe('launchApp', () => {
       'update required?',
       `root ${SPLASH}/${SPLASH_SCREEN}`,
     ]);
+  });
+
+  it('sets the first root only once its code is in', async () => {
+    const { deps, journal } = launchDoubles(null, [], false);
+    let arrive: () => void = () => undefined;
+    deps.screenCode = (name) =>
+      new Promise<void>((resolve) => {
+        journal.push(`code of ${name}`);
+        arrive = resolve;
+      });
+    const launched = launchApp(deps);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(journal.at(-1)).toBe(`code of ${INITIAL_SCREEN}`);
+    arrive();
+    await launched;
+    expect(journal).toContain(`root ${AUTH}/${INITIAL_SCREEN}`);
   });
 
   it('asks for no store versions before the e-mail screen has drawn', async () => {
@@ -129,6 +148,7 @@ describe('launchApp', () => {
       'default options',
       'splash needed?',
       'app details asked',
+      `code of ${SPLASH_SCREEN}`,
       `root ${SPLASH}/${SPLASH_SCREEN}`,
     ]);
   });
@@ -136,9 +156,10 @@ describe('launchApp', () => {
   it('still opens the splash screen when the app-details request cannot be sent', async () => {
     const { deps, journal } = launchDoubles(null, ['app details asked']);
     await launchApp(deps);
-    expect(journal.slice(-3)).toEqual([
+    expect(journal.slice(-4)).toEqual([
       'app details asked',
       'reported launchApp app details error::',
+      `code of ${SPLASH_SCREEN}`,
       `root ${SPLASH}/${SPLASH_SCREEN}`,
     ]);
   });

@@ -1,5 +1,5 @@
 import { AUTH, INITIAL_SCREEN, SPLASH, SPLASH_SCREEN } from '../Config/ScreenNames';
-import { setInitialScreen, setRootScreen } from '../Navigation';
+import { preloadScreen, setInitialScreen, setRootScreen } from '../Navigation';
 import { crashReporter } from '../Platform/CrashReporter';
 import { reportError } from '../Platform/CrashReporter/reportError';
 import type { CrashReporter } from '../Platform/CrashReporter/types';
@@ -19,6 +19,11 @@ export interface LaunchDeps {
   setRootScreen: (stackId: string, name: string) => void;
   /** Whether the splash screen has a check to show; false opens the e-mail screen at once. */
   needsSplash: () => Promise<boolean>;
+  /**
+   * Settles once the named screen's code is in (or failed to come): the first
+   * root is then drawn in one pass, without a frame of the loading view.
+   */
+  screenCode: (name: string) => Promise<void>;
   /** Sends the app-details request for the splash screen about to open. */
   prefetchAppDetails: () => void;
   /** Settles once the e-mail screen opened at once has drawn. */
@@ -35,6 +40,7 @@ const appDeps: LaunchDeps = {
   setInitialScreen,
   setRootScreen,
   needsSplash: () => startNeedsSplash(),
+  screenCode: preloadScreen,
   prefetchAppDetails,
   firstScreenDrawn: initialScreenDrawn,
   updateRequired: () => updateRequiredAtStart(),
@@ -49,7 +55,7 @@ export const RUNTIME_NOTIFICATION_API_LEVEL = 33;
  * (the answer is not looked at: the sign-in asks again before it keeps a
  * token), crash collection, the default screen options, then the first root:
  * the splash screen, or the e-mail screen at once when the splash would only
- * open it (startNeedsSplash). The e-mail screen is then usable before the
+ * open it (startNeedsSplash), each once its code is in. The e-mail screen is then usable before the
  * store versions are asked for: once it has drawn, the app details are asked
  * for, and a required update replaces it with the splash screen, which shows
  * the update. Each step waits for the one before; a step that fails is
@@ -74,9 +80,11 @@ export async function launchApp(deps: LaunchDeps = appDeps): Promise<void> {
   deps.setInitialScreen();
   if (await deps.needsSplash()) {
     await step('app details', () => deps.prefetchAppDetails());
+    await deps.screenCode(SPLASH_SCREEN);
     deps.setRootScreen(SPLASH, SPLASH_SCREEN);
     return;
   }
+  await deps.screenCode(INITIAL_SCREEN);
   deps.setRootScreen(AUTH, INITIAL_SCREEN);
   await deps.firstScreenDrawn();
   if (await deps.updateRequired()) {
