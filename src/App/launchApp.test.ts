@@ -61,9 +61,10 @@ describe('launchApp', () => {
       permissionStep,
       'crash collection true',
       'default options',
+      `code of ${SPLASH_SCREEN}`,
+      `code of ${INITIAL_SCREEN}`,
       'splash needed?',
       'app details asked',
-      `code of ${SPLASH_SCREEN}`,
       `root ${SPLASH}/${SPLASH_SCREEN}`,
     ]);
   });
@@ -87,10 +88,11 @@ describe('launchApp', () => {
   it('opens the e-mail screen as the first root when the splash has nothing to check, and asks for the store versions only once it has drawn', async () => {
     const { deps, journal } = launchDoubles(null, [], false);
     await launchApp(deps);
-    expect(journal.slice(-6)).toEqual([
+    expect(journal.slice(-7)).toEqual([
       'default options',
-      'splash needed?',
+      `code of ${SPLASH_SCREEN}`,
       `code of ${INITIAL_SCREEN}`,
+      'splash needed?',
       `root ${AUTH}/${INITIAL_SCREEN}`,
       'e-mail screen drawn',
       'update required?',
@@ -108,20 +110,22 @@ describe('launchApp', () => {
     ]);
   });
 
-  it('sets the first root only once its code is in', async () => {
+  it('decides on the first root only once the code of both first screens is in', async () => {
     const { deps, journal } = launchDoubles(null, [], false);
-    let arrive: () => void = () => undefined;
+    const arrivals: (() => void)[] = [];
     deps.screenCode = (name) =>
       new Promise<void>((resolve) => {
         journal.push(`code of ${name}`);
-        arrive = resolve;
+        arrivals.push(resolve);
       });
     const launched = launchApp(deps);
     await new Promise((resolve) => setImmediate(resolve));
+    arrivals[0]();
+    await new Promise((resolve) => setImmediate(resolve));
     expect(journal.at(-1)).toBe(`code of ${INITIAL_SCREEN}`);
-    arrive();
+    arrivals[1]();
     await launched;
-    expect(journal).toContain(`root ${AUTH}/${INITIAL_SCREEN}`);
+    expect(journal.slice(-4, -2)).toEqual(['splash needed?', `root ${AUTH}/${INITIAL_SCREEN}`]);
   });
 
   it('asks for no store versions before the e-mail screen has drawn', async () => {
@@ -146,9 +150,10 @@ describe('launchApp', () => {
       'reported launchApp notification permission error::',
       'crash collection true',
       'default options',
+      `code of ${SPLASH_SCREEN}`,
+      `code of ${INITIAL_SCREEN}`,
       'splash needed?',
       'app details asked',
-      `code of ${SPLASH_SCREEN}`,
       `root ${SPLASH}/${SPLASH_SCREEN}`,
     ]);
   });
@@ -156,10 +161,9 @@ describe('launchApp', () => {
   it('still opens the splash screen when the app-details request cannot be sent', async () => {
     const { deps, journal } = launchDoubles(null, ['app details asked']);
     await launchApp(deps);
-    expect(journal.slice(-4)).toEqual([
+    expect(journal.slice(-3)).toEqual([
       'app details asked',
       'reported launchApp app details error::',
-      `code of ${SPLASH_SCREEN}`,
       `root ${SPLASH}/${SPLASH_SCREEN}`,
     ]);
   });

@@ -78,13 +78,15 @@ export async function launchApp(deps: LaunchDeps = appDeps): Promise<void> {
   });
   await step('crash collection', () => deps.crashReporter.setCollectionEnabled(true));
   deps.setInitialScreen();
+  // Both first screens travel in one script, asked for as the app started; the
+  // network and the stored session are read once it is in, right before the
+  // root they choose is drawn.
+  await Promise.all([deps.screenCode(SPLASH_SCREEN), deps.screenCode(INITIAL_SCREEN)]);
   if (await deps.needsSplash()) {
     await step('app details', () => deps.prefetchAppDetails());
-    await deps.screenCode(SPLASH_SCREEN);
     deps.setRootScreen(SPLASH, SPLASH_SCREEN);
     return;
   }
-  await deps.screenCode(INITIAL_SCREEN);
   deps.setRootScreen(AUTH, INITIAL_SCREEN);
   await deps.firstScreenDrawn();
   if (await deps.updateRequired()) {

@@ -75,7 +75,10 @@ describe('the store-version check after the e-mail screen', () => {
     ['the versions match', {}],
     ['the app details failed (no answer holds no update)', { askAppDetails: async () => null }],
     ['the app details are refused', { askAppDetails: () => Promise.reject(new Error('refused')) }],
-    ['only the other platform has a newer version', { isIOS: true, askAppDetails: async () => NEWER }],
+    [
+      'only the other platform has a newer version',
+      { isIOS: true, askAppDetails: async () => NEWER },
+    ],
   ])('requires none when %s, and forgets the answer', async (_name, overrides) => {
     const { check, dropAppDetails } = updateDeps(overrides);
     expect(await updateRequiredAtStart(check)).toBe(false);
