@@ -190,10 +190,12 @@ describe('the splash screen', () => {
 
   it('offers "Try again" when offline at start, and starts once online', async () => {
     const { page, problems } = await open(PHONE, async (context, tab) => {
-      // The network goes as the app asks for its details, after the page is in.
-      await tab.route('**/qvutility/v1/app-details', async (route) => {
+      // The network goes as the app asks for its first screens' script, after
+      // the page is in: the script still arrives, the rest does not.
+      await tab.route('**/startScreenIndex-*.js', async (route) => {
+        const response = await route.fetch();
         await context.setOffline(true);
-        await route.abort('internetdisconnected');
+        await route.fulfill({ response });
       });
     });
     await page.getByText('Please check your internet connection').waitFor();

@@ -7,7 +7,6 @@ import { crashReporter } from '../Platform/CrashReporter';
 import { hardwareBack } from '../Platform/HardwareBack';
 import { launchScreen } from '../Platform/LaunchScreen';
 import { setTrackingSource } from '../Services/SessionActions/liveServices';
-import { prefetchAppDetails } from '../Services/SignIn/startAppDetails';
 import { startLoadingFonts } from './FontGate';
 import { IGNORED_WARNINGS } from './ignoredWarnings';
 import { installBackgroundPushHandler } from './installBackgroundPushHandler';
@@ -29,8 +28,8 @@ let started = false;
 /**
  * What the process does before the first screen, once: the launch image held
  * until the first screen hides it, every screen registered, the start
- * screens' script and the app details asked for at once (the first screen
- * needs both), the typeface asked for, the crash reporter, a quiet console in
+ * screens' script asked for at once (the first screen needs it), the typeface
+ * asked for, the crash reporter, a quiet console in
  * release builds, the development overlay's ignore list, the background push
  * handler, and the launch steps that end with the first root.
  */
@@ -41,11 +40,10 @@ export function startUp(): void {
   setScreenLoadingView(LoadingIndicator);
   RegisterScreen();
   const showsCatalogue = openCatalogueIfAsked();
-  // Asked for before the rest of the set-up, so that the network works while it runs.
-  if (!showsCatalogue) {
-    prefetchStartScreens();
-    prefetchAppDetails();
-  }
+  // Asked for before the rest of the set-up, so that the network works while it
+  // runs. The app details wait for the launch to know which screen comes first
+  // (launchApp): the e-mail screen does not need them to be usable.
+  if (!showsCatalogue) prefetchStartScreens();
   startLoadingFonts();
   crashReporter.start();
   silenceConsole(console, __DEV__ || buildSettings.keepConsole === '1');

@@ -55,10 +55,12 @@ export function getRegisteredScreen(name: string): RegisteredScreen | undefined 
 /**
  * Fetches a registered screen's code ahead of its first showing, where it has
  * code of its own to fetch; a failed fetch is left to the showing to retry.
+ * Settles once the code is in (or failed, or there is none to fetch); never
+ * rejects.
  */
-export function preloadScreen(name: string): void {
+export function preloadScreen(name: string): Promise<void> {
   const component = screens.get(name)?.component as Partial<LazyScreen> | undefined;
-  component?.preload?.().catch(() => undefined);
+  return component?.preload?.().catch(() => undefined) ?? Promise.resolve();
 }
 
 export function getRegisteredScreens(): RegisteredScreen[] {

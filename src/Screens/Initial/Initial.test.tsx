@@ -14,11 +14,13 @@ jest.mock('../../Navigation', () => ({
 jest.mock('../../Platform/LaunchScreen', () => ({
   launchScreen: { hideLaunchScreen: jest.fn() },
 }));
+jest.mock('./initialDrawn', () => ({ noteInitialScreenDrawn: jest.fn() }));
 jest.mock('../../Services/SignIn/lookupProviderBusinesses', () => ({
   lookupProviderBusinesses: jest.fn(),
 }));
 const { preloadScreen, pushScreen } = jest.requireMock('../../Navigation');
 const { launchScreen } = jest.requireMock('../../Platform/LaunchScreen');
+const { noteInitialScreenDrawn } = jest.requireMock('./initialDrawn');
 const { lookupProviderBusinesses } = jest.requireMock(
   '../../Services/SignIn/lookupProviderBusinesses',
 );
@@ -70,11 +72,13 @@ it('shows the title, the line, the address field, the button, the logo and the f
   expect(screen.getByTestId('app-footer')).toBeTruthy();
 });
 
-it('takes the launch image away once drawn, as the first screen of a start can be this one', () => {
+it('takes the launch image away once drawn, and lets the start check the store versions, as the first screen of a start can be this one', () => {
   const view = draw();
   expect(launchScreen.hideLaunchScreen).toHaveBeenCalledTimes(1);
+  expect(noteInitialScreenDrawn).toHaveBeenCalledTimes(1);
   view.rerender(<Initial showToast={showToast} />);
   expect(launchScreen.hideLaunchScreen).toHaveBeenCalledTimes(1);
+  expect(noteInitialScreenDrawn).toHaveBeenCalledTimes(1);
 });
 
 describe('an address that is not valid', () => {

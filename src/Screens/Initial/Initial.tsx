@@ -10,6 +10,7 @@ import { launchScreen } from '../../Platform/LaunchScreen';
 import { translate } from '../../Localization/translate';
 import { getFontSize } from '../../Theme/GlobalStyles';
 import { EmailField } from '../../Components/FormControls/EmailField';
+import { noteInitialScreenDrawn } from './initialDrawn';
 import { useBusinessLookup } from './useBusinessLookup';
 import { useEmailForm } from '../../Components/FormControls/useEmailForm';
 
@@ -21,8 +22,12 @@ export function Initial({ showToast }: ScreenFrameProps) {
   const { looking, lookup } = useBusinessLookup(showToast);
   const { field, submit } = useEmailForm(lookup);
   // The start opens this screen at once when the splash has nothing to check:
-  // then it, not the splash, takes the launch image away.
-  useEffect(() => launchScreen.hideLaunchScreen(), []);
+  // then it, not the splash, takes the launch image away, and the start's
+  // store-version check begins.
+  useEffect(() => {
+    launchScreen.hideLaunchScreen();
+    noteInitialScreenDrawn();
+  }, []);
   return (
     <SignInPage>
       <EmailField field={field} onSubmit={submit} testID="initial-email" />

@@ -3,8 +3,12 @@ import { StorageKeys } from '../../Config/StorageKeys';
 import { deviceInfo } from '../../Platform/DeviceInfo';
 import { reachability } from '../../Platform/Reachability';
 import { storage } from '../../Platform/Storage';
-import { earlyAppDetails } from '../../Services/SignIn/startAppDetails';
-import type { ServerRecord } from '../../Types/ServerRecord';
+import {
+  dropEarlyAppDetails,
+  earlyAppDetails,
+  prefetchAppDetails,
+} from '../../Services/SignIn/startAppDetails';
+import type { AppDetail } from '../../Types/AppDetail';
 import { isUpdateRequired } from './splashRules';
 
 /**
@@ -15,12 +19,8 @@ import { isUpdateRequired } from './splashRules';
 export const SPLASH_DECISION_MS = 400;
 
 export interface SplashNeedDeps {
-  /** The app details asked for at start; null when none were asked for. */
-  appDetails(): Promise<ServerRecord | null> | null;
-  installedVersion(): Promise<string | null>;
   isConnected(): Promise<boolean>;
   hasStoredUser(): Promise<boolean>;
-  isIOS: boolean;
 }
 
 export const installedVersion = (): Promise<string | null> =>
@@ -30,29 +30,22 @@ export const installedVersion = (): Promise<string | null> =>
   );
 
 const appDeps: SplashNeedDeps = {
-  appDetails: earlyAppDetails,
-  installedVersion,
   isConnected: () => reachability.fetchIsConnected(),
   hasStoredUser: async () => Boolean(await storage.getItem(StorageKeys.CURRENT_USER)),
-  isIOS,
 };
 
 async function splashHasWork(deps: SplashNeedDeps): Promise<boolean> {
-  const early = deps.appDetails();
-  if (!early) return true;
-  const [details, installed] = await Promise.all([early, deps.installedVersion()]);
-  if (isUpdateRequired(details, installed, deps.isIOS)) return true;
   if (!(await deps.isConnected())) return true;
   return deps.hasStoredUser();
 }
 
 /**
- * Whether the start must go through the splash screen. With the app details
- * asked for at start in (or failed), no update required, the network there
+ * Whether the start must go through the splash screen. With the network there
  * and nothing stored, the splash would only open the e-mail screen: the start
- * opens it at once. Any other start (an update, offline, a stored session, a
- * check that fails or takes longer than `SPLASH_DECISION_MS`) shows the splash,
- * which makes every check again on the same app details. Never rejects.
+ * opens it at once, and checks the store versions once it has drawn
+ * (`updateRequiredAtStart`). Any other start (offline, a stored session, a
+ * check that fails or takes longer than `SPLASH_DECISION_MS`) shows the
+ * splash, which makes every check itself. Never rejects.
  */
 export function startNeedsSplash(
   deps: SplashNeedDeps = appDeps,
@@ -67,4 +60,41 @@ export function startNeedsSplash(
         resolve(needed);
       });
   });
+}
+
+export interface UpdateCheckDeps {
+  /** Sends the app-details request, kept for a splash screen that opens next. */
+  askAppDetails(): Promise<AppDetail | null>;
+  /** Forgets that answer when no splash takes it. */
+  dropAppDetails(): void;
+  installedVersion(): Promise<string | null>;
+  isIOS: boolean;
+}
+
+const updateDeps: UpdateCheckDeps = {
+  askAppDetails: () => {
+    prefetchAppDetails();
+    return earlyAppDetails() ?? Promise.resolve(null);
+  },
+  dropAppDetails: dropEarlyAppDetails,
+  installedVersion,
+  isIOS,
+};
+
+/**
+ * The store-version check of a start that opened the e-mail screen at once:
+ * true when the store holds a version the installed app must update to; the
+ * answer is then kept for the splash screen, which shows the update. A failed
+ * request or check holds no update. Never rejects.
+ */
+export async function updateRequiredAtStart(deps: UpdateCheckDeps = updateDeps): Promise<boolean> {
+  let required = false;
+  try {
+    const [details, installed] = await Promise.all([deps.askAppDetails(), deps.installedVersion()]);
+    required = isUpdateRequired(details, installed, deps.isIOS);
+  } catch {
+    required = false;
+  }
+  if (!required) deps.dropAppDetails();
+  return required;
 }

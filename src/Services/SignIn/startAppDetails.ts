@@ -2,9 +2,10 @@ import type { AppDetail } from '../../Types/AppDetail';
 import { fetchAppDetails } from './fetchAppDetails';
 
 // The splash screen's version check needs the app details before anything
-// else; the app asks for them as it starts, beside the start screens' script
-// and the typeface, and the splash takes that answer (or the request still
-// under way) instead of asking only once it is drawn.
+// else; a start that opens the splash asks for them as it sets the root, and
+// a start that opened the e-mail screen once that has drawn (a required
+// update then opens the splash). The splash takes that answer (or the request
+// still under way) instead of asking only once it is drawn.
 let early: Promise<AppDetail | null> | null = null;
 
 /** Sends the app-details request now, once, for the first splash screen. */
