@@ -1,14 +1,19 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { EmptyListPlaceholder } from '../../Components/AppComponents/EmptyListPlaceholder';
 import { HowItWorks } from '../../Components/AppComponents/HowItWorks';
+import {
+  ImageGallery,
+  type ImageGalleryHandle,
+} from '../../Components/AppComponents/ImageGallery/ImageGallery';
 import { CustomCheckbox } from '../../Components/FormControls/CustomCheckbox';
 import { DazIcon } from '../../Components/GlobalComponent/DazIcon';
 import { useLayoutMirror } from '../../Components/GlobalComponent/useLayoutMirror';
 import { Button } from '../../Components/UIKit/Button';
 import { Image } from '../../Components/UIKit/Image';
 import { Text } from '../../Components/UIKit/Text';
+import { TouchableOpacity } from '../../Components/UIKit/TouchableOpacity';
 import { View } from '../../Components/UIKit/View';
 import { windowWidth } from '../../Config/windowSize';
 import { appStrs } from '../../Localization/appStrs';
@@ -28,7 +33,7 @@ export interface BkngOldChecklistProps {
   handleBackPress?: () => void;
 }
 
-function PhotoCard({ photo }: { photo: OldChecklistPhoto }) {
+function PhotoCard({ photo, onPress }: { photo: OldChecklistPhoto; onPress: () => void }) {
   const tags: string[] = [];
   for (const [flag, tag] of [
     [photo.before_tag, appStrs.before],
@@ -38,7 +43,16 @@ function PhotoCard({ photo }: { photo: OldChecklistPhoto }) {
     if (isSetFlag(flag)) tags.push(tag);
   }
   return (
-    <View style={styles.photo}>
+    <TouchableOpacity
+      accessibilityLabel={[
+        translate(appStrs.mediaGallery),
+        ...tags.map((tag) => translate(tag)),
+      ].join(', ')}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.photo}
+      testID="old-checklist-photo"
+    >
       <Image
         accessibilityIgnoresInvertColors
         source={{ uri: getPhotoUrl(photo.photo_url) }}
@@ -53,7 +67,7 @@ function PhotoCard({ photo }: { photo: OldChecklistPhoto }) {
           ))}
         </View>
       ) : null}
-    </View>
+    </TouchableOpacity>
   );
 }
 
@@ -69,6 +83,10 @@ export function BkngOldChecklist({
     [enableChecklist, checklistData],
   );
   const help = howItWorksContent.bookingChecklist;
+  // The subtask's photos at the tapped one, to look at only: nothing is deleted here.
+  const gallery = useRef<ImageGalleryHandle>(null);
+  const openPhotos = (photos: readonly OldChecklistPhoto[], at: number) =>
+    gallery.current?.showModal({ images: [...photos], initialIndex: at, disableDelete: true });
   return (
     <View style={styles.screen} testID="old-checklist">
       <View style={[styles.help, { flexDirection: row }]}>
@@ -109,7 +127,11 @@ export function BkngOldChecklist({
                     {subtask.photos.length > 0 ? (
                       <ScrollView horizontal>
                         {subtask.photos.map((photo, at) => (
-                          <PhotoCard key={`${photo.photo_url}-${at}`} photo={photo} />
+                          <PhotoCard
+                            key={`${photo.photo_url}-${at}`}
+                            onPress={() => openPhotos(subtask.photos, at)}
+                            photo={photo}
+                          />
                         ))}
                       </ScrollView>
                     ) : null}
@@ -128,6 +150,7 @@ export function BkngOldChecklist({
           label={translate(appStrs.complete)}
         />
       </View>
+      <ImageGallery ref={gallery} />
     </View>
   );
 }
