@@ -2,6 +2,8 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { PARTNER_EMAIL } from '../sandbox/src/checklists/seedChecklists';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../sandbox/src/db/seed';
+import { mediaFileStore } from '../sandbox/src/shared/mediaFileStore';
+import { solidPng } from '../sandbox/src/shared/solidPng';
 import type { Sandbox } from '../sandbox/src/startSandbox';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { setUpAppHarness } from './support/appHarness';
@@ -32,6 +34,7 @@ const harness = setUpAppHarness(
     sqlite.prepare("UPDATE checklist_definitions SET is_required = 'no'").run();
     sqlite.prepare('DELETE FROM checklist_notes_seen').run();
     sqlite.prepare('DELETE FROM checklist_notes').run();
+    sqlite.prepare("DELETE FROM checklist_media WHERE id = 'm-retag'").run();
   },
   { withXmpp: true },
 );
@@ -257,3 +260,46 @@ test.each([
   },
   180_000,
 );
+
+test("the checklist's media: a picture retagged in the gallery keeps its new tags", async () => {
+  const { sandbox } = harness;
+  const job = checklistBooking(sandbox);
+  const { sqlite } = sandbox.db;
+  const business = sandbox.db.findBusiness('demo')!;
+  const stored = mediaFileStore(sqlite).save(
+    {
+      businessId: business.id,
+      bookingId: job.id,
+      name: 'counter.png',
+      mime: 'image/png',
+      data: solidPng(40, 30, '#3366aa'),
+    },
+    Date.now(),
+  );
+  sqlite
+    .prepare(
+      `INSERT INTO checklist_media (id, booking_id, checklist_id, parent_type, parent_id, url, type, format, tag_ids)
+       VALUES ('m-retag', ?, ?, 'checklist', ?, ?, 'image', 'png', '["tag-before"]')`,
+    )
+    .run(job.id, KITCHEN, KITCHEN, stored.url);
+  const tagsOf = () =>
+    JSON.parse(
+      sqlite
+        .prepare<[], { tag_ids: string }>(
+          "SELECT tag_ids FROM checklist_media WHERE id = 'm-retag'",
+        )
+        .get()!.tag_ids,
+    ) as string[];
+
+  const { page } = await signInDemo(PHONE);
+  await openKitchenChecklist(page, job.id);
+  await tapUntilShown(shown(page, 'tab-media'), page.getByTestId('media-gallery-grid'));
+  await page.getByTestId('media-tile-0').click();
+  await shown(page, 'preview-tags').click();
+  await page.getByTestId('preview-tag-dialog').waitFor();
+  await page.getByTestId('preview-tag-tag-after').click();
+  await page.getByTestId('preview-tag-tag-before').click();
+  await page.getByTestId('preview-tag-save').click();
+  await eventually(() => tagsOf().join() === 'tag-after');
+  await expectNoSeriousA11yViolations(page, 'checklist media gallery');
+});
