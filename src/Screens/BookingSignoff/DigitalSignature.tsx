@@ -129,7 +129,7 @@ export function DigitalSignature({
                   onDrawnChange={(drawn) => setEmpty(!drawn)}
                   ref={pad}
                   style={{ width: side, height: side }}
-                  testID="customer-signature-pad"
+                  testID="signature-pad"
                 />
               ) : (
                 <Image
