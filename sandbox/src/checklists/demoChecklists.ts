@@ -74,7 +74,7 @@ export const kitchenBuilder: JsonObject = {
         },
       ],
       subtasks: [
-        staticElement('task-arrival', 'el-arrival-title', 'header', { label: 'On arrival' }),
+        staticElement('task-arrival', 'el-arrival-title', 'header', { header: 'On arrival' }),
         element('task-arrival', 'el-gate', 'text_input', {
           label: 'Gate code',
           is_required: 'yes',
