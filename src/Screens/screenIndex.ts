@@ -7,9 +7,11 @@
 // live services, and code shared between scripts fetched on demand would be
 // fetched before the first screen instead. The road to sign-in is in the start
 // index.
-// The session's tracking service, which these screens use, comes to the live
-// services from this script too (setTrackingSource).
+// The session's live services (tracking, the chat channel, the relay), which
+// these screens use, come to the session from this script too (setTrackingSource).
 export { LocationTrackingService } from '../Services/LocationTracking/LocationTrackingService';
+export { socketChatClient } from '../Services/SocketChat/SocketChatClient';
+export { ejabSync } from '../Services/EjabSync/EjabSync';
 export { BookingDetails } from './BookingDetails/BookingDetails';
 export { BookingSpots } from './BookingSpots/BookingSpots';
 export { BookingMessage } from './BookingMessage/BookingMessage';

@@ -46,7 +46,11 @@ jest.mock('../../Services/LocationTracking/LocationTrackingService', () => {
 });
 
 // As the app's start does: the session's tracking code comes from where the screens have it.
-setTrackingSource(() => import('../../Services/LocationTracking/LocationTrackingService'));
+setTrackingSource(async () => ({
+  ...(await import('../../Services/LocationTracking/LocationTrackingService')),
+  socketChatClient: (await import('../../Services/SocketChat/SocketChatClient')).socketChatClient,
+  ejabSync: (await import('../../Services/EjabSync/EjabSync')).ejabSync,
+}));
 
 const { setRootScreen } = jest.requireMock('../../Navigation');
 const { reachability } = jest.requireMock('../../Platform/Reachability');

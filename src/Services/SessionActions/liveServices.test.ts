@@ -18,8 +18,12 @@ jest.mock('../EjabSync/EjabSync', () => {
   return { ejabSync: { disconnectEjab: mockDisconnectEjab } };
 });
 
-// The app hands the signed-in screens' script here; the tracking module alone stands in for it.
-setTrackingSource(() => import('../LocationTracking/LocationTrackingService'));
+// The app hands the signed-in screens' script here; the three modules stand in for it.
+setTrackingSource(async () => ({
+  ...(await import('../LocationTracking/LocationTrackingService')),
+  socketChatClient: (await import('../SocketChat/SocketChatClient')).socketChatClient,
+  ejabSync: (await import('../EjabSync/EjabSync')).ejabSync,
+}));
 
 it('stops nothing and fetches nothing for a session that never started its services', async () => {
   await stopLiveServices();

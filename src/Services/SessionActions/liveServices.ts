@@ -15,20 +15,23 @@ export interface LiveServices {
   relay: EjabSync;
 }
 
-/** Fetches the code of the tracking service. */
+/** Fetches the code of the live services: the tracking service, the chat channel and the relay. */
 export type TrackingSource = () => Promise<{
   LocationTrackingService: typeof LocationTrackingService;
+  socketChatClient: SocketChatClient;
+  ejabSync: EjabSync;
 }>;
 
 let trackingSource: TrackingSource | null = null;
 
 /**
- * Where the tracking service's code comes from. The signed-in screens hold it
- * already (the dashboard and the job page use it), so the app hands their
- * script's loader here rather than this file asking for a script of its own:
- * the web build puts every module that two scripts fetched on demand share in
- * the script loaded at start, and a tracking script of its own would share all
- * of its modules with the screens' script.
+ * Where the live services' code comes from. The signed-in screens hold it
+ * already (the dashboard and the job page track, the chat and checklist
+ * screens talk on the channel and the relay), so the app hands their script's
+ * loader here rather than this file asking for scripts of its own: the web
+ * build puts every module that two scripts fetched on demand share in the
+ * script loaded at start, and a script of their own would share all of its
+ * modules with the screens' script.
  */
 export function setTrackingSource(source: TrackingSource): void {
   trackingSource = source;
@@ -44,16 +47,12 @@ let loaded: LiveServices | null = null;
 let loading: Promise<LiveServices> | null = null;
 
 export function loadLiveServices(): Promise<LiveServices> {
-  loading ??= Promise.all([
-    fetchTracking(),
-    import('../SocketChat/SocketChatClient'),
-    import('../EjabSync/EjabSync'),
-  ]).then(
-    ([tracking, chat, relay]) => {
+  loading ??= fetchTracking().then(
+    (source) => {
       loaded = {
-        tracking: () => tracking.LocationTrackingService.getInstance(),
-        chat: chat.socketChatClient,
-        relay: relay.ejabSync,
+        tracking: () => source.LocationTrackingService.getInstance(),
+        chat: source.socketChatClient,
+        relay: source.ejabSync,
       };
       return loaded;
     },

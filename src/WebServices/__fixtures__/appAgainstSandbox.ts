@@ -30,9 +30,11 @@ export async function startAppAgainstSandbox(
     .getAdapter('http');
   Object.entries(mocks).forEach(([path, factory]) => jest.doMock(`../../${path}`, factory));
   // As the app's start does: the session's tracking code comes from where the screens have it.
-  require('../../Services/SessionActions/liveServices').setTrackingSource(async () =>
-    require('../../Services/LocationTracking/LocationTrackingService'),
-  );
+  require('../../Services/SessionActions/liveServices').setTrackingSource(async () => ({
+    ...require('../../Services/LocationTracking/LocationTrackingService'),
+    socketChatClient: require('../../Services/SocketChat/SocketChatClient').socketChatClient,
+    ejabSync: require('../../Services/EjabSync/EjabSync').ejabSync,
+  }));
   return {
     sandbox,
     load: (path) => require(`../../${path}`),
