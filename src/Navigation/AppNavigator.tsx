@@ -9,10 +9,18 @@ import { navigationRef } from './navigationRef';
 import { rootStateFor, SIDE_MENU_ROOT_ROUTE, STACK_ROOT_ROUTE } from './rootState';
 import { type RootDescriptor, rootStore } from './rootStore';
 import { releaseUnusedCallbacks } from './screenCallbacks';
+import { noHeader } from './screenOptions';
 import { ScreenStack } from './ScreenStack';
 import { SideMenuRootScreen } from './sideMenuRootScreen';
 
 const Root = createNativeStackNavigator();
+
+const rootOptions = {
+  headerShown: false,
+  header: noHeader,
+  animation: 'fade',
+  animationDuration: 300,
+} as const;
 
 // In the browser the tab's title follows the screen in view; phones have no tab.
 const documentTitle = { formatter: documentTitleFor };
@@ -55,9 +63,7 @@ function NavigationRoot() {
         followNavigationState();
       }}
     >
-      <Root.Navigator
-        screenOptions={{ headerShown: false, animation: 'fade', animationDuration: 300 }}
-      >
+      <Root.Navigator screenOptions={rootOptions}>
         <Root.Screen name={STACK_ROOT_ROUTE} component={ScreenStack} />
         <Root.Screen name={SIDE_MENU_ROOT_ROUTE} component={SideMenuRootScreen} />
       </Root.Navigator>

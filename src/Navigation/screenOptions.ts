@@ -11,6 +11,13 @@ export function sideKey(isRTL: boolean): SideKey {
 }
 
 /**
+ * No screen shows the navigator's header; naming none in its place also keeps
+ * the browser's stack from building the header it would hide (and from loading
+ * its code) for every screen it draws.
+ */
+export const noHeader = (): null => null;
+
+/**
  * Options of every screen unless the screen or its push says otherwise: white
  * content on the app's pale blue, portrait, no header, no back swipe, and a
  * 300 ms fade in. The stack plays its pop with the same fade: a native stack
@@ -19,6 +26,7 @@ export function sideKey(isRTL: boolean): SideKey {
 export function initialScreenOptions(): ScreenOptions {
   return {
     headerShown: false,
+    header: noHeader,
     statusBarHidden: false,
     contentStyle: { backgroundColor: Colors.white },
     orientation: 'portrait',
