@@ -31,30 +31,55 @@ const palette = {
   opacityLight: 'rgba(255,255,255,0.7)',
 } as const;
 
+// The shades the theme derives from its named colours (`derivedShades`, worked
+// out once rather than on every start; a test checks each against the
+// contrast rules).
+const derived = {
+  primaryText: '#1354EE',
+  secondaryText: '#C43000',
+  dangerText: '#C91818',
+  successText: '#08775E',
+  warningText: '#8C6900',
+  infoText: '#00748F',
+  lightGrayText: '#636B73',
+  placeholderText: '#636B72',
+  /** The one colour of every link. */
+  link: '#2B65F0',
+  /** The frame of a field: a control's outline needs 3 to 1 against the page. */
+  fieldBorder: '#848F96',
+} as const;
+
+type Shades = { readonly [name in keyof typeof derived]: string };
+
 // Text in a signal colour sits on the page (white, aliceBlue) or on the
 // colour's own tint (an alert, a selected row); its shade reads on all three.
 const textShade = (color: string, tint: string) =>
   readableOn(color, [palette.white, palette.aliceBlue, tint]);
 
-// The derived shades. `<name>Text` is the text shade of the colour `<name>`:
-// the text flags (`<Text danger>`) take it in place of the bright colour.
-const derived = {
-  primaryText: textShade(palette.primary, palette.opacityPrimary),
-  secondaryText: textShade(palette.secondary, palette.opacitySecondary),
-  dangerText: textShade(palette.danger, palette.opacityDanger),
-  successText: textShade(palette.success, palette.opacitySuccess),
-  warningText: textShade(palette.warning, palette.opacityWarning),
-  infoText: textShade(palette.info, palette.opacityInfo),
-  lightGrayText: textShade(palette.lightGray, palette.aliceBlueDark),
-  placeholderText: textShade(palette.placeholder, palette.aliceBlueDark),
-  /** The one colour of every link. */
-  link: readableOn(palette.primary, [palette.white, palette.aliceBlue]),
-  /** The frame of a field: a control's outline needs 3 to 1 against the page. */
-  fieldBorder: readableOn(palette.border, [palette.white, palette.aliceBlue], LARGE_TEXT_CONTRAST),
-};
+/**
+ * The text shades of the named colours: each the nearest shade of its colour
+ * that reads on white, on the pale blue and on its own tint; the link on
+ * white and the pale blue; a field's frame at 3 to 1.
+ */
+export function derivedShades(): Shades {
+  return {
+    primaryText: textShade(palette.primary, palette.opacityPrimary),
+    secondaryText: textShade(palette.secondary, palette.opacitySecondary),
+    dangerText: textShade(palette.danger, palette.opacityDanger),
+    successText: textShade(palette.success, palette.opacitySuccess),
+    warningText: textShade(palette.warning, palette.opacityWarning),
+    infoText: textShade(palette.info, palette.opacityInfo),
+    lightGrayText: textShade(palette.lightGray, palette.aliceBlueDark),
+    placeholderText: textShade(palette.placeholder, palette.aliceBlueDark),
+    link: readableOn(palette.primary, [palette.white, palette.aliceBlue]),
+    fieldBorder: readableOn(
+      palette.border,
+      [palette.white, palette.aliceBlue],
+      LARGE_TEXT_CONTRAST,
+    ),
+  };
+}
 
-// The app's colour registry: every colour a component may name, as a flag
-// (`<Text danger>`, `<View bg-aliceBlue>`) or as a value (`Colors.primary`).
 export const Colors = Object.freeze({ ...palette, ...derived });
 
 export type ColorName = keyof typeof Colors;
