@@ -8,7 +8,7 @@ import { appStrs } from './appStrs';
 // Texts of `appStrs` that have no English entry. `translate` shows a text
 // without an entry as itself, so they read the same on screen; they stay out
 // so the table holds exactly the entries it always has.
-const WITHOUT_ENTRY: ReadonlySet<string> = new Set<string>([
+const WITHOUT_ENTRY: readonly string[] = [
   appStrs.applyTaskPopupMessage,
   appStrs.cancelTaskPopupMessage,
   appStrs.clear,
@@ -24,7 +24,7 @@ const WITHOUT_ENTRY: ReadonlySet<string> = new Set<string>([
   appStrs.takePhoto,
   appStrs.uploadImage,
   appStrs.watchVideo,
-]);
+];
 
 // Entries for keys that are not texts of `appStrs`: the calendars look up
 // the date library's month names, and earlier wordings of a few texts keep
@@ -50,14 +50,17 @@ const BY_HAND: Readonly<Record<string, string>> = {
   files: 'Files',
 };
 
-function ownTexts(): Record<string, string> {
+// Built in one pass as the app starts (the first screen's texts look it up):
+// no set of the texts without an entry, no second copy for the hand-written ones.
+function buildTable(): Record<string, string> {
   const table: Record<string, string> = {};
-  Object.values(appStrs).forEach((text) => {
-    if (!WITHOUT_ENTRY.has(text)) {
-      table[text] = text;
-    }
-  });
-  return table;
+  for (const text of Object.values(appStrs)) {
+    table[text] = text;
+  }
+  for (const text of WITHOUT_ENTRY) {
+    delete table[text];
+  }
+  return Object.assign(table, BY_HAND);
 }
 
-export const EnglishStrings: Readonly<Record<string, string>> = { ...ownTexts(), ...BY_HAND };
+export const EnglishStrings: Readonly<Record<string, string>> = buildTable();
