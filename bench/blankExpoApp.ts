@@ -7,6 +7,8 @@ import { mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 
+import { exportWebApp } from '../scripts/exportWeb';
+
 export const repositoryRoot = join(__dirname, '..');
 const run = promisify(execFile);
 
@@ -20,13 +22,20 @@ function App() {
 registerRootComponent(App);
 `;
 
-/** `expo export` of a project for one platform into `output`; resolves with `output`. */
+/**
+ * `expo export` of a project for one platform into `output`; resolves with
+ * `output`. The app's own web export is the one `npm run build:web` makes.
+ */
 export async function exportApp(
   projectRoot: string,
   platform: 'web' | 'android' | 'ios',
   output: string,
   env: NodeJS.ProcessEnv,
 ): Promise<string> {
+  if (projectRoot === repositoryRoot && platform === 'web') {
+    await exportWebApp(output, { ...env, CI: '1' });
+    return output;
+  }
   await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', output], {
     cwd: projectRoot,
     env: { ...env, CI: '1' },

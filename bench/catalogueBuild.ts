@@ -1,15 +1,6 @@
-import { execFile } from 'node:child_process';
-import { join } from 'node:path';
-import { promisify } from 'node:util';
-
-const run = promisify(execFile);
+import { exportWebApp } from '../scripts/exportWeb';
 
 /** Exports the release web app with the catalogue's pages in it, as the browser tests build it. */
-export async function buildCatalogueAppInto(output: string): Promise<string> {
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output], {
-    cwd: join(__dirname, '..'),
-    env: { ...process.env, EXPO_PUBLIC_CATALOGUE: '1', CI: '1' },
-    maxBuffer: 64 * 1024 * 1024,
-  });
-  return output;
+export function buildCatalogueAppInto(output: string): Promise<string> {
+  return exportWebApp(output, { ...process.env, EXPO_PUBLIC_CATALOGUE: '1', CI: '1' });
 }
