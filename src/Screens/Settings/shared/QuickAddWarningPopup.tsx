@@ -12,7 +12,7 @@ import type { ProviderRules } from '../../../Types/MerchantSettings';
 import { Colors } from '../../../Theme/Colors';
 import { getFontSize } from '../../../Theme/GlobalStyles';
 import { sameId } from '../../../Utils/ServerValues';
-import { compareListEntries, type SettingsSaveBody } from '../FormSettings/formSaveBody';
+import { compareListEntries, type SettingsSaveBody } from '../../../Types/SettingsSaveBody';
 
 /** What a quick settings save answered with its warning, and the body that was sent. */
 export interface QuickAddWarningData {
