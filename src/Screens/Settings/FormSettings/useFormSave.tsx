@@ -17,7 +17,7 @@ import {
   QuickAddWarningPopup,
   type QuickAddWarningData,
   resendBody,
-} from '../shared/QuickAddWarningPopup';
+} from '../../../Components/AppComponents/ScheduleWarnings/QuickAddWarningPopup';
 import {
   canChangeReason,
   checkIsReqSendStatus,

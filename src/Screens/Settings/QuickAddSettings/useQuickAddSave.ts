@@ -7,7 +7,10 @@ import type { ShowToast } from '../../../Types/Toast';
 import type { EndpointResult } from '../../../WebServices/Endpoint';
 import { useSave } from '../../../WebServices/ScreenData/useSave';
 import { COMMON_ERROR_MESSAGE } from '../../../WebServices/WebServiceResult';
-import { type QuickAddWarningData, resendBody } from '../shared/QuickAddWarningPopup';
+import {
+  type QuickAddWarningData,
+  resendBody,
+} from '../../../Components/AppComponents/ScheduleWarnings/QuickAddWarningPopup';
 import {
   checkIsReqSendStatus,
   settingsContext,
