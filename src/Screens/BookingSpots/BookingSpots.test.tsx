@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { store } from '../../Store/store';
 import { seedMerchantSettings } from '../../Utils/__fixtures__/seedStore';
 import { WebServiceResult } from '../../WebServices/WebServiceResult';
-import { holdScreenRequests, ok } from '../__fixtures__/heldScreenRequests';
+import { holdScreenRequests, ok } from '../__fixtures__/holdScreenRequests';
 import { BookingSpots } from './BookingSpots';
 
 jest.mock('@expo/vector-icons/Ionicons', () =>

@@ -5,7 +5,7 @@ import { store } from '../../Store/store';
 import { northAndSouth as locations } from '../../Services/Availability/__fixtures__/locationOptions';
 import { seedMerchantSettings } from '../../Utils/__fixtures__/seedStore';
 import { WebServiceResult } from '../../WebServices/WebServiceResult';
-import { holdScreenRequests, ok } from '../__fixtures__/heldScreenRequests';
+import { holdScreenRequests, ok } from '../__fixtures__/holdScreenRequests';
 import { QuickAddWorkingHours } from './QuickAddWorkingHours';
 import { ANSWER_DELAY_MS } from './useQuickAddWorkingHours';
 

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { store } from '../../../Store/store';
 import { WebServiceResult } from '../../../WebServices/WebServiceResult';
-import { holdScreenRequests } from '../../__fixtures__/heldScreenRequests';
+import { holdScreenRequests } from '../../__fixtures__/holdScreenRequests';
 import { AvailabilityCalendar } from './AvailabilityCalendar';
 
 jest.mock('@expo/vector-icons/Ionicons', () =>

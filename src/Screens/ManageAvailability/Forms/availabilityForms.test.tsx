@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import type { ScheduleContext } from '../../../Services/Availability/scheduleOwner';
 import { WebServiceResult } from '../../../WebServices/WebServiceResult';
 import { useScheduleChange } from '../useScheduleChange';
-import { holdScreenRequests, ok } from '../../__fixtures__/heldScreenRequests';
+import { holdScreenRequests, ok } from '../../__fixtures__/holdScreenRequests';
 import type { AvailabilityFormProps } from './availabilityFormProps';
 import { DefaultAvailability } from './DefaultAvailability';
 import { RequestTimeoff } from './RequestTimeoff';

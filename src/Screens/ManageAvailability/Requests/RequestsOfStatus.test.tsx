@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { WebServiceResult } from '../../../WebServices/WebServiceResult';
-import { holdScreenRequests } from '../../__fixtures__/heldScreenRequests';
+import { holdScreenRequests } from '../../__fixtures__/holdScreenRequests';
 import { RequestsOfStatus } from './RequestsOfStatus';
 
 jest.mock('@expo/vector-icons/Ionicons', () =>

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { northAndSouth as locations } from '../../../Services/Availability/__fixtures__/locationOptions';
 import type { ScheduleContext } from '../../../Services/Availability/scheduleOwner';
 import { WebServiceResult } from '../../../WebServices/WebServiceResult';
-import { holdScreenRequests, ok } from '../../__fixtures__/heldScreenRequests';
+import { holdScreenRequests, ok } from '../../__fixtures__/holdScreenRequests';
 import { WorkingHours } from './WorkingHours';
 
 jest.mock('@expo/vector-icons/Ionicons', () =>

@@ -7,7 +7,7 @@ import type { ProviderRules } from '../../../Types/MerchantSettings';
 import { seedAppData } from '../../../Utils/__fixtures__/seedStore';
 import { WebServiceResult } from '../../../WebServices/WebServiceResult';
 import { entry } from '../shared/__fixtures__/settingsInputs';
-import { holdScreenRequests } from '../../__fixtures__/heldScreenRequests';
+import { holdScreenRequests } from '../../__fixtures__/holdScreenRequests';
 import { FormSettings } from './FormSettings';
 
 jest.mock('@expo/vector-icons/Ionicons', () =>

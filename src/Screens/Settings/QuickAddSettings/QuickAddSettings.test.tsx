@@ -6,7 +6,7 @@ import { store } from '../../../Store/store';
 import { seedAppData } from '../../../Utils/__fixtures__/seedStore';
 import { WebServiceResult } from '../../../WebServices/WebServiceResult';
 import { entry } from '../shared/__fixtures__/settingsInputs';
-import { holdScreenRequests } from '../../__fixtures__/heldScreenRequests';
+import { holdScreenRequests } from '../../__fixtures__/holdScreenRequests';
 import { QuickAddSettings } from './QuickAddSettings';
 
 jest.mock('@expo/vector-icons/Ionicons', () =>
