@@ -1,23 +1,19 @@
 import type { Page } from 'playwright-core';
 
 import { answerScheduleRequest, APPROVED } from '../sandbox/src/availability/answerScheduleRequest';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../sandbox/src/db/seed';
 import { DEMO_TEAM_ID } from '../sandbox/src/session/seedData/demoSeed';
 import { setMerchantSetting } from '../sandbox/src/session/setMerchantSetting';
-import { setProviderSetting } from '../sandbox/src/session/setProviderSetting';
 import { demoOwnerOf } from '../sandbox/src/shared/demoOwner';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { setUpAppHarness } from './support/appHarness';
-import { screenHeading } from './support/eitherLanguage';
-import { eventually } from './support/eventually';
 import {
-  chooseBusiness,
-  enterEmail,
-  enterPassword,
-  PHONE,
-  screenshot,
-  TABLET,
-} from './support/signInSteps';
+  letTheCrewSetItsSchedule,
+  openManageAvailability,
+  resetScheduleSettings,
+  setTime,
+} from './support/scheduleSteps';
+import { eventually } from './support/eventually';
+import { PHONE, screenshot, TABLET } from './support/signInSteps';
 
 // The provider's schedule in the exported web app: the demo provider works
 // through their crew, whose schedule the merchant lets every member set. They
@@ -25,27 +21,9 @@ import {
 // and one date, ask for time off, and edit and withdraw a request, against
 // what the sandbox stores.
 
-const harness = setUpAppHarness((sandbox) => {
-  sandbox.db.sqlite.prepare('UPDATE providers SET preferred_language = NULL').run();
-  setMerchantSetting(sandbox.db, 'demo', 'providers', 'provider_scheduling_action', undefined);
-});
+const harness = setUpAppHarness(resetScheduleSettings);
 
-beforeAll(() => {
-  // The demo provider works through their crew, which lets every member set its schedule.
-  // They work only through it, not as an individual as well.
-  setProviderSetting(
-    harness.sandbox.db,
-    demoOwnerOf(harness.sandbox.db)!.id,
-    'is_individual',
-    false,
-  );
-  harness.sandbox.db.sqlite
-    .prepare(
-      `UPDATE provider_teams SET settings = json_set(settings, '$.who_set_own_schedule', 'all',
-         '$.provider_set_own_schedule', 'yes') WHERE id = ?`,
-    )
-    .run(DEMO_TEAM_ID);
-});
+beforeAll(() => letTheCrewSetItsSchedule(harness.sandbox));
 
 const two = (n: number) => String(n).padStart(2, '0');
 const ymd = (date: Date) =>
@@ -80,14 +58,7 @@ const requests = () =>
     .all(DEMO_TEAM_ID);
 
 async function openAvailability(viewport = PHONE): Promise<Page> {
-  const { page } = await harness.open(viewport);
-  await enterEmail(page, DEMO_EMAIL);
-  await chooseBusiness(page, 'demo');
-  await enterPassword(page, DEMO_PASSWORD);
-  await page.getByTestId('list-tabs').waitFor();
-  await page.getByTestId('toolbar-left-button').first().click();
-  await page.getByTestId('menu-schedule').click();
-  await screenHeading(page, 'Manage Availability').waitFor();
+  const page = await openManageAvailability(harness, viewport);
   await page.getByTestId('availability-change').waitFor();
   return page;
 }
@@ -126,10 +97,6 @@ async function bookingCardsShown(page: Page) {
 async function chooseChange(page: Page, entry: string) {
   await page.getByTestId('availability-change').click();
   await page.getByTestId(`change-availability.${entry}`).click();
-}
-
-async function setTime(page: Page, testID: string, time: string) {
-  await page.getByTestId(testID).locator('input').fill(time);
 }
 
 describe('availability', () => {

@@ -1,23 +1,17 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../sandbox/src/db/seed';
 import { DEMO_TEAM_ID } from '../sandbox/src/session/seedData/demoSeed';
 import { setMerchantSetting } from '../sandbox/src/session/setMerchantSetting';
-import { setProviderSetting } from '../sandbox/src/session/setProviderSetting';
-import { demoOwnerOf } from '../sandbox/src/shared/demoOwner';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { setUpAppHarness } from './support/appHarness';
-import { screenHeading } from './support/eitherLanguage';
-import { eventually } from './support/eventually';
 import {
-  chooseBusiness,
-  enterEmail,
-  enterPassword,
-  PHONE,
-  screenshot,
-  TABLET,
-  ZOOMED,
-} from './support/signInSteps';
+  letTheCrewSetItsSchedule,
+  openManageAvailability,
+  resetScheduleSettings,
+  setTime,
+} from './support/scheduleSteps';
+import { eventually } from './support/eventually';
+import { PHONE, screenshot, TABLET, ZOOMED } from './support/signInSteps';
 
 // The crew's working hours in the older list of the availability screen: the
 // demo provider adds hours that collide with the crew's Monday at both
@@ -26,25 +20,11 @@ import {
 // sandbox stores.
 
 const harness = setUpAppHarness((sandbox) => {
-  sandbox.db.sqlite.prepare('UPDATE providers SET preferred_language = NULL').run();
-  setMerchantSetting(sandbox.db, 'demo', 'providers', 'provider_scheduling_action', undefined);
+  resetScheduleSettings(sandbox);
   setMerchantSetting(sandbox.db, 'demo', 'bookings', 'multiple_appointments_per_spot', 'yes');
 });
 
-beforeAll(() => {
-  setProviderSetting(
-    harness.sandbox.db,
-    demoOwnerOf(harness.sandbox.db)!.id,
-    'is_individual',
-    false,
-  );
-  harness.sandbox.db.sqlite
-    .prepare(
-      `UPDATE provider_teams SET settings = json_set(settings, '$.who_set_own_schedule', 'all',
-         '$.provider_set_own_schedule', 'yes') WHERE id = ?`,
-    )
-    .run(DEMO_TEAM_ID);
-});
+beforeAll(() => letTheCrewSetItsSchedule(harness.sandbox));
 
 interface HourRow {
   id: number;
@@ -59,14 +39,7 @@ const storedHours = () =>
     .all(DEMO_TEAM_ID);
 
 async function openOldView(viewport = PHONE): Promise<Page> {
-  const { page } = await harness.open(viewport);
-  await enterEmail(page, DEMO_EMAIL);
-  await chooseBusiness(page, 'demo');
-  await enterPassword(page, DEMO_PASSWORD);
-  await page.getByTestId('list-tabs').waitFor();
-  await page.getByTestId('toolbar-left-button').first().click();
-  await page.getByTestId('menu-schedule').click();
-  await screenHeading(page, 'Manage Availability').waitFor();
+  const page = await openManageAvailability(harness, viewport);
   await page.getByTestId('availability-tab-old').click();
   await page.getByTestId('wh.apply').waitFor();
   return page;
@@ -75,10 +48,6 @@ async function openOldView(viewport = PHONE): Promise<Page> {
 async function choose(page: Page, select: string, index: number) {
   await page.getByTestId(select).click();
   await page.getByTestId(`${select}-option-${index}`).click();
-}
-
-async function setTime(page: Page, testID: string, time: string) {
-  await page.getByTestId(testID).locator('input').fill(time);
 }
 
 async function lookUp(page: Page, location: number, day: number) {

@@ -14,7 +14,8 @@ import {
   type SaveAnswer,
 } from '../Types/ChecklistValues';
 import type { SubtaskValue } from '../Types/SubtaskValue';
-import { anything, isPlainObject, record, type Decoder } from '../Types/decode';
+import { envelopeData } from '../Types/ApiAnswer';
+import { anything, record } from '../Types/decode';
 import { APITypes, type APIType } from './APITypes';
 import { defineEndpoint } from './Endpoint';
 import { URLPARAM } from './URLPARAM';
@@ -24,14 +25,9 @@ import { WebServiceConfig } from './WebServiceConfig';
 // completions and note counts. Every write names its recipients and sender
 // (the checklist rules build them); booking ids travel as numbers.
 
-const onChecklistApi = (path: string, method: APIType) =>
+/** A request to the checklist API. */
+export const onChecklistApi = (path: string, method: APIType) =>
   new WebServiceConfig(path).setAPIType(method).setApiVersion(AppConfig.checklistV1);
-
-/** The envelope's `data`, read by the given decoder. */
-const dataOf =
-  <T>(decoder: Decoder<T>): Decoder<T> =>
-  (value, path) =>
-    decoder(isPlainObject(value) ? value.data : undefined, path ? `${path}.data` : 'data');
 
 /** What every checklist write carries beside its own fields. */
 export interface ChecklistWriteFields {
@@ -44,7 +40,7 @@ export const bookingChecklists = defineEndpoint<{ bookingId: number }, Checklist
   describe: ({ bookingId }) => ({
     config: onChecklistApi(URLPARAM.GetBookingCK, APITypes.GET).addURLParameters([bookingId]),
   }),
-  answer: dataOf(decodeChecklistEntries),
+  answer: envelopeData(decodeChecklistEntries),
 });
 
 export const bookingPendingChecklists = defineEndpoint<{ bookingId: number }, ChecklistEntry[]>({
@@ -54,7 +50,7 @@ export const bookingPendingChecklists = defineEndpoint<{ bookingId: number }, Ch
       bookingId,
     ]),
   }),
-  answer: dataOf(decodeChecklistEntries),
+  answer: envelopeData(decodeChecklistEntries),
 });
 
 export const bookingUsers = defineEndpoint<{ bookingId: number }, BookingUser[]>({
@@ -62,7 +58,7 @@ export const bookingUsers = defineEndpoint<{ bookingId: number }, BookingUser[]>
   describe: ({ bookingId }) => ({
     config: onChecklistApi(URLPARAM.GetBookingUsers, APITypes.GET).addURLParameters([bookingId]),
   }),
-  answer: dataOf(decodeBookingUsers),
+  answer: envelopeData(decodeBookingUsers),
 });
 
 export const checklistBuilder = defineEndpoint<{ checklistId: string }, ChecklistBuilder>({
@@ -72,7 +68,7 @@ export const checklistBuilder = defineEndpoint<{ checklistId: string }, Checklis
       checklistId,
     ]),
   }),
-  answer: dataOf(decodeChecklistBuilder),
+  answer: envelopeData(decodeChecklistBuilder),
 });
 
 type OfChecklist = { bookingId: number; checklistId: string };
@@ -85,7 +81,7 @@ export const checklistValues = defineEndpoint<OfChecklist, ChecklistValues | nul
       checklistId,
     ]),
   }),
-  answer: dataOf(decodeChecklistValuesAnswer),
+  answer: envelopeData(decodeChecklistValuesAnswer),
 });
 
 export const checklistNoteCounts = defineEndpoint({
@@ -96,7 +92,7 @@ export const checklistNoteCounts = defineEndpoint({
       checklistId,
     ]),
   }),
-  answer: dataOf(decodeNoteCounts),
+  answer: envelopeData(decodeNoteCounts),
 });
 
 /** One answer, or one applies flag (without `value`), of one element. */
@@ -131,7 +127,7 @@ export const saveSubtask = defineEndpoint<SubtaskSave, SaveAnswer>({
       subtask_values: [save.answer],
     }),
   }),
-  answer: dataOf(decodeSaveAnswer),
+  answer: envelopeData(decodeSaveAnswer),
 });
 
 export interface TaskCompletion extends ChecklistWriteFields {

@@ -4,13 +4,8 @@ import { DEMO_TEAM_ID } from '../session/seedData/demoSeed';
 import { sessionTestClient, type SignedIn } from '../session/sessionTestClient';
 import { startSandbox, type Sandbox } from '../startSandbox';
 import { answerScheduleRequest, APPROVED, DECLINED } from './answerScheduleRequest';
-import {
-  NOT_PENDING,
-  NOT_YOUR_SCHEDULE,
-  REQUEST_SENT,
-  REQUEST_WITHDRAWN,
-  WEEK_SAVED,
-} from './availabilityRoutes';
+import { NOT_PENDING, REQUEST_SENT, REQUEST_WITHDRAWN, WEEK_SAVED } from './availabilityRoutes';
+import { NOT_YOUR_SCHEDULE } from './scheduleOwner';
 
 // 2030-03-17 12:00 UTC, a Sunday.
 const NOW_MS = Date.UTC(2030, 2, 17, 12);

@@ -4,7 +4,6 @@ import { localDate } from '../db/seed';
 import { envelope, refusal } from '../envelope';
 import type { RouteModule } from '../routes/routeModule';
 import { idField } from '../session/idField';
-import { providerTeamsFor } from '../session/providerTeamsFor';
 import { bodyFields, sessionOf } from '../shared/requestValues';
 import { availabilityStoreFor, type RequestRow } from './availabilityStore';
 import { applyDate, applyTimeOff, applyWeek, checkRequest } from './scheduleChanges';
@@ -16,13 +15,13 @@ import {
   weekdayOf,
   type StoredShift,
 } from './scheduleRules';
+import { NOT_YOUR_SCHEDULE, scheduleOwnerFor } from './scheduleOwner';
 
 export const WEEK_SAVED = 'Default availability saved successfully.';
 export const AVAILABILITY_SAVED = 'Availability updated successfully.';
 export const REQUEST_SENT = 'Your request has been sent to the merchant.';
 export const REQUEST_UPDATED = 'Your request has been updated.';
 export const REQUEST_WITHDRAWN = 'Request deleted successfully.';
-export const NOT_YOUR_SCHEDULE = 'This schedule belongs to another user.';
 export const NOT_PENDING = 'This request has already been answered.';
 const MAX_RANGE_DAYS = 62;
 const REQUEST_KINDS = ['default-schedule', 'specific-schedule', 'leave'];
@@ -99,25 +98,9 @@ function requestRecord(row: RequestRow) {
 // as requests, and the calendar that shows them.
 export const availabilityRoutes: RouteModule = (app, { db, now }) => {
   const store = availabilityStoreFor(db);
-  const teams = providerTeamsFor(db);
   const today = () => localDate(now());
 
-  /** The schedule owner named, when it is the provider or one of their teams; and the member naming it. */
-  const ownerOf = (
-    request: FastifyRequest,
-    value: unknown,
-    memberId?: unknown,
-  ): { refused: string } | { businessId: number; me: number; owner: number } => {
-    const { businessId, me } = sessionOf(request);
-    const owner = idField(value);
-    if (owner === null) return { refused: 'Invalid provider id.' };
-    const mine = owner === me || teams.membershipOf(businessId, me).team_ids.includes(owner);
-    if (!mine) return { refused: NOT_YOUR_SCHEDULE };
-    if (memberId !== undefined && memberId !== null && idField(memberId) !== me) {
-      return { refused: 'Invalid member id.' };
-    }
-    return { businessId, me, owner };
-  };
+  const ownerOf = scheduleOwnerFor(db);
 
   app.get<{ Params: { owner: string }; Querystring: Query }>(
     '/api/v1/provider-default-schedule/:owner',

@@ -3,10 +3,10 @@ import type { FastifyRequest } from 'fastify';
 import { API_STATUS, envelope, refusal } from '../envelope';
 import type { RouteModule } from '../routes/routeModule';
 import { idField } from '../session/idField';
-import { providerTeamsFor } from '../session/providerTeamsFor';
-import { bodyFields, sessionOf } from '../shared/requestValues';
+import { bodyFields } from '../shared/requestValues';
 import { dateText, WEEKDAYS, weekdayKey } from './scheduleRules';
 import { workingHoursStoreFor, type SpotSettingRow } from './workingHoursStore';
+import { NOT_YOUR_SCHEDULE, scheduleOwnerFor } from './scheduleOwner';
 
 export const SPOTS_SAVED = 'Booking spot saved successfully.';
 const SLUGS = [900, 1100, 1300, 1500];
@@ -52,15 +52,8 @@ const settingRecord = (row: SpotSettingRow) => ({
 // weekday is answered api_status 9 with those counts, unless `warn_flag`.
 export const bookingSpotsRoutes: RouteModule = (app, { db }) => {
   const store = workingHoursStoreFor(db);
-  const teams = providerTeamsFor(db);
 
-  const ownerOf = (request: FastifyRequest, value: unknown) => {
-    const { businessId, me } = sessionOf(request);
-    const owner = idField(value);
-    if (owner === null) return null;
-    const mine = owner === me || teams.membershipOf(businessId, me).team_ids.includes(owner);
-    return mine ? { businessId, owner } : null;
-  };
+  const ownerOf = scheduleOwnerFor(db);
 
   app.get<{ Querystring: Query }>('/api/v1/default-spots', async (request) => {
     const location = idField(request.query.location ?? 0);
@@ -72,7 +65,7 @@ export const bookingSpotsRoutes: RouteModule = (app, { db }) => {
     '/api/v1/booking-spots-settings/:owner',
     async (request) => {
       const who = ownerOf(request, request.params.owner);
-      if (!who) return refusal('This schedule belongs to another user.');
+      if ('refused' in who) return refusal(NOT_YOUR_SCHEDULE);
       const location = idField(request.query.location ?? 0) ?? 0;
       const day = weekdayKey(request.query.day);
       const date = request.query.start_date ? dateText(request.query.start_date) : '';
@@ -91,7 +84,7 @@ export const bookingSpotsRoutes: RouteModule = (app, { db }) => {
     if (flag !== 'true' && flag !== 'false') return refusal('Invalid request.');
     const body = bodyFields(request.body);
     const who = ownerOf(request, body.provider_id);
-    if (!who) return refusal('This schedule belongs to another user.');
+    if ('refused' in who) return refusal(NOT_YOUR_SCHEDULE);
     const count = Number(body.count);
     if (!Number.isInteger(count) || count < 1)
       return refusal('Spot count could not be blank or 0.');

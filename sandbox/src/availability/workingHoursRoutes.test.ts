@@ -6,7 +6,8 @@ import { bookingReaderFor } from '../shared/bookingReader';
 import { demoOwnerOf } from '../shared/demoOwner';
 import { startSandbox, type Sandbox } from '../startSandbox';
 import { SPOTS_SAVED } from './bookingSpotsRoutes';
-import { BAD_FLAG, HOURS_SAVED, NOT_YOUR_SCHEDULE } from './workingHoursRoutes';
+import { NOT_YOUR_SCHEDULE } from './scheduleOwner';
+import { BAD_FLAG, HOURS_SAVED } from './workingHoursRoutes';
 
 // 2030-03-17 12:00 UTC, a Sunday.
 const NOW_MS = Date.UTC(2030, 2, 17, 12);

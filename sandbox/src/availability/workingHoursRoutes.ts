@@ -1,23 +1,20 @@
-import type { FastifyRequest } from 'fastify';
-
 import { localDate } from '../db/seed';
 import { API_STATUS, envelope, refusal } from '../envelope';
 import type { RouteModule } from '../routes/routeModule';
 import { idField } from '../session/idField';
-import { providerTeamsFor } from '../session/providerTeamsFor';
 import { bookingReaderFor } from '../shared/bookingReader';
 import { answerRecord } from '../shared/bookingQuery';
-import { bodyFields, sessionOf } from '../shared/requestValues';
+import { bodyFields } from '../shared/requestValues';
 import { availabilityStoreFor } from './availabilityStore';
 import { addDays, dateText, daysCounted, utcSeconds, weekdayKey, weekdayOf } from './scheduleRules';
 import { workingHoursStoreFor, type HourRow, type NewHour } from './workingHoursStore';
+import { NOT_YOUR_SCHEDULE, scheduleOwnerFor } from './scheduleOwner';
 
 export const HOURS_SAVED = 'Working hours saved successfully.';
 export const HOURS_DELETED = 'Working hours deleted successfully.';
 export const SCHEDULE_CLEARED = 'Schedule cleared successfully.';
 export const HOURS_COPIED = 'Working hours copied successfully.';
 export const CHANGE_REQUESTED = 'Your request has been sent to the merchant.';
-export const NOT_YOUR_SCHEDULE = 'This schedule belongs to another user.';
 export const BAD_FLAG = 'Invalid request.';
 const FREQUENCIES = ['every_week', 'every_2_weeks', 'every_3_weeks', 'every_4_weeks'];
 const REQUEST_KINDS = [
@@ -124,25 +121,10 @@ function spanOf(
 export const workingHoursRoutes: RouteModule = (app, { db, now }) => {
   const hours = workingHoursStoreFor(db);
   const requests = availabilityStoreFor(db);
-  const teams = providerTeamsFor(db);
   const bookings = bookingReaderFor(db);
   const today = () => localDate(now());
 
-  const ownerOf = (
-    request: FastifyRequest,
-    value: unknown,
-    memberId?: unknown,
-  ): { refused: string } | { businessId: number; me: number; owner: number } => {
-    const { businessId, me } = sessionOf(request);
-    const owner = idField(value);
-    if (owner === null) return { refused: 'Invalid provider id.' };
-    const mine = owner === me || teams.membershipOf(businessId, me).team_ids.includes(owner);
-    if (!mine) return { refused: NOT_YOUR_SCHEDULE };
-    if (memberId !== undefined && memberId !== null && idField(memberId) !== me) {
-      return { refused: 'Invalid member id.' };
-    }
-    return { businessId, me, owner };
-  };
+  const ownerOf = scheduleOwnerFor(db);
 
   const confirm = (data: unknown, message: string) =>
     envelope(data, { apiStatus: API_STATUS.confirm, message });

@@ -4,7 +4,7 @@ import { bodyFields, sessionOf } from '../shared/requestValues';
 import type { JsonObject } from '../session/sessionRecords';
 import { checklistAccessFor, checklistIdValue } from './checklistAccess';
 import { CHECKLIST_COMPLETED } from './checklistValueRoutes';
-import { checklistRelayFor } from './checklistRelay';
+import { checklistEventRelayFor } from './checklistRelay';
 import { checklistStoreFor } from './checklistStore';
 
 export const MEDIA_NOT_FOUND = 'Media not found.';
@@ -34,7 +34,7 @@ const asItem = ({ tag_ids, ...row }: MediaRow) => ({
 export const checklistMediaRoutes: RouteModule = (app, { db, relay }) => {
   const store = checklistStoreFor(db);
   const access = checklistAccessFor(db, store);
-  const relayWrite = checklistRelayFor(db, relay);
+  const relayEvent = checklistEventRelayFor(db, relay, store.users);
   const { sqlite } = db;
   const columns =
     'id AS _id, booking_id, checklist_id, parent_type, parent_id, url, type, format, tag_ids';
@@ -96,20 +96,10 @@ export const checklistMediaRoutes: RouteModule = (app, { db, relay }) => {
     const urls = media
       .all(found.bookingId, found.checklistId, item.parent_id, item.parent_type)
       .map(asItem) as unknown as JsonObject[];
-    await relayWrite({
-      businessId: found.businessId,
-      me: found.me,
-      userIds: store.users(found.businessId, found.bookingId).map((user) => user.id),
-      recipients: body.recipients,
-      body: {
-        trigger: 'checklist',
-        event: 'update',
-        booking_id: found.bookingId,
-        checklist_id: found.checklistId,
-        _id: values?._id ?? '',
-        status: values?.status ?? 0,
-        subtask_value: { parent_id: item.parent_id, urls },
-      },
+    await relayEvent(found, body.recipients, 'update', {
+      _id: values?._id ?? '',
+      status: values?.status ?? 0,
+      subtask_value: { parent_id: item.parent_id, urls },
     });
     return envelope(asItem({ ...item, tag_ids: JSON.stringify(unique) }), { message: TAGS_SAVED });
   });

@@ -47,3 +47,38 @@ export function checklistRelayFor(db: SandboxDb, relay: RouteDeps['relay']) {
     return sent;
   };
 }
+
+/** Where a checklist event happened: the writer, and the booking and checklist it is on. */
+export interface ChecklistEventPlace {
+  businessId: number;
+  me: number;
+  bookingId: number;
+  checklistId: string;
+}
+
+/**
+ * Relays an event of one checklist of a booking to that booking's users, in
+ * the body the app reads: trigger, event, booking and checklist, then the
+ * event's own fields.
+ */
+export function checklistEventRelayFor(
+  db: SandboxDb,
+  relay: RouteDeps['relay'],
+  users: (businessId: number, bookingId: number) => readonly { id: number }[],
+) {
+  const relayWrite = checklistRelayFor(db, relay);
+  return (place: ChecklistEventPlace, recipients: unknown, event: string, fields: JsonObject) =>
+    relayWrite({
+      businessId: place.businessId,
+      me: place.me,
+      userIds: users(place.businessId, place.bookingId).map((user) => user.id),
+      recipients,
+      body: {
+        trigger: 'checklist',
+        event,
+        booking_id: place.bookingId,
+        checklist_id: place.checklistId,
+        ...fields,
+      },
+    });
+}

@@ -4,7 +4,7 @@ import { bodyFields } from '../shared/requestValues';
 import { isRecordValue } from '../shared/requestFields';
 import type { JsonObject, JsonValue } from '../session/sessionRecords';
 import { checklistAccessFor, CHECKLIST_NOT_FOUND } from './checklistAccess';
-import { checklistRelayFor } from './checklistRelay';
+import { checklistEventRelayFor } from './checklistRelay';
 import { checklistStoreFor, type StoredAnswer, type StoredValues } from './checklistStore';
 
 export const CHECKLIST_COMPLETED = 'This checklist is already completed.';
@@ -27,7 +27,7 @@ const SIGNATURE = /^(data:image\/(png|jpeg);base64,)?[A-Za-z0-9+/]+={0,2}$/;
 export const checklistValueRoutes: RouteModule = (app, { db, relay }) => {
   const store = checklistStoreFor(db);
   const access = checklistAccessFor(db, store);
-  const relayWrite = checklistRelayFor(db, relay);
+  const relayEvent = checklistEventRelayFor(db, relay, store.users);
 
   const answerFacts = (builder: JsonObject, values: StoredValues) => ({
     _id: values._id,
@@ -108,19 +108,9 @@ export const checklistValueRoutes: RouteModule = (app, { db, relay }) => {
     };
     store.saveValues(next);
     const facts = answerFacts(found.builder, next);
-    await relayWrite({
-      businessId: found.businessId,
-      me: found.me,
-      userIds: store.users(found.businessId, found.bookingId).map((user) => user.id),
-      recipients: body.recipients,
-      body: {
-        trigger: 'checklist',
-        event: before ? 'update' : 'save',
-        booking_id: found.bookingId,
-        checklist_id: found.checklistId,
-        ...facts,
-        subtask_value: stored as unknown as JsonObject,
-      },
+    await relayEvent(found, body.recipients, before ? 'update' : 'save', {
+      ...facts,
+      subtask_value: stored as unknown as JsonObject,
     });
     return envelope({ ...facts, subtask_value: stored }, { message: ANSWER_SAVED });
   };
@@ -141,20 +131,12 @@ export const checklistValueRoutes: RouteModule = (app, { db, relay }) => {
     const others = values.tasks.filter((id) => id !== taskId);
     const next = { ...values, tasks: body.action === 'submit' ? [...others, taskId] : others };
     store.saveValues(next);
-    await relayWrite({
-      businessId: found.businessId,
-      me: found.me,
-      userIds: store.users(found.businessId, found.bookingId).map((user) => user.id),
-      recipients: body.recipients,
-      body: {
-        trigger: 'checklist',
-        event: body.action === 'submit' ? 'submit_task' : 'reset_task',
-        booking_id: found.bookingId,
-        checklist_id: found.checklistId,
-        task_id: taskId,
-        ...answerFacts(found.builder, next),
-      },
-    });
+    await relayEvent(
+      found,
+      body.recipients,
+      body.action === 'submit' ? 'submit_task' : 'reset_task',
+      { task_id: taskId, ...answerFacts(found.builder, next) },
+    );
     return envelope(answerFacts(found.builder, next), {
       message: body.action === 'submit' ? TASK_SUBMITTED_MESSAGE : TASK_RESET_MESSAGE,
     });
@@ -168,19 +150,7 @@ export const checklistValueRoutes: RouteModule = (app, { db, relay }) => {
     if (values.status === 1) return refusal(CHECKLIST_COMPLETED);
     const next: StoredValues = { ...values, status: 1 };
     store.saveValues(next);
-    await relayWrite({
-      businessId: found.businessId,
-      me: found.me,
-      userIds: store.users(found.businessId, found.bookingId).map((user) => user.id),
-      recipients: body.recipients,
-      body: {
-        trigger: 'checklist',
-        event: 'complete',
-        booking_id: found.bookingId,
-        checklist_id: found.checklistId,
-        ...answerFacts(found.builder, next),
-      },
-    });
+    await relayEvent(found, body.recipients, 'complete', answerFacts(found.builder, next));
     return envelope(answerFacts(found.builder, next), { message: CHECKLIST_SUBMITTED });
   });
 };

@@ -1,3 +1,4 @@
+import { FORM_SETTING_FIELDS } from '../../../src/Types/SettingsSaveBody';
 import type { SandboxDb } from '../db/openSandboxDb';
 import type { JsonObject, JsonValue } from '../session/sessionRecords';
 import {
@@ -50,33 +51,9 @@ export function applyIndustrySettings(
   markIndustriesSaved(db, owner, me);
 }
 
-/** The fields of a form save the server keeps. */
-const FORM_FIELDS = [
-  'multiple_bookings',
-  'wage_amount',
-  'wage_unit',
-  'frequencies',
-  'service_categories',
-  'can_pass_the_job',
-  'can_combine_in_pair',
-  'pricing_parameters',
-  'packages',
-  'packages_quantity',
-  'items',
-  'items_quantity',
-  'hourlies',
-  'exclude_parameters',
-  'extras',
-  'merchant_location',
-  'customer_location',
-  'wildcard_zipcodes',
-  'customer_location_ids',
-  'all_locations',
-] as const;
-
 export function formFieldsOf(body: JsonObject): JsonObject {
   const kept: JsonObject = {};
-  FORM_FIELDS.forEach((name) => {
+  FORM_SETTING_FIELDS.forEach((name) => {
     if (body[name] !== undefined) kept[name] = body[name];
   });
   return kept;

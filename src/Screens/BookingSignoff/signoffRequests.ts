@@ -1,22 +1,10 @@
 import { AppConfig } from '../../Config/AppConfig';
-import {
-  isPlainObject,
-  numeric,
-  optional,
-  record,
-  text,
-  withFallback,
-  type Decoder,
-} from '../../Types/decode';
+import { envelopeData } from '../../Types/ApiAnswer';
+import { isPlainObject, numeric, optional, record, text, withFallback } from '../../Types/decode';
 import { APITypes } from '../../WebServices/APITypes';
 import { defineEndpoint } from '../../WebServices/Endpoint';
 import { URLPARAM } from '../../WebServices/URLPARAM';
 import { WebServiceConfig } from '../../WebServices/WebServiceConfig';
-
-const dataOf =
-  <T>(decoder: Decoder<T>): Decoder<T> =>
-  (value, path) =>
-    decoder(isPlainObject(value) ? value.data : undefined, path ? `${path}.data` : 'data');
 
 const messageOf = (value: unknown): string =>
   isPlainObject(value) && typeof value.message === 'string' ? value.message : '';
@@ -31,7 +19,7 @@ export const readFeedback = defineEndpoint({
       .addURLParameters([feedbackId]),
   }),
   // Success without data leaves the form as it was.
-  answer: dataOf(
+  answer: envelopeData(
     withFallback(
       record({ rating: withFallback(numeric, 0), review: optional(withFallback(text, '')) }),
       null,

@@ -1,13 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { resetAllData, saveUserData } from '../../Session/SessionValues';
 import { store } from '../../Store/store';
-import { resetStore, seedMerchantSettings } from '../../Utils/__fixtures__/seedStore';
-import { appendQuery, toQueryString } from '../../WebServices/queryString';
-import { clearScreenData, screenQueryClient } from '../../WebServices/ScreenData/screenQueryClient';
-import type { WebServiceConfig } from '../../WebServices/WebServiceConfig';
+import { seedMerchantSettings } from '../../Utils/__fixtures__/seedStore';
 import { WebServiceResult } from '../../WebServices/WebServiceResult';
+import { holdScreenRequests, ok } from '../__fixtures__/holdScreenRequests';
 import { BookingSpots } from './BookingSpots';
 
 jest.mock('@expo/vector-icons/Ionicons', () =>
@@ -20,47 +17,14 @@ jest.mock('../../Services/ProviderVisibility/merchantRules', () => ({
   checkLocationsStatus: () => false,
 }));
 jest.mock('../../WebServices/sendRequest', () => ({ sendRequest: jest.fn() }));
-afterEach(() => clearScreenData(screenQueryClient));
 const { sendRequest } = jest.requireMock('../../WebServices/sendRequest');
-
-interface Sent {
-  method: string;
-  url: string;
-  body: Record<string, unknown> | undefined;
-  resolve: (result: WebServiceResult) => void;
-}
-let sent: Sent[] = [];
-const showToast = jest.fn();
-
+const sent = holdScreenRequests(sendRequest, { now: new Date(2030, 5, 3, 10) });
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2030, 5, 3, 10) });
-  jest.clearAllMocks();
-  sent = [];
-  sendRequest.mockImplementation(
-    (config: WebServiceConfig, parts?: { body?: Record<string, unknown> }) =>
-      new Promise<WebServiceResult>((resolve) => {
-        const method = String(config.APIType);
-        const query = method === 'GET' && parts?.body ? toQueryString(parts.body) : '';
-        sent.push({
-          method,
-          url: appendQuery(config.buildURL(), query),
-          body: parts?.body,
-          resolve,
-        });
-      }),
-  );
-  saveUserData({ id: 7, business: 'demo', token: 't' });
   seedMerchantSettings({ providers: {} });
 });
-afterEach(() => {
-  act(() => void jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  resetAllData();
-  resetStore();
-});
 
-const ok = (data: unknown, message = '') =>
-  new WebServiceResult().processSuccess({ api_status: 1, message, data });
+const showToast = jest.fn();
+
 const nine = (data: unknown) =>
   new WebServiceResult().processSuccess({ api_status: 9, message: 'Override?', data });
 const spot = {
@@ -79,7 +43,7 @@ async function answerOpen() {
       entry.resolve(entry.url.startsWith('default-spots') ? ok([spot]) : ok([])),
     );
   }
-  sent = sent.filter((entry) => entry.method !== 'GET');
+  sent.splice(0, sent.length, ...sent.filter((entry) => entry.method !== 'GET'));
 }
 
 async function saveWithReason(reason: string) {

@@ -2,10 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { CollapsibleToolbar } from '../../Components/AppComponents/CollapsibleToolbar/CollapsibleToolbar';
-import {
-  FsPopupContainer,
-  type FsPopupHandle,
-} from '../../Components/GlobalComponent/FsPopupContainer';
 import { LoadingIndicator } from '../../Components/GlobalComponent/LoadingIndicator';
 import { useLayoutMirror } from '../../Components/GlobalComponent/useLayoutMirror';
 import type { ScreenFrameProps } from '../../Components/ScreenBase/BaseController';
@@ -29,7 +25,7 @@ import { BkngOldChecklist } from './BkngOldChecklist';
 import { bookingOldChecklist, type NoteThread } from './checklistNoteRequests';
 import { longToast } from './checklistToast';
 import { ChecklistTaskList, type ShowNote } from './ChecklistTaskList';
-import { Note } from './Note';
+import { useNotesPopup } from './useNotesPopup';
 import { useChecklistRelay } from './useChecklistRelay';
 
 export interface ChecklistProps extends ScreenFrameProps {
@@ -98,8 +94,7 @@ export function Checklist({
     );
   }, []);
 
-  const notesPopup = useRef<FsPopupHandle>(null);
-  const [openThread, setOpenThread] = useState<NoteThread | null>(null);
+  const { open: openNotes, view: notesView } = useNotesPopup(users);
   const showNote: ShowNote = useCallback(
     (type, parentType, parentId, disabled) => {
       if (!selected) return;
@@ -111,10 +106,9 @@ export function Checklist({
         parentId,
         disabled,
       };
-      setOpenThread(thread);
-      notesPopup.current?.showModal(thread);
+      openNotes(thread);
     },
-    [selected, id],
+    [selected, id, openNotes],
   );
 
   const loading = entries.loading;
@@ -188,16 +182,7 @@ export function Checklist({
           </>
         ) : null}
       </ContentWidth>
-      <FsPopupContainer accessibilityLabel={translate(appStrs.note)} ref={notesPopup}>
-        {openThread ? (
-          <Note
-            key={`${openThread.parentType}-${openThread.parentId}`}
-            popupRef={notesPopup}
-            thread={openThread}
-            users={users}
-          />
-        ) : null}
-      </FsPopupContainer>
+      {notesView}
     </CollapsibleToolbar>
   );
 }

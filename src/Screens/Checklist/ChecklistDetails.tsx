@@ -9,10 +9,6 @@ import { Tabs } from '../../Components/AppComponents/Tabs/Tabs';
 import type { TabMap } from '../../Components/AppComponents/Tabs/TabItem';
 import { Subtask } from '../../Components/FormControls/SubTasks/Subtask';
 import { ConfirmPopupFC } from '../../Components/GlobalComponent/ConfirmPopupFC';
-import {
-  FsPopupContainer,
-  type FsPopupHandle,
-} from '../../Components/GlobalComponent/FsPopupContainer';
 import { LoadingIndicator } from '../../Components/GlobalComponent/LoadingIndicator';
 import { PopupContainer } from '../../Components/GlobalComponent/PopupContainer';
 import type { ScreenFrameProps } from '../../Components/ScreenBase/BaseController';
@@ -62,9 +58,9 @@ import { isEmpty } from '../../Utils/ValueUtils';
 import { completeTask, saveSubtask } from '../../WebServices/checklistRequests';
 import { useSave } from '../../WebServices/ScreenData/useSave';
 import type { NoteThread } from './checklistNoteRequests';
+import { useNotesPopup } from './useNotesPopup';
 import { openChecklistMedia } from './checklistMedia';
 import { longToast } from './checklistToast';
-import { Note } from './Note';
 import {
   mergeSaveAnswer,
   planDoesNotApply,
@@ -412,8 +408,7 @@ export function ChecklistDetails(props: ChecklistDetailsProps) {
   }, [task, completing, taskIdx, form, submitted, sendCompletion]);
 
   // Notes of the task and its subtasks.
-  const notesPopup = useRef<FsPopupHandle>(null);
-  const [openThread, setOpenThread] = useState<NoteThread | null>(null);
+  const { open: openNotes, view: notesView } = useNotesPopup(users);
   const showNote = useCallback(
     (parentType: 'task' | 'subtask', parentId: string) => {
       const thread: NoteThread = {
@@ -424,10 +419,9 @@ export function ChecklistDetails(props: ChecklistDetailsProps) {
         parentId,
         disabled: completed || submitted,
       };
-      setOpenThread(thread);
-      notesPopup.current?.showModal(thread);
+      openNotes(thread);
     },
-    [checklistId, bookingId, completed, submitted],
+    [checklistId, bookingId, completed, submitted, openNotes],
   );
   const onNote = useCallback(
     (element: ChecklistElement) => showNote('subtask', element._id),
@@ -627,16 +621,7 @@ export function ChecklistDetails(props: ChecklistDetailsProps) {
           message={translate(appStrs.restoreTaskConfirm)}
         />
       </PopupContainer>
-      <FsPopupContainer accessibilityLabel={translate(appStrs.note)} ref={notesPopup}>
-        {openThread ? (
-          <Note
-            key={`${openThread.parentType}-${openThread.parentId}`}
-            popupRef={notesPopup}
-            thread={openThread}
-            users={users}
-          />
-        ) : null}
-      </FsPopupContainer>
+      {notesView}
     </CollapsibleToolbar>
   );
 }

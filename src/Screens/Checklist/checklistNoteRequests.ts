@@ -1,12 +1,13 @@
-import { AppConfig } from '../../Config/AppConfig';
 import {
   decodeChecklistNote,
   decodeSavedNote,
   type ChecklistNote,
 } from '../../Types/ChecklistNote';
 import { decodeOldChecklist, type OldChecklist } from '../../Types/OldChecklist';
-import { anything, isPlainObject, record, type Decoder } from '../../Types/decode';
-import { APITypes, type APIType } from '../../WebServices/APITypes';
+import { envelopeData } from '../../Types/ApiAnswer';
+import { anything, isPlainObject, record } from '../../Types/decode';
+import { APITypes } from '../../WebServices/APITypes';
+import { type ChecklistWriteFields, onChecklistApi } from '../../WebServices/checklistRequests';
 import { defineEndpoint } from '../../WebServices/Endpoint';
 import { pageAnswer, type Page } from '../../WebServices/ScreenData/pagedEndpoint';
 import { URLPARAM } from '../../WebServices/URLPARAM';
@@ -16,14 +17,6 @@ import { WebServiceConfig } from '../../WebServices/WebServiceConfig';
 // checklist the checklist screen shows for a migrated one.
 
 export const NOTES_PAGE_SIZE = 10;
-
-const onChecklistApi = (path: string, method: APIType) =>
-  new WebServiceConfig(path).setAPIType(method).setApiVersion(AppConfig.checklistV1);
-
-const dataOf =
-  <T>(decoder: Decoder<T>): Decoder<T> =>
-  (value, path) =>
-    decoder(isPlainObject(value) ? value.data : undefined, path ? `${path}.data` : 'data');
 
 /** Which thread: a checklist's, a task's or a subtask's notes of one booking. */
 export interface NoteThread {
@@ -35,12 +28,6 @@ export interface NoteThread {
   parentId: string;
   /** Read-only: no input bar, edit and delete inert. */
   disabled: boolean;
-}
-
-/** What every note write carries beside its own fields. */
-export interface NoteWriteFields {
-  recipients: string[];
-  sender: string;
 }
 
 /** Ten notes of a thread, oldest first, from `offset` newest ones back. */
@@ -62,7 +49,7 @@ export const notesPage = defineEndpoint<
   answer: pageAnswer(decodeChecklistNote),
 });
 
-export interface NewNote extends NoteWriteFields {
+export interface NewNote extends ChecklistWriteFields {
   thread: NoteThread;
   createdBy: number;
   note: string;
@@ -86,10 +73,10 @@ export const saveNote = defineEndpoint({
       event: 'save',
     }),
   }),
-  answer: dataOf(decodeSavedNote),
+  answer: envelopeData(decodeSavedNote),
 });
 
-export interface EditedNote extends NoteWriteFields {
+export interface EditedNote extends ChecklistWriteFields {
   noteId: string;
   createdBy: number;
   note: string;
@@ -109,12 +96,12 @@ export const editNote = defineEndpoint({
       event: 'update',
     }),
   }),
-  answer: dataOf(decodeSavedNote),
+  answer: envelopeData(decodeSavedNote),
 });
 
 export const deleteNote = defineEndpoint({
   name: 'checklist-note-delete',
-  describe: ({ noteId, recipients, sender }: NoteWriteFields & { noteId: string }) => ({
+  describe: ({ noteId, recipients, sender }: ChecklistWriteFields & { noteId: string }) => ({
     config: onChecklistApi(URLPARAM.DeleteNote, APITypes.PUT).addURLParameters([noteId]),
     body: JSON.stringify({ _id: noteId, trigger: 'note', recipients, sender, event: 'delete' }),
   }),
@@ -139,5 +126,7 @@ export const bookingOldChecklist = defineEndpoint<{ bookingId: number }, OldChec
       .setAPIType(APITypes.GET)
       .addURLParameters([bookingId]),
   }),
-  answer: dataOf((value, path) => (isPlainObject(value) ? decodeOldChecklist(value, path) : null)),
+  answer: envelopeData((value, path) =>
+    isPlainObject(value) ? decodeOldChecklist(value, path) : null,
+  ),
 });

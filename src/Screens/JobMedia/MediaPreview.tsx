@@ -24,6 +24,7 @@ import { getFontSize } from '../../Theme/GlobalStyles';
 import { Spacings } from '../../Theme/Spacings';
 import type { MediaItem, TagTable } from '../../Types/MediaItem';
 import { getFileName } from '../../Utils/FileNames';
+import { MediaTagChip } from './MediaTagChip';
 
 export interface MediaPreviewProps {
   data: MediaItem[];
@@ -276,20 +277,14 @@ function TagDialog({
         </Text>
         <View style={styles.tagList}>
           {Object.keys(tags).map((tag) => {
-            const on = selected.includes(tag);
             return (
-              <Pressable
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: on }}
+              <MediaTagChip
                 key={tag}
+                label={translate(tags[tag])}
+                on={selected.includes(tag)}
                 onPress={() => toggle(tag)}
-                style={[styles.tag, on ? styles.tagOn : null]}
                 testID={`preview-tag-${tag}`}
-              >
-                <Text small style={on ? styles.tagOnText : styles.tagText}>
-                  {translate(tags[tag])}
-                </Text>
-              </Pressable>
+              />
             );
           })}
         </View>
@@ -361,16 +356,5 @@ const styles = StyleSheet.create({
     width: '100%',
   },
   tagList: { flexDirection: 'row', flexWrap: 'wrap', gap: getFontSize(8) },
-  tag: {
-    borderColor: Colors.fieldBorder,
-    borderRadius: getFontSize(14),
-    borderWidth: 1,
-    justifyContent: 'center',
-    minHeight: 44,
-    paddingHorizontal: getFontSize(12),
-  },
-  tagOn: { backgroundColor: Colors.primary, borderColor: Colors.primary },
-  tagText: { color: Colors.dark },
-  tagOnText: { color: Colors.white },
   row: { flexDirection: 'row', gap: getFontSize(12) },
 });

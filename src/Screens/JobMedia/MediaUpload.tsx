@@ -43,6 +43,7 @@ import { createRandomKey } from '../../Utils/TextUtils';
 import { isIOS } from '../../Config/Constants';
 import { AudioRecorder } from './AudioRecorder';
 import { checklistTagNames } from './mediaRequests';
+import { MediaTagChip } from './MediaTagChip';
 
 export interface MediaUploadProps {
   /** The hosting sheet; in checklist mode its data is the upload target. */
@@ -376,20 +377,14 @@ function FileCard({ file, index, progress, tags, onRemove, onTags }: FileCardPro
       {tagIds.length > 0 ? (
         <View style={styles.tags}>
           {tagIds.map((tag) => {
-            const on = file.tags.includes(tag);
             return (
-              <Pressable
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: on }}
+              <MediaTagChip
                 key={tag}
+                label={translate(tags[tag])}
+                on={file.tags.includes(tag)}
                 onPress={() => toggle(tag)}
-                style={[styles.tag, on ? styles.tagOn : null]}
                 testID={`media-file-${index}-tag-${tag}`}
-              >
-                <Text small style={on ? styles.tagOnText : styles.tagText}>
-                  {translate(tags[tag])}
-                </Text>
-              </Pressable>
+              />
             );
           })}
         </View>
@@ -436,15 +431,4 @@ const styles = StyleSheet.create({
   thumb: { borderRadius: getFontSize(6), height: getFontSize(56), width: getFontSize(56) },
   thumbIcon: { alignItems: 'center', backgroundColor: Colors.aliceBlue, justifyContent: 'center' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: getFontSize(6) },
-  tag: {
-    borderColor: Colors.fieldBorder,
-    borderRadius: getFontSize(14),
-    borderWidth: 1,
-    justifyContent: 'center',
-    minHeight: 44,
-    paddingHorizontal: getFontSize(12),
-  },
-  tagOn: { backgroundColor: Colors.primary, borderColor: Colors.primary },
-  tagText: { color: Colors.dark },
-  tagOnText: { color: Colors.white },
 });

@@ -1,5 +1,6 @@
 import { AppConfig } from '../../Config/AppConfig';
 import { decodeMediaItem, decodeTagNames, type MediaItem } from '../../Types/MediaItem';
+import { envelopeData } from '../../Types/ApiAnswer';
 import {
   isPlainObject,
   listOfFitting,
@@ -15,11 +16,6 @@ import { WebServiceConfig } from '../../WebServices/WebServiceConfig';
 
 const on = (path: string, method: APIType, version: string) =>
   new WebServiceConfig(path).setAPIType(method).setApiVersion(version);
-
-const dataOf =
-  <T>(decoder: Decoder<T>): Decoder<T> =>
-  (value, path) =>
-    decoder(isPlainObject(value) ? value.data : undefined, path ? `${path}.data` : 'data');
 
 const messageOf: Decoder<string> = (value) =>
   isPlainObject(value) && typeof value.message === 'string' ? value.message : '';
@@ -37,7 +33,7 @@ export const checklistTagNames = defineEndpoint({
             checklistId,
           ]),
   }),
-  answer: dataOf(withFallback(decodeTagNames, [])),
+  answer: envelopeData(withFallback(decodeTagNames, [])),
 });
 
 /** The booking's own pictures, and its checklists' media. */
@@ -48,7 +44,7 @@ export const jobPictures = defineEndpoint({
       bookingId,
     ]),
   }),
-  answer: dataOf(
+  answer: envelopeData(
     withFallback(
       record({
         job_pictures: optional(mediaList),
@@ -78,7 +74,7 @@ export const galleryMedia = defineEndpoint({
       type,
     ]),
   }),
-  answer: dataOf(withFallback(record({ urls: optional(mediaList) }), {})),
+  answer: envelopeData(withFallback(record({ urls: optional(mediaList) }), {})),
 });
 
 /** What a delete names the file as: a booking picture, an older or a current checklist file. */

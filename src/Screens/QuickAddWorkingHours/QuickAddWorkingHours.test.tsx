@@ -1,14 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { resetAllData, saveUserData } from '../../Session/SessionValues';
 import { store } from '../../Store/store';
-import type { LocationOption } from '../../Services/Availability/locationList';
-import { resetStore, seedMerchantSettings } from '../../Utils/__fixtures__/seedStore';
-import { appendQuery, toQueryString } from '../../WebServices/queryString';
-import { clearScreenData, screenQueryClient } from '../../WebServices/ScreenData/screenQueryClient';
-import type { WebServiceConfig } from '../../WebServices/WebServiceConfig';
+import { northAndSouth as locations } from '../../Services/Availability/__fixtures__/locationOptions';
+import { seedMerchantSettings } from '../../Utils/__fixtures__/seedStore';
 import { WebServiceResult } from '../../WebServices/WebServiceResult';
+import { holdScreenRequests, ok } from '../__fixtures__/holdScreenRequests';
 import { QuickAddWorkingHours } from './QuickAddWorkingHours';
 import { ANSWER_DELAY_MS } from './useQuickAddWorkingHours';
 
@@ -22,56 +19,15 @@ jest.mock('../../Services/ProviderVisibility/merchantRules', () => ({
   checkLocationsStatus: () => true,
 }));
 jest.mock('../../WebServices/sendRequest', () => ({ sendRequest: jest.fn() }));
-afterEach(() => clearScreenData(screenQueryClient));
 const { sendRequest } = jest.requireMock('../../WebServices/sendRequest');
+const sent = holdScreenRequests(sendRequest, { now: new Date(2030, 5, 3, 10) });
+beforeEach(() => {
+  seedMerchantSettings({ providers: {} });
+});
 
-interface Sent {
-  method: string;
-  url: string;
-  body: Record<string, unknown> | undefined;
-  resolve: (result: WebServiceResult) => void;
-}
-let sent: Sent[] = [];
 const showToast = jest.fn();
 const callback = jest.fn();
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2030, 5, 3, 10) });
-  jest.clearAllMocks();
-  sent = [];
-  sendRequest.mockImplementation(
-    (config: WebServiceConfig, parts?: { body?: Record<string, unknown> }) =>
-      new Promise<WebServiceResult>((resolve) => {
-        const method = String(config.APIType);
-        const query = method === 'GET' && parts?.body ? toQueryString(parts.body) : '';
-        sent.push({
-          method,
-          url: appendQuery(config.buildURL(), query),
-          body: parts?.body,
-          resolve,
-        });
-      }),
-  );
-  saveUserData({ id: 7, business: 'demo', token: 't' });
-  seedMerchantSettings({ providers: {} });
-});
-afterEach(() => {
-  act(() => void jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  resetAllData();
-  resetStore();
-});
-
-const option = (id: number, label: string): LocationOption => ({
-  label,
-  value: id,
-  location_id: id,
-  key: id,
-  name: label,
-});
-const locations = [option(0, 'All Locations'), option(4, 'North'), option(2, 'South')];
-const ok = (data: unknown, message = '') =>
-  new WebServiceResult().processSuccess({ api_status: 1, message, data });
 const failed = (message: string) =>
   new WebServiceResult().processSuccess({ api_status: 0, message });
 const find = (url: string) => sent.find((entry) => entry.url.startsWith(url))!;

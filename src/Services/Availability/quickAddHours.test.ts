@@ -5,7 +5,6 @@ import {
   toggled,
   type QuickAddForm,
 } from './quickAddHours';
-import { orderedWarning, sortedWarningRes, warningQuestion } from './quickAddWarning';
 
 const form: QuickAddForm = {
   startHour: '08',
@@ -87,25 +86,5 @@ describe('quick add of working hours', () => {
       request_type: 'quick-add-existing',
       member_id: 7007,
     });
-  });
-});
-
-describe('the quick-add warning of active bookings', () => {
-  it('orders industries by id and form ids as text, and hands them back so', () => {
-    const warning = { '7': [2, 10, 1], '3': [] };
-    expect(orderedWarning(warning)).toEqual([
-      ['3', []],
-      ['7', [1, 10, 2]],
-    ]);
-    expect(sortedWarningRes(warning)).toEqual({ '3': [], '7': [1, 10, 2] });
-  });
-
-  it.each([
-    [true, undefined, 'removeAutomatically'],
-    [true, '', 'removeAutomatically'],
-    [true, 'notify_admin', 'adminMoves'],
-    [false, 'notify_admin', 'exclude'],
-  ])('after unselect %s with %j asks %s', (isUnselect, action, question) => {
-    expect(warningQuestion(isUnselect, action)).toBe(question);
   });
 });

@@ -1,5 +1,8 @@
 import { decodeWorkingHour } from '../../Types/Availability';
-import type { LocationOption } from './locationList';
+import {
+  locationOption as option,
+  northAndSouth as locations,
+} from './__fixtures__/locationOptions';
 import type { ScheduleContext } from './scheduleOwner';
 import {
   clearTarget,
@@ -14,14 +17,6 @@ import {
   workingHourRequestBody,
 } from './workingHours';
 
-const option = (id: number, label: string): LocationOption => ({
-  label,
-  value: id,
-  location_id: id,
-  key: id,
-  name: label,
-});
-const locations = [option(0, 'All Locations'), option(4, 'North'), option(2, 'South')];
 const today = '2027-01-02';
 const team: ScheduleContext = {
   loadDataFor: 7,

@@ -1,15 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { resetAllData, saveUserData } from '../../../Session/SessionValues';
 import { store } from '../../../Store/store';
-import { appendQuery, toQueryString } from '../../../WebServices/queryString';
-import {
-  clearScreenData,
-  screenQueryClient,
-} from '../../../WebServices/ScreenData/screenQueryClient';
-import type { WebServiceConfig } from '../../../WebServices/WebServiceConfig';
 import { WebServiceResult } from '../../../WebServices/WebServiceResult';
+import { holdScreenRequests } from '../../__fixtures__/holdScreenRequests';
 import { AvailabilityCalendar } from './AvailabilityCalendar';
 
 jest.mock('@expo/vector-icons/Ionicons', () =>
@@ -23,42 +17,10 @@ jest.mock('../../../Services/ProviderVisibility/merchantRules', () => ({
   isIndividual: () => false,
 }));
 jest.mock('../../../WebServices/sendRequest', () => ({ sendRequest: jest.fn() }));
-afterEach(() => clearScreenData(screenQueryClient));
 const { sendRequest } = jest.requireMock('../../../WebServices/sendRequest');
+const sent = holdScreenRequests(sendRequest, { now: new Date(2030, 5, 12, 10) });
 
-interface Sent {
-  method: string;
-  url: string;
-  body: Record<string, unknown> | undefined;
-  resolve: (result: WebServiceResult) => void;
-}
-let sent: Sent[] = [];
 const showToast = jest.fn();
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2030, 5, 12, 10) });
-  jest.clearAllMocks();
-  sent = [];
-  sendRequest.mockImplementation(
-    (config: WebServiceConfig, parts?: { body?: Record<string, unknown> }) =>
-      new Promise<WebServiceResult>((resolve) => {
-        const method = String(config.APIType);
-        const query = method === 'GET' && parts?.body ? toQueryString(parts.body) : '';
-        sent.push({
-          method,
-          url: appendQuery(config.buildURL(), query),
-          body: parts?.body,
-          resolve,
-        });
-      }),
-  );
-  saveUserData({ id: 7, business: 'demo', token: 't' });
-});
-afterEach(() => {
-  act(() => void jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  resetAllData();
-});
 
 const context = {
   loadDataFor: 7,

@@ -10,13 +10,12 @@ import type { PopupContainer } from '../../../Components/GlobalComponent/PopupCo
 import { Button } from '../../../Components/UIKit/Button';
 import { Text } from '../../../Components/UIKit/Text';
 import { View } from '../../../Components/UIKit/View';
-import { BOOKING_SPOTS_SCREEN } from '../../../Config/ScreenNames';
 import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
-import { pushScreen } from '../../../Navigation/NavigationHelpers';
 import { Colors } from '../../../Theme/Colors';
 import { getFontSize } from '../../../Theme/GlobalStyles';
 import type { AvailabilityViewProps } from '../availabilityViewProps';
+import { SpotAvailabilityButton } from '../SpotAvailabilityButton';
 import { useAvailabilityForms, type AvailabilityFormKind } from '../Forms/useAvailabilityForms';
 import { ChangeAvailabilitySheet } from './ChangeAvailabilitySheet';
 import { useAvailabilityMonth } from './useAvailabilityMonth';
@@ -106,18 +105,7 @@ export function AvailabilityCalendar(props: AvailabilityViewProps) {
                 testID="availability-change"
               />
               {multipleAppointmentsPerSpot ? (
-                <Button
-                  backgroundColor="success"
-                  label={translate(appStrs.spotAvailability)}
-                  onPress={() =>
-                    pushScreen(BOOKING_SPOTS_SCREEN, {
-                      isTeamMember: context.isTeamMember,
-                      loadDataFor: context.loadDataFor,
-                    })
-                  }
-                  size="small"
-                  testID="availability-spots"
-                />
+                <SpotAvailabilityButton context={context} testID="availability-spots" />
               ) : null}
             </View>
             <View row style={styles.legend}>

@@ -2,16 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement, useState } from 'react';
 import { Text } from 'react-native';
 
-import { resetAllData, saveUserData } from '../../../Session/SessionValues';
 import type { ScheduleContext } from '../../../Services/Availability/scheduleOwner';
-import { appendQuery, toQueryString } from '../../../WebServices/queryString';
-import {
-  clearScreenData,
-  screenQueryClient,
-} from '../../../WebServices/ScreenData/screenQueryClient';
-import type { WebServiceConfig } from '../../../WebServices/WebServiceConfig';
 import { WebServiceResult } from '../../../WebServices/WebServiceResult';
 import { useScheduleChange } from '../useScheduleChange';
+import { holdScreenRequests, ok } from '../../__fixtures__/holdScreenRequests';
 import type { AvailabilityFormProps } from './availabilityFormProps';
 import { DefaultAvailability } from './DefaultAvailability';
 import { RequestTimeoff } from './RequestTimeoff';
@@ -28,44 +22,12 @@ jest.mock('../../../Services/ProviderVisibility/merchantRules', () => ({
   isIndividual: () => false,
 }));
 jest.mock('../../../WebServices/sendRequest', () => ({ sendRequest: jest.fn() }));
-afterEach(() => clearScreenData(screenQueryClient));
 const { sendRequest } = jest.requireMock('../../../WebServices/sendRequest');
+const sent = holdScreenRequests(sendRequest, { now: new Date(2030, 5, 1, 10) });
 const dateField = jest.requireMock('../../../Platform/DateTimeField');
 
-interface Sent {
-  method: string;
-  url: string;
-  body: Record<string, unknown> | undefined;
-  resolve: (result: WebServiceResult) => void;
-}
-let sent: Sent[] = [];
 const showToast = jest.fn();
 const onSaved = jest.fn();
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2030, 5, 1, 10) });
-  jest.clearAllMocks();
-  sent = [];
-  sendRequest.mockImplementation(
-    (config: WebServiceConfig, parts?: { body?: Record<string, unknown> }) =>
-      new Promise<WebServiceResult>((resolve) => {
-        const method = String(config.APIType);
-        const query = method === 'GET' && parts?.body ? toQueryString(parts.body) : '';
-        sent.push({
-          method,
-          url: appendQuery(config.buildURL(), query),
-          body: parts?.body,
-          resolve,
-        });
-      }),
-  );
-  saveUserData({ id: 7, business: 'demo', token: 't' });
-});
-afterEach(() => {
-  act(() => void jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  resetAllData();
-});
 
 const profile = { _id: 7, provider: { team_id: 90, uid: 7 } };
 const individual: ScheduleContext = {
@@ -103,8 +65,6 @@ function Host({
   );
 }
 
-const ok = (data: unknown, message = '') =>
-  new WebServiceResult().processSuccess({ api_status: 1, message, data });
 async function answer(n: number, result: WebServiceResult) {
   await act(async () => sent[n]!.resolve(result));
 }

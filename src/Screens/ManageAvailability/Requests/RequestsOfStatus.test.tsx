@@ -1,49 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { resetAllData, saveUserData } from '../../../Session/SessionValues';
-import { appendQuery, toQueryString } from '../../../WebServices/queryString';
-import {
-  clearScreenData,
-  screenQueryClient,
-} from '../../../WebServices/ScreenData/screenQueryClient';
-import type { WebServiceConfig } from '../../../WebServices/WebServiceConfig';
 import { WebServiceResult } from '../../../WebServices/WebServiceResult';
+import { holdScreenRequests } from '../../__fixtures__/holdScreenRequests';
 import { RequestsOfStatus } from './RequestsOfStatus';
 
 jest.mock('@expo/vector-icons/Ionicons', () =>
   require('../../../Components/AppComponents/__fixtures__/iconFonts').fakeIonicons(),
 );
 jest.mock('../../../WebServices/sendRequest', () => ({ sendRequest: jest.fn() }));
-afterEach(() => clearScreenData(screenQueryClient));
 const { sendRequest } = jest.requireMock('../../../WebServices/sendRequest');
+const sent = holdScreenRequests(sendRequest);
 
-interface Sent {
-  method: string;
-  url: string;
-  resolve: (result: WebServiceResult) => void;
-}
-let sent: Sent[] = [];
 const showToast = jest.fn();
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  sent = [];
-  sendRequest.mockImplementation(
-    (config: WebServiceConfig, parts?: { body?: Record<string, unknown> }) =>
-      new Promise<WebServiceResult>((resolve) => {
-        const method = String(config.APIType);
-        const query = method === 'GET' && parts?.body ? toQueryString(parts.body) : '';
-        sent.push({ method, url: appendQuery(config.buildURL(), query), resolve });
-      }),
-  );
-  saveUserData({ id: 7, business: 'demo', token: 't' });
-});
-afterEach(() => {
-  act(() => void jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  resetAllData();
-});
 
 const context = {
   loadDataFor: 7,

@@ -1,15 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { resetAllData, saveUserData } from '../../../Session/SessionValues';
-import type { LocationOption } from '../../../Services/Availability/locationList';
+import { northAndSouth as locations } from '../../../Services/Availability/__fixtures__/locationOptions';
 import type { ScheduleContext } from '../../../Services/Availability/scheduleOwner';
-import { appendQuery, toQueryString } from '../../../WebServices/queryString';
-import {
-  clearScreenData,
-  screenQueryClient,
-} from '../../../WebServices/ScreenData/screenQueryClient';
-import type { WebServiceConfig } from '../../../WebServices/WebServiceConfig';
 import { WebServiceResult } from '../../../WebServices/WebServiceResult';
+import { holdScreenRequests, ok } from '../../__fixtures__/holdScreenRequests';
 import { WorkingHours } from './WorkingHours';
 
 jest.mock('@expo/vector-icons/Ionicons', () =>
@@ -23,53 +17,13 @@ jest.mock('../../../Navigation/NavigationHelpers', () => ({
   popScreen: jest.fn(),
 }));
 jest.mock('../../../WebServices/sendRequest', () => ({ sendRequest: jest.fn() }));
-afterEach(() => clearScreenData(screenQueryClient));
 const { sendRequest } = jest.requireMock('../../../WebServices/sendRequest');
+const sent = holdScreenRequests(sendRequest, { now: new Date(2030, 5, 3, 10) });
 const dateField = jest.requireMock('../../../Platform/DateTimeField');
 const navigation = jest.requireMock('../../../Navigation/NavigationHelpers');
 
-interface Sent {
-  method: string;
-  url: string;
-  body: Record<string, unknown> | undefined;
-  resolve: (result: WebServiceResult) => void;
-}
-let sent: Sent[] = [];
 const showToast = jest.fn();
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2030, 5, 3, 10) });
-  jest.clearAllMocks();
-  sent = [];
-  sendRequest.mockImplementation(
-    (config: WebServiceConfig, parts?: { body?: Record<string, unknown> }) =>
-      new Promise<WebServiceResult>((resolve) => {
-        const method = String(config.APIType);
-        const query = method === 'GET' && parts?.body ? toQueryString(parts.body) : '';
-        sent.push({
-          method,
-          url: appendQuery(config.buildURL(), query),
-          body: parts?.body,
-          resolve,
-        });
-      }),
-  );
-  saveUserData({ id: 7, business: 'demo', token: 't' });
-});
-afterEach(() => {
-  act(() => void jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  resetAllData();
-});
-
-const option = (id: number, label: string): LocationOption => ({
-  label,
-  value: id,
-  location_id: id,
-  key: id,
-  name: label,
-});
-const locations = [option(0, 'All Locations'), option(4, 'North'), option(2, 'South')];
 const context: ScheduleContext = {
   loadDataFor: 7,
   isTeamMember: false,
@@ -93,8 +47,6 @@ const record = {
   end_time: 1700,
 };
 
-const ok = (data: unknown, message = '') =>
-  new WebServiceResult().processSuccess({ api_status: 1, message, data });
 const status = (api_status: number, message: string, data?: unknown) =>
   new WebServiceResult().processSuccess({ api_status, message, data });
 const last = () => sent[sent.length - 1]!;

@@ -10,7 +10,7 @@ import { Button } from '../../../Components/UIKit/Button';
 import { Text } from '../../../Components/UIKit/Text';
 import { TouchableOpacity } from '../../../Components/UIKit/TouchableOpacity';
 import { View } from '../../../Components/UIKit/View';
-import { BOOKING_SPOTS_SCREEN, QUICK_ADD_WORKING_HOURS_SCREEN } from '../../../Config/ScreenNames';
+import { QUICK_ADD_WORKING_HOURS_SCREEN } from '../../../Config/ScreenNames';
 import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
 import { pushScreen } from '../../../Navigation/NavigationHelpers';
@@ -18,6 +18,7 @@ import { capitalDay, localYMD, WEEKDAY_KEYS } from '../../../Services/Availabili
 import { merchantDateFormat } from '../../../Store/selectors/DateFormat';
 import { getFontSize } from '../../../Theme/GlobalStyles';
 import type { AvailabilityViewProps } from '../availabilityViewProps';
+import { SpotAvailabilityButton } from '../SpotAvailabilityButton';
 import { AddWorkingHoursPopup } from './AddWorkingHoursPopup';
 import { DeleteReasonDialog } from './DeleteReasonDialog';
 import { RadioChoice } from './RadioChoice';
@@ -89,18 +90,7 @@ export function WorkingHours(props: AvailabilityViewProps) {
         />
       </View>
       {multipleAppointmentsPerSpot ? (
-        <Button
-          backgroundColor="success"
-          label={translate(appStrs.spotAvailability)}
-          onPress={() =>
-            pushScreen(BOOKING_SPOTS_SCREEN, {
-              isTeamMember: context.isTeamMember,
-              loadDataFor: context.loadDataFor,
-            })
-          }
-          size="small"
-          testID="wh.spots"
-        />
+        <SpotAvailabilityButton context={context} testID="wh.spots" />
       ) : null}
       {locationStatus && locationsArray.length > 0 ? (
         <SelectList

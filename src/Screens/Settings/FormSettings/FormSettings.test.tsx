@@ -1,18 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { resetAllData, saveUserData } from '../../../Session/SessionValues';
 import * as T from '../../../Store/ActionTypes';
 import { store } from '../../../Store/store';
 import type { ProviderRules } from '../../../Types/MerchantSettings';
-import { resetStore, seedAppData } from '../../../Utils/__fixtures__/seedStore';
-import type { WebServiceConfig } from '../../../WebServices/WebServiceConfig';
-import {
-  clearScreenData,
-  screenQueryClient,
-} from '../../../WebServices/ScreenData/screenQueryClient';
+import { seedAppData } from '../../../Utils/__fixtures__/seedStore';
 import { WebServiceResult } from '../../../WebServices/WebServiceResult';
 import { entry } from '../shared/__fixtures__/settingsInputs';
+import { holdScreenRequests } from '../../__fixtures__/holdScreenRequests';
 import { FormSettings } from './FormSettings';
 
 jest.mock('@expo/vector-icons/Ionicons', () =>
@@ -22,18 +17,10 @@ jest.mock('../../../Components/AppComponents/CollapsibleToolbar/HeaderSystemAler
   HeaderSystemAlerts: () => null,
 }));
 jest.mock('../../../WebServices/sendRequest', () => ({ sendRequest: jest.fn() }));
-afterEach(() => clearScreenData(screenQueryClient));
 const { sendRequest } = jest.requireMock('../../../WebServices/sendRequest');
 
-interface Sent {
-  method: string;
-  url: string;
-  body: any;
-  resolve: (result: WebServiceResult) => void;
-}
-let sent: Sent[] = [];
-
 const OWN_ID = 42;
+const sent = holdScreenRequests<any>(sendRequest, { userId: OWN_ID });
 const showToast = jest.fn();
 
 const form1 = {
@@ -116,27 +103,7 @@ async function answer(pattern: RegExp, result: WebServiceResult) {
   await act(async () => sent[index].resolve(result));
 }
 const answered = new Set<number>();
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  sent = [];
-  answered.clear();
-  sendRequest.mockImplementation(
-    (config: WebServiceConfig, parts?: { body?: unknown }) =>
-      new Promise<WebServiceResult>((resolve) => {
-        const body = typeof parts?.body === 'string' ? JSON.parse(parts.body) : parts?.body;
-        sent.push({ method: config.APIType, url: config.buildURL(), body, resolve });
-      }),
-  );
-  saveUserData({ id: OWN_ID, business: 'demo', token: 't' });
-});
-afterEach(() => {
-  act(() => void jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  resetAllData();
-  resetStore();
-});
+beforeEach(() => answered.clear());
 
 async function show(record?: Record<string, unknown>) {
   render(

@@ -1,8 +1,10 @@
 import type { ProviderRules } from '../../../Types/MerchantSettings';
+import {
+  listEntryNumber,
+  sortedList,
+  type SettingsSaveBody,
+} from '../../../Types/SettingsSaveBody';
 import { CONTROL_ORDER, type FormGroup } from './formSettingsModel';
-
-/** A settings body as the app builds it for the server: members by name, values as sent. */
-export type SettingsSaveBody = Record<string, unknown>;
 
 // What a form save and an unselect-all send.
 
@@ -21,32 +23,6 @@ export const SORTED_LISTS = [
   'wildcard_zipcodes',
 ] as const;
 
-const asNumber = (value: unknown): number | null => {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : null;
-};
-
-/**
- * Ascending: two entries that read as numbers by value, two texts as texts.
- * A number stands before a text, so that lists mixing both (postal codes
- * with letters among numeric ones) still have one order.
- */
-export function compareListEntries(a: unknown, b: unknown): number {
-  const left = asNumber(a);
-  const right = asNumber(b);
-  if (left !== null && right !== null) return left - right;
-  if (left !== null) return -1;
-  if (right !== null) return 1;
-  const x = String(a);
-  const y = String(b);
-  return x < y ? -1 : x > y ? 1 : 0;
-}
-
-/** A sorted copy; `Array.prototype.sort` is stable, so equal entries keep their order. */
-export const sortedList = <T>(list: readonly T[]): T[] => [...list].sort(compareListEntries);
-
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** Every quantity is filled and, for the provider's own settings, the wage. */
@@ -61,7 +37,7 @@ const numericQuantities = (quantities: Record<string, string | number>) =>
   Object.fromEntries(Object.entries(quantities).map(([key, value]) => [key, Number(value)]));
 
 const toNumber = (value: unknown): unknown => {
-  const number = asNumber(value);
+  const number = listEntryNumber(value);
   return number === null ? value : number;
 };
 

@@ -7,6 +7,7 @@ import {
 } from '../../../Types/IndustryCatalogue';
 import type { MerchantAppData, ProviderRules } from '../../../Types/MerchantSettings';
 import type { IndustrySetting, ProviderFormSettings } from '../../../Types/ServiceSettings';
+import { FORM_SETTING_FIELDS } from '../../../Types/SettingsSaveBody';
 import { decodeValue } from '../../../Types/decode';
 import { isRecord, sameId } from '../../../Utils/ServerValues';
 
@@ -62,26 +63,7 @@ export const CONTROL_ORDER: readonly (keyof FormGroup)[] = [
   'provider_id',
   'industry_id',
   'form_id',
-  'multiple_bookings',
-  'wage_amount',
-  'wage_unit',
-  'frequencies',
-  'service_categories',
-  'can_pass_the_job',
-  'can_combine_in_pair',
-  'pricing_parameters',
-  'packages',
-  'packages_quantity',
-  'items',
-  'items_quantity',
-  'hourlies',
-  'exclude_parameters',
-  'extras',
-  'merchant_location',
-  'customer_location',
-  'wildcard_zipcodes',
-  'customer_location_ids',
-  'all_locations',
+  ...FORM_SETTING_FIELDS,
 ];
 
 export function emptyFormGroup(): FormGroup {

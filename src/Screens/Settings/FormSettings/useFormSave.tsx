@@ -9,6 +9,7 @@ import { translate } from '../../../Localization/translate';
 import type { RootState } from '../../../Store/rootReducer';
 import { useGlobalReader } from '../../../Store/selectors/useGlobalReader';
 import type { ShowToast } from '../../../Types/Toast';
+import type { SettingsSaveBody } from '../../../Types/SettingsSaveBody';
 import type { EndpointResult } from '../../../WebServices/Endpoint';
 import { useSave } from '../../../WebServices/ScreenData/useSave';
 import { COMMON_ERROR_MESSAGE } from '../../../WebServices/WebServiceResult';
@@ -16,7 +17,7 @@ import {
   QuickAddWarningPopup,
   type QuickAddWarningData,
   resendBody,
-} from '../shared/QuickAddWarningPopup';
+} from '../../../Components/AppComponents/ScheduleWarnings/QuickAddWarningPopup';
 import {
   canChangeReason,
   checkIsReqSendStatus,
@@ -32,7 +33,7 @@ import {
   settingsRequest,
 } from '../shared/settingsRequests';
 import type { ReasonStep } from '../shared/useReasonStep';
-import { formSaveBody, isGroupValid, type SettingsSaveBody, unselectAllBody } from './formSaveBody';
+import { formSaveBody, isGroupValid, unselectAllBody } from './formSaveBody';
 import { type FormSettingsData, selectedGroupName } from './useFormSettings';
 
 const REASON_AFTER_CONFIRM_MS = 500;

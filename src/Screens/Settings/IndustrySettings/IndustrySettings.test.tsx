@@ -1,17 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { resetAllData, saveUserData } from '../../../Session/SessionValues';
 import * as T from '../../../Store/ActionTypes';
 import { store } from '../../../Store/store';
-import { resetStore, seedAppData } from '../../../Utils/__fixtures__/seedStore';
-import type { WebServiceConfig } from '../../../WebServices/WebServiceConfig';
-import {
-  clearScreenData,
-  screenQueryClient,
-} from '../../../WebServices/ScreenData/screenQueryClient';
+import { seedAppData } from '../../../Utils/__fixtures__/seedStore';
 import { WebServiceResult } from '../../../WebServices/WebServiceResult';
 import { entry } from '../shared/__fixtures__/settingsInputs';
+import { holdScreenRequests } from '../../__fixtures__/holdScreenRequests';
 import { IndustrySettings } from './IndustrySettings';
 
 jest.mock('@expo/vector-icons/Ionicons', () =>
@@ -21,18 +16,10 @@ jest.mock('../../../Components/AppComponents/CollapsibleToolbar/HeaderSystemAler
   HeaderSystemAlerts: () => null,
 }));
 jest.mock('../../../WebServices/sendRequest', () => ({ sendRequest: jest.fn() }));
-afterEach(() => clearScreenData(screenQueryClient));
 const { sendRequest } = jest.requireMock('../../../WebServices/sendRequest');
 
-interface Sent {
-  method: string;
-  url: string;
-  body: unknown;
-  resolve: (result: WebServiceResult) => void;
-}
-let sent: Sent[] = [];
-
 const OWN_ID = 42;
+const sent = holdScreenRequests<unknown>(sendRequest, { userId: OWN_ID });
 const showToast = jest.fn();
 
 const industries = [
@@ -79,26 +66,6 @@ async function answer(index: number, result: WebServiceResult) {
 
 const loaded = (list: unknown[]) =>
   ok({ data: { industry_settings: list, provider_settings: [] } });
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  sent = [];
-  sendRequest.mockImplementation(
-    (config: WebServiceConfig, parts?: { body?: unknown }) =>
-      new Promise<WebServiceResult>((resolve) => {
-        const body = typeof parts?.body === 'string' ? JSON.parse(parts.body) : parts?.body;
-        sent.push({ method: config.APIType, url: config.buildURL(), body, resolve });
-      }),
-  );
-  saveUserData({ id: OWN_ID, business: 'demo', token: 't' });
-});
-afterEach(() => {
-  act(() => void jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  resetAllData();
-  resetStore();
-});
 
 async function show() {
   render(

@@ -1,17 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { resetAllData, saveUserData } from '../../../Session/SessionValues';
 import * as T from '../../../Store/ActionTypes';
 import { store } from '../../../Store/store';
-import { resetStore, seedAppData } from '../../../Utils/__fixtures__/seedStore';
-import type { WebServiceConfig } from '../../../WebServices/WebServiceConfig';
-import {
-  clearScreenData,
-  screenQueryClient,
-} from '../../../WebServices/ScreenData/screenQueryClient';
+import { seedAppData } from '../../../Utils/__fixtures__/seedStore';
 import { WebServiceResult } from '../../../WebServices/WebServiceResult';
 import { entry } from '../shared/__fixtures__/settingsInputs';
+import { holdScreenRequests } from '../../__fixtures__/holdScreenRequests';
 import { QuickAddSettings } from './QuickAddSettings';
 
 jest.mock('@expo/vector-icons/Ionicons', () =>
@@ -21,16 +16,25 @@ jest.mock('../../../Components/AppComponents/CollapsibleToolbar/HeaderSystemAler
   HeaderSystemAlerts: () => null,
 }));
 jest.mock('../../../WebServices/sendRequest', () => ({ sendRequest: jest.fn() }));
-afterEach(() => clearScreenData(screenQueryClient));
 const { sendRequest } = jest.requireMock('../../../WebServices/sendRequest');
 
-interface Sent {
-  url: string;
-  body: any;
-  resolve: (result: WebServiceResult) => void;
-}
-let sent: Sent[] = [];
 const OWN_ID = 42;
+const sent = holdScreenRequests<any>(sendRequest, { userId: OWN_ID });
+beforeEach(() => {
+  seedAppData({
+    appload: { industries: [{ id: 1, industry_name: 'Cleaning', forms: [] }] },
+    adminSettings: {
+      merchant_settings: {
+        providers: {
+          allowed_provider_settings: ['frequency', 'items'],
+          default_payment_value: 12.5,
+        },
+      },
+    },
+  });
+  store.dispatch({ type: T.PROVIDER_PROFILE, payload: { _id: OWN_ID, provider: {} } });
+  store.dispatch({ type: T.PROVIDER_PAYMENT_SETTINGS, payload: { [OWN_ID]: entry() } });
+});
 const showToast = jest.fn();
 const callback = jest.fn();
 const handleBackPress = jest.fn();
@@ -52,39 +56,6 @@ const catalogue = ok({
     pricing_parameters: [],
     locations: [],
   },
-});
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  sent = [];
-  sendRequest.mockImplementation(
-    (config: WebServiceConfig, parts?: { body?: unknown }) =>
-      new Promise<WebServiceResult>((resolve) => {
-        const body = typeof parts?.body === 'string' ? JSON.parse(parts.body) : parts?.body;
-        sent.push({ url: config.buildURL(), body, resolve });
-      }),
-  );
-  saveUserData({ id: OWN_ID, business: 'demo', token: 't' });
-  seedAppData({
-    appload: { industries: [{ id: 1, industry_name: 'Cleaning', forms: [] }] },
-    adminSettings: {
-      merchant_settings: {
-        providers: {
-          allowed_provider_settings: ['frequency', 'items'],
-          default_payment_value: 12.5,
-        },
-      },
-    },
-  });
-  store.dispatch({ type: T.PROVIDER_PROFILE, payload: { _id: OWN_ID, provider: {} } });
-  store.dispatch({ type: T.PROVIDER_PAYMENT_SETTINGS, payload: { [OWN_ID]: entry() } });
-});
-afterEach(() => {
-  act(() => void jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  resetAllData();
-  resetStore();
 });
 
 async function show() {

@@ -33,7 +33,10 @@ import { getFormParamsName, getVariableName } from '../../../Utils/FormItemNames
 import { capitalizeFirstLetter } from '../../../Utils/TextUtils';
 import { useScreenRequest } from '../../../WebServices/ScreenData/useScreenRequest';
 import { setTwoNumberDecimal } from '../FormSettings/formSettingsModel';
-import { QuickAddWarningPopup, type QuickAddWarningData } from '../shared/QuickAddWarningPopup';
+import {
+  QuickAddWarningPopup,
+  type QuickAddWarningData,
+} from '../../../Components/AppComponents/ScheduleWarnings/QuickAddWarningPopup';
 import {
   canChangeReason,
   formFieldStatus,

@@ -1,7 +1,7 @@
 import type { QuickLocation, QuickSettingsCatalogue } from '../../../Types/ServiceSettings';
 import type { Id } from '../../../Types/Id';
 import type { ProviderRules } from '../../../Types/MerchantSettings';
-import type { SettingsSaveBody } from '../FormSettings/formSaveBody';
+import type { SettingsSaveBody } from '../../../Types/SettingsSaveBody';
 import { getVariableName } from '../../../Utils/FormItemNames';
 import { sameId } from '../../../Utils/ServerValues';
 import { setTwoNumberDecimal } from '../FormSettings/formSettingsModel';

@@ -2,12 +2,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useGlobalReader } from '../../../Store/selectors/useGlobalReader';
 import type { Id } from '../../../Types/Id';
-import type { SettingsSaveBody } from '../FormSettings/formSaveBody';
+import type { SettingsSaveBody } from '../../../Types/SettingsSaveBody';
 import type { ShowToast } from '../../../Types/Toast';
 import type { EndpointResult } from '../../../WebServices/Endpoint';
 import { useSave } from '../../../WebServices/ScreenData/useSave';
 import { COMMON_ERROR_MESSAGE } from '../../../WebServices/WebServiceResult';
-import { type QuickAddWarningData, resendBody } from '../shared/QuickAddWarningPopup';
+import {
+  type QuickAddWarningData,
+  resendBody,
+} from '../../../Components/AppComponents/ScheduleWarnings/QuickAddWarningPopup';
 import {
   checkIsReqSendStatus,
   settingsContext,
