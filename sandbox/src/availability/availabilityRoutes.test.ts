@@ -5,6 +5,7 @@ import { sessionTestClient, type SignedIn } from '../session/sessionTestClient';
 import { startSandbox, type Sandbox } from '../startSandbox';
 import { answerScheduleRequest, APPROVED, DECLINED } from './answerScheduleRequest';
 import { NOT_PENDING, REQUEST_SENT, REQUEST_WITHDRAWN, WEEK_SAVED } from './availabilityRoutes';
+import { availabilityStoreFor } from './availabilityStore';
 import { NOT_YOUR_SCHEDULE } from './scheduleOwner';
 
 // 2030-03-17 12:00 UTC, a Sunday.
@@ -275,6 +276,31 @@ describe('availability routes', () => {
     expect((await send('/api/v1/availability-requests', { ...body, id }, 'PUT')).message).toBe(
       NOT_PENDING,
     );
+  });
+
+  it('settles only its own pending request when a change is made directly', async () => {
+    const store = availabilityStoreFor(sandbox.db);
+    const business = sandbox.db.sqlite
+      .prepare<[string], { id: number }>('SELECT id FROM businesses WHERE subdomain = ?')
+      .get(DEMO_BUSINESS)!.id;
+    const pending = (owner: number) =>
+      store.addRequest(business, owner, null, 'leave', NOW_MS / 1000, { reason: '' });
+    const own = pending(DEMO_TEAM_ID);
+    const someoneElses = pending(DEMO_TEAM_ID + 1000);
+    const week = [entry('monday', ['09', '00', 'AM'], ['12', '00', 'PM'], [900, 1200])];
+    for (const requestId of [someoneElses, own]) {
+      expect(
+        (
+          await send('/api/v1/default-schedule', {
+            working_hours: week,
+            provider_id: DEMO_TEAM_ID,
+            request_id: requestId,
+          })
+        ).api_status,
+      ).toBe(1);
+    }
+    expect(store.request(business, someoneElses)?.status).toBe(0);
+    expect(store.request(business, own)).toBeUndefined();
   });
 
   it('withdraws a pending request only', async () => {

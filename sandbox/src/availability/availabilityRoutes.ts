@@ -124,7 +124,7 @@ export const availabilityRoutes: RouteModule = (app, { db, now }) => {
     if ('refused' in who) return refusal(who.refused);
     const outcome = applyWeek(store, who.businessId, who.owner, body);
     if ('refused' in outcome) return refusal(outcome.refused);
-    answerEdited(who.businessId, body.request_id);
+    answerEdited(who.businessId, who.owner, body.request_id);
     return envelope(null, { message: WEEK_SAVED });
   });
 
@@ -146,7 +146,7 @@ export const availabilityRoutes: RouteModule = (app, { db, now }) => {
           )
         : applyOneDate(who.businessId, who.owner, body);
     if ('refused' in outcome) return refusal(outcome.refused);
-    answerEdited(who.businessId, body.request_id);
+    answerEdited(who.businessId, who.owner, body.request_id);
     return envelope(null, { message: AVAILABILITY_SAVED });
   });
 
@@ -156,11 +156,15 @@ export const availabilityRoutes: RouteModule = (app, { db, now }) => {
     return applyDate(store, businessId, owner, date, body.working_hours, today());
   };
 
-  /** A pending request applied directly (the merchant moved to direct changes) is settled by it. */
-  const answerEdited = (businessId: number, requestId: unknown) => {
+  /**
+   * A pending request applied directly (the merchant moved to direct changes)
+   * is settled by it: the schedule owner's own request only, whatever id the
+   * body names.
+   */
+  const answerEdited = (businessId: number, owner: number, requestId: unknown) => {
     const id = idField(requestId);
     const row = id === null ? undefined : store.request(businessId, id);
-    if (row && row.status === 0) store.deleteRequest(row.id);
+    if (row && row.owner_id === owner && row.status === 0) store.deleteRequest(row.id);
   };
 
   const sendRequest = async (request: FastifyRequest, edit: boolean) => {
