@@ -164,14 +164,26 @@ describe('answers', () => {
     });
   });
 
-  it('stores a signature as a file path, and refuses what is no image text', async () => {
+  it('keeps a signature in the file store and answers the path it is served under', async () => {
+    const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
     const saved = await post(
       '/checklist/v1/subtask/signature',
-      answer('el-signature', 'data:image/png;base64,iVBORw0KGgo='),
+      answer('el-signature', `data:image/png;base64,${png.toString('base64')}`),
     );
-    expect(saved.data.subtask_value.value).toMatch(/^\/checklists\/signatures\/.+\.png$/);
+    const path: string = saved.data.subtask_value.value;
+    expect(path).toMatch(/^\/media\/\d+\/signature_.+\.png$/);
+    const served = await fetch(`${sandbox.origin}/files${path}`);
+    expect(served.status).toBe(200);
+    expect(served.headers.get('content-type')).toContain('image/png');
+    expect(Buffer.from(await served.arrayBuffer()).equals(png)).toBe(true);
+  });
+
+  it.each([
+    ['no image text', '<svg/>'],
+    ['Base64 of no picture', Buffer.from('not a picture').toString('base64')],
+  ])('refuses a signature of %s', async (_case, value) => {
     expect(
-      await post('/checklist/v1/subtask/signature', answer('el-signature', '<svg/>')),
+      await post('/checklist/v1/subtask/signature', answer('el-signature', value)),
     ).toMatchObject({
       api_status: 0,
       message: INVALID_SIGNATURE,

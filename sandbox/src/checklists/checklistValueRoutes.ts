@@ -1,5 +1,6 @@
 import { envelope, refusal } from '../envelope';
 import type { RouteModule } from '../routes/routeModule';
+import { mediaFileStore } from '../shared/mediaFileStore';
 import { bodyFields } from '../shared/requestValues';
 import { isRecordValue } from '../shared/requestFields';
 import type { JsonObject, JsonValue } from '../session/sessionRecords';
@@ -20,12 +21,26 @@ export const CHECKLIST_SUBMITTED = 'Checklist completed successfully.';
 
 const MAX_ANSWER_LENGTH = 200_000;
 const SIGNATURE = /^(data:image\/(png|jpeg);base64,)?[A-Za-z0-9+/]+={0,2}$/;
+const MAX_SIGNATURE_BYTES = 2 * 1024 * 1024;
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
+const JPEG = Buffer.from([0xff, 0xd8, 0xff]);
+
+/** A drawn signature's picture, from its Base64 text: a PNG or a JPEG, or null. */
+function signaturePicture(text: string): { data: Buffer; mime: string; extension: string } | null {
+  if (!SIGNATURE.test(text)) return null;
+  const data = Buffer.from(text.replace(/^data:image\/(png|jpeg);base64,/, ''), 'base64');
+  if (data.length === 0 || data.length > MAX_SIGNATURE_BYTES) return null;
+  if (data.subarray(0, 4).equals(PNG)) return { data, mime: 'image/png', extension: 'png' };
+  if (data.subarray(0, 3).equals(JPEG)) return { data, mime: 'image/jpeg', extension: 'jpg' };
+  return null;
+}
 
 // A booking's checklists: definitions and answers to read; answers, task ticks
 // and the checklist's completion to write. The server works out progress and
 // status and who wrote, and relays every write to the booking's other users.
-export const checklistValueRoutes: RouteModule = (app, { db, relay }) => {
+export const checklistValueRoutes: RouteModule = (app, { db, relay, now }) => {
   const store = checklistStoreFor(db);
+  const files = mediaFileStore(db.sqlite);
   const access = checklistAccessFor(db, store);
   const relayEvent = checklistEventRelayFor(db, relay, store.users);
 
@@ -88,9 +103,19 @@ export const checklistValueRoutes: RouteModule = (app, { db, relay }) => {
     const before = values.subtask_values.find((entry) => entry.parent_id === element.id);
     let value = 'value' in answer ? (answer.value as JsonValue) : before?.value;
     if (signature && 'value' in answer && value !== '' && value !== null) {
-      if (typeof value !== 'string' || !SIGNATURE.test(value)) return refusal(INVALID_SIGNATURE);
-      // The picture is kept by the file store; the answer holds its path.
-      value = `/checklists/signatures/${values._id}_${element.id}.png`;
+      const picture = typeof value === 'string' ? signaturePicture(value) : null;
+      if (!picture) return refusal(INVALID_SIGNATURE);
+      // The picture is kept by the file store; the answer holds the path it is served under.
+      value = files.save(
+        {
+          businessId: found.businessId,
+          bookingId: found.bookingId,
+          name: `signature_${values._id}_${element.id}.${picture.extension}`,
+          mime: picture.mime,
+          data: picture.data,
+        },
+        now(),
+      ).url;
     }
     const stored: StoredAnswer = {
       task_id: element.taskId,
