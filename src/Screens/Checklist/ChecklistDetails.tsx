@@ -203,6 +203,8 @@ export function ChecklistDetails(props: ChecklistDetailsProps) {
     valuesRef.current = values;
   }, [values]);
   const valuesNow = useCallback(() => valuesRef.current, []);
+  // The value each own save sent, by element, until its answer is laid into the form.
+  const ownSaved = useRef(new Map<string, string>());
   const changed = useRef(false);
   const [settling, setSettling] = useState(false);
   const [inFlight, setInFlight] = useState(0);
@@ -278,15 +280,26 @@ export function ChecklistDetails(props: ChecklistDetailsProps) {
   }, [builder, values]);
 
   // A new definition builds the form afresh; answers in hand are laid over it.
+  // After that only the answers that changed are copied in, so that what the
+  // provider is typing elsewhere stays; and an own save's answer is not copied
+  // over the field it came from, which may hold newer typing by then (the save
+  // goes again with it), unless the server stored something else (a signature's
+  // path).
   const builtFor = useRef<ChecklistBuilder | null>(null);
+  const laidIn = useRef<ReadonlyMap<string, string>>(new Map());
   useEffect(() => {
     if (!builder) return;
+    const answers = values?.subtask_values ?? [];
+    const before = laidIn.current;
+    laidIn.current = new Map(answers.map((answer) => [answer.parent_id, JSON.stringify(answer)]));
+    const ownSaves = ownSaved.current;
+    ownSaved.current = new Map();
     if (builtFor.current !== builder) {
       builtFor.current = builder;
       form.reset(applyChecklistValues(buildChecklistForm(builder), values));
     } else {
-      // New answers (a save, a relayed one): copied in, what else the provider typed stays.
-      for (const answer of values?.subtask_values ?? []) {
+      for (const answer of answers) {
+        if (before.get(answer.parent_id) === JSON.stringify(answer)) continue;
         const taskIndex = builder.tasks.findIndex((candidate) => candidate._id === answer.task_id);
         const place =
           taskIndex < 0
@@ -294,7 +307,9 @@ export function ChecklistDetails(props: ChecklistDetailsProps) {
             : builder.tasks[taskIndex].subtasks.findIndex((el) => el._id === answer.parent_id);
         if (place < 0) continue;
         const base = `tasks.${taskIndex}.subtasks.${place}` as `tasks.${number}.subtasks.${number}`;
-        if ('value' in answer) form.setValue(`${base}.value`, answer.value);
+        const ownValue = ownSaves.get(answer.parent_id);
+        const sameAsSent = ownValue !== undefined && ownValue === JSON.stringify(answer.value);
+        if ('value' in answer && !sameAsSent) form.setValue(`${base}.value`, answer.value);
         if (answer.apply !== undefined) form.setValue(`${base}.apply`, answer.apply);
         if (answer.created_by !== undefined) form.setValue(`${base}.created_by`, answer.created_by);
         if (answer.urls !== undefined) form.setValue(`${base}.urls`, answer.urls);
@@ -315,6 +330,7 @@ export function ChecklistDetails(props: ChecklistDetailsProps) {
   );
   const onSaved = useCallback(
     (sent: SubtaskValue, answer: SaveAnswer | undefined, isSignature: boolean) => {
+      ownSaved.current.set(sent.parent_id, JSON.stringify(sent.value));
       const next = mergeSaveAnswer(
         valuesRef.current,
         { bookingId, checklistId },
