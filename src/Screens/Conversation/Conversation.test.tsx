@@ -92,6 +92,26 @@ describe('a conversation', () => {
     expect(screen.getByTestId('conversation-input').props.value).toBe('');
   });
 
+  it.each([
+    ['two taps on Send', ['conversation-send', 'conversation-send']],
+    ['the keyboard send and a tap', ['conversation-input', 'conversation-send']],
+  ])('sends the text once for %s in one frame', async (_, targets) => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('conversation-input'), 'On my way');
+    await act(async () => {
+      for (const target of targets) {
+        const element = screen.getByTestId(target);
+        if (target === 'conversation-input') fireEvent(element, 'submitEditing');
+        else fireEvent.press(element);
+      }
+    });
+    const sent = calls.filter(([name]) => name === 'sendMessage');
+    expect(sent.map(([, message]) => (message as { message: string }).message)).toEqual([
+      'On my way',
+    ]);
+    expect(screen.getByTestId('conversation-input').props.value).toBe('');
+  });
+
   it('offline, tells so and keeps the text', async () => {
     await open();
     reachability.setConnected(false);

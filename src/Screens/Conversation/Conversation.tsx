@@ -116,12 +116,30 @@ export function Conversation({ componentId, handleBackPress, showToast, user }: 
     onFailure: (message) => toast.current?.(message, 'error'),
   });
 
+  // The field as typed, and a send on the way: a second tap, or the keyboard's
+  // send beside a tap, lands before the cleared field is drawn and would send
+  // the same text again.
+  const typed = useRef('');
+  const sending = useRef(false);
+  const changeText = (value: string) => {
+    typed.current = value;
+    setText(value);
+  };
+
   const sendText = async () => {
-    if (!(await isOnline())) return networkError();
-    if (!mounted.current || text === '') return;
-    send(text, 'text');
-    setText('');
-    input.current?.blur();
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      if (!(await isOnline())) return networkError();
+      const message = typed.current;
+      if (!mounted.current || message === '') return;
+      typed.current = '';
+      send(message, 'text');
+      setText('');
+      input.current?.blur();
+    } finally {
+      sending.current = false;
+    }
   };
 
   const openChooser = () => {
@@ -199,7 +217,7 @@ export function Conversation({ componentId, handleBackPress, showToast, user }: 
                 <TextInput
                   enterKeyHint="send"
                   multiline
-                  onChangeText={setText}
+                  onChangeText={changeText}
                   onFocus={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
                   onSubmitEditing={() => void sendText()}
                   placeholder={translate(appStrs.msgPlaceHolder)}

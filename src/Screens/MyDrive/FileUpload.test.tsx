@@ -109,4 +109,31 @@ describe('saving', () => {
     expect(setDisableClose).toHaveBeenLastCalledWith(false);
     expect(callback).not.toHaveBeenCalled();
   });
+
+  it('takes a second press of the same frame as the first, keeping the overlay until the record', async () => {
+    let answerUpload: (result: WebServiceResult) => void = () => undefined;
+    const answered = sendRequest.getMockImplementation();
+    sendRequest.mockImplementation((config: { APIName: string }, parts?: { body?: unknown }) =>
+      config.APIName === 'upload'
+        ? new Promise<WebServiceResult>((resolve) => {
+            sent.push({ url: config.APIName, body: parts?.body });
+            answerUpload = resolve;
+          })
+        : answered(config, parts),
+    );
+    draw();
+    await browse(10);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('file-upload-save'));
+      fireEvent.press(screen.getByTestId('file-upload-save'));
+    });
+    expect(sent.map((request) => request.url)).toEqual(['upload']);
+    expect(screen.getByTestId('file-upload-progress')).toBeTruthy();
+    expect(setDisableClose.mock.calls).toEqual([[true]]);
+    await act(async () => answerUpload(new WebServiceResult().processSuccess(uploadAnswer)));
+    expect(sent.map((request) => request.url)).toEqual(['upload', 'provider/P1/drive']);
+    expect(callback).toHaveBeenCalledWith(true);
+    expect(setDisableClose.mock.calls).toEqual([[true], [false]]);
+    expect(screen.queryByTestId('file-upload-progress')).toBeNull();
+  });
 });

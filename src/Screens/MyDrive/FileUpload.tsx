@@ -1,4 +1,4 @@
-import { useState, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { LoadingButton } from '../../Components/FormControls/LoadingButton';
@@ -38,6 +38,9 @@ export function FileUpload({ popupRef, callback, setDisableClose }: FileUploadPr
   const [note, setNote] = useState('');
   const [touched, setTouched] = useState(false);
   const [stage, setStage] = useState<Stage>('idle');
+  // The stage is drawn a render late: a second press of the same frame must
+  // see the upload already begun, or its ignored save would end the overlay.
+  const busy = useRef(false);
   const toast = (message: string, type?: 'success') => popupRef.current?.showToast(message, type);
   const upload = useSave(uploadDriveFileRequest, { onError: (message) => toast(message) });
   const record = useSave(saveDriveRequest, { onError: (message) => toast(message) });
@@ -55,12 +58,13 @@ export function FileUpload({ popupRef, callback, setDisableClose }: FileUploadPr
   };
 
   const end = () => {
+    busy.current = false;
     setStage('idle');
     setDisableClose(false);
   };
   const saveFile = async () => {
     Keyboard.dismiss();
-    if (stage !== 'idle' || upload.isSaving() || record.isSaving()) return;
+    if (busy.current || upload.isSaving() || record.isSaving()) return;
     if (noteError) {
       setTouched(true);
       return;
@@ -69,6 +73,7 @@ export function FileUpload({ popupRef, callback, setDisableClose }: FileUploadPr
       toast(translate(appStrs.emptyFileUpload));
       return;
     }
+    busy.current = true;
     setStage('sending');
     setDisableClose(true);
     try {

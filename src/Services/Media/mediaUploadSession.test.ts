@@ -152,7 +152,7 @@ describe('an upload attempt', () => {
     expect(answers).toEqual([[false]]);
   });
 
-  it('retries only the failed file, and the retry answers true with what it stored', async () => {
+  it('retries only the failed file, and the retry answers true with every file stored', async () => {
     let failNext = true;
     const { session, sent, answers } = setUp(async (args) => {
       if (args.file.file.name === 'bad.jpg' && failNext) {
@@ -167,7 +167,9 @@ describe('an upload attempt', () => {
     expect(session.getState().progress.k2.error).toBe(true);
     await session.upload();
     expect(sent).toEqual(['good.jpg', 'bad.jpg', 'bad.jpg']);
-    expect(answers).toEqual([[true, expect.objectContaining({ urls: [{ url: 'bad.jpg' }] })]]);
+    expect(answers).toEqual([
+      [true, expect.objectContaining({ urls: [{ url: 'good.jpg' }, { url: 'bad.jpg' }] })],
+    ]);
   });
 
   it('turns a refused file red with the server message and answers no success while it is listed', async () => {
@@ -187,7 +189,7 @@ describe('an upload attempt', () => {
     expect(session.getState().disabled).toBe(false);
     session.removeFile('k2');
     await session.upload();
-    expect(answers).toEqual([[true, expect.objectContaining({ urls: [] })]]);
+    expect(answers).toEqual([[true, expect.objectContaining({ urls: [{ url: 'ok.jpg' }] })]]);
   });
 
   it('cancels the request of a removed file, and the attempt still ends', async () => {
@@ -208,6 +210,49 @@ describe('an upload attempt', () => {
     await attempt;
     expect(session.getState().files).toEqual([]);
     expect(answers).toEqual([[true, expect.objectContaining({ urls: [] })]]);
+  });
+
+  describe('a batch stored only in part', () => {
+    // good.jpg is stored at once; bad.jpg never is.
+    const partly = (over: Partial<MediaUploadSessionOptions> = {}) =>
+      setUp(async (args) => (args.file.file.name === 'bad.jpg' ? failing() : stored(args)), over);
+    const giveUp = async (session: ReturnType<typeof partly>['session']) => {
+      for (let attempt = 0; attempt <= 3; attempt += 1) await session.upload();
+    };
+    const cancelAfterFirst = async (session: ReturnType<typeof partly>['session']) => {
+      await session.upload();
+      session.cancel();
+    };
+
+    it.each([
+      ['given up after the last retry', giveUp],
+      ['cancelled while the failed file waits', cancelAfterFirst],
+    ])('answers the target once with what was stored when %s', async (_, end) => {
+      const { session, sent, answers } = partly();
+      session.addFiles([picked('good.jpg'), picked('bad.jpg')], false);
+      await end(session);
+      expect(sent.filter((name) => name === 'good.jpg')).toHaveLength(1);
+      expect(answers).toEqual([
+        [true, expect.objectContaining({ checklistId: 'ck1', urls: [{ url: 'good.jpg' }] })],
+      ]);
+      session.cancel();
+      expect(answers).toHaveLength(1);
+    });
+
+    it('answers job media stored in part with null, as a success', async () => {
+      const { session, answers } = partly({ isChecklist: false, target: () => null });
+      session.addFiles([picked('good.jpg'), picked('bad.jpg')], false);
+      await giveUp(session);
+      expect(answers).toEqual([[true, null]]);
+    });
+
+    it('answers false for a cancel before anything was stored', async () => {
+      const { session, answers } = partly();
+      session.addFiles([picked('bad.jpg')], false);
+      await session.upload();
+      session.cancel();
+      expect(answers).toEqual([[false]]);
+    });
   });
 
   it('answers job media with null, and cancel with false once', async () => {

@@ -115,6 +115,9 @@ export function createMediaUploadSession(options: MediaUploadSessionOptions) {
   let queue: PendingMediaFile[] = [];
   let gaveUp = false;
   let answered = false;
+  // What this opening stored, over every attempt: once anything is on the
+  // server the host must reload, however the rest of the batch ends.
+  let storedUrls: ServerRecord[] = [];
   const listeners = new Set<() => void>();
 
   const set = (next: Partial<MediaUploadState>) => {
@@ -126,6 +129,17 @@ export function createMediaUploadSession(options: MediaUploadSessionOptions) {
     if (answered) return;
     answered = true;
     options.answer(ok, data);
+  };
+
+  const storedAnswer = () => {
+    const target = options.target();
+    return options.isChecklist && target ? { ...target, urls: storedUrls } : null;
+  };
+
+  /** A cancel or a give-up: still a success, with what was stored, if anything was. */
+  const answerStored = () => {
+    if (storedUrls.length === 0) answerOnce(false);
+    else answerOnce(true, storedAnswer());
   };
 
   // Changes nothing once the file's record is gone (the file was removed).
@@ -245,7 +259,7 @@ export function createMediaUploadSession(options: MediaUploadSessionOptions) {
 
     cancel() {
       queue = [];
-      answerOnce(false);
+      answerStored();
     },
 
     /** One attempt: every sendable file at once; a retry sends only the failed ones. */
@@ -265,10 +279,13 @@ export function createMediaUploadSession(options: MediaUploadSessionOptions) {
       for (const file of sending) progress[file.id] = startProgress();
       set({ disabled: true, progress });
       const results = await Promise.all(sending.map(uploadOne));
-      const urls = results.filter((data): data is ServerRecord => data !== null);
+      storedUrls = [
+        ...storedUrls,
+        ...results.filter((data): data is ServerRecord => data !== null),
+      ];
       if (gaveUp) {
         set({ disabled: false });
-        answerOnce(false);
+        answerStored();
         return;
       }
       if (queue.length > 0 || state.files.some((file) => file.refused)) {
@@ -276,8 +293,7 @@ export function createMediaUploadSession(options: MediaUploadSessionOptions) {
         return;
       }
       set({ retrying: false });
-      const target = options.target();
-      answerOnce(true, options.isChecklist && target ? { ...target, urls } : null);
+      answerOnce(true, storedAnswer());
     },
   };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { popScreen } from '../../../Navigation/NavigationHelpers';
 import type { LocationOption } from '../../../Services/Availability/locationList';
@@ -26,9 +26,15 @@ import { hoursWarningOf, type HoursWarning } from '../../../Types/WorkingHoursWa
 import type { EndpointResult } from '../../../WebServices/Endpoint';
 import { useLatest } from '../../../WebServices/ScreenData/useLatest';
 import { useSave } from '../../../WebServices/ScreenData/useSave';
+import { useScreenRequest } from '../../../WebServices/ScreenData/useScreenRequest';
 import { SESSION_EXPIRED_STATUS } from '../../../WebServices/sessionExpiry';
 import { COMMON_ERROR_MESSAGE } from '../../../WebServices/WebServiceResult';
-import { deleteRequest, scheduleLookup, workingHourChange } from './workingHoursRequests';
+import {
+  deleteRequest,
+  scheduleLookup,
+  workingHourChange,
+  type LookupParams,
+} from './workingHoursRequests';
 
 export interface LookupInputsState {
   selectedLocation: number;
@@ -75,6 +81,16 @@ const hiddenResult: ResultBlock = {
 
 const today = () => localYMD(new Date());
 
+/** The lookup the list shows: its request, whether it looked at the past, and whether it is shown. */
+interface AskedLookup {
+  params: LookupParams;
+  past: boolean;
+  shown: boolean;
+}
+
+// The bodies are built field by field in one order, so their texts compare them.
+const sameLookup = (a: LookupParams, b: LookupParams) => JSON.stringify(a) === JSON.stringify(b);
+
 /** The failure's text for a toast; nothing when the session ended (the sign-in takes over). */
 export function failureText(outcome: EndpointResult<unknown>): string | null {
   if (outcome.ok) return null;
@@ -112,15 +128,19 @@ export function useWorkingHours(props: WorkingHoursInputs, sheets: WorkingHoursS
     endDate: '',
     specificDate: today(),
   }));
-  const [result, setResult] = useState<ResultBlock>(hiddenResult);
+  const [asked, setAsked] = useState<AskedLookup | null>(null);
   const [draft, setDraft] = useState<WorkingHourDraft>(() => newDraft(today(), ''));
   const [isTimeValid, setIsTimeValid] = useState(true);
   const [warning, setWarning] = useState<ShownWarning | null>(null);
   const [addOpening, setAddOpening] = useState(0);
-  const lookup = useSave(scheduleLookup);
+  // The list shows the answer of the newest lookup's body only: one overtaken
+  // by another date or location is dropped, wherever its answer lands.
+  const lookup = useScreenRequest(scheduleLookup, asked?.params ?? { owner, body: {} }, {
+    enabled: asked !== null,
+  });
   const change = useSave(workingHourChange);
   const removal = useSave(deleteRequest);
-  const latest = useLatest({ inputs, draft, warning, sheets });
+  const latest = useLatest({ inputs, draft, warning, sheets, asked });
   const toast = useLatest(showToast);
 
   const tellFailure = (outcome: EndpointResult<unknown>) => {
@@ -128,29 +148,37 @@ export function useWorkingHours(props: WorkingHoursInputs, sheets: WorkingHoursS
     if (text !== null) toast.current(text);
   };
 
+  const lookupOutcome = lookup.outcome;
+  useEffect(() => {
+    // Each failure is a new outcome, so it is told once.
+    const text = lookupOutcome ? failureText(lookupOutcome) : null;
+    if (text !== null) toast.current(text);
+  }, [lookupOutcome, toast]);
+
+  const result: ResultBlock =
+    asked?.shown && lookup.data
+      ? {
+          toggleResultBlock: true,
+          workingHoursList: lookup.data,
+          addWorkingHoursDisplay: !asked.past,
+          isPreviousDate: asked.past,
+        }
+      : hiddenResult;
+
   /** The lookup of the current inputs, with changes not yet drawn; a date for the one-date type. */
   const runLookup = useCallback(
     (date?: string, changes: Partial<LookupInputsState> = {}) => {
       const now = { ...latest.current.inputs, ...changes };
       const body = lookupBody({ ...now, date, owner, locationsArray }, today());
-      void lookup.save({ owner, body }).then((outcome) => {
-        if (!outcome) return;
-        if (!outcome.ok) {
-          tellFailure(outcome);
-          return;
-        }
-        const dates = { ...now, specificDate: date ?? now.specificDate };
-        const past = isPastLookup(now.scheduleType, dates, today());
-        setResult({
-          toggleResultBlock: true,
-          workingHoursList: outcome.data,
-          addWorkingHoursDisplay: !past,
-          isPreviousDate: past,
-        });
-      });
+      const dates = { ...now, specificDate: date ?? now.specificDate };
+      const params = { owner, body };
+      const before = latest.current.asked;
+      setAsked({ params, past: isPastLookup(now.scheduleType, dates, today()), shown: true });
+      // The same body keeps its request: asked again, it is sent again.
+      if (before && sameLookup(before.params, params)) lookup.refresh();
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [owner, locationsArray, lookup.save],
+    [owner, locationsArray, lookup.refresh],
   );
 
   const lookupAgain = () => {
@@ -166,7 +194,7 @@ export function useWorkingHours(props: WorkingHoursInputs, sheets: WorkingHoursS
     return true;
   };
 
-  const hideResult = () => setResult(hiddenResult);
+  const hideResult = () => setAsked((was) => was && { ...was, shown: false });
 
   const resetFor = (type: ScheduleType, changes: Partial<LookupInputsState>) => {
     const specificDate = type === 'specificDate' ? today() : '';
@@ -397,7 +425,7 @@ export function useWorkingHours(props: WorkingHoursInputs, sheets: WorkingHoursS
     isTimeValid,
     warning,
     addOpening,
-    loading: lookup.saving || change.saving || removal.saving,
+    loading: lookup.loading || lookup.refreshing || change.saving || removal.saving,
     applyLookup: () => runLookup(),
     chooseLocation,
     chooseType,
