@@ -113,6 +113,35 @@ test('25 notes: the newest 10, then older pages at offsets 10 and 20, then none;
   expect(shown).toEqual(notes(0, 25).map((n) => n._id));
 });
 
+test.each([
+  // All 10 shown; another provider deletes one: the server holds 9, there is no older page.
+  ['delete', 10, notes(0, 10), [0]],
+  // 10 of 11 shown; another provider adds one: the server holds 12, the oldest is still to come.
+  ['save', 11, notes(1, 10), [0, 11]],
+])('a relayed "%s" moves the count the older pages run to', async (kind, total, newest, asked) => {
+  draw();
+  await act(async () => undefined);
+  await answer(0, { api_status: 1, total_record: total, data: newest });
+  await act(async () => {
+    store.dispatch(
+      ejabActions.updateNote({
+        trigger: 'note',
+        type: 'provider',
+        event: kind,
+        _id: kind === 'delete' ? 'n5' : 'r1',
+        note: 'relayed',
+        created_by: 9,
+        booking_id: 12,
+        checklist_id: 'ck1',
+        parent_id: 't1',
+      }),
+    );
+  });
+  await scrollToTop();
+  await scrollToTop();
+  expect(offsets()).toEqual(asked);
+});
+
 describe('closing the thread', () => {
   test('marks the relayed notes seen in one request, each id once, and zeroes the badge', async () => {
     store.dispatch(ejabActions.updateTaskNotes({ '12': { t1: 3 } }));
