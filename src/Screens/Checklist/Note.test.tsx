@@ -177,6 +177,37 @@ describe('closing the thread', () => {
     expect(store.getState().ejab.taskNotes).toEqual({ '12': { t1: 0 } });
   });
 
+  test('notes relayed together are each shown and marked seen', async () => {
+    const view = draw();
+    await answer(0, { api_status: 1, total_record: 0, data: [] });
+    await act(async () => {
+      for (const id of ['r1', 'r2', 'r3']) {
+        store.dispatch(
+          ejabActions.updateNote({
+            trigger: 'note',
+            type: 'provider',
+            event: 'save',
+            _id: id,
+            note: `relayed ${id}`,
+            created_by: 9,
+            booking_id: 12,
+            checklist_id: 'ck1',
+            parent_id: 't1',
+          }),
+        );
+      }
+    });
+    const shown = (screen.getByTestId('note-list').props.data as { _id: string }[]).map(
+      (n) => n._id,
+    );
+    expect(shown).toEqual(['r1', 'r2', 'r3']);
+    view.unmount();
+    await act(async () => undefined);
+    expect(seenRequests().map((request) => request.body)).toEqual([
+      { ids: ['r1', 'r2', 'r3'], uid: ME },
+    ]);
+  });
+
   test('sends nothing when no note was relayed', async () => {
     const view = draw();
     await answer(0, { api_status: 1, total_record: 0, data: [] });

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { ejabSync } from '../../Services/EjabSync/EjabSync';
 import { getUserId } from '../../Session/SessionValues';
+import { openingSeq, relayedAfter } from '../../Store/ejabSlice';
 import type { RootState } from '../../Store/rootReducer';
 import type { ChecklistNote } from '../../Types/ChecklistNote';
 import { requestEndpoint } from '../../WebServices/Endpoint';
@@ -90,20 +91,28 @@ export function useNoteThread(thread: NoteThread): NoteThreadState {
     });
   }, [notes.length, total, older, thread]);
 
-  const event = useSelector((state: RootState) => state.ejab.note);
+  // Each relayed note once, in the order they came (the last one not yet taken
+  // also when the thread opens).
+  const events = useSelector((state: RootState) => state.ejab.noteEvents);
+  const hasLatest = useSelector((state: RootState) => state.ejab.note !== null);
+  const takenSeq = useRef<number | null>(null);
+  takenSeq.current ??= openingSeq(events, hasLatest);
   useEffect(() => {
-    if (!event) return;
+    const fresh = relayedAfter(events, takenSeq.current ?? 0);
+    if (fresh.length === 0) return;
+    takenSeq.current = fresh[fresh.length - 1].seq;
     setList((shown) => {
-      const outcome = applyRelayedNote(shown.notes, event, thread);
-      if (!outcome) return shown;
-      relayed.current = withId(relayed.current, outcome.relayedId);
-      return {
-        notes: outcome.notes,
-        total: Math.max(0, shown.total + outcome.totalChange),
-      };
+      let next = shown;
+      for (const { event } of fresh) {
+        const outcome = applyRelayedNote(next.notes, event, thread);
+        if (!outcome) continue;
+        relayed.current = withId(relayed.current, outcome.relayedId);
+        next = { notes: outcome.notes, total: Math.max(0, next.total + outcome.totalChange) };
+      }
+      return next;
     });
     ejabSync.resetNote();
-  }, [event, thread]);
+  }, [events, thread]);
 
   useEffect(
     () => () => {
