@@ -9,14 +9,32 @@ import {
   readMediaBody,
   uploadFailuresOf,
 } from '../shared/mediaFileStore';
+import { CHECKLIST_MEDIA_CLOSED, isChecklistMediaClosed } from '../shared/linkedChecklists';
+import type { JsonObject } from '../session/sessionRecords';
 import { checklistAccessFor } from './checklistAccess';
+import { answerableElements } from './checklistProgress';
 import { checklistStoreFor } from './checklistStore';
 
 export const INVALID_PARENT = 'Invalid parent.';
 
+/** The checklist itself, one of its tasks, or one of its elements a provider answers. */
+function isParentOf(
+  builder: JsonObject,
+  checklistId: string,
+  parentType: string,
+  parentId: string,
+): boolean {
+  if (parentType === 'checklist') return parentId === checklistId;
+  if (parentType === 'task') {
+    const tasks = Array.isArray(builder.tasks) ? builder.tasks : [];
+    return tasks.some((task) => String((task as { _id?: unknown })._id) === parentId);
+  }
+  return parentType === 'subtask' && answerableElements(builder).some((el) => el.id === parentId);
+}
+
 // POST /checklist/v1/task/media/file: one picture, video or audio clip for a
-// checklist, task or subtask of a booking the provider works; tags the
-// merchant does not know are dropped.
+// checklist, task or subtask of a booking the provider works, while the
+// checklist's media are open; tags the merchant does not know are dropped.
 export const checklistMediaUploadRoutes: RouteModule = async (app, { db, now }) => {
   await acceptMultipart(app);
   const files = mediaFileStore(db.sqlite);
@@ -47,8 +65,12 @@ export const checklistMediaUploadRoutes: RouteModule = async (app, { db, now }) 
     if ('refused' in found) return refusal(found.refused);
     const parentType = firstField(fields, 'parent_type');
     const parentId = firstField(fields, 'parent_id');
-    if (!['checklist', 'task', 'subtask'].includes(parentType) || !/^[\w-]{1,64}$/.test(parentId)) {
+    if (!isParentOf(found.builder, found.checklistId, parentType, parentId)) {
       return refusal(INVALID_PARENT);
+    }
+    const values = store.values(found.bookingId, found.checklistId);
+    if (isChecklistMediaClosed(values?.status, found.builder.upload_media_after_cmplt)) {
+      return refusal(CHECKLIST_MEDIA_CLOSED);
     }
     const kind = firstField(fields, 'type');
     const refused = mediaRefusalOf(read, kind);

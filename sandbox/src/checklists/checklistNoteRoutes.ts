@@ -42,11 +42,13 @@ export const checklistNoteRoutes: RouteModule = (app, { db, now, relay }) => {
   const access = checklistAccessFor(db, store);
   const relayWrite = checklistRelayFor(db, relay);
   const { sqlite } = db;
+  const fields = `_id, booking_id, checklist_id, type, parent_type, parent_id, note, created_by, created_on`;
   const columns = `id AS _id, booking_id, checklist_id, type, parent_type, parent_id, note, created_by, created_on`;
   const thread = sqlite.prepare<[number, string, string, string, number, number], NoteRow>(
-    `SELECT * FROM (SELECT ${columns} FROM checklist_notes
+    // Notes of one second keep the order they were written in (their row's number), on every page.
+    `SELECT ${fields} FROM (SELECT ${columns}, rowid AS written FROM checklist_notes
        WHERE booking_id = ? AND checklist_id = ? AND type = ? AND parent_id = ? AND deleted = 0
-       ORDER BY created_on DESC, rowid DESC LIMIT ? OFFSET ?) ORDER BY created_on, _id`,
+       ORDER BY created_on DESC, rowid DESC LIMIT ? OFFSET ?) ORDER BY created_on, written`,
   );
   const threadSize = sqlite.prepare<[number, string, string, string], { n: number }>(
     `SELECT COUNT(*) AS n FROM checklist_notes

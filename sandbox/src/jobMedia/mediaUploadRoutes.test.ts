@@ -9,6 +9,8 @@ import {
   MEDIA_TYPE_REFUSED,
   UPLOAD_SWITCHED_OFF,
 } from '../shared/mediaFileStore';
+import { CHECKLIST_MEDIA_CLOSED } from '../shared/linkedChecklists';
+import { INVALID_PARENT } from '../checklists/checklistMediaUploadRoutes';
 import { MEDIA_DELETED } from './mediaUploadRoutes';
 
 const MiB = 1024 * 1024;
@@ -101,10 +103,63 @@ describe('checklist uploads', () => {
     expect(body).toMatchObject({ api_status: 0, message });
   });
 
+  it.each([
+    ['takes', 'the checklist itself', 'checklist', KITCHEN_CHECKLIST],
+    ['takes', 'a task of it', 'task', 'task-kitchen'],
+    ['takes', 'an element of it', 'subtask', 'el-gate'],
+    ['refuses', 'another checklist', 'checklist', 'some-other-checklist'],
+    ['refuses', 'a task it does not have', 'task', 'task-nowhere'],
+    ['refuses', 'an element it does not have', 'subtask', 'el-nowhere'],
+    ['refuses', 'a task named as an element', 'subtask', 'task-kitchen'],
+  ])('%s media for %s', async (verdict, _case, parentType, parentId) => {
+    const fields = checklistFields({ parent_type: parentType, parent_id: parentId });
+    const { body } = await upload('/checklist/v1/task/media/file', png, fields);
+    if (verdict === 'takes') expect(body.api_status).toBe(1);
+    else expect(body).toMatchObject({ api_status: 0, message: INVALID_PARENT });
+  });
+
   it('takes an image of exactly 10 MiB', async () => {
     const file = { bytes: new Uint8Array(10 * MiB), name: 'a.jpg', type: 'image/jpeg' };
     const { body } = await upload('/checklist/v1/task/media/file', file, checklistFields());
     expect(body.api_status).toBe(1);
+  });
+});
+
+describe('the media of a completed checklist', () => {
+  const complete = (openAfter: string) => {
+    const { sqlite } = sandbox.db;
+    sqlite
+      .prepare<[number, string]>(
+        `INSERT INTO checklist_values (id, booking_id, checklist_id, status) VALUES ('v-done', ?, ?, 1)`,
+      )
+      .run(bookingId, KITCHEN_CHECKLIST);
+    sqlite
+      .prepare<[string, string]>(
+        `UPDATE checklist_definitions SET builder = json_set(builder, '$.upload_media_after_cmplt', ?) WHERE id = ?`,
+      )
+      .run(openAfter, KITCHEN_CHECKLIST);
+  };
+  const dropGate = () =>
+    call('PUT', '/api/v3/booking/media', {
+      booking_id: bookingId,
+      url: '/checklists/gate.jpg',
+      type: 'ck_new',
+    });
+
+  it('are closed to uploads and deletion unless the checklist keeps them open', async () => {
+    complete('no');
+    const refused = await upload('/checklist/v1/task/media/file', png, checklistFields());
+    expect(refused.body).toMatchObject({ api_status: 0, message: CHECKLIST_MEDIA_CLOSED });
+    expect(await dropGate()).toMatchObject({ api_status: 0, message: CHECKLIST_MEDIA_CLOSED });
+    const listed = (await call('GET', `/api/v3/job-pictures/${bookingId}`)).data.urls;
+    expect(listed.map((item: { url: string }) => item.url)).toEqual(['/checklists/gate.jpg']);
+  });
+
+  it('stay open when the checklist keeps them open after completion', async () => {
+    complete('yes');
+    const taken = await upload('/checklist/v1/task/media/file', png, checklistFields());
+    expect(taken.body.api_status).toBe(1);
+    expect(await dropGate()).toMatchObject({ api_status: 1, message: MEDIA_DELETED });
   });
 });
 

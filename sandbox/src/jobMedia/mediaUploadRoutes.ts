@@ -4,6 +4,7 @@ import { envelope, refusal } from '../envelope';
 import { acceptMultipart } from '../http/multipartBodies';
 import type { RouteModule } from '../routes/routeModule';
 import { bookingReaderFor } from '../shared/bookingReader';
+import { CHECKLIST_MEDIA_CLOSED, isChecklistMediaClosed } from '../shared/linkedChecklists';
 import {
   failedOnPurpose,
   firstField,
@@ -68,6 +69,17 @@ export const jobMediaRoutes: RouteModule = async (app, { db, now }) => {
   const dropChecklistMedia = db.sqlite.prepare<[number, string]>(
     'DELETE FROM checklist_media WHERE booking_id = ? AND url = ?',
   );
+  // The checklists the booking's media item at an address belongs to, and whether each is completed.
+  const checklistsOfMedia = db.sqlite.prepare<
+    [number, string],
+    { status: number | null; open_after: unknown }
+  >(
+    `SELECT v.status, json_extract(d.builder, '$.upload_media_after_cmplt') AS open_after
+       FROM checklist_media m
+       JOIN checklist_definitions d ON d.id = m.checklist_id
+       LEFT JOIN checklist_values v ON v.booking_id = m.booking_id AND v.checklist_id = m.checklist_id
+      WHERE m.booking_id = ? AND m.url = ?`,
+  );
 
   const ownBooking = (
     request: FastifyRequest,
@@ -125,6 +137,14 @@ export const jobMediaRoutes: RouteModule = async (app, { db, now }) => {
         : body.type === 'ck_new' || body.type === 'ck_old'
           ? dropChecklistMedia
           : null;
+    if (
+      drop === dropChecklistMedia &&
+      checklistsOfMedia
+        .all(found.bookingId, url)
+        .some((row) => isChecklistMediaClosed(row.status, row.open_after))
+    ) {
+      return refusal(CHECKLIST_MEDIA_CLOSED);
+    }
     if (!drop || drop.run(found.bookingId, url).changes === 0) return refusal(MEDIA_NOT_FOUND);
     return envelope(null, { message: MEDIA_DELETED });
   });

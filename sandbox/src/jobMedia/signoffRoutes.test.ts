@@ -114,6 +114,36 @@ describe('the feedback', () => {
     expect(again).toMatchObject({ api_status: 0, message: FEEDBACK_EXISTS });
   });
 
+  it('gives a new feedback an id no seeded rating holds, so each reads back as its own', async () => {
+    // A completed booking of the provider with a seeded rating under the lowest id the seed gives.
+    const rated = sandbox.db.sqlite
+      .prepare<[number], { id: number; record: string }>(
+        `SELECT b.id, b.record FROM bookings b JOIN booking_providers p ON p.booking_id = b.id
+          WHERE p.provider_id = ? AND json_extract(b.record, '$.ratings.id') IS NOT NULL LIMIT 1`,
+      )
+      .get(me.id)!;
+    const record = JSON.parse(rated.record) as { ratings: { rating: number; review: string } };
+    sandbox.db.sqlite
+      .prepare<[string, number]>('UPDATE bookings SET record = ? WHERE id = ?')
+      .run(JSON.stringify({ ...record, ratings: { ...record.ratings, id: 1 } }), rated.id);
+    const posted = await call('POST', `/api/v3/booking/${bookingId}/rating`, {
+      booking_id: bookingId,
+      rating: 2,
+      review: 'Late.',
+    });
+    expect(posted.api_status).toBe(1);
+    expect((await call('GET', '/api/v1/booking/1/rating')).data).toEqual({
+      id: 1,
+      rating: record.ratings.rating,
+      review: record.ratings.review,
+    });
+    expect((await call('GET', `/api/v1/booking/${posted.data.id}/rating`)).data).toEqual({
+      id: posted.data.id,
+      rating: 2,
+      review: 'Late.',
+    });
+  });
+
   it.each([0, 5.5, 2.25, 'x'])('refuses a rating of %p', async (rating) => {
     const posted = await call('POST', `/api/v3/booking/${bookingId}/rating`, {
       booking_id: bookingId,

@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { envelope, refusal } from '../envelope';
 import type { RouteModule } from '../routes/routeModule';
 import { bookingReaderFor } from '../shared/bookingReader';
+import { SEEDED_RATING_IDS } from '../shared/bookingRecord';
 import { mediaFileStore } from '../shared/mediaFileStore';
 import { bodyFields, INVALID_BOOKING_ID, sessionOf } from '../shared/requestValues';
 import type { JsonObject } from '../session/sessionRecords';
@@ -33,6 +34,18 @@ export function migrateFeedback(sqlite: import('better-sqlite3').Database): void
     review TEXT NOT NULL,
     created_at INTEGER NOT NULL
   )`);
+  // A feedback's id is read back beside the seeded bookings' rating ids, so
+  // new ones are numbered past them.
+  const raised = sqlite
+    .prepare<[number]>(
+      `UPDATE sqlite_sequence SET seq = MAX(seq, ?) WHERE name = 'booking_feedback'`,
+    )
+    .run(SEEDED_RATING_IDS);
+  if (raised.changes === 0) {
+    sqlite
+      .prepare<[number]>(`INSERT INTO sqlite_sequence (name, seq) VALUES ('booking_feedback', ?)`)
+      .run(SEEDED_RATING_IDS);
+  }
 }
 
 /** A drawing sent as Base64 text, bare or as a data address; only a PNG is taken. */

@@ -33,6 +33,9 @@ const WAGES = [
   { base_pay: 40, base_pay_unit: 'percentage' },
 ] as const;
 
+/** Seeded ratings take ids from 1 to this; feedback given in the sandbox is numbered above. */
+export const SEEDED_RATING_IDS = 99999;
+
 const money = (value: number) => Math.round(value * 100) / 100;
 
 function customer(rng: SeededRandom, shape: BookingShape): JsonObject | null {
@@ -207,7 +210,7 @@ export function bookingRecord(rng: SeededRandom, cast: BookingCast, shape: Booki
   if (who) record.customer_info = who;
   if (completed && rng.chance(0.6)) {
     record.ratings = {
-      id: rng.int(1, 99999),
+      id: rng.int(1, SEEDED_RATING_IDS),
       rating: rng.int(6, 10) / 2,
       review: rng.pick(REVIEWS),
     };

@@ -64,3 +64,17 @@ export function linkedChecklistsFor(sqlite: Database) {
         migrated_from === null ? row : { ...row, migrated_from },
       );
 }
+
+/** Why a completed checklist's media stay as they are. */
+export const CHECKLIST_MEDIA_CLOSED = 'This checklist is already completed.';
+
+/**
+ * A completed checklist is read-only, its media too, unless its definition
+ * keeps media open after completion (`upload_media_after_cmplt` other than "no").
+ */
+export function isChecklistMediaClosed(status: unknown, openAfter: unknown): boolean {
+  return (
+    status === 1 &&
+    (openAfter === undefined || openAfter === null || openAfter === '' || openAfter === 'no')
+  );
+}

@@ -113,6 +113,35 @@ test('25 notes: the newest 10, then older pages at offsets 10 and 20, then none;
   expect(shown).toEqual(notes(0, 25).map((n) => n._id));
 });
 
+test.each([
+  // All 10 shown; another provider deletes one: the server holds 9, there is no older page.
+  ['delete', 10, notes(0, 10), [0]],
+  // 10 of 11 shown; another provider adds one: the server holds 12, the oldest is still to come.
+  ['save', 11, notes(1, 10), [0, 11]],
+])('a relayed "%s" moves the count the older pages run to', async (kind, total, newest, asked) => {
+  draw();
+  await act(async () => undefined);
+  await answer(0, { api_status: 1, total_record: total, data: newest });
+  await act(async () => {
+    store.dispatch(
+      ejabActions.updateNote({
+        trigger: 'note',
+        type: 'provider',
+        event: kind,
+        _id: kind === 'delete' ? 'n5' : 'r1',
+        note: 'relayed',
+        created_by: 9,
+        booking_id: 12,
+        checklist_id: 'ck1',
+        parent_id: 't1',
+      }),
+    );
+  });
+  await scrollToTop();
+  await scrollToTop();
+  expect(offsets()).toEqual(asked);
+});
+
 describe('closing the thread', () => {
   test('marks the relayed notes seen in one request, each id once, and zeroes the badge', async () => {
     store.dispatch(ejabActions.updateTaskNotes({ '12': { t1: 3 } }));
@@ -146,6 +175,37 @@ describe('closing the thread', () => {
       ['PUT', { ids: ['r1', 'r2', 'r3'], uid: ME }],
     ]);
     expect(store.getState().ejab.taskNotes).toEqual({ '12': { t1: 0 } });
+  });
+
+  test('notes relayed together are each shown and marked seen', async () => {
+    const view = draw();
+    await answer(0, { api_status: 1, total_record: 0, data: [] });
+    await act(async () => {
+      for (const id of ['r1', 'r2', 'r3']) {
+        store.dispatch(
+          ejabActions.updateNote({
+            trigger: 'note',
+            type: 'provider',
+            event: 'save',
+            _id: id,
+            note: `relayed ${id}`,
+            created_by: 9,
+            booking_id: 12,
+            checklist_id: 'ck1',
+            parent_id: 't1',
+          }),
+        );
+      }
+    });
+    const shown = (screen.getByTestId('note-list').props.data as { _id: string }[]).map(
+      (n) => n._id,
+    );
+    expect(shown).toEqual(['r1', 'r2', 'r3']);
+    view.unmount();
+    await act(async () => undefined);
+    expect(seenRequests().map((request) => request.body)).toEqual([
+      { ids: ['r1', 'r2', 'r3'], uid: ME },
+    ]);
   });
 
   test('sends nothing when no note was relayed', async () => {

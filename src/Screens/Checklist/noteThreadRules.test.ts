@@ -41,19 +41,22 @@ describe('a relayed note event', () => {
   const notes = [note('a'), note('b')];
 
   test.each([
-    ['"save" appends', event('save', 'c'), ['a', 'b', 'c'], 'c'],
-    ['"save" of the last note adds nothing', event('save', 'b'), ['a', 'b'], 'b'],
+    ['"save" appends', event('save', 'c'), ['a', 'b', 'c'], 'c', 1],
+    ['"save" of the last note adds nothing', event('save', 'b'), ['a', 'b'], 'b', 0],
     [
       '"delete" of a note not shown still counts as relayed',
       event('delete', 'zz'),
       ['a', 'b'],
       'zz',
+      -1,
     ],
-    ['"delete" removes it', event('delete', 'a'), ['b'], 'a'],
-  ])('%s', (_case, relayed, ids, relayedId) => {
+    ['"delete" removes it', event('delete', 'a'), ['b'], 'a', -1],
+    ['"update" changes no count', event('update', 'a'), ['a', 'b'], 'a', 0],
+  ])('%s', (_case, relayed, ids, relayedId, totalChange) => {
     const outcome = applyRelayedNote(notes, relayed, thread);
     expect(outcome?.notes.map((entry) => entry._id)).toEqual(ids);
     expect(outcome?.relayedId).toBe(relayedId);
+    expect(outcome?.totalChange).toBe(totalChange);
   });
 
   test('"update" replaces the text of its note', () => {

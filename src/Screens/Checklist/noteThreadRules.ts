@@ -28,21 +28,26 @@ export function isEventOfThread(
 }
 
 /**
- * The thread's notes after a relayed note event of its own thread, and the
- * note's id to mark seen; null for an event of another thread. A "save" the
- * list already ends with adds nothing (the thread's own save came back).
+ * The thread's notes after a relayed note event of its own thread, the
+ * note's id to mark seen, and by how much the server's count of the thread's
+ * notes moved (older pages are asked for until that many are shown); null for
+ * an event of another thread. A "save" the list already ends with adds
+ * nothing (the thread's own save came back). A "delete" lowers the count even
+ * for a note of an older page not shown yet.
  */
 export function applyRelayedNote(
   notes: readonly ChecklistNote[],
   event: unknown,
   thread: NoteThread,
-): { notes: ChecklistNote[]; relayedId: string | null } | null {
+): { notes: ChecklistNote[]; relayedId: string | null; totalChange: number } | null {
   if (!isEventOfThread(event, thread)) return null;
   const noteId = event._id === undefined || event._id === null ? '' : String(event._id);
   let next = [...notes];
+  let totalChange = 0;
   switch (event.event) {
     case 'save':
       if (noteId !== '' && notes[notes.length - 1]?._id !== noteId) {
+        totalChange = 1;
         next.push({
           _id: noteId,
           note: String(event.note ?? ''),
@@ -58,11 +63,12 @@ export function applyRelayedNote(
       break;
     case 'delete':
       next = next.filter((note) => note._id !== noteId);
+      if (noteId !== '') totalChange = -1;
       break;
     default:
       break;
   }
-  return { notes: next, relayedId: noteId === '' ? null : noteId };
+  return { notes: next, relayedId: noteId === '' ? null : noteId, totalChange };
 }
 
 /** Adds an id once. */

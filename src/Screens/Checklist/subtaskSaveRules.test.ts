@@ -115,4 +115,27 @@ describe('a save answer merged into the values', () => {
       { task_id: 't1', parent_id: 'e1', value: 'Blue', urls: ['a.jpg'] },
     ]);
   });
+
+  test('with two answers of one element, the later one (the one read back) takes the save', () => {
+    const values = decodeChecklistValues(
+      {
+        _id: 'v1',
+        subtask_values: [
+          { task_id: 't1', parent_id: 'e1', value: 'Red', created_by: OTHER },
+          { task_id: 't1', parent_id: 'e2', value: 'x', created_by: ME },
+          { task_id: 't1', parent_id: 'e1', value: 'Green', created_by: OTHER },
+        ],
+      },
+      '',
+    );
+    const sent = { task_id: 't1', parent_id: 'e1', value: 'Blue', apply: 'yes', created_by: ME };
+    const next = mergeSaveAnswer(values, base, sent, undefined, false);
+    expect(next.subtask_values).toEqual([
+      values.subtask_values![0],
+      values.subtask_values![1],
+      { ...sent },
+    ]);
+    // Saved once, the same answer is not sent again.
+    expect(planSubtaskSave(entry, next, ME)).toBeNull();
+  });
 });

@@ -83,7 +83,7 @@ export function planDoesNotApply(
 /**
  * The values after a save's answer: the record's id, status and progress
  * from the answer, and the sent answer merged into the stored one of its
- * element (or appended). A signature keeps the stored picture's path.
+ * element, the later of two (or appended). A signature keeps the stored picture's path.
  */
 export function mergeSaveAnswer(
   values: ChecklistValues | null | undefined,
@@ -105,7 +105,8 @@ export function mergeSaveAnswer(
     }
   }
   const saved = next.subtask_values ?? [];
-  const at = saved.findIndex((entry) => String(entry.parent_id) === String(merged.parent_id));
+  // The later of two answers of one element is the one read back (storedAnswerOf).
+  const at = saved.findLastIndex((entry) => String(entry.parent_id) === String(merged.parent_id));
   next.subtask_values =
     at >= 0
       ? saved.map((entry, index) => (index === at ? { ...entry, ...merged } : entry))

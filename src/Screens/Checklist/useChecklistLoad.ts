@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { applyRelayedChecklistEvent } from '../../Services/Checklist/applyRelayedChecklistEvent';
 import { ejabSync } from '../../Services/EjabSync/EjabSync';
+import { openingSeq, relayedAfter } from '../../Store/ejabSlice';
 import type { RootState } from '../../Store/rootReducer';
 import type { ChecklistBuilder } from '../../Types/ChecklistBuilder';
 import type { ChecklistValues } from '../../Types/ChecklistValues';
@@ -62,19 +63,32 @@ export function useChecklistLoad(
     if (outcome) setLive({ turn: load.turn, values: outcome.ok ? outcome.data : null });
   }
 
-  // Each relayed event once: laid over the answers in hand, or a new load.
-  const event = useSelector((state: RootState) => state.ejab.CKProgress);
-  const [takenEvent, setTakenEvent] = useState<unknown>(null);
-  if (event && event !== takenEvent) {
-    setTakenEvent(event);
-    const relayed = applyRelayedChecklistEvent(
-      live.turn === load.turn ? live.values : null,
-      event,
-      { bookingId, checklistId },
-    );
-    if (relayed.kind === 'values') setLive({ turn: load.turn, values: relayed.values });
-    if (relayed.kind === 'reload')
-      setLoad((current) => ({ turn: current.turn + 1, pulled: false }));
+  // Each relayed event once, in the order they came (the latest one also when
+  // the screen opens): laid over the answers in hand, or a new load.
+  const events = useSelector((state: RootState) => state.ejab.ckEvents);
+  const hasLatest = useSelector((state: RootState) => state.ejab.CKProgress !== null);
+  const [takenSeq, setTakenSeq] = useState(() => openingSeq(events, hasLatest));
+  const fresh = relayedAfter(events, takenSeq);
+  if (fresh.length > 0) {
+    setTakenSeq(fresh[fresh.length - 1].seq);
+    let turn = load.turn;
+    let values = live.turn === load.turn ? live.values : null;
+    let changed = false;
+    for (const { event } of fresh) {
+      const relayed = applyRelayedChecklistEvent(values, event, { bookingId, checklistId });
+      if (relayed.kind === 'values') {
+        values = relayed.values;
+        changed = true;
+      }
+      if (relayed.kind === 'reload') {
+        // What came before the reload is in the new load; what comes after is laid over nothing yet.
+        turn += 1;
+        values = null;
+        changed = false;
+      }
+    }
+    if (changed) setLive({ turn, values });
+    if (turn !== load.turn) setLoad({ turn, pulled: false });
   }
 
   // The details screen raises the flag for the task list beneath it.

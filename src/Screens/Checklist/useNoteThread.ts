@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { ejabSync } from '../../Services/EjabSync/EjabSync';
 import { getUserId } from '../../Session/SessionValues';
+import { openingSeq, relayedAfter } from '../../Store/ejabSlice';
 import type { RootState } from '../../Store/rootReducer';
 import type { ChecklistNote } from '../../Types/ChecklistNote';
 import { requestEndpoint } from '../../WebServices/Endpoint';
@@ -38,8 +39,13 @@ export interface NoteThreadState {
  */
 export function useNoteThread(thread: NoteThread): NoteThreadState {
   const first = useScreenRequest(notesPage, { thread, offset: 0 }, { onError: longToast });
-  const [notes, setNotes] = useState<ChecklistNote[]>([]);
-  const [total, setTotal] = useState(0);
+  // The notes shown and how many the server holds, changed together: older
+  // pages are asked for until that many are shown.
+  const [list, setList] = useState<{ notes: ChecklistNote[]; total: number }>({
+    notes: [],
+    total: 0,
+  });
+  const { notes, total } = list;
   // Older pages asked for before a refresh belong to a list that is no longer shown.
   const [generation, setGeneration] = useState(0);
   const older = useSave(notesPage, { onError: longToast, scope: generation });
@@ -51,8 +57,7 @@ export function useNoteThread(thread: NoteThread): NoteThreadState {
   if (page !== shownPage) {
     setShownPage(page);
     if (page && page.items.length > 0) {
-      setNotes(page.items);
-      setTotal(page.total ?? page.items.length);
+      setList({ notes: page.items, total: page.total ?? page.items.length });
     }
   }
 
@@ -75,25 +80,39 @@ export function useNoteThread(thread: NoteThread): NoteThreadState {
     void older.save({ thread, offset }).then((outcome) => {
       if (outcome?.ok && outcome.data.items.length > 0) {
         const items = outcome.data.items;
-        setNotes((shown) => {
-          const ids = new Set(shown.map((note) => note._id));
-          return [...items.filter((note) => !ids.has(note._id)), ...shown];
+        setList((shown) => {
+          const ids = new Set(shown.notes.map((note) => note._id));
+          return {
+            ...shown,
+            notes: [...items.filter((note) => !ids.has(note._id)), ...shown.notes],
+          };
         });
       }
     });
   }, [notes.length, total, older, thread]);
 
-  const event = useSelector((state: RootState) => state.ejab.note);
+  // Each relayed note once, in the order they came (the last one not yet taken
+  // also when the thread opens).
+  const events = useSelector((state: RootState) => state.ejab.noteEvents);
+  const hasLatest = useSelector((state: RootState) => state.ejab.note !== null);
+  const takenSeq = useRef<number | null>(null);
+  takenSeq.current ??= openingSeq(events, hasLatest);
   useEffect(() => {
-    if (!event) return;
-    setNotes((shown) => {
-      const outcome = applyRelayedNote(shown, event, thread);
-      if (!outcome) return shown;
-      relayed.current = withId(relayed.current, outcome.relayedId);
-      return outcome.notes;
+    const fresh = relayedAfter(events, takenSeq.current ?? 0);
+    if (fresh.length === 0) return;
+    takenSeq.current = fresh[fresh.length - 1].seq;
+    setList((shown) => {
+      let next = shown;
+      for (const { event } of fresh) {
+        const outcome = applyRelayedNote(next.notes, event, thread);
+        if (!outcome) continue;
+        relayed.current = withId(relayed.current, outcome.relayedId);
+        next = { notes: outcome.notes, total: Math.max(0, next.total + outcome.totalChange) };
+      }
+      return next;
     });
     ejabSync.resetNote();
-  }, [event, thread]);
+  }, [events, thread]);
 
   useEffect(
     () => () => {
@@ -109,17 +128,26 @@ export function useNoteThread(thread: NoteThread): NoteThreadState {
   );
 
   const apply = useCallback((kind: 'save' | 'update' | 'delete', note: ChecklistNote) => {
-    setNotes((shown) => {
-      if (kind === 'save') return [...shown.filter((entry) => entry._id !== note._id), note];
-      if (kind === 'update') {
-        return shown.map((entry) =>
-          entry._id === note._id ? { ...entry, note: note.note } : entry,
-        );
+    setList((shown) => {
+      if (kind === 'save') {
+        return {
+          notes: [...shown.notes.filter((entry) => entry._id !== note._id), note],
+          total: shown.total + 1,
+        };
       }
-      return shown.filter((entry) => entry._id !== note._id);
+      if (kind === 'update') {
+        return {
+          ...shown,
+          notes: shown.notes.map((entry) =>
+            entry._id === note._id ? { ...entry, note: note.note } : entry,
+          ),
+        };
+      }
+      return {
+        notes: shown.notes.filter((entry) => entry._id !== note._id),
+        total: Math.max(0, shown.total - 1),
+      };
     });
-    if (kind === 'save') setTotal((count) => count + 1);
-    if (kind === 'delete') setTotal((count) => Math.max(0, count - 1));
   }, []);
 
   return {

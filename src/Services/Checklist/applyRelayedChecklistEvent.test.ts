@@ -48,6 +48,27 @@ describe('applyRelayedChecklistEvent', () => {
     });
   });
 
+  it('lays a first answer of an element already answered here over the later answer of it', () => {
+    // Two providers answered the element at once: this one's own save came back first.
+    const answer = {
+      task_id: 't1',
+      parent_id: 'oven',
+      value: 'theirs',
+      apply: 'yes',
+      created_by: 5,
+    };
+    const outcome = applyRelayedChecklistEvent(
+      values,
+      event({ event: 'save', subtask_value: answer }),
+      open,
+    );
+    expect(outcome.kind === 'values' && outcome.values.subtask_values).toEqual([
+      values.subtask_values![0],
+      values.subtask_values![1],
+      answer,
+    ]);
+  });
+
   it('starts the record from the event when nothing was saved before', () => {
     const answer = { task_id: 't2', parent_id: 'towels', value: '3' };
     expect(

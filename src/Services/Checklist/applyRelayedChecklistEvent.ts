@@ -34,10 +34,20 @@ function withEventFacts(values: ChecklistValues, event: RelayedChecklistEvent): 
   return next;
 }
 
+type Answers = NonNullable<ChecklistValues['subtask_values']>;
+
+/** The later of two answers of one element is the one shown, so it takes a change. */
+const laterAnswerOf = (saved: Answers, parentId: unknown) =>
+  saved.findLastIndex((entry) => String(entry.parent_id) === String(parentId));
+
+const mergedAt = (saved: Answers, at: number, answer: Answers[number]): Answers =>
+  saved.map((entry, index) => (index === at ? { ...entry, ...answer } : entry));
+
 /**
  * The one reading of a relayed checklist event for the task list and the
  * details screen: an event of another booking or checklist is ignored; a first
- * answer is appended and a changed one merged into the answer of its element;
+ * answer is appended (merged into the element's answer when it has one here
+ * already) and a changed one merged into the answer of its element;
  * a task or checklist completion or reset asks for a reload.
  */
 export function applyRelayedChecklistEvent(
@@ -56,25 +66,19 @@ export function applyRelayedChecklistEvent(
   if (event.event === 'save') {
     const base: ChecklistValues = values ?? { subtask_values: [], tasks: [] };
     const next = withEventFacts(base, event);
-    next.subtask_values = answer ? [...(base.subtask_values ?? []), answer] : base.subtask_values;
+    const saved = base.subtask_values ?? [];
+    // Two providers may answer one element at once: the other's first answer
+    // then meets this one's, and takes its place rather than doubling it.
+    const at = answer ? laterAnswerOf(saved, answer.parent_id) : -1;
+    if (answer) next.subtask_values = at >= 0 ? mergedAt(saved, at, answer) : [...saved, answer];
     return { kind: 'values', values: next };
   }
   if (event.event === 'update') {
     if (!values) return IGNORE;
     const saved = values.subtask_values ?? [];
     const next = withEventFacts(values, event);
-    if (answer) {
-      // The later of two answers of one element is the one shown, so it takes the change.
-      let at = -1;
-      saved.forEach((entry, index) => {
-        if (String(entry.parent_id) === String(answer.parent_id)) at = index;
-      });
-      if (at >= 0) {
-        next.subtask_values = saved.map((entry, index) =>
-          index === at ? { ...entry, ...answer } : entry,
-        );
-      }
-    }
+    const at = answer ? laterAnswerOf(saved, answer.parent_id) : -1;
+    if (answer && at >= 0) next.subtask_values = mergedAt(saved, at, answer);
     return { kind: 'values', values: next };
   }
   return IGNORE;

@@ -1,0 +1,102 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { resetAllData, saveUserData } from '../../Session/SessionValues';
+import { ejabActions } from '../../Store/ejabSlice';
+import { store } from '../../Store/store';
+import { resetStore } from '../../Utils/__fixtures__/seedStore';
+import { clearScreenData, screenQueryClient } from '../../WebServices/ScreenData/screenQueryClient';
+import type { WebServiceConfig } from '../../WebServices/WebServiceConfig';
+import { WebServiceResult } from '../../WebServices/WebServiceResult';
+import { useChecklistLoad } from './useChecklistLoad';
+
+jest.mock('../../WebServices/sendRequest', () => ({ sendRequest: jest.fn() }));
+const { sendRequest } = jest.requireMock('../../WebServices/sendRequest');
+
+let sent: { url: string; resolve: (result: WebServiceResult) => void }[] = [];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  sent = [];
+  sendRequest.mockImplementation(
+    (config: WebServiceConfig) =>
+      new Promise<WebServiceResult>((resolve) => sent.push({ url: config.buildURL(), resolve })),
+  );
+  saveUserData({ id: 7, business: 'demo', token: 't' });
+});
+afterEach(() => {
+  act(() => void jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  clearScreenData(screenQueryClient);
+  resetAllData();
+  resetStore();
+});
+
+async function answer(pattern: RegExp, envelope: unknown) {
+  const found = sent.find((entry) => pattern.test(entry.url));
+  if (!found) throw new Error(`nothing sent to ${pattern}`);
+  await act(async () => found.resolve(new WebServiceResult().processSuccess(envelope)));
+}
+
+const BUILDER = {
+  tasks: [
+    {
+      _id: 't1',
+      name: 'Kitchen',
+      subtasks: ['sink', 'oven', 'floor'].map((id) => ({
+        _id: id,
+        type: 'text_input',
+        visible_to: ['provider'],
+      })),
+    },
+  ],
+};
+const relayed = (event: string, parentId: string, value: string) =>
+  ejabActions.updateCKProgress({
+    trigger: 'checklist',
+    event,
+    booking_id: 12,
+    checklist_id: 'ck1',
+    _id: 'v1',
+    status: 0,
+    subtask_value: { task_id: 't1', parent_id: parentId, value, created_by: 9 },
+  });
+
+async function loaded() {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const view = renderHook(() => useChecklistLoad(12, 'ck1'), { wrapper });
+  await act(async () => undefined);
+  await answer(/^checklist\/ck1$/, { api_status: 1, data: BUILDER });
+  await answer(/^12\/ck1\/values$/, {
+    api_status: 1,
+    data: { _id: 'v1', subtask_values: [{ task_id: 't1', parent_id: 'sink', value: 'old' }] },
+  });
+  return view;
+}
+const answers = (view: Awaited<ReturnType<typeof loaded>>) =>
+  view.result.current.values?.subtask_values?.map((entry) => [entry.parent_id, entry.value]);
+
+test('events relayed together are each laid over the answers, in the order they came', async () => {
+  const view = await loaded();
+  await act(async () => {
+    store.dispatch(relayed('update', 'sink', 'clean'));
+    store.dispatch(relayed('save', 'oven', 'greasy'));
+    store.dispatch(relayed('update', 'oven', 'wiped'));
+  });
+  expect(answers(view)).toEqual([
+    ['sink', 'clean'],
+    ['oven', 'wiped'],
+  ]);
+  // Taken once: a later event adds its own change alone.
+  await act(async () => {
+    store.dispatch(relayed('save', 'floor', 'mopped'));
+  });
+  expect(answers(view)).toEqual([
+    ['sink', 'clean'],
+    ['oven', 'wiped'],
+    ['floor', 'mopped'],
+  ]);
+});
