@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { readProviderProfile } from '../../Types/ProviderProfile';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -25,6 +25,10 @@ import { BookingDetailsScreen } from './JobPage/BookingDetailsScreen';
 import type { ShowToast } from '../../Types/Toast';
 import { type JobPageModel, JobPageModelContext } from './JobPage/JobPageModel';
 import { useBookingDetails } from './useBookingDetails';
+
+// The job page takes everything from its model: a new draw of the screen around
+// it, with the same model, leaves it as it is.
+const JobPage = memo(BookingDetailsScreen);
 
 export interface BookingDetailsProps extends ScreenFrameProps {
   bookingId: Id;
@@ -59,6 +63,68 @@ export function BookingDetails(props: BookingDetailsProps) {
     hasBookingKey: isSet(bookingKey),
   });
 
+  const providerProfile = useMemo(
+    () => readProviderProfile(global.providerProfile),
+    [global.providerProfile],
+  );
+  const { handleInvitationAction, onRefreshBookingDetail } = details;
+  // One model for as long as nothing in it changes: the page's parts that read
+  // it are drawn again only when it does.
+  const model: JobPageModel = useMemo(
+    () => ({
+      appLoadNew: state.appLoadNew,
+      bookingDetails: booking,
+      clockOutBookingId: isClockoutSafetyFeature ? bookingId : null,
+      counterStatus: state.counterStatus,
+      customFields: state.customFields,
+      customizeFormData: state.customizeFormData,
+      formSettings: state.formSettings,
+      handleInvitationAction,
+      invitationData: state.invitationData,
+      // Accept and Decline answer for a booking: without one they are not offered.
+      invitationStatus: state.invitationStatus && booking !== null,
+      isClockoutSafetyFeature,
+      isModified: state.isModified,
+      isTeamMember: state.isTeamMember,
+      loadDataFor: state.loadDataFor,
+      onRefreshBookingDetail,
+      pendingCK: state.pendingCK,
+      priceCalculation: state.priceCalculation,
+      providerProfile,
+      refreshBookingDetail: state.refreshBookingDetail,
+      showToast: toast,
+      teamSettings: state.teamSettings,
+    }),
+    [
+      state.appLoadNew,
+      booking,
+      isClockoutSafetyFeature,
+      bookingId,
+      state.counterStatus,
+      state.customFields,
+      state.customizeFormData,
+      state.formSettings,
+      handleInvitationAction,
+      state.invitationData,
+      state.invitationStatus,
+      state.isModified,
+      state.isTeamMember,
+      state.loadDataFor,
+      onRefreshBookingDetail,
+      state.pendingCK,
+      state.priceCalculation,
+      providerProfile,
+      state.refreshBookingDetail,
+      toast,
+      state.teamSettings,
+    ],
+  );
+  const buttons = useMemo(
+    () =>
+      booking ? bottomBarButtons(booking, state.isChecklist, global.adminSettings, today) : null,
+    [booking, state.isChecklist, global.adminSettings, today],
+  );
+
   const content = () => {
     if (page === 'loading') {
       return (
@@ -75,40 +141,16 @@ export function BookingDetails(props: BookingDetailsProps) {
         />
       );
     }
-    const model: JobPageModel = {
-      appLoadNew: state.appLoadNew,
-      bookingDetails: booking,
-      clockOutBookingId: isClockoutSafetyFeature ? bookingId : null,
-      counterStatus: state.counterStatus,
-      customFields: state.customFields,
-      customizeFormData: state.customizeFormData,
-      formSettings: state.formSettings,
-      handleInvitationAction: details.handleInvitationAction,
-      invitationData: state.invitationData,
-      // Accept and Decline answer for a booking: without one they are not offered.
-      invitationStatus: state.invitationStatus && booking !== null,
-      isClockoutSafetyFeature,
-      isModified: state.isModified,
-      isTeamMember: state.isTeamMember,
-      loadDataFor: state.loadDataFor,
-      onRefreshBookingDetail: details.onRefreshBookingDetail,
-      pendingCK: state.pendingCK,
-      priceCalculation: state.priceCalculation,
-      providerProfile: readProviderProfile(global.providerProfile),
-      refreshBookingDetail: state.refreshBookingDetail,
-      showToast: toast,
-      teamSettings: state.teamSettings,
-    };
     return (
       <>
         <JobPageModelContext.Provider value={model}>
-          <BookingDetailsScreen />
+          <JobPage />
         </JobPageModelContext.Provider>
-        {booking && !isUnassignedStatus(booking) ? (
+        {booking && buttons && !isUnassignedStatus(booking) ? (
           <BottomBar
             booking={booking}
             bookingId={bookingId}
-            buttons={bottomBarButtons(booking, state.isChecklist, global.adminSettings, today)}
+            buttons={buttons}
             isChecklist={state.isChecklist}
             onRefreshBookingDetail={details.onRefreshBookingDetail}
             whoSendNotes={state.whoSendNotes}

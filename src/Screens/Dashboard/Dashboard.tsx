@@ -72,8 +72,9 @@ export function Dashboard({ componentId, showToast, trackingNotiBId, reClockIn }
   // The job's requests leave with the tap, while the stack draws its page.
   const onOpenBooking = useCallback(
     (booking: Booking) => {
-      if (pushScreen(BOOKING_DETAIL_SCREEN, { bookingId: booking._id })) {
-        openJob({ bookingId: booking._id, readGlobal });
+      const bookingId = booking._id;
+      if (pushScreen(BOOKING_DETAIL_SCREEN, { bookingId }) && bookingId !== undefined) {
+        openJob({ bookingId, readGlobal });
       }
     },
     [readGlobal],
