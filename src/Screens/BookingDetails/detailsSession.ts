@@ -34,7 +34,11 @@ export function detailsSession(options: DetailsSessionOptions) {
   let loader: BookingDetailsLoader | null = make();
   return {
     /** The booking the session loads, and how it was asked for. */
-    inputs: { bookingId: options.bookingId, bookingKey: options.bookingKey, providerId: options.providerId },
+    inputs: {
+      bookingId: options.bookingId,
+      bookingKey: options.bookingKey,
+      providerId: options.providerId,
+    },
     current: () => (loader ??= make()),
     toastWith(latest: ShowToast) {
       showToast = latest;

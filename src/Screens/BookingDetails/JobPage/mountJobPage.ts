@@ -80,7 +80,10 @@ export async function mountJobPage(ctx: JobPageContext): Promise<void> {
   void ctx.service.forgetStored(StorageKeys.EXISTING_CLOCK_IN_BID);
   if (keepsTimeLog(ctx)) getBookingTimeLogs(ctx);
   const contacts = contactVisibility(ctx);
-  if (contacts.showEmail !== ctx.state.showEmail || contacts.showPhoneNo !== ctx.state.showPhoneNo) {
+  if (
+    contacts.showEmail !== ctx.state.showEmail ||
+    contacts.showPhoneNo !== ctx.state.showPhoneNo
+  ) {
     ctx.setState(contacts);
   }
   void resolveOrigin(ctx);
