@@ -125,7 +125,10 @@ export function BookingDetails(props: BookingDetailsProps) {
     [booking, state.isChecklist, global.adminSettings, today],
   );
 
-  const content = () => {
+  const { retry, handleFilterChange } = details;
+  // The page's parts are kept while nothing they draw changes: the answers that
+  // come in while it loads, and those after it is shown, draw only what they change.
+  const body = useMemo(() => {
     if (page === 'loading') {
       return (
         <View center flex testID="booking-details-loading">
@@ -137,7 +140,7 @@ export function BookingDetails(props: BookingDetailsProps) {
       return (
         <BookingStatusPage
           kind={page}
-          onRetry={page === 'notAllowed' && state.canRetry ? details.retry : undefined}
+          onRetry={page === 'notAllowed' && state.canRetry ? retry : undefined}
         />
       );
     }
@@ -152,30 +155,50 @@ export function BookingDetails(props: BookingDetailsProps) {
             bookingId={bookingId}
             buttons={buttons}
             isChecklist={state.isChecklist}
-            onRefreshBookingDetail={details.onRefreshBookingDetail}
+            onRefreshBookingDetail={onRefreshBookingDetail}
             whoSendNotes={state.whoSendNotes}
           />
         ) : null}
       </>
     );
-  };
-
-  return (
-    <CollapsibleToolbar
-      backBtn={!isStackRoot(componentId)}
-      componentId={componentId}
-      handleBackPress={handleBackPress}
-      title={appStrs.bookingDetails}
-    >
-      <ContentWidth style={styles.content}>{content()}</ContentWidth>
-      {isUnassignedStatus(booking) ? (
+  }, [
+    page,
+    state.canRetry,
+    retry,
+    model,
+    booking,
+    buttons,
+    bookingId,
+    state.isChecklist,
+    onRefreshBookingDetail,
+    state.whoSendNotes,
+  ]);
+  const unassigned = isUnassignedStatus(booking);
+  const filter = useMemo(
+    () =>
+      unassigned ? (
         <TeamFilter
           loadDataFor={state.loadDataFor}
-          onChange={(option) => details.handleFilterChange(option.value as Id)}
+          onChange={(option) => handleFilterChange(option.value as Id)}
           secName="booking_details"
         />
-      ) : null}
-    </CollapsibleToolbar>
+      ) : null,
+    [unassigned, state.loadDataFor, handleFilterChange],
+  );
+  const backBtn = !isStackRoot(componentId);
+  return useMemo(
+    () => (
+      <CollapsibleToolbar
+        backBtn={backBtn}
+        componentId={componentId}
+        handleBackPress={handleBackPress}
+        title={appStrs.bookingDetails}
+      >
+        <ContentWidth style={styles.content}>{body}</ContentWidth>
+        {filter}
+      </CollapsibleToolbar>
+    ),
+    [backBtn, componentId, handleBackPress, body, filter],
   );
 }
 
