@@ -128,51 +128,55 @@ export function BookingDetails(props: BookingDetailsProps) {
   const { retry, handleFilterChange } = details;
   // The page's parts are kept while nothing they draw changes: the answers that
   // come in while it loads, and those after it is shown, draw only what they change.
-  const body = useMemo(() => {
-    if (page === 'loading') {
-      return (
-        <View center flex testID="booking-details-loading">
-          <LoadingIndicator />
-        </View>
-      );
-    }
-    if (page !== 'job') {
-      return (
+  const loadingView = useMemo(
+    () => (
+      <View center flex testID="booking-details-loading">
+        <LoadingIndicator />
+      </View>
+    ),
+    [],
+  );
+  const statusPage = useMemo(
+    () =>
+      page === 'notAllowed' || page === 'expired' ? (
         <BookingStatusPage
           kind={page}
           onRetry={page === 'notAllowed' && state.canRetry ? retry : undefined}
         />
-      );
-    }
-    return (
-      <>
-        <JobPageModelContext.Provider value={model}>
-          <JobPage />
-        </JobPageModelContext.Provider>
-        {booking && buttons && !isUnassignedStatus(booking) ? (
-          <BottomBar
-            booking={booking}
-            bookingId={bookingId}
-            buttons={buttons}
-            isChecklist={state.isChecklist}
-            onRefreshBookingDetail={onRefreshBookingDetail}
-            whoSendNotes={state.whoSendNotes}
-          />
-        ) : null}
-      </>
-    );
-  }, [
-    page,
-    state.canRetry,
-    retry,
-    model,
-    booking,
-    buttons,
-    bookingId,
-    state.isChecklist,
-    onRefreshBookingDetail,
-    state.whoSendNotes,
-  ]);
+      ) : null,
+    [page, state.canRetry, retry],
+  );
+  const jobPage = useMemo(
+    () =>
+      page === 'job' ? (
+        <>
+          <JobPageModelContext.Provider value={model}>
+            <JobPage />
+          </JobPageModelContext.Provider>
+          {booking && buttons && !isUnassignedStatus(booking) ? (
+            <BottomBar
+              booking={booking}
+              bookingId={bookingId}
+              buttons={buttons}
+              isChecklist={state.isChecklist}
+              onRefreshBookingDetail={onRefreshBookingDetail}
+              whoSendNotes={state.whoSendNotes}
+            />
+          ) : null}
+        </>
+      ) : null,
+    [
+      page,
+      model,
+      booking,
+      buttons,
+      bookingId,
+      state.isChecklist,
+      onRefreshBookingDetail,
+      state.whoSendNotes,
+    ],
+  );
+  const body = page === 'loading' ? loadingView : (statusPage ?? jobPage);
   const unassigned = isUnassignedStatus(booking);
   const filter = useMemo(
     () =>
