@@ -159,6 +159,16 @@ describe('push and pop guards', () => {
     expect(stackNames()).toEqual(['INITIAL', LOGIN_SCREEN, SWITCH_COMPANY_SCREEN]);
   });
 
+  it('tells whether the screen was pushed: not without a stack, nor within the guard', async () => {
+    const told = [pushScreen(LOGIN_SCREEN)];
+    await showApp();
+    jest.setSystemTime(Date.now() + 600);
+    await act(async () => void told.push(pushScreen(LOGIN_SCREEN)));
+    await act(async () => void told.push(pushScreen(SWITCH_COMPANY_SCREEN)));
+    expect(told).toEqual([false, true, false]);
+    expect(stackNames()).toEqual(['INITIAL', LOGIN_SCREEN]);
+  });
+
   it('lets the first screen of a new root push at once', async () => {
     await showApp();
     await act(async () => pushScreen(LOGIN_SCREEN));

@@ -105,20 +105,22 @@ export function setStackRoot(name: string, props?: ScreenProps): void {
 /**
  * Pushes the named screen on the current stack. Options given here replace the
  * push's defaults (its background) entirely. Dropped while an earlier push is
- * less than 500 ms old.
+ * less than 500 ms old. Says whether the screen was pushed.
  */
-export function pushScreen(name: string, props?: ScreenProps, options?: ScreenOptions): void {
+export function pushScreen(name: string, props?: ScreenProps, options?: ScreenOptions): boolean {
   const now = Date.now();
   if (isGuarded(navFlags.lastPushAt, now)) {
-    return;
+    return false;
   }
   navFlags.lastPushAt = now;
   const stack = focusedState('stack');
   const nav: RouteNavParam = { options: { ...(options ?? pushDefaultOptions(name)) } };
   const params = { ...encodeScreenProps(props), [NAV_PARAM]: nav };
-  if (stack?.key) {
-    navigationRef.dispatch({ ...StackActions.push(name, params), target: stack.key });
+  if (!stack?.key) {
+    return false;
   }
+  navigationRef.dispatch({ ...StackActions.push(name, params), target: stack.key });
+  return true;
 }
 
 /**

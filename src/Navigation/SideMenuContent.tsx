@@ -1,5 +1,5 @@
 import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { StyleSheet, View } from 'react-native';
 
@@ -35,9 +35,12 @@ export function SideMenuContent(_props: DrawerContentComponentProps) {
     [],
   );
   const Menu = getRegisteredScreen(MAIN_MENU)?.component;
-  return Menu ? (
+  // The drawer draws its content again with every change of the centre stack (a
+  // push, a pop); the menu follows the store itself, so it is handed back as it was.
+  const menu = useMemo(() => (Menu ? <Menu componentId={MAIN_MENU} /> : null), [Menu]);
+  return menu ? (
     <View aria-label={translate(appStrs.menu)} role="navigation" style={styles.menu}>
-      <Menu componentId={MAIN_MENU} />
+      {menu}
     </View>
   ) : null;
 }

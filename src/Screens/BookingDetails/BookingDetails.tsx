@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { readProviderProfile } from '../../Types/ProviderProfile';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -25,6 +25,10 @@ import { BookingDetailsScreen } from './JobPage/BookingDetailsScreen';
 import type { ShowToast } from '../../Types/Toast';
 import { type JobPageModel, JobPageModelContext } from './JobPage/JobPageModel';
 import { useBookingDetails } from './useBookingDetails';
+
+// The job page takes everything from its model: a new draw of the screen around
+// it, with the same model, leaves it as it is.
+const JobPage = memo(BookingDetailsScreen);
 
 export interface BookingDetailsProps extends ScreenFrameProps {
   bookingId: Id;
@@ -59,23 +63,15 @@ export function BookingDetails(props: BookingDetailsProps) {
     hasBookingKey: isSet(bookingKey),
   });
 
-  const content = () => {
-    if (page === 'loading') {
-      return (
-        <View center flex testID="booking-details-loading">
-          <LoadingIndicator />
-        </View>
-      );
-    }
-    if (page !== 'job') {
-      return (
-        <BookingStatusPage
-          kind={page}
-          onRetry={page === 'notAllowed' && state.canRetry ? details.retry : undefined}
-        />
-      );
-    }
-    const model: JobPageModel = {
+  const providerProfile = useMemo(
+    () => readProviderProfile(global.providerProfile),
+    [global.providerProfile],
+  );
+  const { handleInvitationAction, onRefreshBookingDetail } = details;
+  // One model for as long as nothing in it changes: the page's parts that read
+  // it are drawn again only when it does.
+  const model: JobPageModel = useMemo(
+    () => ({
       appLoadNew: state.appLoadNew,
       bookingDetails: booking,
       clockOutBookingId: isClockoutSafetyFeature ? bookingId : null,
@@ -83,7 +79,7 @@ export function BookingDetails(props: BookingDetailsProps) {
       customFields: state.customFields,
       customizeFormData: state.customizeFormData,
       formSettings: state.formSettings,
-      handleInvitationAction: details.handleInvitationAction,
+      handleInvitationAction,
       invitationData: state.invitationData,
       // Accept and Decline answer for a booking: without one they are not offered.
       invitationStatus: state.invitationStatus && booking !== null,
@@ -91,49 +87,122 @@ export function BookingDetails(props: BookingDetailsProps) {
       isModified: state.isModified,
       isTeamMember: state.isTeamMember,
       loadDataFor: state.loadDataFor,
-      onRefreshBookingDetail: details.onRefreshBookingDetail,
+      onRefreshBookingDetail,
       pendingCK: state.pendingCK,
       priceCalculation: state.priceCalculation,
-      providerProfile: readProviderProfile(global.providerProfile),
+      providerProfile,
       refreshBookingDetail: state.refreshBookingDetail,
       showToast: toast,
       teamSettings: state.teamSettings,
-    };
-    return (
-      <>
-        <JobPageModelContext.Provider value={model}>
-          <BookingDetailsScreen />
-        </JobPageModelContext.Provider>
-        {booking && !isUnassignedStatus(booking) ? (
-          <BottomBar
-            booking={booking}
-            bookingId={bookingId}
-            buttons={bottomBarButtons(booking, state.isChecklist, global.adminSettings, today)}
-            isChecklist={state.isChecklist}
-            onRefreshBookingDetail={details.onRefreshBookingDetail}
-            whoSendNotes={state.whoSendNotes}
-          />
-        ) : null}
-      </>
-    );
-  };
+    }),
+    [
+      state.appLoadNew,
+      booking,
+      isClockoutSafetyFeature,
+      bookingId,
+      state.counterStatus,
+      state.customFields,
+      state.customizeFormData,
+      state.formSettings,
+      handleInvitationAction,
+      state.invitationData,
+      state.invitationStatus,
+      state.isModified,
+      state.isTeamMember,
+      state.loadDataFor,
+      onRefreshBookingDetail,
+      state.pendingCK,
+      state.priceCalculation,
+      providerProfile,
+      state.refreshBookingDetail,
+      toast,
+      state.teamSettings,
+    ],
+  );
+  const buttons = useMemo(
+    () =>
+      booking ? bottomBarButtons(booking, state.isChecklist, global.adminSettings, today) : null,
+    [booking, state.isChecklist, global.adminSettings, today],
+  );
 
-  return (
-    <CollapsibleToolbar
-      backBtn={!isStackRoot(componentId)}
-      componentId={componentId}
-      handleBackPress={handleBackPress}
-      title={appStrs.bookingDetails}
-    >
-      <ContentWidth style={styles.content}>{content()}</ContentWidth>
-      {isUnassignedStatus(booking) ? (
+  const { retry, handleFilterChange } = details;
+  // The page's parts are kept while nothing they draw changes: the answers that
+  // come in while it loads, and those after it is shown, draw only what they change.
+  const loadingView = useMemo(
+    () => (
+      <View center flex testID="booking-details-loading">
+        <LoadingIndicator />
+      </View>
+    ),
+    [],
+  );
+  const statusPage = useMemo(
+    () =>
+      page === 'notAllowed' || page === 'expired' ? (
+        <BookingStatusPage
+          kind={page}
+          onRetry={page === 'notAllowed' && state.canRetry ? retry : undefined}
+        />
+      ) : null,
+    [page, state.canRetry, retry],
+  );
+  const jobPage = useMemo(
+    () =>
+      page === 'job' ? (
+        <>
+          <JobPageModelContext.Provider value={model}>
+            <JobPage />
+          </JobPageModelContext.Provider>
+          {booking && buttons && !isUnassignedStatus(booking) ? (
+            <BottomBar
+              booking={booking}
+              bookingId={bookingId}
+              buttons={buttons}
+              isChecklist={state.isChecklist}
+              onRefreshBookingDetail={onRefreshBookingDetail}
+              whoSendNotes={state.whoSendNotes}
+            />
+          ) : null}
+        </>
+      ) : null,
+    [
+      page,
+      model,
+      booking,
+      buttons,
+      bookingId,
+      state.isChecklist,
+      onRefreshBookingDetail,
+      state.whoSendNotes,
+    ],
+  );
+  const body = page === 'loading' ? loadingView : (statusPage ?? jobPage);
+  const unassigned = isUnassignedStatus(booking);
+  const filter = useMemo(
+    () =>
+      unassigned ? (
         <TeamFilter
           loadDataFor={state.loadDataFor}
-          onChange={(option) => details.handleFilterChange(option.value as Id)}
+          onChange={(option) => handleFilterChange(option.value as Id)}
           secName="booking_details"
         />
-      ) : null}
-    </CollapsibleToolbar>
+      ) : null,
+    [unassigned, state.loadDataFor, handleFilterChange],
+  );
+  const backBtn = !isStackRoot(componentId);
+  return useMemo(
+    () => (
+      <CollapsibleToolbar
+        backBtn={backBtn}
+        componentId={componentId}
+        handleBackPress={handleBackPress}
+        title={appStrs.bookingDetails}
+      >
+        <ContentWidth style={styles.content}>{body}</ContentWidth>
+        {filter}
+      </CollapsibleToolbar>
+    ),
+    [backBtn, componentId, handleBackPress, body, filter],
   );
 }
 

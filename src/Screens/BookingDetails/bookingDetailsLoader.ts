@@ -287,15 +287,20 @@ export function createBookingDetailsLoader(options: LoaderOptions) {
     token: LoadToken,
     outcome: EndpointResult<requests.BookingRecord | undefined>,
   ) => {
-    patch({ refreshBookingDetail: false });
     if (!outcome.ok) {
-      patch({ loading: false, canRetry: outcome.connectionFailed });
+      patch({ refreshBookingDetail: false, loading: false, canRetry: outcome.connectionFailed });
       return;
     }
     const booking = outcome.data;
     if (!booking) {
       // Nothing to show and nothing refused: say so, and offer another try.
-      patch({ loading: false, bookingDetails: null, showBookingStatus: false, canRetry: true });
+      patch({
+        refreshBookingDetail: false,
+        loading: false,
+        bookingDetails: null,
+        showBookingStatus: false,
+        canRetry: true,
+      });
       return;
     }
     const own = ownId();
@@ -305,8 +310,8 @@ export function createBookingDetailsLoader(options: LoaderOptions) {
       : booking.provider_category === 'team' && isSet(first)
         ? (first as Id)
         : own;
-    patch({ bookingDetails: booking, loadDataFor, canRetry: false });
-    // The second wave goes as the booking arrives, not when the page next draws.
+    // The second wave goes as the booking arrives, in the same task, before the
+    // page is told anything: nothing is drawn between the two waves.
     send(token, requests.customizeForm, booking, (r) =>
       patch({ customizeFormData: dataIn(r) ?? null }),
     );
@@ -317,6 +322,10 @@ export function createBookingDetailsLoader(options: LoaderOptions) {
     const tag = requests.providerSettingsTag(settingsParams);
     send(token, requests.providerSettings, settingsParams, (r) => onProviderSettings(r, tag));
     patch({
+      refreshBookingDetail: false,
+      bookingDetails: booking,
+      loadDataFor,
+      canRetry: false,
       isModified: isModifiedFor(booking, acting, acceptMinutes(settings().adminSettings)),
     });
   };

@@ -12,6 +12,7 @@ import type { WebServiceConfig } from '../../WebServices/WebServiceConfig';
 import { WebServiceResult } from '../../WebServices/WebServiceResult';
 import { createBookingDetailsLoader } from './bookingDetailsLoader';
 import { chooseDetailsPage, type DetailsPage } from './invitationRules';
+import { openJob, takeOpenedJob } from './openJob';
 import { useBookingDetails, type BookingDetailsInputs } from './useBookingDetails';
 
 jest.mock('../../WebServices/sendRequest', () => ({ sendRequest: jest.fn() }));
@@ -293,6 +294,79 @@ describe('opening a booking', () => {
     await answer('get-tracking-status/P1', ok(null));
     expect(mockStopTracking).toHaveBeenCalledWith(0, true);
     expect(mockRemoveItem).toHaveBeenCalledWith('tracking_booking_addr');
+  });
+});
+
+describe('a job opened by a tap', () => {
+  const SECOND_WAVE = [
+    CUSTOMIZE,
+    'form-custom-fields',
+    'merchant/form-settings/P1/P2/settings',
+    'get-provider/P1',
+  ];
+  const tap = (bookingId: number = BOOKING._id) =>
+    openJob({ bookingId, readGlobal: () => store.getState().global });
+  /** The booking requests sent for this booking, oldest first. */
+  const bookingRequestsFor = (bookingId: number) =>
+    pending('booking/P1').filter((entry) => entry.config.UrlParams?.[0] === bookingId);
+  // A load no page took stays waiting: the next test starts without it.
+  afterEach(() => takeOpenedJob({ bookingId: -1, showToast }));
+
+  it('is the load its page takes over: nothing is asked twice, and what answered before the page drew is there', async () => {
+    tap();
+    expect(names()).toEqual([
+      'booking/P1',
+      'get-tracking-status/P1',
+      'provider/P1/booking/P2',
+      'P1/checklist',
+      'appload-new',
+    ]);
+    await act(async () => pending('booking/P1')[0].resolve(ok(BOOKING)));
+    expect(names().slice(5)).toEqual(SECOND_WAVE);
+    open();
+    expect(sent).toHaveLength(9);
+    expect(state()).toMatchObject({ loading: true, bookingDetails: BOOKING });
+    await answer('provider/P1/booking/P2', ok());
+    await answer('get-provider/P1', ok({ _id: OWN, wages: {} }));
+    expect(state()).toMatchObject({ loading: false, showBookingStatus: true });
+    expect(pages.at(-1)).toBe('job');
+  });
+
+  it.each<[string, () => void]>([
+    ['a newer tap', () => tap(BOOKING._id + 1)],
+    ['a page drawn for another booking', () => void open({ bookingId: BOOKING._id + 1 })],
+    ['its page, left', () => open().unmount()],
+  ])('is dropped after %s: its late answers ask for nothing more', async (_case, then) => {
+    tap();
+    then();
+    const tapped = bookingRequestsFor(BOOKING._id)[0];
+    await act(async () => tapped.resolve(ok(BOOKING)));
+    expect(names()).not.toContain('get-provider/P1');
+  });
+
+  it('is not taken by a page opened with the key of an open job', () => {
+    tap();
+    open({ bookingKey: 4823917565 });
+    // The page makes its own load, by the key.
+    expect(names()).toContain('booking-details/P1/P2');
+  });
+
+  it('sends the second wave in the booking answer’s own step, before the booking is handed on', async () => {
+    const leftWhenTold: string[][] = [];
+    const loader = createBookingDetailsLoader({
+      bookingId: BOOKING._id,
+      readGlobal: () => store.getState().global,
+      showToast,
+      onChange: (told) => {
+        if (told.bookingDetails && leftWhenTold.length === 0) leftWhenTold.push(names().slice(5));
+      },
+      showOpenJobs: jest.fn(),
+    });
+    loader.start();
+    pending('booking/P1')[0].resolve(ok(BOOKING));
+    for (let step = 0; step < 10; step += 1) await Promise.resolve();
+    expect(leftWhenTold).toEqual([SECOND_WAVE]);
+    loader.stop();
   });
 });
 

@@ -24,14 +24,20 @@ jest.mock('../../Components/AppComponents/CollapsibleToolbar/HeaderSystemAlerts'
   HeaderSystemAlerts: () => null,
 }));
 // The lists and the calendar are drawn by their own parts: here they show what they were given.
+let mockListProps: Record<string, unknown> = {};
 jest.mock('./ListTabs/ListTabs', () => ({
-  ListTabs: (props: Record<string, unknown>) =>
-    require('react').createElement(
+  ListTabs: (props: Record<string, unknown>) => {
+    mockListProps = props;
+    return require('react').createElement(
       require('react-native').Text,
       { testID: 'list-tabs' },
       JSON.stringify(props),
-    ),
+    );
+  },
 }));
+jest.mock('../BookingDetails/openJob', () => ({ openJob: jest.fn() }));
+const { openJob } = jest.requireMock('../BookingDetails/openJob');
+const { pushScreen } = jest.requireMock('../../Navigation');
 jest.mock('./MonthCalendar/MonthCalendar', () => ({
   MonthCalendar: (props: Record<string, unknown>) =>
     require('react').createElement(
@@ -56,6 +62,8 @@ const { TeamFilter } = jest.requireMock(
 beforeEach(() => {
   saveUserData({ id: 41, business: 'demo', token: 't' });
   TeamFilter.mockClear();
+  openJob.mockClear();
+  pushScreen.mockClear();
 });
 afterEach(() => {
   resetAllData();
@@ -175,5 +183,23 @@ describe('Dashboard and the bookings-updated flag', () => {
     renderDashboard();
     expect(propsOf('list-tabs').reloadKey).toBe(0);
     expect(store.getState().global.isBookingsUpdated).toBe(false);
+  });
+});
+
+describe('opening a booking from its card', () => {
+  it.each([
+    ['pushed: its load starts with the tap', true, 1],
+    ['dropped by the stack (a second tap): nothing is asked for', false, 0],
+  ])('the page %s', (_case, pushed, loads) => {
+    calendarSettings();
+    renderDashboard();
+    pushScreen.mockReturnValueOnce(pushed);
+    act(() => (mockListProps.onOpenBooking as (booking: object) => void)({ _id: 512 }));
+    expect(pushScreen).toHaveBeenCalledWith('BOOKING_DETAIL_SCREEN', { bookingId: 512 });
+    expect(openJob).toHaveBeenCalledTimes(loads);
+    if (loads) {
+      const { bookingId, readGlobal } = openJob.mock.calls[0][0];
+      expect([bookingId, readGlobal()]).toEqual([512, store.getState().global]);
+    }
   });
 });

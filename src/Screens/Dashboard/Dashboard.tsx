@@ -15,7 +15,9 @@ import type { Booking } from '../../Types/Booking';
 import { getUserId } from '../../Session/SessionValues';
 import type { RootState } from '../../Store/rootReducer';
 import { selectMerchantSettings } from '../../Store/selectors/recordSelectors';
+import { useGlobalReader } from '../../Store/selectors/useGlobalReader';
 import type { Id } from '../../Types/ServerRecord';
+import { openJob } from '../BookingDetails/openJob';
 import { CalendarLegend } from './CalendarLegend';
 import type { ChecklistEntry } from '../../Components/AppComponents/PendingChecklist/ChecklistEntry';
 import { chooseDashboardView, isListing } from './dashboardView';
@@ -66,9 +68,16 @@ export function Dashboard({ componentId, showToast, trackingNotiBId, reClockIn }
     showPendingChecklists,
   });
 
+  const readGlobal = useGlobalReader();
+  // The job's requests leave with the tap, while the stack draws its page.
   const onOpenBooking = useCallback(
-    (booking: Booking) => pushScreen(BOOKING_DETAIL_SCREEN, { bookingId: booking._id }),
-    [],
+    (booking: Booking) => {
+      const bookingId = booking._id;
+      if (pushScreen(BOOKING_DETAIL_SCREEN, { bookingId }) && bookingId !== undefined) {
+        openJob({ bookingId, readGlobal });
+      }
+    },
+    [readGlobal],
   );
   const handleFilterChange = useCallback(
     (option: { value: unknown }) => setLoadDataFor(option.value as Id),

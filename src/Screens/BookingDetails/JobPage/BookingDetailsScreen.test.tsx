@@ -107,6 +107,24 @@ describe('the job page', () => {
     expect(screen.getByText('Clock in')).toBeTruthy();
   });
 
+  it('draws the first screen first, and what lies below it in the next frame', async () => {
+    render(
+      <Provider store={store}>
+        <JobPageModelContext.Provider value={jobPageModel()}>
+          <BookingDetailsScreen />
+        </JobPageModelContext.Provider>
+      </Provider>,
+    );
+    const below = () =>
+      ['section-schedule', 'section-service'].map((id) => screen.queryByTestId(id) !== null);
+    expect(screen.getByTestId('section-account')).toBeTruthy();
+    await act(settle);
+    expect(below()).toEqual([false, false]);
+    // The first frame, then the step after it.
+    act(() => jest.advanceTimersByTime(20));
+    expect(below()).toEqual([true, true]);
+  });
+
   it('works the job from clock-in to the dashboard', async () => {
     await open();
     await press('tracking-clock-in');

@@ -1,5 +1,5 @@
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
-import { useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useBookingNote } from '../../../Components/AppComponents/BookingNote/useBookingNote';
@@ -27,6 +27,10 @@ import { useSectionData } from './Sections/useSectionData';
 import { TrackingBar } from './TrackingBar';
 import { useJobTracking } from './useJobTracking';
 
+// Drawn again only when their own props change, not with every answer the page hears.
+const HeaderStrip = memo(JobHeaderStrip);
+const Countdowns = memo(JobCountdowns);
+
 /** How far the revealed map pushes the content down. */
 const MAP_REVEAL_HEIGHT = Math.max(windowHeight - 450, 0);
 
@@ -43,14 +47,19 @@ export function BookingDetailsScreen() {
     registry.popups,
   );
   const booking = page.bookingDetails;
-  const { clearSectionData, ...sections } = useSectionData({
+  const { clearSectionData, secSett, sectionData, builderLengthStatus } = useSectionData({
     customizeFormData: page.customizeFormData,
     formSettings: page.formSettings,
     booking,
   });
+  const sections = useMemo(
+    () => ({ secSett, sectionData, builderLengthStatus }),
+    [secSett, sectionData, builderLengthStatus],
+  );
   const customFields = useCustomFields(booking, page.customFields);
   const directions = directionsText(booking, page.appLoadNew);
-  const onViewJobOnMap = () => void openDirections(directions);
+  const onViewJobOnMap = useCallback(() => void openDirections(directions), [directions]);
+  const onNote = useCallback(() => registry.popups.open('bookingNote'), [registry]);
   const note = useBookingNote({
     bookingId: booking?._id,
     showToast: page.showToast,
@@ -118,7 +127,7 @@ export function BookingDetailsScreen() {
             ) : null}
             <ContentWidth style={styles.column}>
               {booking ? (
-                <JobHeaderStrip
+                <HeaderStrip
                   booking={booking}
                   // Without a map there is nothing to reveal: the card below leads the way.
                   onViewJobOnMap={maps.isSupported ? actions.viewJobOnMap : undefined}
@@ -136,7 +145,7 @@ export function BookingDetailsScreen() {
               ) : null}
               <View style={styles.panel}>
                 <View style={styles.panelTop} />
-                <JobCountdowns
+                <Countdowns
                   bookingDetails={booking}
                   bookingsAcceptTime={acceptTime}
                   counterStatus={page.counterStatus}
@@ -152,7 +161,7 @@ export function BookingDetailsScreen() {
                       booking={booking}
                       currentDateString={currentDateString}
                       customFields={customFields}
-                      onNote={() => registry.popups.open('bookingNote')}
+                      onNote={onNote}
                       onViewJobOnMap={onViewJobOnMap}
                       sections={sections}
                       settings={settings}

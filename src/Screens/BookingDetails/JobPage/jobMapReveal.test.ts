@@ -102,6 +102,17 @@ describe('the job map', () => {
     expect(page.ctx.state.origin).toEqual(NO_POSITION);
   });
 
+  it('is centred on a placed booking from the page’s first draw, so that the opening moves nothing', async () => {
+    const page = await createJobPageHarness();
+    const first = page.ctx.state;
+    expect(first.origin).toEqual(OWN);
+    await mountJobPage(page.ctx);
+    await settle();
+    const { origin, showEmail, showPhoneNo } = page.ctx.state;
+    expect(origin).toBe(first.origin);
+    expect([showEmail, showPhoneNo]).toEqual([first.showEmail, first.showPhoneNo]);
+  });
+
   it('a scroll with nothing revealed changes nothing', async () => {
     const page = await opened();
     const before = page.ctx.state;

@@ -46,7 +46,10 @@ async function resolveOrigin(ctx: JobPageContext): Promise<void> {
 
 function placeBooking(ctx: JobPageContext, origin: LatLng): void {
   ctx.bookingOrigin = origin;
-  ctx.setState({ origin });
+  const shown = ctx.state.origin;
+  if (shown.latitude !== origin.latitude || shown.longitude !== origin.longitude) {
+    ctx.setState({ origin });
+  }
 }
 
 /**
@@ -76,7 +79,13 @@ export async function mountJobPage(ctx: JobPageContext): Promise<void> {
   });
   void ctx.service.forgetStored(StorageKeys.EXISTING_CLOCK_IN_BID);
   if (keepsTimeLog(ctx)) getBookingTimeLogs(ctx);
-  ctx.setState(contactVisibility(ctx));
+  const contacts = contactVisibility(ctx);
+  if (
+    contacts.showEmail !== ctx.state.showEmail ||
+    contacts.showPhoneNo !== ctx.state.showPhoneNo
+  ) {
+    ctx.setState(contacts);
+  }
   void resolveOrigin(ctx);
   await safetyClockOut(ctx);
 }

@@ -1,3 +1,5 @@
+import { memo, useMemo } from 'react';
+
 import { getUserId } from '../../../../Session/SessionValues';
 import { useJobPageModel } from '../JobPageModel';
 import { AccountSection } from './AccountSection';
@@ -9,6 +11,16 @@ import { ScheduleSection } from './ScheduleSection';
 import { ServiceSection } from './ServiceSection';
 import { SpecialNotesSection } from './SpecialNotesSection';
 
+// The page is drawn again with each answer that comes in after it opened; a
+// section whose props did not change is not drawn again.
+const Account = memo(AccountSection);
+const Schedule = memo(ScheduleSection);
+const Service = memo(ServiceSection);
+const PartialCleaning = memo(PartialCleaningSection);
+const Extras = memo(ExtrasSection);
+const SpecialNotes = memo(SpecialNotesSection);
+const CustomFields = memo(CustomFieldsSection);
+
 /**
  * The booking's read-only sections, in the order the job page shows them; each
  * leaves itself out when the booking has nothing for it.
@@ -16,36 +28,40 @@ import { SpecialNotesSection } from './SpecialNotesSection';
 export function JobSections(props: JobSectionsProps) {
   const { booking } = props;
   const { appLoadNew, priceCalculation, teamSettings } = useJobPageModel();
-  const viewer = {
-    providerId: getUserId() ?? null,
-    divideJobLength: props.divideJobLength,
-    isTeamMemberVar: props.isTeamMemberVar,
-    teamSettings,
-  };
+  const providerId = getUserId() ?? null;
+  const { divideJobLength, isTeamMemberVar } = props;
+  const viewer = useMemo(
+    () => ({ providerId, divideJobLength, isTeamMemberVar, teamSettings }),
+    [providerId, divideJobLength, isTeamMemberVar, teamSettings],
+  );
   return (
     <>
-      <AccountSection
+      <Account
         booking={booking}
         onViewJobOnMap={props.onViewJobOnMap}
         sectionData={props.sectionData}
         showEmail={props.showEmail}
         showPhoneNo={props.showPhoneNo}
       />
-      <ScheduleSection booking={booking} />
-      <ServiceSection
-        appLoadNew={appLoadNew}
-        booking={booking}
-        builderLengthStatus={props.builderLengthStatus}
-        priceCalculation={priceCalculation}
-        secSett={props.secSett}
-        sectionData={props.sectionData}
-        showPackagesDetails={props.showPackagesDetails}
-        viewer={viewer}
-      />
-      <PartialCleaningSection appLoadNew={appLoadNew} booking={booking} />
-      <ExtrasSection appLoadNew={appLoadNew} booking={booking} />
-      <SpecialNotesSection booking={booking} sectionData={props.sectionData} />
-      <CustomFieldsSection customFields={props.customFields} />
+      {props.firstScreenOnly ? null : (
+        <>
+          <Schedule booking={booking} />
+          <Service
+            appLoadNew={appLoadNew}
+            booking={booking}
+            builderLengthStatus={props.builderLengthStatus}
+            priceCalculation={priceCalculation}
+            secSett={props.secSett}
+            sectionData={props.sectionData}
+            showPackagesDetails={props.showPackagesDetails}
+            viewer={viewer}
+          />
+          <PartialCleaning appLoadNew={appLoadNew} booking={booking} />
+          <Extras appLoadNew={appLoadNew} booking={booking} />
+          <SpecialNotes booking={booking} sectionData={props.sectionData} />
+          <CustomFields customFields={props.customFields} />
+        </>
+      )}
     </>
   );
 }

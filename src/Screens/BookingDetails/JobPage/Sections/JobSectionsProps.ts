@@ -24,4 +24,6 @@ export interface JobSectionsProps {
   isTeamMemberVar: boolean;
   onViewJobOnMap: () => void;
   showPackagesDetails: (packageId: Id | undefined) => void;
+  /** Only the sections of the page's first screen (the account); the rest follow in a later frame. */
+  firstScreenOnly?: boolean;
 }
