@@ -1,6 +1,4 @@
-import { useCallback } from 'react';
-
-import { touchRoom } from '../../../Theme/touchRoom';
+import { type TouchRoom, touchRoom } from '../../../Theme/touchRoom';
 import { bareButtonElement } from '../../UIKit/bareButtonElement';
 import type { TooltipTriggerProps } from './TooltipTriggerProps';
 
@@ -11,17 +9,38 @@ export type { TooltipTriggerProps } from './TooltipTriggerProps';
 // tracking, animated opacity and layout callbacks.
 // Its touch room follows the content as the page lays it out, written onto
 // the element: the content box is what is drawn, so the room never feeds back.
+//
+// A list's triggers of one kind (one test id) hold the same texts at the same
+// size, so a new one starts with the room its kind took last: the observer,
+// reporting the first size, then finds the room already given and writes
+// nothing, and the page lays out a new page of cards once rather than again
+// for the room. A trigger whose content differs gets its own on that report.
 
 let observer: ResizeObserver | null = null;
+const lastRoomOfKind = new Map<string, TouchRoom>();
+const givenRoom = new WeakMap<HTMLElement, TouchRoom>();
+
+const sameRoom = (a: TouchRoom | undefined, b: TouchRoom) =>
+  a !== undefined &&
+  a.paddingVertical === b.paddingVertical &&
+  a.paddingHorizontal === b.paddingHorizontal;
+
+function writeRoom(element: HTMLElement, room: TouchRoom) {
+  const { style } = element;
+  style.paddingTop = style.paddingBottom = `${room.paddingVertical}px`;
+  style.paddingLeft = style.paddingRight = `${room.paddingHorizontal}px`;
+  style.marginTop = style.marginBottom = `${room.marginVertical}px`;
+  style.marginLeft = style.marginRight = `${room.marginHorizontal}px`;
+  givenRoom.set(element, room);
+}
 
 function giveRoom(entries: ResizeObserverEntry[]) {
   for (const { contentRect, target } of entries) {
+    const element = target as HTMLElement;
     const room = touchRoom(contentRect.height, contentRect.width);
-    const { style } = target as HTMLElement;
-    style.paddingTop = style.paddingBottom = `${room.paddingVertical}px`;
-    style.paddingLeft = style.paddingRight = `${room.paddingHorizontal}px`;
-    style.marginTop = style.marginBottom = `${room.marginVertical}px`;
-    style.marginLeft = style.marginRight = `${room.marginHorizontal}px`;
+    const kind = element.dataset.testid;
+    if (kind !== undefined) lastRoomOfKind.set(kind, room);
+    if (!sameRoom(givenRoom.get(element), room)) writeRoom(element, room);
   }
 }
 
@@ -32,6 +51,16 @@ function roomObserver(): ResizeObserver | null {
   return observer;
 }
 
+function observe(element: HTMLElement | null) {
+  const rooms = element ? roomObserver() : null;
+  if (!element || !rooms) return undefined;
+  const kind = element.dataset.testid;
+  const last = kind === undefined ? undefined : lastRoomOfKind.get(kind);
+  if (last) writeRoom(element, last);
+  rooms.observe(element);
+  return () => rooms.unobserve(element);
+}
+
 /** A tooltip's trigger of its own content: a named button with a 44-point touch target. */
 export function TooltipTrigger({
   accessibilityLabel,
@@ -40,10 +69,5 @@ export function TooltipTrigger({
   testID,
   children,
 }: TooltipTriggerProps) {
-  const observe = useCallback((element: HTMLElement | null) => {
-    const rooms = element ? roomObserver() : null;
-    rooms?.observe(element!);
-    return () => rooms?.unobserve(element!);
-  }, []);
   return bareButtonElement({ accessibilityLabel, children, onPress, ref: observe, style, testID });
 }
