@@ -2,12 +2,17 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { Colors } from '../../../Theme/Colors';
-import { DazIcon } from '../../GlobalComponent/DazIcon';
+import { standaloneIcon } from '../../GlobalComponent/DazIcon';
 import { View } from '../../UIKit/View';
 
 /** The small grey icon in front of a part of a booking card. */
 export function LineIcon({ name, style }: { name: string; style?: StyleProp<TextStyle> }) {
-  return <DazIcon aria-hidden color={Colors.gray} name={name} size={16} standalone style={style} />;
+  return lineIcon(name, style);
+}
+
+/** The element of `LineIcon`, for the lines of a card: a list draws several per card. */
+export function lineIcon(name: string, style?: StyleProp<TextStyle>) {
+  return standaloneIcon({ color: Colors.gray, name, size: 16, style });
 }
 
 /**
@@ -17,7 +22,7 @@ export function LineIcon({ name, style }: { name: string; style?: StyleProp<Text
 export function CardLine({ icon, children }: { icon: string; children: ReactNode }) {
   return (
     <View row style={styles.line}>
-      <LineIcon name={icon} />
+      {lineIcon(icon)}
       {children}
     </View>
   );
