@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { View as RNView } from 'react-native';
+import { View as RNView, type ViewStyle } from 'react-native';
 
 import { renderInBrowser, type BrowserView } from '../__fixtures__/renderInBrowser';
 import { splitViewModifiers } from '../../Theme/modifiers';
@@ -44,6 +44,30 @@ describe('a kit view', () => {
   it.each(cases)('with %s is the element the platform view draws', async (_, props) => {
     const kit = await markup(<View {...props}>{inside()}</View>);
     const platform = await markup(<RNView {...props}>{inside()}</RNView>);
+    expect(kit).toBe(platform);
+  });
+
+  it('draws each of many views of one look with its own modifiers and test id', async () => {
+    const shared = { paddingTop: 4 };
+    const kit = await markup(
+      <>
+        <View style={shared} testID="first" />
+        <View row style={shared} testID="second" />
+        <View row={false} style={shared} testID="first" />
+        <View style={shared} />
+      </>,
+    );
+    const platform = await markup(
+      <>
+        <RNView style={shared} testID="first" />
+        <RNView
+          style={[registeredStyle<ViewStyle>({ flexDirection: 'row' }), shared]}
+          testID="second"
+        />
+        <RNView style={shared} testID="first" />
+        <RNView style={shared} />
+      </>,
+    );
     expect(kit).toBe(platform);
   });
 
