@@ -21,7 +21,7 @@ import { Address } from './Address';
 import { BookingCardHeader } from './BookingCardHeader';
 import { CardPress } from './CardPress';
 import { cardType, ratingLine, urgencyBadges } from './bookingCardLines';
-import { CardLine, lineIcon } from './CardLine';
+import { lineIcon } from './CardLine';
 import { PayColumn } from './PayColumn';
 import { providerLine } from './providerLine';
 import { ProvidersRow } from './ProvidersRow';
@@ -105,9 +105,11 @@ function BookingListItemView({
             </>
           )}
         </View>
-        <CardLine icon="location-outline">
-          <Address data={data} />
-        </CardLine>
+        <Address
+          containerStyle={styles.addressLine}
+          data={data}
+          leading={lineIcon('location-outline', styles.beforeAddress)}
+        />
         {providers ? <ProvidersRow line={providers} /> : null}
         {unassigned ? (
           <View row style={styles.buttons}>
@@ -162,6 +164,9 @@ const styles = StyleSheet.create({
   },
   parts: { alignItems: 'center', columnGap: 6, flexWrap: 'wrap', paddingVertical: 3 },
   apart: { marginStart: 10 },
+  // A card's line (CardLine) whose row is the address's own.
+  addressLine: { paddingVertical: 3 },
+  beforeAddress: { marginEnd: 6 },
   beforePart: { marginEnd: 4 },
   buttons: { columnGap: 10, justifyContent: 'flex-end', paddingTop: 8 },
   soleButton: { alignSelf: 'flex-end', marginTop: 8 },
