@@ -126,6 +126,14 @@ function isTextModifier(name: string): boolean {
   return known;
 }
 
+/** A text's properties for the toolkit text: all but its modifiers. */
+export function withoutTextModifiers<P extends object>(props: P): P {
+  for (const name in props) {
+    if (isTextModifier(name)) return withoutProps(props, isTextModifier);
+  }
+  return props;
+}
+
 /**
  * What a text's modifier style depends on, as `viewModifierKey` for views: the
  * flags set to true and the spacings switched on, in the order of the properties.

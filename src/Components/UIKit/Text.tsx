@@ -3,7 +3,12 @@ import { Text as RNText, type TextProps as RNTextProps, type TextStyle } from 'r
 
 import type { FontRequest } from '../../Theme/fontFaces';
 import { kitTextStyle } from '../../Theme/kitTextStyle';
-import { splitTextModifiers, textModifierKey, type TextModifiers } from '../../Theme/modifiers';
+import {
+  splitTextModifiers,
+  textModifierKey,
+  type TextModifiers,
+  withoutTextModifiers,
+} from '../../Theme/modifiers';
 import { useIsRTL } from '../../Theme/useIsRTL';
 import { registeredStyle } from './registeredStyle';
 
@@ -30,8 +35,7 @@ export function Text(props: TextProps) {
   const enclosing = useContext(EnclosingFont);
   const key = textModifierKey(props);
   const look = textLook(props, key, isRTL, enclosing);
-  // Without a modifier the properties go through as given.
-  const rest = key === '' ? props : splitTextModifiers(props).rest;
+  const rest = withoutTextModifiers(props);
   return (
     <EnclosingFont.Provider value={look.font}>
       <RNText allowFontScaling={false} {...rest} style={[look.modifiers, props.style, look.kit]} />
