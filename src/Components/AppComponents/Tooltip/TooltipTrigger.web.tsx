@@ -26,11 +26,10 @@ const sameRoom = (a: TouchRoom | undefined, b: TouchRoom) =>
   a.paddingHorizontal === b.paddingHorizontal;
 
 function writeRoom(element: HTMLElement, room: TouchRoom) {
+  // Two shorthands rather than eight sides: a new page writes this onto every trigger.
   const { style } = element;
-  style.paddingTop = style.paddingBottom = `${room.paddingVertical}px`;
-  style.paddingLeft = style.paddingRight = `${room.paddingHorizontal}px`;
-  style.marginTop = style.marginBottom = `${room.marginVertical}px`;
-  style.marginLeft = style.marginRight = `${room.marginHorizontal}px`;
+  style.padding = `${room.paddingVertical}px ${room.paddingHorizontal}px`;
+  style.margin = `${room.marginVertical}px ${room.marginHorizontal}px`;
   givenRoom.set(element, room);
 }
 
