@@ -1,8 +1,8 @@
-import type { MouseEvent, Ref, SyntheticEvent } from 'react';
+import { createElement, type MouseEvent, type Ref, type SyntheticEvent } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { unstable_createElement } from 'react-native-web';
 
 import type { BareButtonProps } from './BareButtonProps';
+import { elementAttributes } from './elementAttributes';
 import { dimOnPress, undim } from './pressedLook';
 
 // The page's own button, which takes clicks, Enter and Space by itself, in
@@ -34,23 +34,27 @@ export function bareButtonElement({
     // As the platform's touchables: a click with Alt held is no press.
     if (!event.altKey) onPress?.();
   };
-  return unstable_createElement('button', {
-    'aria-label': accessibilityLabel,
+  return createElement(
+    'button',
+    {
+      ...elementAttributes('button', bare.button$raw, style, {
+        'aria-label': accessibilityLabel,
+        // Said outright, as the platform's touchables say it.
+        role: 'button',
+        testID,
+        type: 'button',
+      }),
+      onClick: click,
+      onMouseDown: keepPress,
+      onPointerCancel: undim,
+      onPointerDown: dim,
+      onPointerLeave: undim,
+      onPointerUp: undim,
+      onTouchStart: keepPress,
+      ref,
+    },
     children,
-    onClick: click,
-    onMouseDown: keepPress,
-    onPointerCancel: undim,
-    onPointerDown: dim,
-    onPointerLeave: undim,
-    onPointerUp: undim,
-    onTouchStart: keepPress,
-    ref,
-    // Said outright, as the platform's touchables say it.
-    role: 'button',
-    style: [bare.button$raw, style],
-    testID,
-    type: 'button',
-  });
+  );
 }
 
 const bare = StyleSheet.create({
