@@ -3,6 +3,7 @@ import { View as RNView, type ViewStyle } from 'react-native';
 
 import { renderInBrowser, type BrowserView } from '../__fixtures__/renderInBrowser';
 import { splitViewModifiers } from '../../Theme/modifiers';
+import { BareButton } from './BareButton';
 import { IconGlyph, StandaloneGlyph } from './IconGlyph';
 import { registeredStyle } from './registeredStyle';
 import { Text } from './Text';
@@ -119,3 +120,35 @@ it.each(['calendar-outline', 'no-such-icon'])(
     expect(standalone).toContain('aria-hidden="true"');
   },
 );
+
+it('gives each bare button of one look its own name, test id and press', async () => {
+  const look = { paddingTop: 4 };
+  const presses: string[] = [];
+  const view = await renderInBrowser(
+    <RNView>
+      {['first', 'second', 'third'].map((name, index) => (
+        <BareButton
+          accessibilityLabel={index === 2 ? undefined : `Open ${name}`}
+          key={name}
+          onPress={() => presses.push(name)}
+          style={look}
+          testID={index === 1 ? 'first' : name}
+        >
+          <Text>{name}</Text>
+        </BareButton>
+      ))}
+    </RNView>,
+  );
+  views.push(view);
+  const buttons = Array.from(view.container.querySelectorAll('button'));
+  expect(
+    buttons.map((button) => [button.dataset.testid, button.getAttribute('aria-label')]),
+  ).toEqual([
+    ['first', 'Open first'],
+    ['first', 'Open second'],
+    ['third', null],
+  ]);
+  expect(new Set(buttons.map((button) => button.className)).size).toBe(1);
+  for (const button of buttons) await view.press(button);
+  expect(presses).toEqual(['first', 'second', 'third']);
+});
