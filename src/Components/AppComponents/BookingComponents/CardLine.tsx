@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { Colors } from '../../../Theme/Colors';
@@ -10,9 +10,28 @@ export function LineIcon({ name, style }: { name: string; style?: StyleProp<Text
   return lineIcon(name, style);
 }
 
+// A list draws the same few icons on every card: each glyph in each place is
+// made once, and the same element is handed out from then on (it is only a
+// description of what to draw, and draws again only when the glyph changes).
+const NONE = {};
+const icons = new Map<string, WeakMap<object, ReactElement>>();
+
 /** The element of `LineIcon`, for the lines of a card: a list draws several per card. */
-export function lineIcon(name: string, style?: StyleProp<TextStyle>) {
-  return standaloneIcon({ color: Colors.gray, name, size: 16, style });
+export function lineIcon(name: string, style?: StyleProp<TextStyle>): ReactElement {
+  if (
+    Array.isArray(style) ||
+    (style !== null && style !== undefined && typeof style !== 'object')
+  ) {
+    return standaloneIcon({ color: Colors.gray, name, size: 16, style });
+  }
+  const ofName = icons.get(name) ?? icons.set(name, new WeakMap()).get(name)!;
+  const place = style ?? NONE;
+  let icon = ofName.get(place);
+  if (!icon) {
+    icon = standaloneIcon({ color: Colors.gray, name, size: 16, style });
+    ofName.set(place, icon);
+  }
+  return icon;
 }
 
 /**
