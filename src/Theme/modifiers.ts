@@ -74,8 +74,32 @@ function layoutOf(props: LayoutModifiers): ViewStyle {
 
 const NO_STYLE: ViewStyle & TextStyle = Object.freeze({});
 
-const isViewModifier = (name: string) =>
-  layoutFlags.has(name) || name.startsWith('bg-') || isSpacingModifier(name);
+// Views ask of every property whether it is a modifier on every draw; the
+// names are the app's few property names, so each is asked once.
+const viewModifierNames = new Map<string, boolean>();
+
+/** Whether a property is a view's modifier rather than one for the toolkit view. */
+export function isViewModifier(name: string): boolean {
+  let known = viewModifierNames.get(name);
+  if (known === undefined) {
+    known = layoutFlags.has(name) || name.startsWith('bg-') || isSpacingModifier(name);
+    viewModifierNames.set(name, known);
+  }
+  return known;
+}
+
+/**
+ * What a view's modifier style depends on: the modifiers switched on, in the
+ * order of the properties (a later spacing of the same side wins). Views with
+ * the same key get the same style; none switched on gives "".
+ */
+export function viewModifierKey(props: object): string {
+  let key = '';
+  for (const name in props) {
+    if ((props as Record<string, unknown>)[name] && isViewModifier(name)) key += ` ${name}`;
+  }
+  return key;
+}
 
 /** A view's modifier style, and its other properties for the toolkit view. */
 export function splitViewModifiers<P extends object>(props: P): { style: ViewStyle; rest: P } {
@@ -91,8 +115,37 @@ export function splitViewModifiers<P extends object>(props: P): { style: ViewSty
 
 const textFlags = new Set<string>([...Object.keys(Typography), 'flex', 'center']);
 
-const isTextModifier = (name: string) =>
-  isSpacingModifier(name) || textFlags.has(name) || colorByName(name) !== undefined;
+const textModifierNames = new Map<string, boolean>();
+
+function isTextModifier(name: string): boolean {
+  let known = textModifierNames.get(name);
+  if (known === undefined) {
+    known = isSpacingModifier(name) || textFlags.has(name) || colorByName(name) !== undefined;
+    textModifierNames.set(name, known);
+  }
+  return known;
+}
+
+/** A text's properties for the toolkit text: all but its modifiers. */
+export function withoutTextModifiers<P extends object>(props: P): P {
+  for (const name in props) {
+    if (isTextModifier(name)) return withoutProps(props, isTextModifier);
+  }
+  return props;
+}
+
+/**
+ * What a text's modifier style depends on, as `viewModifierKey` for views: the
+ * flags set to true and the spacings switched on, in the order of the properties.
+ */
+export function textModifierKey(props: object): string {
+  let key = '';
+  for (const name in props) {
+    const value = (props as Record<string, unknown>)[name];
+    if (value && isTextModifier(name)) key += value === true ? ` ${name}` : ` ${name}~`;
+  }
+  return key;
+}
 
 /** A text's modifier style, and its other properties for the toolkit text. */
 export function splitTextModifiers<P extends object>(props: P): { style: TextStyle; rest: P } {

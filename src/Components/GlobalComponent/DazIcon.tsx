@@ -5,7 +5,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { getFontSize } from '../../Theme/GlobalStyles';
 import { colorByName } from '../../Theme/Colors';
 import { useIsRTL } from '../../Theme/useIsRTL';
-import { IconGlyph, StandaloneGlyph } from '../UIKit/IconGlyph';
+import { IconGlyph, standaloneGlyph } from '../UIKit/IconGlyph';
 import type { IconGlyphProps } from '../UIKit/IconGlyphProps';
 import { isDirectionalGlyph } from './directionalGlyphs';
 import { ioniconName } from './ioniconName';
@@ -31,14 +31,12 @@ export interface DazIconProps extends Omit<ComponentProps<typeof Ionicons>, 'nam
  * that scale replaces any transform of the caller's style; every other glyph
  * is drawn as it is.
  */
-export function DazIcon({
-  name,
-  size = 20,
-  color,
-  style,
-  standalone,
-  ...glyphProps
-}: DazIconProps) {
+export function DazIcon(props: DazIconProps) {
+  return iconElement(props);
+}
+
+// No hooks here: a list's icons are drawn by it without a component of their own.
+function iconElement({ name, size = 20, color, style, standalone, ...glyphProps }: DazIconProps) {
   const glyph = ioniconName(name);
   const props = { ...glyphProps, color: colorByName(color) ?? color, size: getFontSize(size) };
   // Only a glyph that turns with the reading side follows the language's side:
@@ -46,10 +44,18 @@ export function DazIcon({
   return isDirectionalGlyph(glyph) ? (
     <DirectionalGlyph {...props} name={glyph} style={style} />
   ) : standalone ? (
-    <StandaloneGlyph {...props} name={glyph} style={style} />
+    standaloneGlyph({ ...props, name: glyph, style })
   ) : (
     <IconGlyph {...props} name={glyph} style={style} />
   );
+}
+
+/**
+ * The element of a `standalone` icon, hidden from screen readers, for a list
+ * that draws several per card: made without a component of its own.
+ */
+export function standaloneIcon(props: Pick<DazIconProps, 'name' | 'size' | 'color' | 'style'>) {
+  return iconElement({ ...props, 'aria-hidden': true, standalone: true });
 }
 
 function DirectionalGlyph({ style, ...props }: IconGlyphProps) {

@@ -1,77 +1,9 @@
-import type { MouseEvent, SyntheticEvent } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
-import { unstable_createElement } from 'react-native-web';
-
 import type { BareButtonProps } from './BareButtonProps';
-import { dimOnPress, undim } from './pressedLook';
+import { bareButtonElement } from './bareButtonElement';
 
 export type { BareButtonProps } from './BareButtonProps';
 
-// The page's own button, which takes clicks, Enter and Space by itself, in
-// place of a touchable with its press tracking and animated opacity: for the
-// buttons a list draws on every card. It takes its press as the platform's
-// touchables do: a card around it that takes taps of its own hears neither
-// the press nor the click.
-
-const dim = dimOnPress(0.2);
-const keepPress = (event: SyntheticEvent) => event.stopPropagation();
-
-/** A button of a press and a name only. */
-export function BareButton({
-  onPress,
-  accessibilityLabel,
-  style,
-  testID,
-  children,
-}: BareButtonProps) {
-  const click = (event: MouseEvent) => {
-    event.stopPropagation();
-    // As the platform's touchables: a click with Alt held is no press.
-    if (!event.altKey) onPress?.();
-  };
-  return unstable_createElement('button', {
-    'aria-label': accessibilityLabel,
-    children,
-    onClick: click,
-    onMouseDown: keepPress,
-    onPointerCancel: undim,
-    onPointerDown: dim,
-    onPointerLeave: undim,
-    onPointerUp: undim,
-    onTouchStart: keepPress,
-    // Said outright, as the platform's touchables say it.
-    role: 'button',
-    style: [bare.button$raw, style],
-    testID,
-    type: 'button',
-  });
+/** A button of a press and a name only: the page's own button (bareButtonElement). */
+export function BareButton(props: BareButtonProps) {
+  return bareButtonElement(props);
 }
-
-const bare = StyleSheet.create({
-  // The platform's view, as a button: no face, frame or padding of its own.
-  button$raw: {
-    alignContent: 'flex-start',
-    alignItems: 'stretch',
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    cursor: 'pointer',
-    display: 'flex',
-    flexBasis: 'auto',
-    flexDirection: 'column',
-    flexShrink: 0,
-    listStyle: 'none',
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    textDecoration: 'none',
-    touchAction: 'manipulation',
-    transitionDuration: '0.15s',
-    transitionProperty: 'opacity',
-    userSelect: 'none',
-    zIndex: 0,
-    // The platform's names, which the kit's types do not know.
-  } as unknown as ViewStyle,
-});

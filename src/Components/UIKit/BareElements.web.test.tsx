@@ -1,8 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
-import { View as RNView } from 'react-native';
+import { View as RNView, type ViewStyle } from 'react-native';
 
 import { renderInBrowser, type BrowserView } from '../__fixtures__/renderInBrowser';
 import { splitViewModifiers } from '../../Theme/modifiers';
+import { BareButton } from './BareButton';
 import { IconGlyph, StandaloneGlyph } from './IconGlyph';
 import { registeredStyle } from './registeredStyle';
 import { Text } from './Text';
@@ -44,6 +45,30 @@ describe('a kit view', () => {
   it.each(cases)('with %s is the element the platform view draws', async (_, props) => {
     const kit = await markup(<View {...props}>{inside()}</View>);
     const platform = await markup(<RNView {...props}>{inside()}</RNView>);
+    expect(kit).toBe(platform);
+  });
+
+  it('draws each of many views of one look with its own modifiers and test id', async () => {
+    const shared = { paddingTop: 4 };
+    const kit = await markup(
+      <>
+        <View style={shared} testID="first" />
+        <View row style={shared} testID="second" />
+        <View row={false} style={shared} testID="first" />
+        <View style={shared} />
+      </>,
+    );
+    const platform = await markup(
+      <>
+        <RNView style={shared} testID="first" />
+        <RNView
+          style={[registeredStyle<ViewStyle>({ flexDirection: 'row' }), shared]}
+          testID="second"
+        />
+        <RNView style={shared} testID="first" />
+        <RNView style={shared} />
+      </>,
+    );
     expect(kit).toBe(platform);
   });
 
@@ -95,3 +120,35 @@ it.each(['calendar-outline', 'no-such-icon'])(
     expect(standalone).toContain('aria-hidden="true"');
   },
 );
+
+it('gives each bare button of one look its own name, test id and press', async () => {
+  const look = { paddingTop: 4 };
+  const presses: string[] = [];
+  const view = await renderInBrowser(
+    <RNView>
+      {['first', 'second', 'third'].map((name, index) => (
+        <BareButton
+          accessibilityLabel={index === 2 ? undefined : `Open ${name}`}
+          key={name}
+          onPress={() => presses.push(name)}
+          style={look}
+          testID={index === 1 ? 'first' : name}
+        >
+          <Text>{name}</Text>
+        </BareButton>
+      ))}
+    </RNView>,
+  );
+  views.push(view);
+  const buttons = Array.from(view.container.querySelectorAll('button'));
+  expect(
+    buttons.map((button) => [button.dataset.testid, button.getAttribute('aria-label')]),
+  ).toEqual([
+    ['first', 'Open first'],
+    ['first', 'Open second'],
+    ['third', null],
+  ]);
+  expect(new Set(buttons.map((button) => button.className)).size).toBe(1);
+  for (const button of buttons) await view.press(button);
+  expect(presses).toEqual(['first', 'second', 'third']);
+});

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactElement } from 'react';
 
 import type { IconGlyphProps } from './IconGlyphProps';
 
@@ -11,3 +12,8 @@ export function IconGlyph({ name, ...props }: IconGlyphProps) {
 
 /** A glyph that stands in a row of its own, never inside a text (the browser draws it more cheaply). */
 export const StandaloneGlyph = IconGlyph;
+
+/** The element of `StandaloneGlyph`, for a caller that draws it without a component of its own. */
+export function standaloneGlyph(props: IconGlyphProps): ReactElement {
+  return <IconGlyph {...props} />;
+}

@@ -99,7 +99,12 @@ function glyphAttributes(size: number, color: string | undefined, style: IconGly
  * A glyph standing in a row of its own, never inside a text, and nothing to
  * read out: the same element as `IconGlyph` draws there.
  */
-export function StandaloneGlyph({ name, size, color, style }: IconGlyphProps) {
+export function StandaloneGlyph(props: IconGlyphProps) {
+  return standaloneGlyph(props);
+}
+
+/** The element of `StandaloneGlyph`, for a caller that draws it without a component of its own. */
+export function standaloneGlyph({ name, size, color, style }: IconGlyphProps): ReactElement {
   askForFont();
   return createElement('div', glyphAttributes(size, color, style), glyphText(name));
 }

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { enableRTL } from '../../Store/GlobalDispatchers';
@@ -24,6 +24,22 @@ it.each([
   expect(styleOf('probe').textAlign).toBe(side);
 });
 
+it('aligns again when the language changes side while it is shown', () => {
+  const view = render(
+    <Text small testID="probe">
+      Reason
+    </Text>,
+  );
+  expect(styleOf('probe').textAlign).toBe('left');
+  act(() => enableRTL(true));
+  view.rerender(
+    <Text small testID="probe">
+      Reason
+    </Text>,
+  );
+  expect(styleOf('probe').textAlign).toBe('right');
+});
+
 it('keeps the alignment its caller gives', () => {
   enableRTL(true);
   render(
@@ -46,6 +62,7 @@ it.each([
   ['a text with no type style', {}, 'Lato-Regular'],
   ['a weight in its style', { style: { fontWeight: '600' as const } }, 'Lato-Bold'],
   ['the bold flag', { fontBold: true }, 'Lato-Bold'],
+  ['the bold flag switched off', { fontBold: false }, 'Lato-Regular'],
   ['a slant in its style', { style: { fontStyle: 'italic' as const } }, 'Lato-Italic'],
 ])('draws %s in %s', (_name, props, family) => {
   render(

@@ -1,9 +1,14 @@
 import { createContext, type Ref, useContext } from 'react';
-import { Text as RNText, type TextProps as RNTextProps } from 'react-native';
+import { Text as RNText, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 
 import type { FontRequest } from '../../Theme/fontFaces';
 import { kitTextStyle } from '../../Theme/kitTextStyle';
-import { splitTextModifiers, type TextModifiers } from '../../Theme/modifiers';
+import {
+  splitTextModifiers,
+  textModifierKey,
+  type TextModifiers,
+  withoutTextModifiers,
+} from '../../Theme/modifiers';
 import { useIsRTL } from '../../Theme/useIsRTL';
 import { registeredStyle } from './registeredStyle';
 
@@ -28,19 +33,67 @@ export function useInsideText(): boolean {
 export function Text(props: TextProps) {
   const isRTL = useIsRTL();
   const enclosing = useContext(EnclosingFont);
-  const { style, rest } = splitTextModifiers(props);
+  const key = textModifierKey(props);
+  const look = textLook(props, key, isRTL, enclosing);
+  const rest = withoutTextModifiers(props);
+  return (
+    <EnclosingFont.Provider value={look.font}>
+      <RNText allowFontScaling={false} {...rest} style={[look.modifiers, props.style, look.kit]} />
+    </EnclosingFont.Provider>
+  );
+}
+
+interface TextLook {
+  modifiers: TextStyle | undefined;
+  kit: TextStyle | undefined;
+  font: FontRequest;
+}
+
+// A list draws the same few kinds of text over and over (a card's name, its
+// links, its small lines): the look of a set of flags on a style, in a
+// direction and inside a font, is worked out once and taken from here from
+// then on. A list of styles is made anew on every draw and is worked out each time.
+const LIMIT = 500;
+const NONE = {};
+let looks = new Map<string, WeakMap<object, WeakMap<object, TextLook>>>();
+
+function textLook(
+  props: TextProps,
+  key: string,
+  isRTL: boolean,
+  enclosing: FontRequest | undefined,
+): TextLook {
+  const { style } = props;
+  if (
+    Array.isArray(style) ||
+    (style !== null && style !== undefined && typeof style !== 'object')
+  ) {
+    return lookOf(props, isRTL, enclosing);
+  }
+  const byKey = `${isRTL}${key}`;
+  let ofKey = looks.get(byKey);
+  if (!ofKey) {
+    if (looks.size >= LIMIT) looks = new Map();
+    ofKey = new WeakMap();
+    looks.set(byKey, ofKey);
+  }
+  const font = enclosing ?? NONE;
+  const ofFont = ofKey.get(font) ?? ofKey.set(font, new WeakMap()).get(font)!;
+  const own = style ?? NONE;
+  let look = ofFont.get(own);
+  if (!look) {
+    look = lookOf(props, isRTL, enclosing);
+    ofFont.set(own, look);
+  }
+  return look;
+}
+
+function lookOf(props: TextProps, isRTL: boolean, enclosing: FontRequest | undefined): TextLook {
+  const { style } = splitTextModifiers(props);
   const kit = kitTextStyle([style, props.style], {
     isRTL,
     inherited: enclosing,
     align: enclosing === undefined,
   });
-  return (
-    <EnclosingFont.Provider value={kit.font}>
-      <RNText
-        allowFontScaling={false}
-        {...rest}
-        style={[registeredStyle(style), props.style, registeredStyle(kit.style)]}
-      />
-    </EnclosingFont.Provider>
-  );
+  return { modifiers: registeredStyle(style), kit: registeredStyle(kit.style), font: kit.font };
 }

@@ -1,4 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { enableRTL } from '../../../Store/GlobalDispatchers';
 
 import type { Booking } from '../../../Types/Booking';
 import type { MerchantAppData, MerchantSettings } from '../../../Types/MerchantSettings';
@@ -223,6 +227,27 @@ describe('Address', () => {
     view.rerender(<Address data={{ ...saBooking, zipcode: '20002' }} />);
     expect(screen.getByTestId('address-line-1')).toHaveTextContent('north side - 20002');
     expect(screen.getByTestId('address-badge')).toBeTruthy();
+  });
+
+  // A card's line icon shares the address's row. Until the platform lays out
+  // right to left itself (a phone before its restart), the address's own
+  // parts run the other way, while the icon stays first.
+  it.each([
+    [false, ['icon', 'address-line-0', 'address-badge']],
+    [true, ['icon', 'address-badge', 'address-line-0']],
+  ])('draws a part of its caller first in its row (right to left %s)', (isRTL, order) => {
+    seedAppData({ appload: BOTH_KINDS, adminSettings: general('yes') });
+    enableRTL(isRTL);
+    render(<Address data={saBooking} leading={<Text testID="icon">i</Text>} />);
+    const row = screen.getByTestId('address');
+    expect(StyleSheet.flatten(row.props.style).flexDirection).toBe('row');
+    const parts = row.children as ReactTestInstance[];
+    expect(
+      parts.map(
+        (part) =>
+          part.props.testID ?? part.findAllByProps({ testID: 'address-line-0' })[0]?.props.testID,
+      ),
+    ).toEqual(order);
   });
 
   it('is an empty container without a booking', () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { Booking } from '../../../Types/Booking';
@@ -19,6 +19,11 @@ export interface AddressProps {
   small?: boolean;
   p?: boolean;
   fontBold?: boolean;
+  /**
+   * Drawn first in the address's row (a card's line icon, spaced by its own
+   * margin), so that the line needs no row of its own around the address.
+   */
+  leading?: ReactNode;
 }
 
 const BADGE_FILL = { SA: 'info', ML: 'secondary' } as const;
@@ -27,7 +32,13 @@ const BADGE_FILL = { SA: 'info', ML: 'secondary' } as const;
  * A booking's address. The app data is taken once, when the address is made:
  * a card in a long list does not redraw when a later load replaces it.
  */
-export function Address({ data, containerStyle, isBookingDetails, ...textStyle }: AddressProps) {
+export function Address({
+  data,
+  containerStyle,
+  isBookingDetails,
+  leading,
+  ...textStyle
+}: AddressProps) {
   const [appData] = useState(() => ({
     appload: getMerchantAppData(),
     admin: getMerchantSettings(),
@@ -41,35 +52,49 @@ export function Address({ data, containerStyle, isBookingDetails, ...textStyle }
     locations,
     isBookingDetails,
   );
+  const text =
+    lines.length > 0 ? (
+      <View style={styles.lines}>
+        {lines.map((line, index) => (
+          <Text
+            key={index}
+            {...textStyle}
+            // Location names stand as the merchant typed them; each word starts upper case.
+            style={index === 1 ? styles.location : undefined}
+            testID={`address-line-${index}`}
+          >
+            {line}
+          </Text>
+        ))}
+      </View>
+    ) : null;
+  const tag = badge ? (
+    <Badge
+      backgroundColor={BADGE_FILL[badge]}
+      label={badge}
+      size={18}
+      style={styles.badge}
+      testID="address-badge"
+    />
+  ) : null;
+  if (leading !== undefined) {
+    // The row holds the caller's part too, so it runs as the platform lays it
+    // out and the address's own parts take the reading order.
+    return (
+      <View style={[styles.container, styles.row, containerStyle]} testID="address">
+        {leading}
+        {row === 'row' ? text : tag}
+        {row === 'row' ? tag : text}
+      </View>
+    );
+  }
   return (
     <View
       style={[styles.container, row === 'row' ? styles.row : styles.reversed, containerStyle]}
       testID="address"
     >
-      {lines.length > 0 ? (
-        <View style={styles.lines}>
-          {lines.map((line, index) => (
-            <Text
-              key={index}
-              {...textStyle}
-              // Location names stand as the merchant typed them; each word starts upper case.
-              style={index === 1 ? styles.location : undefined}
-              testID={`address-line-${index}`}
-            >
-              {line}
-            </Text>
-          ))}
-        </View>
-      ) : null}
-      {badge ? (
-        <Badge
-          backgroundColor={BADGE_FILL[badge]}
-          label={badge}
-          size={18}
-          style={styles.badge}
-          testID="address-badge"
-        />
-      ) : null}
+      {text}
+      {tag}
     </View>
   );
 }

@@ -21,7 +21,7 @@ import { Address } from './Address';
 import { BookingCardHeader } from './BookingCardHeader';
 import { CardPress } from './CardPress';
 import { cardType, ratingLine, urgencyBadges } from './bookingCardLines';
-import { CardLine, LineIcon } from './CardLine';
+import { lineIcon } from './CardLine';
 import { PayColumn } from './PayColumn';
 import { providerLine } from './providerLine';
 import { ProvidersRow } from './ProvidersRow';
@@ -71,11 +71,11 @@ function BookingListItemView({
         />
         {/* Lines of several parts wrap part by part, each icon going with its text. */}
         <View row style={styles.parts}>
-          <LineIcon name="calendar-outline" />
+          {lineIcon('calendar-outline')}
           <DateDisplay date={data.arrival_date} showDayName small />
           {arrival ? (
             <>
-              <LineIcon name="time-outline" style={styles.apart} />
+              {lineIcon('time-outline', styles.apart)}
               <Text small>{arrival}</Text>
             </>
           ) : null}
@@ -83,7 +83,7 @@ function BookingListItemView({
         <View row style={styles.parts}>
           {isSet(data.base_frequency_id) ? (
             <>
-              <LineIcon name="repeat-outline" />
+              {lineIcon('repeat-outline')}
               <Text small style={styles.beforePart}>
                 {getFrequencyName(data.base_frequency_id) ?? ''}
               </Text>
@@ -100,14 +100,16 @@ function BookingListItemView({
             ))
           ) : (
             <>
-              <LineIcon name="cash-outline" />
+              {lineIcon('cash-outline')}
               <PayColumn priceDetail={data} priceableFieldDisplayFlag viewType="row" />
             </>
           )}
         </View>
-        <CardLine icon="location-outline">
-          <Address data={data} />
-        </CardLine>
+        <Address
+          containerStyle={styles.addressLine}
+          data={data}
+          leading={lineIcon('location-outline', styles.beforeAddress)}
+        />
         {providers ? <ProvidersRow line={providers} /> : null}
         {unassigned ? (
           <View row style={styles.buttons}>
@@ -162,6 +164,9 @@ const styles = StyleSheet.create({
   },
   parts: { alignItems: 'center', columnGap: 6, flexWrap: 'wrap', paddingVertical: 3 },
   apart: { marginStart: 10 },
+  // A card's line (CardLine) whose row is the address's own.
+  addressLine: { paddingVertical: 3 },
+  beforeAddress: { marginEnd: 6 },
   beforePart: { marginEnd: 4 },
   buttons: { columnGap: 10, justifyContent: 'flex-end', paddingTop: 8 },
   soleButton: { alignSelf: 'flex-end', marginTop: 8 },

@@ -1,7 +1,7 @@
-import type { MouseEvent, PointerEvent } from 'react';
+import { createElement, type MouseEvent, type PointerEvent } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { unstable_createElement } from 'react-native-web';
 
+import { elementAttributes } from '../../UIKit/elementAttributes';
 import { dimOnPress, undim } from '../../UIKit/pressedLook';
 import type { CardPressProps } from './CardPressProps';
 
@@ -26,17 +26,18 @@ export function CardPress({ onPress, style, testID, children }: CardPressProps) 
     // As the platform's touchables: a click with Alt held is no press.
     if (!event.altKey) onPress();
   };
-  return unstable_createElement('div', {
+  return createElement(
+    'div',
+    {
+      ...elementAttributes('div', bare.view$raw, style, { tabIndex: '-1', testID }),
+      onClick: click,
+      onPointerCancel: undim,
+      onPointerDown: dimUnlessOnButton,
+      onPointerLeave: undim,
+      onPointerUp: undim,
+    },
     children,
-    onClick: click,
-    onPointerCancel: undim,
-    onPointerDown: dimUnlessOnButton,
-    onPointerLeave: undim,
-    onPointerUp: undim,
-    style: [bare.view$raw, style],
-    tabIndex: -1,
-    testID,
-  });
+  );
 }
 
 const bare = StyleSheet.create({
