@@ -16,7 +16,6 @@ import {
   openKitchenChecklist,
   servePictures,
   shown,
-  tapUntilShown,
 } from './support/checklistSteps';
 import { DOUBLE_TAPS, doubleTap } from './support/doubleTap';
 import { eventually } from './support/eventually';
@@ -463,6 +462,8 @@ describe.each(DOUBLE_TAPS)(
 
     it('the feedback\'s "Submit": it is sent once and shown on its screen', async () => {
       const [job] = todaysJobs(harness.sandbox);
+      // The booking's record names the feedback it was given.
+      keepBooking(job.id);
       undo.push(() => harness.sandbox.db.sqlite.prepare('DELETE FROM booking_feedback').run());
       const { page } = await signInAt(harness, job);
       const ratings = requestsTo(page, 'POST', /\/rating$/);

@@ -25,13 +25,13 @@ export function checklistBooking(sandbox: Sandbox) {
   };
 }
 
-// The kitchen checklist's picture element names a file the test sandbox does not hold.
+// The demo checklists' pictures name files the test sandbox does not hold.
 const ONE_PIXEL_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
   'base64',
 );
 export const servePictures = (context: BrowserContext) =>
-  context.route('**/checklists/*.png', (route) =>
+  context.route('**/checklists/*.{png,jpg}', (route) =>
     route.fulfill({ status: 200, contentType: 'image/png', body: ONE_PIXEL_PNG }),
   );
 
@@ -55,7 +55,7 @@ export async function tapUntilShown(target: Locator, opens: Locator) {
 
 /** Taps a button of the job's bottom bar until the screen it opens shows `testId`. */
 export const openFromBar = (page: Page, button: string, testId: string) =>
-  tapUntilShown(page.getByTestId(`bottom-bar-${button}`), page.getByTestId(testId));
+  tapUntilShown(shown(page, `bottom-bar-${button}`), shown(page, testId).first());
 
 /** From the dashboard to the kitchen checklist's task list, as a provider goes. */
 export async function openKitchenChecklist(page: Page, bookingId: number) {

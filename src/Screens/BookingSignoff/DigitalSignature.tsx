@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { CollapsibleToolbar } from '../../Components/AppComponents/CollapsibleToolbar/CollapsibleToolbar';
 import { LoadingIndicator } from '../../Components/GlobalComponent/LoadingIndicator';
+import { usePressAfterChange } from '../../Components/GlobalComponent/usePressAfterChange';
 import type { ScreenFrameProps } from '../../Components/ScreenBase/BaseController';
 import { Button } from '../../Components/UIKit/Button';
 import { ContentWidth } from '../../Components/UIKit/ContentWidth';
@@ -57,6 +58,8 @@ export function DigitalSignature({
   const { width } = useWindowDimensions();
   const side = Math.min(width, Spacings.maxContentWidth) - 2 * Spacings.page;
   const [signature, setSignature] = useState(given ?? '');
+  // Cancel fills the bar where Submit was once the signature is kept.
+  const cancel = usePressAfterChange(signature === '', handleBackPress);
   const [empty, setEmpty] = useState(true);
   const [loading, setLoading] = useState(false);
   const pad = useRef<SignaturePadHandle>(null);
@@ -168,7 +171,7 @@ export function DigitalSignature({
                 <Button
                   flex
                   label={translate(appStrs.cancel)}
-                  onPress={handleBackPress}
+                  onPress={cancel}
                   outline
                   testID="signature-cancel"
                 />
