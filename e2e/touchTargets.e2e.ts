@@ -1,7 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../sandbox/src/db/seed';
+import { DEMO_EMAIL, DEMO_PASSWORD, localDate } from '../sandbox/src/db/seed';
 import { jobContentSeedIds } from '../sandbox/src/jobContent/jobContentSeedIds';
+import { DEMO_TEAM_ID } from '../sandbox/src/session/seedData/demoSeed';
+import { setMerchantSetting } from '../sandbox/src/session/setMerchantSetting';
+import { setProviderSetting } from '../sandbox/src/session/setProviderSetting';
+import { demoOwnerOf } from '../sandbox/src/shared/demoOwner';
 import { mediaFileStore } from '../sandbox/src/shared/mediaFileStore';
 import { solidPng } from '../sandbox/src/shared/solidPng';
 import { setUpAppHarness } from './support/appHarness';
@@ -252,3 +256,123 @@ it('gives every control of the checklist, job media and sign-off screens a touch
 
   expect(findings.byStep).toEqual(findings.none);
 }, 180_000);
+
+it('gives every control of the availability sheets a touch target of 44 points', async () => {
+  const { db } = harness.sandbox;
+  const owner = demoOwnerOf(db)!.id;
+  const team = db.sqlite
+    .prepare<[number], { settings: string }>('SELECT settings FROM provider_teams WHERE id = ?')
+    .get(DEMO_TEAM_ID)!.settings;
+  // The demo provider sets their crew's schedule, asking the merchant for time off.
+  setProviderSetting(db, owner, 'is_individual', false);
+  db.sqlite
+    .prepare(
+      `UPDATE provider_teams SET settings = json_set(settings, '$.who_set_own_schedule', 'all',
+         '$.provider_set_own_schedule', 'yes') WHERE id = ?`,
+    )
+    .run(DEMO_TEAM_ID);
+  setMerchantSetting(db, 'demo', 'providers', 'provider_scheduling_action', 'send_request');
+  try {
+    const { page } = await harness.open(PHONE);
+    const findings = new Findings();
+    await enterEmail(page, DEMO_EMAIL);
+    await chooseBusiness(page, 'demo');
+    await enterPassword(page, DEMO_PASSWORD);
+    await page.getByTestId('booking-card').first().waitFor();
+    await openMenu(page);
+    await page.getByTestId('menu-schedule').click();
+    await page.getByTestId('availability-change').click();
+    await page.getByTestId('change-availability.default_availability').waitFor();
+    await findings.measure(page, 'change availability');
+    await page.getByTestId('change-availability.default_availability').click();
+    await page.getByTestId('week.save').waitFor();
+    await findings.measure(page, 'default week');
+    await page.getByTestId('week.add-shift').click();
+    await page.getByTestId('add-shift.add').waitFor();
+    await findings.measure(page, 'add a shift');
+    await page.getByTestId('add-shift.cancel').click();
+    await page.getByTestId('week.save').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('week.save').waitFor({ state: 'detached' });
+    await page.getByTestId('availability-change').click();
+    await page.getByTestId('change-availability.request_time_off').click();
+    await page.getByTestId('timeoff.save').waitFor();
+    await findings.measure(page, 'time off');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('timeoff.save').waitFor({ state: 'detached' });
+    await page.getByTestId(`availability-calendar.day_${localDate(Date.now())}`).click();
+    await page.getByTestId('date.save').waitFor();
+    await findings.measure(page, 'one date');
+
+    expect(findings.byStep).toEqual(findings.none);
+  } finally {
+    setProviderSetting(db, owner, 'is_individual', true);
+    db.sqlite
+      .prepare('UPDATE provider_teams SET settings = ? WHERE id = ?')
+      .run(team, DEMO_TEAM_ID);
+    setMerchantSetting(db, 'demo', 'providers', 'provider_scheduling_action', undefined);
+  }
+}, 120_000);
+
+it("gives every control of the settings' sheets a touch target of 44 points", async () => {
+  const { sqlite } = harness.sandbox.db;
+  const business = harness.sandbox.db.findBusiness('demo')!.id;
+  const merchant = sqlite
+    .prepare<[number], Record<string, unknown>>(
+      'SELECT * FROM merchant_settings WHERE business_id = ?',
+    )
+    .all(business);
+  // Each setting of a form is the provider's to choose, as an individual.
+  setMerchantSetting(harness.sandbox.db, 'demo', 'providers', 'allowed_provider_settings', [
+    'industries',
+    'frequency',
+    'service_category',
+    'pricing_parameters',
+    'extras',
+    'customer_locations',
+    'merchant_locations',
+  ]);
+  setMerchantSetting(harness.sandbox.db, 'demo', 'providers', 'enable_member_as_individual', 'yes');
+  try {
+    const { page } = await harness.open(PHONE);
+    const findings = new Findings();
+    await enterEmail(page, DEMO_EMAIL);
+    await chooseBusiness(page, 'demo');
+    await enterPassword(page, DEMO_PASSWORD);
+    await page.getByTestId('booking-card').first().waitFor();
+    await openMenu(page);
+    await page.getByTestId('menu-settings').click();
+    await page.getByTestId('setting-industry_settings_screen').click();
+    await page.getByTestId('industry-switch-2').click();
+    await page.getByTestId('industry-settings-save').click();
+    await page.getByTestId('reason-submit').waitFor();
+    await findings.measure(page, 'reason for a change');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('reason-submit').waitFor({ state: 'detached' });
+    await page.goBack();
+    await page.getByTestId('setting-form_settings_screen').waitFor();
+    await page.waitForTimeout(600);
+    await page.getByTestId('setting-form_settings_screen').click();
+    await page.getByTestId('form-sections').waitFor();
+    await page.getByTestId('view-zipcodes-101').click();
+    await page.getByTestId('zipcode-picker').waitFor();
+    await findings.measure(page, 'zip codes');
+    await page.getByTestId('zip-cancel').click();
+    await page.getByTestId('zipcode-picker').waitFor({ state: 'detached' });
+    await page.getByTestId('unselect-all').click();
+    await page.getByTestId('unselect-confirm-yes').waitFor();
+    await findings.measure(page, 'unselect every setting');
+
+    expect(findings.byStep).toEqual(findings.none);
+  } finally {
+    sqlite.prepare('DELETE FROM merchant_settings WHERE business_id = ?').run(business);
+    for (const row of merchant) {
+      const columns = Object.keys(row);
+      sqlite
+        .prepare(
+          `INSERT INTO merchant_settings (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
+        )
+        .run(...Object.values(row));
+    }
+  }
+}, 120_000);
