@@ -131,7 +131,7 @@ export function DigitalSignature({
                   onCapture={(drawing) => void submit(drawing || null)}
                   onDrawnChange={(drawn) => setEmpty(!drawn)}
                   ref={pad}
-                  style={{ width: side, height: side }}
+                  style={[styles.frame, { width: side, height: side }]}
                   testID="signature-pad"
                 />
               ) : (
@@ -140,7 +140,7 @@ export function DigitalSignature({
                   accessibilityLabel={translate(appStrs.signature)}
                   resizeMode="contain"
                   source={{ uri: getPhotoUrl(signature) }}
-                  style={{ width: side, height: side }}
+                  style={[styles.frame, { width: side, height: side }]}
                   testID="signature-picture"
                 />
               )}
@@ -188,6 +188,8 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   centre: { alignItems: 'center', flexGrow: 1, justifyContent: 'center', padding: Spacings.page },
   body: { gap: getFontSize(14), padding: Spacings.page },
+  // The pad is white on the white page: its edge shows where to sign, as a checklist's does.
+  frame: { borderColor: Colors.fieldBorder, borderRadius: getFontSize(5), borderWidth: 1 },
   bar: {
     borderTopColor: Colors.borderLight,
     borderTopWidth: 1,
