@@ -333,6 +333,39 @@ function letTheCrewSetItsSchedule(sendRequests: boolean) {
   });
 }
 
+/** The demo provider's industries theirs to choose as an individual, put back after the test. */
+function letTheProviderChooseIndustries() {
+  const { db } = harness.sandbox;
+  const business = db.findBusiness('demo')!.id;
+  const merchant = db.sqlite
+    .prepare<[number], Record<string, unknown>>(
+      'SELECT * FROM merchant_settings WHERE business_id = ?',
+    )
+    .all(business);
+  const industries = db.sqlite
+    .prepare<[], { owner_id: number; body: string; reason: string | null }>(
+      'SELECT owner_id, body, reason FROM provider_industry_settings',
+    )
+    .all();
+  setMerchantSetting(db, 'demo', 'providers', 'allowed_provider_settings', ['industries']);
+  setMerchantSetting(db, 'demo', 'providers', 'enable_member_as_individual', 'yes');
+  undo.push(() => {
+    db.sqlite.prepare('DELETE FROM merchant_settings WHERE business_id = ?').run(business);
+    for (const row of merchant) {
+      const columns = Object.keys(row);
+      db.sqlite
+        .prepare(
+          `INSERT INTO merchant_settings (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
+        )
+        .run(...Object.values(row));
+    }
+    const put = db.sqlite.prepare(
+      'UPDATE provider_industry_settings SET body = ?, reason = ? WHERE owner_id = ?',
+    );
+    for (const row of industries) put.run(row.body, row.reason, row.owner_id);
+  });
+}
+
 async function openAvailabilityChange(entry: string): Promise<Page> {
   const { page } = await harness.open();
   await enterEmail(page, DEMO_EMAIL);
@@ -347,7 +380,7 @@ async function openAvailabilityChange(entry: string): Promise<Page> {
 }
 
 describe.each(DOUBLE_TAPS)(
-  'a checklist, media, schedule or sign-off press given twice, by $pointer, $gapMs ms apart',
+  'a checklist, media, schedule, settings or sign-off press given twice, by $pointer, $gapMs ms apart',
   (way) => {
     it('a task tick\'s "Yes": the task is ticked once and the task list stays', async () => {
       const { page, bookingId } = await signInAtChecklist();
@@ -458,6 +491,37 @@ describe.each(DOUBLE_TAPS)(
         .get(`Moving house, ${way.pointer} ${way.gapMs}`)!.n;
       expect(sent).toBe(1);
       expect(sends).toHaveLength(1);
+    });
+
+    it('the industries\' reason "Submit": they are saved once and their screen stays', async () => {
+      letTheProviderChooseIndustries();
+      const { page } = await harness.open();
+      const saves = requestsTo(page, 'POST', /\/api\/v1\/provider-settings\/\d+$/);
+      await enterEmail(page, DEMO_EMAIL);
+      await chooseBusiness(page, 'demo');
+      await enterPassword(page, DEMO_PASSWORD);
+      await page.getByTestId('list-tabs').waitFor();
+      await page.getByTestId('toolbar-left-button').first().click();
+      await page.getByTestId('menu-settings').click();
+      await page.getByTestId('setting-industry_settings_screen').click();
+      await page.getByTestId('industry-switch-2').click();
+      await page.getByTestId('industry-settings-save').click();
+      const reason = `Handyman work, ${way.pointer} ${way.gapMs}`;
+      await page.getByTestId('reason-input').fill(reason);
+
+      await doubleTap(page.getByTestId('reason-submit'), way);
+
+      await page.getByText('Settings saved successfully.').first().waitFor();
+      await expectNoSheetLeft(page, ['reason-input']);
+      await expect(screenTitle(page)).resolves.toBe('Industry Settings');
+      await page.getByTestId('industry-switch-2').waitFor();
+      const stored = harness.sandbox.db.sqlite
+        .prepare<[string], { n: number }>(
+          'SELECT COUNT(*) AS n FROM provider_industry_settings WHERE reason = ?',
+        )
+        .get(reason)!.n;
+      expect(stored).toBe(1);
+      expect(saves).toHaveLength(1);
     });
 
     it('the feedback\'s "Submit": it is sent once and shown on its screen', async () => {
