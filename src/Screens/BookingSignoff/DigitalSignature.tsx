@@ -131,7 +131,7 @@ export function DigitalSignature({
                   onCapture={(drawing) => void submit(drawing || null)}
                   onDrawnChange={(drawn) => setEmpty(!drawn)}
                   ref={pad}
-                  style={[styles.frame, { width: side, height: side }]}
+                  style={[styles.frame, styles.padSize, { width: side, height: side }]}
                   testID="signature-pad"
                 />
               ) : (
@@ -190,6 +190,8 @@ const styles = StyleSheet.create({
   body: { gap: getFontSize(14), padding: Spacings.page },
   // The pad is white on the white page: its edge shows where to sign, as a checklist's does.
   frame: { borderColor: Colors.fieldBorder, borderRadius: getFontSize(5), borderWidth: 1 },
+  // The pad fills what it is given by default; here it is the square it is given.
+  padSize: { flexBasis: 'auto', flexGrow: 0, flexShrink: 0 },
   bar: {
     borderTopColor: Colors.borderLight,
     borderTopWidth: 1,
