@@ -36,6 +36,9 @@ export interface DigitalSignatureProps extends ScreenFrameProps {
   onRefreshBookingDetail?: () => void;
 }
 
+/** The most of the window's height the pad takes. */
+const PAD_SHARE_OF_HEIGHT = 0.6;
+
 /**
  * The customer signs on the provider's phone; "Submit" uploads the drawing,
  * records it and reads it back. A stored signature is only shown.
@@ -55,8 +58,13 @@ export function DigitalSignature({
     'enable_signature_explanation',
     'signature_explanation',
   );
-  const { width } = useWindowDimensions();
-  const side = Math.min(width, Spacings.maxContentWidth) - 2 * Spacings.page;
+  const { width, height } = useWindowDimensions();
+  // A square as wide as the content, yet short enough to leave the title and
+  // the buttons in view: the page does not scroll while the pad is drawn on.
+  const side = Math.min(
+    Math.min(width, Spacings.maxContentWidth) - 2 * Spacings.page,
+    Math.round(height * PAD_SHARE_OF_HEIGHT),
+  );
   const [signature, setSignature] = useState(given ?? '');
   // Cancel fills the bar where Submit was once the signature is kept.
   const cancel = usePressAfterChange(signature === '', handleBackPress);
