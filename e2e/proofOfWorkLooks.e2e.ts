@@ -28,7 +28,8 @@ import {
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../sandbox/src/db/seed';
 
 // A job's checklist and proof of work as a designer looks at them: the task
-// list, a task's fields, the notes, the checklist's gallery, the job's
+// list, a task's fields, the notes, the checklist's gallery, an old-style
+// checklist, the job's
 // pictures and upload sheet, the customer's signature and feedback, on a
 // phone, a tablet and a phone at 200 % text, left to right and right to left.
 // The screenshots land in test-results/screens/; each state is checked for
@@ -143,6 +144,9 @@ test.each([
     await page.getByTestId('media-tile-0').waitFor();
     await looks.take('checklist-gallery');
     await back(page, 'task-line-task-arrival');
+    // The garden checklist replaced an old-style one, which it shows.
+    await tapUntilShown(shown(page, 'checklist-tab-ck-garden'), shown(page, 'old-checklist'));
+    await looks.take('checklist-old');
     await back(page, 'bottom-bar-jobMedia');
 
     await openFromBar(page, 'jobMedia', 'media-tile-0');

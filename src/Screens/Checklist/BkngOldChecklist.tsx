@@ -101,7 +101,11 @@ export function BkngOldChecklist({
               <Text fontBold>{translate(appStrs.bookingProgress)}</Text>
               <Text testID="old-checklist-progress">{`${Math.round(built.progress)} %`}</Text>
             </View>
-            <View accessibilityRole="progressbar" style={styles.bar}>
+            <View
+              accessibilityLabel={`${translate(appStrs.bookingProgress)} ${Math.round(built.progress)} %`}
+              accessibilityRole="progressbar"
+              style={styles.bar}
+            >
               <View style={[styles.barFill, { width: `${Math.round(built.progress)}%` }]} />
             </View>
             {built.tasks.map((task, taskIndex) => (
