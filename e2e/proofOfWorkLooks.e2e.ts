@@ -29,9 +29,9 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../sandbox/src/db/seed';
 
 // A job's checklist and proof of work as a designer looks at them: the task
 // list, a task's fields, the notes, the checklist's gallery, an old-style
-// checklist, the job's
-// pictures and upload sheet, the customer's signature and feedback, on a
-// phone, a tablet and a phone at 200 % text, left to right and right to left.
+// checklist, the job's pictures and upload sheet, the customer's signature
+// and feedback, on a phone, a tablet and a phone at 200 % text, left to
+// right and right to left.
 // The screenshots land in test-results/screens/; each state is checked for
 // sideways scrolling, words cut into letters and serious accessibility faults.
 
