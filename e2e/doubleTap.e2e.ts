@@ -2,7 +2,21 @@ import type { Locator, Page } from 'playwright-core';
 
 import { jobContentSeedIds } from '../sandbox/src/jobContent/jobContentSeedIds';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../sandbox/src/db/seed';
+import { DEMO_TEAM_ID } from '../sandbox/src/session/seedData/demoSeed';
+import { setMerchantSetting } from '../sandbox/src/session/setMerchantSetting';
+import { setProviderSetting } from '../sandbox/src/session/setProviderSetting';
+import { demoOwnerOf } from '../sandbox/src/shared/demoOwner';
+import { mediaFileStore } from '../sandbox/src/shared/mediaFileStore';
+import { solidPng } from '../sandbox/src/shared/solidPng';
 import { setUpAppHarness } from './support/appHarness';
+import {
+  checklistBooking,
+  KITCHEN,
+  openFromBar,
+  openKitchenChecklist,
+  servePictures,
+  shown,
+} from './support/checklistSteps';
 import { DOUBLE_TAPS, doubleTap } from './support/doubleTap';
 import { eventually } from './support/eventually';
 import {
@@ -24,13 +38,16 @@ import { chooseBusiness, enterEmail, enterPassword } from './support/signInSteps
 let firstEntry = 0;
 /** What a test changed in the sandbox beyond the time log, put back after it. */
 let undo: (() => void)[] = [];
-const harness = setUpAppHarness((sandbox) => {
-  resetWorkedJobs(sandbox);
-  // The seeded logs stay; what a test added goes.
-  sandbox.db.sqlite.prepare('DELETE FROM time_log_entries WHERE id > ?').run(firstEntry);
-  undo.reverse().forEach((step) => step());
-  undo = [];
-});
+const harness = setUpAppHarness(
+  (sandbox) => {
+    resetWorkedJobs(sandbox);
+    // The seeded logs stay; what a test added goes.
+    sandbox.db.sqlite.prepare('DELETE FROM time_log_entries WHERE id > ?').run(firstEntry);
+    undo.reverse().forEach((step) => step());
+    undo = [];
+  },
+  { withXmpp: true },
+);
 
 beforeAll(() => {
   firstEntry =
@@ -204,3 +221,351 @@ async function openOpenJobs(): Promise<Page> {
   await page.getByTestId('booking-card').first().waitFor();
   return page;
 }
+
+/** Every request the page sends with `method` to a path that matches `path`. */
+function requestsTo(page: Page, method: string, path: RegExp): unknown[] {
+  const sent: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === method && path.test(new URL(request.url()).pathname)) {
+      sent.push(request.postData());
+    }
+  });
+  return sent;
+}
+
+/** Once the sheet has gone and what a second press did would show, nothing of it does. */
+async function expectNoSheetLeft(page: Page, strays: string[]) {
+  await eventually(async () => (await page.getByTestId('popup-container').count()) === 0);
+  // The layer's cover stays a guard's length after its fade; a press that
+  // went through would have opened its screen or sheet by now.
+  await page.waitForTimeout(800);
+  for (const testId of strays) {
+    expect([testId, await page.getByTestId(testId).filter({ visible: true }).count()]).toEqual([
+      testId,
+      0,
+    ]);
+  }
+}
+
+async function signInAtChecklist(): Promise<{ page: Page; bookingId: number }> {
+  const job = checklistBooking(harness.sandbox);
+  const { page } = await harness.open(undefined, async (context) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(job);
+    await servePictures(context);
+  });
+  await enterEmail(page, DEMO_EMAIL);
+  await chooseBusiness(page, 'demo');
+  await enterPassword(page, DEMO_PASSWORD);
+  await page.getByTestId('booking-card').first().waitFor();
+  return { page, bookingId: job.id };
+}
+
+const checklistValues = (bookingId: number, checklistId: string) =>
+  harness.sandbox.db.sqlite
+    .prepare<[number, string], { status: number; tasks: string }>(
+      'SELECT status, tasks FROM checklist_values WHERE booking_id = ? AND checklist_id = ?',
+    )
+    .get(bookingId, checklistId);
+
+function keepChecklistValues(bookingId: number) {
+  undo.push(() =>
+    harness.sandbox.db.sqlite
+      .prepare('DELETE FROM checklist_values WHERE booking_id = ?')
+      .run(bookingId),
+  );
+}
+
+/** The kitchen checklist with no answer it insists on, so that it can be completed at once. */
+function askForNothingInTheKitchen() {
+  const { sqlite } = harness.sandbox.db;
+  const { builder } = sqlite
+    .prepare<[string], { builder: string }>(
+      'SELECT builder FROM checklist_definitions WHERE id = ?',
+    )
+    .get(KITCHEN)!;
+  const relaxed = JSON.parse(builder) as { tasks: { subtasks: { is_required?: string }[] }[] };
+  for (const task of relaxed.tasks) {
+    for (const subtask of task.subtasks) subtask.is_required = 'no';
+  }
+  const store = sqlite.prepare('UPDATE checklist_definitions SET builder = ? WHERE id = ?');
+  store.run(JSON.stringify(relaxed), KITCHEN);
+  undo.push(() => store.run(builder, KITCHEN));
+}
+
+/** The demo provider's schedule as their crew's, which lets every member set it. */
+function letTheCrewSetItsSchedule(sendRequests: boolean) {
+  const { db } = harness.sandbox;
+  const owner = demoOwnerOf(db)!.id;
+  setProviderSetting(db, owner, 'is_individual', false);
+  const settings = db.sqlite
+    .prepare<[number], { settings: string }>('SELECT settings FROM provider_teams WHERE id = ?')
+    .get(DEMO_TEAM_ID)!.settings;
+  db.sqlite
+    .prepare(
+      `UPDATE provider_teams SET settings = json_set(settings, '$.who_set_own_schedule', 'all',
+         '$.provider_set_own_schedule', 'yes') WHERE id = ?`,
+    )
+    .run(DEMO_TEAM_ID);
+  if (sendRequests) {
+    setMerchantSetting(db, 'demo', 'providers', 'provider_scheduling_action', 'send_request');
+  }
+  const requests = db.sqlite
+    .prepare<[], { id: number | null }>('SELECT MAX(id) AS id FROM availability_requests')
+    .get()!.id;
+  const week = db.sqlite
+    .prepare<[number], { shifts: string }>(
+      'SELECT shifts FROM availability_weeks WHERE owner_id = ?',
+    )
+    .get(DEMO_TEAM_ID);
+  undo.push(() => {
+    setProviderSetting(db, owner, 'is_individual', true);
+    db.sqlite
+      .prepare('UPDATE provider_teams SET settings = ? WHERE id = ?')
+      .run(settings, DEMO_TEAM_ID);
+    setMerchantSetting(db, 'demo', 'providers', 'provider_scheduling_action', undefined);
+    db.sqlite.prepare('DELETE FROM availability_requests WHERE id > ?').run(requests ?? 0);
+    if (week) {
+      db.sqlite
+        .prepare('UPDATE availability_weeks SET shifts = ? WHERE owner_id = ?')
+        .run(week.shifts, DEMO_TEAM_ID);
+    }
+  });
+}
+
+/** The demo provider's industries theirs to choose as an individual, put back after the test. */
+function letTheProviderChooseIndustries() {
+  const { db } = harness.sandbox;
+  const business = db.findBusiness('demo')!.id;
+  const merchant = db.sqlite
+    .prepare<[number], Record<string, unknown>>(
+      'SELECT * FROM merchant_settings WHERE business_id = ?',
+    )
+    .all(business);
+  const industries = db.sqlite
+    .prepare<[], { owner_id: number; body: string; reason: string | null }>(
+      'SELECT owner_id, body, reason FROM provider_industry_settings',
+    )
+    .all();
+  setMerchantSetting(db, 'demo', 'providers', 'allowed_provider_settings', ['industries']);
+  setMerchantSetting(db, 'demo', 'providers', 'enable_member_as_individual', 'yes');
+  undo.push(() => {
+    db.sqlite.prepare('DELETE FROM merchant_settings WHERE business_id = ?').run(business);
+    for (const row of merchant) {
+      const columns = Object.keys(row);
+      db.sqlite
+        .prepare(
+          `INSERT INTO merchant_settings (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
+        )
+        .run(...Object.values(row));
+    }
+    const put = db.sqlite.prepare(
+      'UPDATE provider_industry_settings SET body = ?, reason = ? WHERE owner_id = ?',
+    );
+    for (const row of industries) put.run(row.body, row.reason, row.owner_id);
+  });
+}
+
+async function openAvailabilityChange(entry: string): Promise<Page> {
+  const { page } = await harness.open();
+  await enterEmail(page, DEMO_EMAIL);
+  await chooseBusiness(page, 'demo');
+  await enterPassword(page, DEMO_PASSWORD);
+  await page.getByTestId('list-tabs').waitFor();
+  await page.getByTestId('toolbar-left-button').first().click();
+  await page.getByTestId('menu-schedule').click();
+  await page.getByTestId('availability-change').click();
+  await page.getByTestId(`change-availability.${entry}`).click();
+  return page;
+}
+
+describe.each(DOUBLE_TAPS)(
+  'a checklist, media, schedule, settings or sign-off press given twice, by $pointer, $gapMs ms apart',
+  (way) => {
+    it('a task tick\'s "Yes": the task is ticked once and the task list stays', async () => {
+      const { page, bookingId } = await signInAtChecklist();
+      keepChecklistValues(bookingId);
+      const completes = requestsTo(page, 'POST', /\/checklist\/v1\/task\/complete$/);
+      await openKitchenChecklist(page, bookingId);
+      await page.getByTestId('task-tick-task-arrival').click();
+
+      await doubleTap(shown(page, 'confirm-submit'), way);
+
+      const tick = page.getByTestId('task-tick-task-arrival');
+      await eventually(async () => (await tick.getAttribute('aria-checked')) === 'true');
+      await expectNoSheetLeft(page, ['pending-tasks', 'confirm-submit', 'subtask-el-entry']);
+      expect(checklistValues(bookingId, KITCHEN)?.tasks).toContain('task-arrival');
+      expect(completes).toHaveLength(1);
+    });
+
+    it('a checklist\'s complete "Yes": it is completed once and its task list stays', async () => {
+      askForNothingInTheKitchen();
+      const { page, bookingId } = await signInAtChecklist();
+      keepChecklistValues(bookingId);
+      const submits = requestsTo(page, 'PUT', /\/checklist\/v1\/submit\/checklist$/);
+      await openKitchenChecklist(page, bookingId);
+      await shown(page, 'tab-complete').click();
+
+      await doubleTap(shown(page, 'confirm-submit'), way);
+
+      const complete = shown(page, 'tab-complete');
+      await eventually(async () => (await complete.getAttribute('aria-disabled')) === 'true');
+      await expectNoSheetLeft(page, ['pending-tasks', 'confirm-submit']);
+      await shown(page, 'task-line-task-arrival').waitFor();
+      expect(checklistValues(bookingId, KITCHEN)?.status).toBe(1);
+      expect(submits).toHaveLength(1);
+    });
+
+    it('a picture\'s removal "Yes": it is removed once and the job\'s pictures stay', async () => {
+      const [job] = todaysJobs(harness.sandbox);
+      const { sqlite } = harness.sandbox.db;
+      const stored = mediaFileStore(sqlite).save(
+        {
+          businessId: harness.sandbox.db.findBusiness('demo')!.id,
+          bookingId: job.id,
+          name: 'shed.png',
+          mime: 'image/png',
+          data: solidPng(40, 30, '#aaaa33'),
+        },
+        Date.now(),
+      );
+      sqlite
+        .prepare('INSERT INTO job_pictures (booking_id, url, type) VALUES (?, ?, ?)')
+        .run(job.id, stored.url, 'image');
+      undo.push(() => sqlite.prepare('DELETE FROM job_pictures').run());
+      const { page } = await signInAt(harness, job);
+      const removals = requestsTo(page, 'PUT', /\/api\/v3\/booking\/media$/);
+      await openJob(page, job.id);
+      await openFromBar(page, 'jobMedia', 'media-tile-0');
+      await page.getByTestId('media-tile-0').click();
+      await page.getByTestId('preview-delete').click();
+
+      await doubleTap(shown(page, 'confirm-submit'), way);
+
+      await eventually(async () => (await page.getByTestId('media-tile-0').count()) === 0);
+      await page.getByTestId('media-upload-tile').waitFor();
+      await expectNoSheetLeft(page, ['media-preview', 'media-kind-image', 'confirm-submit']);
+      await expect(screenTitle(page)).resolves.toBe('Job Pictures');
+      expect(
+        sqlite
+          .prepare<[number], { n: number }>(
+            'SELECT COUNT(*) AS n FROM job_pictures WHERE booking_id = ?',
+          )
+          .get(job.id)!.n,
+      ).toBe(0);
+      expect(removals).toHaveLength(1);
+    });
+
+    it('the default week\'s "Save": the week is saved once and the calendar stays', async () => {
+      letTheCrewSetItsSchedule(false);
+      const page = await openAvailabilityChange('default_availability');
+      const saves = requestsTo(page, 'POST', /\/api\/v1\/default-schedule$/);
+      await page.getByTestId('week.save').waitFor();
+
+      await doubleTap(page.getByTestId('week.save'), way);
+
+      await page.getByText('Default availability saved successfully.').waitFor();
+      await expectNoSheetLeft(page, [
+        'default-availability',
+        'change-availability.default_availability',
+      ]);
+      await page.getByTestId('availability-change').waitFor();
+      expect(saves).toHaveLength(1);
+    });
+
+    it("the time-off request's send: it is sent once and the calendar stays", async () => {
+      letTheCrewSetItsSchedule(true);
+      const page = await openAvailabilityChange('request_time_off');
+      const sends = requestsTo(page, 'POST', /\/api\/v1\/availability-requests$/);
+      await page.getByTestId('timeoff.reason').fill(`Moving house, ${way.pointer} ${way.gapMs}`);
+
+      await doubleTap(page.getByTestId('timeoff.save'), way);
+
+      await page.getByText('Your request has been sent to the merchant.').waitFor();
+      await expectNoSheetLeft(page, ['timeoff.reason', 'change-availability.request_time_off']);
+      await page.getByTestId('availability-change').waitFor();
+      const sent = harness.sandbox.db.sqlite
+        .prepare<[string], { n: number }>(
+          "SELECT COUNT(*) AS n FROM availability_requests WHERE json_extract(body, '$.reason') = ?",
+        )
+        .get(`Moving house, ${way.pointer} ${way.gapMs}`)!.n;
+      expect(sent).toBe(1);
+      expect(sends).toHaveLength(1);
+    });
+
+    it('the industries\' reason "Submit": they are saved once and their screen stays', async () => {
+      letTheProviderChooseIndustries();
+      const { page } = await harness.open();
+      const saves = requestsTo(page, 'POST', /\/api\/v1\/provider-settings\/\d+$/);
+      await enterEmail(page, DEMO_EMAIL);
+      await chooseBusiness(page, 'demo');
+      await enterPassword(page, DEMO_PASSWORD);
+      await page.getByTestId('list-tabs').waitFor();
+      await page.getByTestId('toolbar-left-button').first().click();
+      await page.getByTestId('menu-settings').click();
+      await page.getByTestId('setting-industry_settings_screen').click();
+      await page.getByTestId('industry-switch-2').click();
+      await page.getByTestId('industry-settings-save').click();
+      const reason = `Handyman work, ${way.pointer} ${way.gapMs}`;
+      await page.getByTestId('reason-input').fill(reason);
+
+      await doubleTap(page.getByTestId('reason-submit'), way);
+
+      await page.getByText('Settings saved successfully.').first().waitFor();
+      await expectNoSheetLeft(page, ['reason-input']);
+      await expect(screenTitle(page)).resolves.toBe('Industry Settings');
+      await page.getByTestId('industry-switch-2').waitFor();
+      const stored = harness.sandbox.db.sqlite
+        .prepare<[string], { n: number }>(
+          'SELECT COUNT(*) AS n FROM provider_industry_settings WHERE reason = ?',
+        )
+        .get(reason)!.n;
+      expect(stored).toBe(1);
+      expect(saves).toHaveLength(1);
+    });
+
+    it('the feedback\'s "Submit": it is sent once and shown on its screen', async () => {
+      const [job] = todaysJobs(harness.sandbox);
+      // The booking's record names the feedback it was given.
+      keepBooking(job.id);
+      undo.push(() => harness.sandbox.db.sqlite.prepare('DELETE FROM booking_feedback').run());
+      const { page } = await signInAt(harness, job);
+      const ratings = requestsTo(page, 'POST', /\/rating$/);
+      await openJob(page, job.id);
+      await openFromBar(page, 'feedback', 'feedback-submit');
+      await page.getByTestId('rating-button-4').click();
+      await page.getByTestId('feedback-review-field').fill('Careful and quick.');
+
+      await doubleTap(page.getByTestId('feedback-submit'), way);
+
+      await page.getByTestId('feedback-review').filter({ hasText: 'Careful and quick.' }).waitFor();
+      await page.waitForTimeout(800);
+      await expect(screenTitle(page)).resolves.toBe('Feedback');
+      await expect(page.getByTestId('feedback-review').isVisible()).resolves.toBe(true);
+      expect(ratings).toHaveLength(1);
+    });
+
+    it('the signature\'s "Submit": it is kept once and shown on its screen', async () => {
+      const [job] = todaysJobs(harness.sandbox);
+      keepBooking(job.id);
+      const { page } = await signInAt(harness, job);
+      const records = requestsTo(page, 'POST', /\/api\/v1\/signature$/);
+      await openJob(page, job.id);
+      await openFromBar(page, 'signature', 'signature-pad');
+      const box = (await page.getByTestId('signature-pad').boundingBox())!;
+      await page.mouse.move(box.x + 30, box.y + 60);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) {
+        await page.mouse.move(box.x + 30 + step * 20, box.y + 60 + (step % 2) * 40);
+      }
+      await page.mouse.up();
+
+      await doubleTap(page.getByTestId('signature-submit'), way);
+
+      await page.getByTestId('signature-picture').waitFor();
+      await page.waitForTimeout(800);
+      await expect(page.getByTestId('signature-picture').isVisible()).resolves.toBe(true);
+      expect(records).toHaveLength(1);
+    });
+  },
+);

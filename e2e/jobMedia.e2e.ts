@@ -4,6 +4,7 @@ import { mediaFileStore } from '../sandbox/src/shared/mediaFileStore';
 import { solidPng } from '../sandbox/src/shared/solidPng';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { setUpAppHarness } from './support/appHarness';
+import { tapUntilShown } from './support/checklistSteps';
 import { eventually } from './support/eventually';
 import { openJob, resetWorkedJobs, signInAt, todaysJobs } from './support/jobPageSteps';
 import { PHONE, screenshot, TABLET, type Viewport } from './support/signInSteps';
@@ -265,7 +266,12 @@ describe('the customer signs and rates', () => {
       )
       .get(job.id)!;
     expect(stored.signature).toMatch(/^\/media\/\d+\/signature_\d+\.png$/);
-    await page.getByTestId('signature-cancel').click();
+    // Cancel takes Submit's place; a press of it within half a second of that
+    // is let go as the second of a double tap on Submit, and the provider taps again.
+    await tapUntilShown(
+      page.getByTestId('signature-cancel'),
+      page.getByTestId('bottom-bar-signature'),
+    );
     await openFromBar(page, 'signature', 'signature-picture');
     await expect(page.getByTestId('signature-submit').count()).resolves.toBe(0);
     await screenshot(page, 'signature-stored');

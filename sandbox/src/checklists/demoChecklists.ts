@@ -149,10 +149,13 @@ export const kitchenBuilder: JsonObject = {
         show([term('el-signature', 'is_filled', '')], { subtasks: ['el-thanks'] }),
       ],
       subtasks: [
+        // A paragraph's markup is its own field; a picture without a caption has no label.
         staticElement('task-kitchen', 'el-kitchen-intro', 'paragraph', {
-          label: '<p>Work from the top down.</p>',
+          label: '',
+          paragraph: '<p>Work from the top down.</p>',
         }),
         staticElement('task-kitchen', 'el-kitchen-photo', 'image', {
+          label: '',
           image_url: '/checklists/sink.png',
         }),
         element('task-kitchen', 'el-kitchen-notes', 'multi_line_input', {

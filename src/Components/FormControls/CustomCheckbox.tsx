@@ -64,7 +64,7 @@ export function CustomCheckbox({
       aria-checked={isChecked}
       aria-disabled={disabled}
       onPress={press}
-      style={[styles.row, { flexDirection: row }]}
+      style={[styles.row, { flexDirection: row }, shown ? null : styles.boxOnly]}
       testID={testID}
     >
       <DazIcon
@@ -89,7 +89,9 @@ export function CustomCheckbox({
 }
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center', minHeight: TOUCH_TARGET },
+  // A box without a label of its own is still a whole touch target wide.
+  row: { alignItems: 'center', minHeight: TOUCH_TARGET, minWidth: TOUCH_TARGET },
+  boxOnly: { justifyContent: 'center' },
   label: { flexShrink: 1, lineHeight: 1.5 * getFontSize(15), marginHorizontal: 10 },
   dimmed: { opacity: 0.5 },
 });

@@ -9,6 +9,7 @@ import {
 import { Colors } from '../../Theme/Colors';
 import { sidesSwapped } from '../../Theme/readingSide';
 import { switchTheme, type SwitchThemeProps } from '../../Theme/switchTheme';
+import { touchRoom } from '../../Theme/touchRoom';
 import { useIsRTL } from '../../Theme/useIsRTL';
 
 export interface SwitchProps extends SwitchThemeProps {
@@ -39,6 +40,9 @@ export function Switch(props: SwitchProps) {
   const fromLeft = atRight ? width - thumbSize - inset : inset;
   // A phone laid out right to left puts a style's `left` on the right.
   const left = sidesSwapped() ? width - thumbSize - fromLeft : fromLeft;
+  // The press takes the whole touch target around the drawn track (the
+  // browser knows no hit slop), its room taken back so nothing moves.
+  const room = touchRoom(height, width);
   return (
     <Pressable
       accessibilityRole="switch"
@@ -47,12 +51,14 @@ export function Switch(props: SwitchProps) {
       aria-checked={value}
       aria-disabled={!!disabled}
       disabled={disabled}
-      hitSlop={Math.max((44 - height) / 2, 0)}
       onPress={() => onValueChange?.(!value)}
       role="switch"
       style={[
-        styles.track,
-        { backgroundColor: value ? onColor : offColor, borderRadius: height / 2, height, width },
+        room,
+        {
+          height: height + 2 * room.paddingVertical,
+          width: width + 2 * room.paddingHorizontal,
+        },
         disabled ? styles.disabled : null,
         props.style,
       ]}
@@ -66,17 +72,25 @@ export function Switch(props: SwitchProps) {
             borderRadius: thumbSize / 2,
             height: thumbSize,
             width: thumbSize,
-            left,
-            top: inset,
+            left: room.paddingHorizontal + left,
+            top: room.paddingVertical + inset,
           },
         ]}
+      />
+      <RNView
+        style={{
+          backgroundColor: value ? onColor : offColor,
+          borderRadius: height / 2,
+          height,
+          width,
+        }}
       />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  track: { justifyContent: 'center' },
-  thumb: { position: 'absolute' },
+  // Drawn over the track that follows it.
+  thumb: { position: 'absolute', zIndex: 1 },
   disabled: { opacity: 0.6 },
 });

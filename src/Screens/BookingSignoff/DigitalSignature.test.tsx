@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { CHANGE_GUARD_MS } from '../../Components/GlobalComponent/usePressAfterChange';
 import { resetAllData, saveUserData } from '../../Session/SessionValues';
 import { store } from '../../Store/store';
 import { clearScreenData, screenQueryClient } from '../../WebServices/ScreenData/screenQueryClient';
@@ -128,4 +129,27 @@ it('stops at a failed upload with its message, showing the pad again', async () 
   expect(screen.getByTestId('fake-pad')).toBeTruthy();
   view.unmount();
   expect(onRefreshBookingDetail).not.toHaveBeenCalled();
+});
+
+describe('Cancel, where Submit was once the signature is kept', () => {
+  it('lets go of a press that comes at once, the second of a double tap on Submit', async () => {
+    const handleBackPress = jest.fn();
+    show({ handleBackPress });
+    fireEvent.press(screen.getByTestId('fake-pad'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('signature-submit'));
+    });
+    fireEvent.press(screen.getByTestId('signature-cancel'));
+    expect(handleBackPress).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(CHANGE_GUARD_MS));
+    fireEvent.press(screen.getByTestId('signature-cancel'));
+    expect(handleBackPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves at once from a signature stored before the screen opened', () => {
+    const handleBackPress = jest.fn();
+    show({ signature: '/media/3/old.png', handleBackPress });
+    fireEvent.press(screen.getByTestId('signature-cancel'));
+    expect(handleBackPress).toHaveBeenCalledTimes(1);
+  });
 });

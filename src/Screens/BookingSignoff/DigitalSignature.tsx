@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { CollapsibleToolbar } from '../../Components/AppComponents/CollapsibleToolbar/CollapsibleToolbar';
 import { LoadingIndicator } from '../../Components/GlobalComponent/LoadingIndicator';
+import { usePressAfterChange } from '../../Components/GlobalComponent/usePressAfterChange';
 import type { ScreenFrameProps } from '../../Components/ScreenBase/BaseController';
 import { Button } from '../../Components/UIKit/Button';
 import { ContentWidth } from '../../Components/UIKit/ContentWidth';
@@ -35,6 +36,9 @@ export interface DigitalSignatureProps extends ScreenFrameProps {
   onRefreshBookingDetail?: () => void;
 }
 
+/** The most of the window's height the pad takes. */
+const PAD_SHARE_OF_HEIGHT = 0.6;
+
 /**
  * The customer signs on the provider's phone; "Submit" uploads the drawing,
  * records it and reads it back. A stored signature is only shown.
@@ -54,9 +58,16 @@ export function DigitalSignature({
     'enable_signature_explanation',
     'signature_explanation',
   );
-  const { width } = useWindowDimensions();
-  const side = Math.min(width, Spacings.maxContentWidth) - 2 * Spacings.page;
+  const { width, height } = useWindowDimensions();
+  // A square as wide as the content, yet short enough to leave the title and
+  // the buttons in view: the page does not scroll while the pad is drawn on.
+  const side = Math.min(
+    Math.min(width, Spacings.maxContentWidth) - 2 * Spacings.page,
+    Math.round(height * PAD_SHARE_OF_HEIGHT),
+  );
   const [signature, setSignature] = useState(given ?? '');
+  // Cancel fills the bar where Submit was once the signature is kept.
+  const cancel = usePressAfterChange(signature === '', handleBackPress);
   const [empty, setEmpty] = useState(true);
   const [loading, setLoading] = useState(false);
   const pad = useRef<SignaturePadHandle>(null);
@@ -128,7 +139,7 @@ export function DigitalSignature({
                   onCapture={(drawing) => void submit(drawing || null)}
                   onDrawnChange={(drawn) => setEmpty(!drawn)}
                   ref={pad}
-                  style={{ width: side, height: side }}
+                  style={[styles.frame, styles.padSize, { width: side, height: side }]}
                   testID="signature-pad"
                 />
               ) : (
@@ -137,7 +148,7 @@ export function DigitalSignature({
                   accessibilityLabel={translate(appStrs.signature)}
                   resizeMode="contain"
                   source={{ uri: getPhotoUrl(signature) }}
-                  style={{ width: side, height: side }}
+                  style={[styles.frame, { width: side, height: side }]}
                   testID="signature-picture"
                 />
               )}
@@ -168,7 +179,7 @@ export function DigitalSignature({
                 <Button
                   flex
                   label={translate(appStrs.cancel)}
-                  onPress={handleBackPress}
+                  onPress={cancel}
                   outline
                   testID="signature-cancel"
                 />
@@ -185,6 +196,10 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   centre: { alignItems: 'center', flexGrow: 1, justifyContent: 'center', padding: Spacings.page },
   body: { gap: getFontSize(14), padding: Spacings.page },
+  // The pad is white on the white page: its edge shows where to sign, as a checklist's does.
+  frame: { borderColor: Colors.fieldBorder, borderRadius: getFontSize(5), borderWidth: 1 },
+  // The pad fills what it is given by default; here it is the square it is given.
+  padSize: { flexBasis: 'auto', flexGrow: 0, flexShrink: 0 },
   bar: {
     borderTopColor: Colors.borderLight,
     borderTopWidth: 1,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { CHANGE_GUARD_MS } from '../../Components/GlobalComponent/usePressAfterChange';
 import { resetAllData, saveUserData } from '../../Session/SessionValues';
 import { store } from '../../Store/store';
 import { clearScreenData, screenQueryClient } from '../../WebServices/ScreenData/screenQueryClient';
@@ -133,4 +134,34 @@ it('leaves without posting and asks the job for nothing', async () => {
   const view = await show({ onRefreshBookingDetail });
   view.unmount();
   expect(onRefreshBookingDetail).not.toHaveBeenCalled();
+});
+
+it('lets go of a press on Cancel that comes at once where Submit was, the second of a double tap', async () => {
+  answer = (request) =>
+    request.method === 'POST'
+      ? { api_status: 1, data: { id: 88 }, message: 'Feedback submitted successfully.' }
+      : { api_status: 1, data: { rating: 3.5, review: 'Tidy' } };
+  const handleBackPress = jest.fn();
+  await show({ handleBackPress });
+  fireEvent.press(screen.getByTestId('rating-button-4'));
+  await settle();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('feedback-submit'));
+  });
+  await act(async () => undefined);
+  await act(async () => undefined);
+  expect(screen.getByTestId('feedback-review')).toHaveTextContent('Tidy');
+  fireEvent.press(screen.getByTestId('feedback-cancel'));
+  expect(handleBackPress).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(CHANGE_GUARD_MS));
+  fireEvent.press(screen.getByTestId('feedback-cancel'));
+  expect(handleBackPress).toHaveBeenCalledTimes(1);
+});
+
+it('leaves at once from feedback stored before the screen opened', async () => {
+  answer = () => ({ api_status: 1, data: { rating: 4.5, review: 'Tidy work' } });
+  const handleBackPress = jest.fn();
+  await show({ feedbackId: 321, handleBackPress });
+  fireEvent.press(screen.getByTestId('feedback-cancel'));
+  expect(handleBackPress).toHaveBeenCalledTimes(1);
 });

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { CollapsibleToolbar } from '../../Components/AppComponents/CollapsibleToolbar/CollapsibleToolbar';
 import { Rating } from '../../Components/AppComponents/Rating/Rating';
 import { LoadingIndicator } from '../../Components/GlobalComponent/LoadingIndicator';
+import { usePressAfterChange } from '../../Components/GlobalComponent/usePressAfterChange';
 import type { ScreenFrameProps } from '../../Components/ScreenBase/BaseController';
 import { Button } from '../../Components/UIKit/Button';
 import { ContentWidth } from '../../Components/UIKit/ContentWidth';
@@ -73,6 +74,8 @@ export function Feedback({
   );
 
   const readOnly = stored !== null;
+  // Cancel fills the bar where Submit was once the feedback is sent (and its id given).
+  const cancel = usePressAfterChange(feedbackId, handleBackPress);
   const loading = read.loading || post.saving;
 
   const submit = async () => {
@@ -167,7 +170,7 @@ export function Feedback({
                 <Button
                   flex
                   label={translate(appStrs.cancel)}
-                  onPress={handleBackPress}
+                  onPress={cancel}
                   outline
                   testID="feedback-cancel"
                 />

@@ -38,3 +38,11 @@ test('a tapped photo opens the subtask’s photos at that one, with nothing to d
   });
   expect(screen.queryByTestId('gallery-delete')).toBeNull();
 });
+
+test("names its progress bar for the booking's progress, as far as it has come", () => {
+  render(<BkngOldChecklist checklistData={checklist} enableChecklist />);
+  expect(screen.getByLabelText('Booking progress 100 %')).toHaveProp(
+    'accessibilityRole',
+    'progressbar',
+  );
+});

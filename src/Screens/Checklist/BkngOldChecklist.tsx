@@ -101,7 +101,11 @@ export function BkngOldChecklist({
               <Text fontBold>{translate(appStrs.bookingProgress)}</Text>
               <Text testID="old-checklist-progress">{`${Math.round(built.progress)} %`}</Text>
             </View>
-            <View accessibilityRole="progressbar" style={styles.bar}>
+            <View
+              accessibilityLabel={`${translate(appStrs.bookingProgress)} ${Math.round(built.progress)} %`}
+              accessibilityRole="progressbar"
+              style={styles.bar}
+            >
               <View style={[styles.barFill, { width: `${Math.round(built.progress)}%` }]} />
             </View>
             {built.tasks.map((task, taskIndex) => (
@@ -180,8 +184,10 @@ const styles = StyleSheet.create({
     gap: Spacings.card,
     padding: Spacings.card,
   },
-  subtaskRow: { alignItems: 'center', gap: Spacings.card },
-  subtaskName: { flex: 1 },
+  // On a narrow or magnified screen the camera and the status go on to a
+  // line of their own rather than over the subtask's name.
+  subtaskRow: { alignItems: 'center', flexWrap: 'wrap', gap: Spacings.card },
+  subtaskName: { flex: 1, minWidth: getFontSize(120) },
   status: { color: Colors.gray },
   photo: { height: getFontSize(175), marginEnd: Spacings.card, width: windowWidth * 0.397 },
   photoImage: { borderRadius: 8, height: '100%', width: '100%' },

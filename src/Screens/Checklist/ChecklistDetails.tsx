@@ -39,6 +39,7 @@ import { ejabSync } from '../../Services/EjabSync/EjabSync';
 import { getUserId } from '../../Session/SessionValues';
 import type { RootState } from '../../Store/rootReducer';
 import { Colors } from '../../Theme/Colors';
+import { Spacings } from '../../Theme/Spacings';
 import type { ChecklistBuilder } from '../../Types/ChecklistBuilder';
 import type { ChecklistElement } from '../../Types/ChecklistElement';
 import { isStaticElement } from '../../Types/ChecklistElement';
@@ -645,7 +646,13 @@ export function ChecklistDetails(props: ChecklistDetailsProps) {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   centre: { alignItems: 'center', flex: 1, justifyContent: 'center' },
-  list: { flexGrow: 1, paddingBottom: 80 },
+  // The cards stand off the screen's edges as the task list's lines do.
+  list: {
+    flexGrow: 1,
+    paddingBottom: 80,
+    paddingHorizontal: Spacings.page,
+    paddingTop: Spacings.card,
+  },
   overlay: {
     bottom: 0,
     left: 0,

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { isWeb } from '../../../Config/Constants';
 import { getFontSize } from '../../../Theme/GlobalStyles';
 import { translate } from '../../../Localization/translate';
 import { Colors } from '../../../Theme/Colors';
@@ -46,6 +47,11 @@ const styles = StyleSheet.create({
   tab: {
     alignItems: 'center',
     flex: 1,
+    // Equal columns as long as each label's longest word fits in one; on a
+    // narrow or magnified screen a column grows to it rather than cutting the
+    // word into letters (the browser's own flex rule, which react-native-web
+    // turns off for every view).
+    ...(isWeb ? { minWidth: 'auto' as const } : null),
     justifyContent: 'center',
     minHeight: TOUCH_TARGET,
     paddingHorizontal: getFontSize(4),

@@ -40,5 +40,6 @@ export const Tabs = memo(TabBar, (before, after) => before.tabs === after.tabs);
 const styles = StyleSheet.create({
   bar: { ...getElevation(5), backgroundColor: Colors.white },
   // On a tablet the tabs keep together in the content width, centred on the bar.
-  row: { alignSelf: 'center', maxWidth: Spacings.maxContentWidth, width: '100%' },
+  // Tabs that cannot all stand in one row go on to the next rather than off the screen.
+  row: { alignSelf: 'center', flexWrap: 'wrap', maxWidth: Spacings.maxContentWidth, width: '100%' },
 });

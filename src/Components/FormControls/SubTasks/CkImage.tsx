@@ -46,7 +46,9 @@ export const CkImage = memo(function CkImage(props: ImageElement) {
   const align = ALIGN[props.align as keyof typeof ALIGN] ?? 'center';
   const picture = (
     <View
-      style={{ borderRadius: radius, height, overflow: 'hidden', width }}
+      // Never wider than its card: on a narrow or magnified screen the picture
+      // keeps its height and shows the middle of what it covers.
+      style={{ borderRadius: radius, height, maxWidth: '100%', overflow: 'hidden', width }}
       testID="field-image-frame"
     >
       <Image
@@ -57,7 +59,7 @@ export const CkImage = memo(function CkImage(props: ImageElement) {
         onLoadEnd={() => setLoading(false)}
         resizeMode="cover"
         source={url === '' ? undefined : { uri: url }}
-        style={{ height, width }}
+        style={{ height, maxWidth: '100%', width }}
         testID="field-image-picture"
       />
       {loading ? <ActivityIndicator color={Colors.primary} style={styles.loading} /> : null}

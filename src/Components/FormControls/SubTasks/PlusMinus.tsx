@@ -104,10 +104,17 @@ export const PlusMinus = memo(function PlusMinus(props: ChecklistFieldProps) {
 });
 
 const styles = StyleSheet.create({
-  line: { alignItems: 'center', gap: getFontSize(8) },
+  // On a narrow or magnified screen the buttons go on to a second line rather than off the card.
+  line: { alignItems: 'center', flexWrap: 'wrap', gap: getFontSize(8) },
   step: { backgroundColor: Colors.primary, borderRadius: getFontSize(8) },
   dimmed: { opacity: 0.65 },
-  box: { ...FieldLook.frame, minHeight: TOUCH_TARGET, width: '50%' },
+  box: {
+    ...FieldLook.frame,
+    flexShrink: 1,
+    minHeight: TOUCH_TARGET,
+    minWidth: TOUCH_TARGET,
+    width: '50%',
+  },
   check: { backgroundColor: Colors.successText, borderRadius: getFontSize(8) },
   spare: { height: TOUCH_TARGET, width: TOUCH_TARGET },
 });

@@ -1,0 +1,171 @@
+import type { Page } from 'playwright-core';
+
+import { mediaFileStore } from '../sandbox/src/shared/mediaFileStore';
+import { solidPng } from '../sandbox/src/shared/solidPng';
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { setUpAppHarness } from './support/appHarness';
+import {
+  checklistBooking,
+  KITCHEN,
+  openFromBar,
+  openKitchenChecklist,
+  openTask,
+  servePictures,
+  shown,
+  tapUntilShown,
+} from './support/checklistSteps';
+import { sidewaysScrolling, wordsCutIntoLetters } from './support/layoutChecks';
+import {
+  chooseBusiness,
+  enterEmail,
+  enterPassword,
+  PHONE,
+  screenshot,
+  TABLET,
+  type Viewport,
+  ZOOMED,
+} from './support/signInSteps';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../sandbox/src/db/seed';
+
+// A job's checklist and proof of work as a designer looks at them: the task
+// list, a task's fields, the notes, the checklist's gallery, an old-style
+// checklist, the job's pictures and upload sheet, the customer's signature
+// and feedback, on a phone, a tablet and a phone at 200 % text, left to
+// right and right to left.
+// The screenshots land in test-results/screens/; each state is checked for
+// sideways scrolling, words cut into letters and serious accessibility faults.
+
+const harness = setUpAppHarness(
+  (sandbox) => {
+    const { sqlite } = sandbox.db;
+    sqlite.prepare('UPDATE providers SET preferred_language = NULL').run();
+    sqlite.prepare("DELETE FROM checklist_media WHERE id = 'm-looks'").run();
+    sqlite.prepare("DELETE FROM job_pictures WHERE url LIKE '%/looks-%'").run();
+  },
+  { withXmpp: true },
+);
+
+/** A picture in the kitchen checklist's gallery and one among the job's own. */
+function seedPictures(bookingId: number) {
+  const { sqlite } = harness.sandbox.db;
+  const store = mediaFileStore(sqlite);
+  const save = (name: string, colour: string) =>
+    store.save(
+      {
+        businessId: harness.sandbox.db.findBusiness('demo')!.id,
+        bookingId,
+        name,
+        mime: 'image/png',
+        data: solidPng(40, 30, colour),
+      },
+      Date.now(),
+    );
+  sqlite
+    .prepare(
+      `INSERT INTO checklist_media (id, booking_id, checklist_id, parent_type, parent_id, url, type, format, tag_ids)
+       VALUES ('m-looks', ?, ?, 'checklist', ?, ?, 'image', 'png', '["tag-before"]')`,
+    )
+    .run(bookingId, KITCHEN, KITCHEN, save('looks-counter.png', '#3366aa').url);
+  sqlite
+    .prepare('INSERT INTO job_pictures (booking_id, url, type) VALUES (?, ?, ?)')
+    .run(bookingId, save('looks-porch.png', '#aa3333').url, 'image');
+}
+
+/** What each state showed wrong, so that one run names every screen's faults. */
+class Looks {
+  readonly faults: Record<string, string[]> = {};
+
+  constructor(
+    private readonly page: Page,
+    private readonly direction: 'ltr' | 'rtl',
+    private readonly width: number,
+  ) {}
+
+  async take(name: string): Promise<void> {
+    await screenshot(this.page, name, this.direction);
+    this.faults[name] = [
+      ...(await sidewaysScrolling(this.page)),
+      ...(await wordsCutIntoLetters(this.page)),
+    ];
+    await expectNoSeriousA11yViolations(this.page, `${name} ${this.direction} ${this.width}`);
+  }
+
+  get none(): Record<string, string[]> {
+    return Object.fromEntries(Object.keys(this.faults).map((name) => [name, []]));
+  }
+}
+
+/** The toolbar's back button of the screen in front, pressed until the one below shows `testId`. */
+const back = (page: Page, testId: string) =>
+  tapUntilShown(shown(page, 'toolbar-left-button').first(), shown(page, testId).first());
+
+test.each([
+  [PHONE, 'ltr'],
+  [TABLET, 'ltr'],
+  [ZOOMED, 'ltr'],
+  [PHONE, 'rtl'],
+  [TABLET, 'rtl'],
+  [ZOOMED, 'rtl'],
+] as [Viewport, 'ltr' | 'rtl'][])(
+  'the checklist and proof of work screens at %o, %s',
+  async (viewport, direction) => {
+    const { sandbox } = harness;
+    sandbox.db.sqlite
+      .prepare('UPDATE providers SET preferred_language = ?')
+      .run(direction === 'rtl' ? 'ar' : null);
+    const job = checklistBooking(sandbox);
+    seedPictures(job.id);
+    const { page } = await harness.open(viewport, async (context) => {
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation(job);
+      await servePictures(context);
+    });
+    await enterEmail(page, DEMO_EMAIL);
+    await chooseBusiness(page, 'demo');
+    await enterPassword(page, DEMO_PASSWORD);
+    await page.getByTestId('booking-card').first().waitFor();
+    const looks = new Looks(page, direction, viewport.width);
+
+    await openKitchenChecklist(page, job.id);
+    await looks.take('checklist-task-list');
+    await openTask(page, 'task-arrival', 'el-entry');
+    await looks.take('checklist-details-arrival');
+    await shown(page, 'tab-back').click();
+    await openTask(page, 'task-kitchen', 'el-signature');
+    await looks.take('checklist-details-kitchen');
+    await shown(page, 'subtask-el-signature').scrollIntoViewIfNeeded();
+    await looks.take('checklist-details-kitchen-end');
+    await shown(page, 'tab-back').click();
+    await shown(page, 'tab-notes').click();
+    await page.getByTestId('note-thread').waitFor();
+    await looks.take('checklist-note');
+    await page.getByTestId('note-close').click();
+    await tapUntilShown(shown(page, 'tab-media'), page.getByTestId('media-gallery-grid'));
+    await page.getByTestId('media-tile-0').waitFor();
+    await looks.take('checklist-gallery');
+    await back(page, 'task-line-task-arrival');
+    // The garden checklist replaced an old-style one, which it shows.
+    await tapUntilShown(shown(page, 'checklist-tab-ck-garden'), shown(page, 'old-checklist'));
+    await looks.take('checklist-old');
+    await back(page, 'bottom-bar-jobMedia');
+
+    await openFromBar(page, 'jobMedia', 'media-tile-0');
+    await looks.take('job-pictures');
+    await page.getByTestId('media-upload-tile').click();
+    await page.getByTestId('media-kind-image').waitFor();
+    await looks.take('media-upload-kinds');
+    await page.getByTestId('media-kind-image').click();
+    await page.getByTestId('media-choose').waitFor();
+    await looks.take('media-upload-choose');
+    await page.keyboard.press('Escape');
+    await back(page, 'bottom-bar-signature');
+    await openFromBar(page, 'signature', 'signature-pad');
+    await looks.take('customer-signature');
+    await back(page, 'bottom-bar-feedback');
+    await openFromBar(page, 'feedback', 'feedback-submit');
+    await looks.take('customer-feedback');
+
+    expect(looks.faults).toEqual(looks.none);
+  },
+  240_000,
+);
