@@ -66,6 +66,7 @@ import {
   mergeSaveAnswer,
   planDoesNotApply,
   planSubtaskSave,
+  storedAnswerOf,
   type SubtaskSavePlan,
 } from './subtaskSaveRules';
 import { useChecklistLoad } from './useChecklistLoad';
@@ -447,7 +448,7 @@ export function ChecklistDetails(props: ChecklistDetailsProps) {
   const onMedia = useCallback(
     (element: ChecklistElement) => {
       if (!builder) return;
-      const answer = values?.subtask_values?.find((entry) => entry.parent_id === element._id);
+      const answer = storedAnswerOf(values, element._id);
       openChecklistMedia({
         taskId: task?._id,
         parentId: element._id,
@@ -520,7 +521,7 @@ export function ChecklistDetails(props: ChecklistDetailsProps) {
 
   const renderItem = useCallback(
     ({ item, index }: { item: ChecklistElement; index: number }) => {
-      const entry = values?.subtask_values?.find((answer) => answer.parent_id === item._id);
+      const entry = storedAnswerOf(values, item._id);
       const applies =
         (form.getValues(
           applyControlName(taskIdx, index) as `tasks.${number}.subtasks.${number}.apply`,
