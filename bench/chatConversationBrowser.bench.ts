@@ -9,21 +9,22 @@
 //   of the ratios of pairs of rounds in ABBA order, after warm-up rounds; the
 //   moment of arrival is read as the page's own changes land, not on a frame.
 //   Target: at most 2.5×.
-// - the JS heap (after a full collection) while the conversation is scrolled
-//   from its end to its start and back, pass after pass: the growth from the
-//   end of the first pass to the median of the later passes' ends. Target:
-//   under 1 MiB.
+// - the live JS heap (what a heap snapshot finds, liveHeap) while the
+//   conversation is scrolled from its end to its start and back, pass after
+//   pass: the growth from the end of the second pass to the median of the
+//   later passes' ends. Target: under 1 MiB.
 // BENCH_WEB_ROOT names an export made before, to measure without building.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { launchChromium } from '../e2e/support/chromium';
 import { startSandbox } from '../sandbox/src/startSandbox';
 import { buildCatalogueAppInto } from './catalogueBuild';
 import { chatHistory, LAST_TEXT, OWN_ID } from './chatHistoryFixture';
+import { liveHeapBytes } from './liveHeap';
 import { median, subjectFirstIn, verdict } from './timing';
 
 const MESSAGES = 2000;
@@ -33,7 +34,10 @@ const ROUNDS = 30;
 // is under 1% of what a round of the plain list measures.
 const DRAWS_PER_ROUND = 8;
 const WARM_ROUNDS = 6;
-const PASSES = 5;
+const PASSES = 6;
+// Passes that draw every bubble before the heap is taken as the base: the
+// first still holds what its drawing left to collect later.
+const BASE_PASS = 2;
 const TARGET_RATIO = 2.5;
 const TARGET_GROWTH_BYTES = 1024 * 1024;
 
@@ -83,12 +87,6 @@ function openTime(page: Page, mode: Mode): Promise<number> {
     },
     { mode, last: LAST_TEXT, draws: DRAWS_PER_ROUND },
   );
-}
-
-async function heapAfterGc(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
 /** From the end to the start a screen at a time, each step drawn, then back to the end. */
@@ -156,16 +154,16 @@ async function main() {
     const cdp = await page.context().newCDPSession(page);
     await openTime(page, 'conversation');
     await page.waitForTimeout(500);
-    const heaps = [await heapAfterGc(cdp)];
+    const heaps = [await liveHeapBytes(cdp)];
     let steps = 0;
     for (let pass = 0; pass < PASSES; pass += 1) {
       steps = await scrollPass(page);
-      heaps.push(await heapAfterGc(cdp));
+      heaps.push(await liveHeapBytes(cdp));
     }
-    // After the first pass has drawn every bubble once, what later passes keep:
-    // the median of their heaps against the first's, so that one late collection
+    // Once every bubble has been drawn twice, what later passes keep: the
+    // median of their heaps against the base, so that one late collection
     // neither hides nor invents a leak.
-    const growth = median(heaps.slice(2)) - heaps[1];
+    const growth = median(heaps.slice(BASE_PASS + 1)) - heaps[BASE_PASS];
     const bubbles = await page.locator('[data-testid="chat-bubble-text"]').count();
 
     console.log(`conversation: ${MESSAGES} messages over ${DAYS} days`);
@@ -177,7 +175,7 @@ async function main() {
     console.log(`  ratio: ${ratio.toFixed(2)} (target at most ${TARGET_RATIO}: ${verdict(met)})`);
     const flat = growth < TARGET_GROWTH_BYTES;
     console.log(
-      `  heap over ${PASSES} passes of ${steps} steps: ${heaps.map(mib).join(' → ')}; growth after pass 1 (median of passes 2 to ${PASSES}): ${mib(growth)} (target under ${mib(TARGET_GROWTH_BYTES)}: ${verdict(flat)}); ${bubbles} bubbles drawn at the end`,
+      `  heap over ${PASSES} passes of ${steps} steps: ${heaps.map(mib).join(' → ')}; growth after pass ${BASE_PASS} (median of passes ${BASE_PASS + 1} to ${PASSES}): ${mib(growth)} (target under ${mib(TARGET_GROWTH_BYTES)}: ${verdict(flat)}); ${bubbles} bubbles drawn at the end`,
     );
     if (problems.length > 0) throw new Error(`the page failed: ${problems.join('; ')}`);
     process.exitCode = met && flat ? 0 : 1;

@@ -21,18 +21,19 @@ it('modifiers never reach the toolkit view', () => {
   expect(Object.keys(screen.getByTestId('probe').props)).not.toContain('paddingH-20');
 });
 
-it('a switch without sizes is 46 by 26, success when on and default when off', () => {
+it('a switch without sizes is drawn 46 by 26, success when on and default when off, and pressed over 44 points', () => {
   const onValueChange = jest.fn();
   const { rerender } = render(<Switch onValueChange={onValueChange} testID="switch" />);
-  expect(styleOf('switch')).toMatchObject({
+  expect(styleOf('switch-track')).toMatchObject({
     width: 46,
     height: 26,
     backgroundColor: Colors.default,
   });
+  expect(styleOf('switch')).toMatchObject({ width: 46, height: 44 });
   fireEvent.press(screen.getByTestId('switch'));
   expect(onValueChange).toHaveBeenCalledWith(true);
   rerender(<Switch value testID="switch" />);
-  expect(styleOf('switch').backgroundColor).toBe(Colors.success);
+  expect(styleOf('switch-track').backgroundColor).toBe(Colors.success);
 });
 
 it.each([

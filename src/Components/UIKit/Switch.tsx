@@ -84,6 +84,7 @@ export function Switch(props: SwitchProps) {
           height,
           width,
         }}
+        testID={props.testID === undefined ? undefined : `${props.testID}-track`}
       />
     </Pressable>
   );

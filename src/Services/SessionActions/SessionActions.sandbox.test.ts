@@ -101,7 +101,13 @@ describe('the app-data load', () => {
     expect(Object.keys(state.paymentSettings).length).toBeGreaterThan(1);
     expect(state.serverError).toBe(false);
     expect(roots).toEqual(['DASHBOARD/DASHBOARD_SCREEN']);
-    expect(app.load('Store/store').store.getState().systemAlert.unseenCount).toBeGreaterThan(0);
+    // The first alert poll is answered over the network; on a busy machine it
+    // may take longer than the turns above.
+    const unseen = () => app.load('Store/store').store.getState().systemAlert.unseenCount;
+    for (let turn = 0; turn < 2000 && unseen() === 0; turn += 1) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    expect(unseen()).toBeGreaterThan(0);
   });
 
   it('asks the utility service for the app details when none were given', async () => {
