@@ -8,9 +8,10 @@ import { launchChromium } from './support/chromium';
 import { chooseBusiness, enterEmail } from './support/signInSteps';
 
 // How the release web app (`npm run build:web`, in dist/) reaches the browser
-// from the sandbox: the scripts the page names draw the app's shell, the road
-// to the e-mail form comes on demand at start, the signed-in screens (with the
-// later sign-in steps) and the side menu only when they are near, all compressed and kept by the browser.
+// from the sandbox: the scripts the page names (the start screens' among them,
+// preloaded beside the app's own) draw the road to the e-mail form, the
+// signed-in screens (with the later sign-in steps) and the side menu come only
+// when they are near, all compressed and kept by the browser.
 
 const webRoot = path.join(__dirname, '..', 'dist');
 const FIRST_SCREEN_TEXT = 'Sign in to track your bookings';
@@ -45,31 +46,27 @@ it('splits the app: the page names one part of its scripts, the rest is fetched 
   expect(all.length).toBeGreaterThan(atStart.length);
 });
 
-it('draws the app shell with only the scripts the page names, and asks for the rest', async () => {
+it('draws the e-mail form with only the scripts the page names, the start screens\u2019 preloaded among them', async () => {
   const atStart = new Set(firstScreenScripts(webRoot).scripts.map((script) => script.path));
+  expect([...atStart].some((pathname) => /\/startScreenIndex-[0-9a-f]+\.js$/.test(pathname))).toBe(
+    true,
+  );
   const page = await browser.newPage();
-  const asked = (pattern: RegExp) => {
-    let seen!: () => void;
-    const promise = new Promise<void>((resolve) => {
-      seen = resolve;
-    });
-    return { pattern, seen, promise };
-  };
-  const onDemand = [asked(/\/startScreenIndex-/)];
-  // Every other script is refused: the shell must not need one.
+  const refused: string[] = [];
+  // Every other script is refused: the road to the e-mail form must not need one.
   await page.route('**/*.js', async (route) => {
     const { pathname } = new URL(route.request().url());
     if (atStart.has(pathname)) return route.continue();
-    onDemand.find(({ pattern }) => pattern.test(pathname))?.seen();
+    refused.push(pathname);
     return route.abort();
   });
   const problems = watchProblems(page);
   await page.goto(sandbox.origin);
-  // The shell stands with its loading view while the screens' script is away.
-  await page.getByRole('progressbar', { name: 'Loading' }).waitFor();
-  await Promise.all(onDemand.map(({ promise }) => promise));
+  await page.getByText(FIRST_SCREEN_TEXT).waitFor();
+  await page.getByPlaceholder('Ex: jameslee@example.com').waitFor();
   // A refused script shows as a failed load in the console, nothing else does.
   expect(problems.filter((problem) => !/Failed to load resource/.test(problem))).toEqual([]);
+  expect(refused.filter((pathname) => /\/(screenIndex|SideMenuRoot)-/.test(pathname))).toEqual([]);
   await page.close();
 });
 
