@@ -58,11 +58,11 @@ export async function startSandboxXmpp(
 ): Promise<SandboxXmpp> {
   const install = findEjabberd();
   if (typeof install === 'string') throw new XmppUnavailableError(install);
-  const listenPort = port === 0 ? await freeLoopbackPort() : port;
-  const api = `http://127.0.0.1:${listenPort}/api`;
+  let listenPort = port === 0 ? await freeLoopbackPort() : port;
+  const api = () => `http://127.0.0.1:${listenPort}/api`;
   const sandboxAccount = makeSandboxAccount(domain);
   const call = async (command: string, args: Record<string, string>) => {
-    const answer = await postLoopbackJson(`${api}/${command}`, args, {
+    const answer = await postLoopbackJson(`${api()}/${command}`, args, {
       Authorization: sandboxAccount.authorization,
     });
     if (answer.status !== 200) throw new Error(`ejabberd refused ${command}: ${answer.text}`);
@@ -77,20 +77,29 @@ export async function startSandboxXmpp(
     },
   );
   let ejabberd;
-  try {
-    ejabberd = await launchEjabberd({
-      install,
-      domain,
-      port: listenPort,
-      c2sPort: await freeLoopbackPort(),
-      distPort: await freeLoopbackPort(),
-      adminUser: sandboxAccount.user,
-      extauth: { url: gateway.url, secret: gateway.secret },
-    });
-  } catch (error) {
-    streams.stop();
-    await gateway.close();
-    throw new XmppUnavailableError(`ejabberd did not start: ${(error as Error).message}`);
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      ejabberd = await launchEjabberd({
+        install,
+        domain,
+        port: listenPort,
+        c2sPort: await freeLoopbackPort(),
+        distPort: await freeLoopbackPort(),
+        adminUser: sandboxAccount.user,
+        extauth: { url: gateway.url, secret: gateway.secret },
+      });
+      break;
+    } catch (error) {
+      // Ports found free can be taken by another process before ejabberd binds
+      // them (tests start several side by side): free ones are chosen again.
+      if (port === 0 && attempt < 3 && /is in use/.test((error as Error).message)) {
+        listenPort = await freeLoopbackPort();
+        continue;
+      }
+      streams.stop();
+      await gateway.close();
+      throw new XmppUnavailableError(`ejabberd did not start: ${(error as Error).message}`);
+    }
   }
 
   let state: SandboxXmpp['state'] = 'online';
