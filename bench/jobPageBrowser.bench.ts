@@ -127,8 +127,13 @@ async function openOnce(page: Page, bookingId: number): Promise<Opening> {
   await button.waitFor();
   // Entrances over and the dashboard settled: the tap is the only work about.
   await page.waitForTimeout(700);
+  // A bare mouse click at the button's middle: a locator's click also checks,
+  // in the page and during the click, what the pointer hits, which is the
+  // harness's work and not the app's.
+  const box = await button.boundingBox();
+  if (!box) throw new Error('the card has no View detail on the page');
   await armOpening(page, bookingId);
-  await button.click();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForFunction(
     () => (globalThis as unknown as { __opening?: { shown?: number } }).__opening?.shown,
   );
