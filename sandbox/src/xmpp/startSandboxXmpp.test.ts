@@ -106,7 +106,11 @@ describe('an ejabberd started on free ports', () => {
     expect(running.state).toBe('online');
   });
 
-  it.each<[string, Outcome, keyof Ports]>([['its listener', 'http', 'http']])(
+  it.each<[string, Outcome, keyof Ports]>([
+    ['its listener', 'http', 'http'],
+    ['its client listener', 'c2s', 'c2s'],
+    ['its distribution', 'dist', 'dist'],
+  ])(
     'gives up after the third start that finds %s taken, naming that port',
     async (_case, outcome, port) => {
       standIn([outcome, outcome, outcome, 'up']);
