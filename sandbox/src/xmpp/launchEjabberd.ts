@@ -232,7 +232,8 @@ export async function launchEjabberd(options: LaunchEjabberdOptions): Promise<Ru
       child.stdout.on('data', onOutput);
       child.stderr.on('data', onOutput);
       child.once('error', reject);
-      child.once('exit', () => {
+      // What it said is read to its end: its output can still arrive after its exit.
+      child.once('close', () => {
         // A port taken that the output does not name is one of the three it was given.
         const which =
           taken === undefined

@@ -13,12 +13,13 @@ import { freeLoopbackPort } from './freeLoopbackPort';
 import { commandLineOf } from './staleEjabberd';
 import { startSandboxXmpp, XmppUnavailableError, type SandboxXmpp } from './startSandboxXmpp';
 
-type Outcome = 'http' | 'c2s' | 'dist' | 'up';
+type Outcome = 'http' | 'c2s' | 'dist' | 'late' | 'up';
 type Ports = { http: number; c2s: number; dist: number };
 
 // What ejabberd writes when a port it was given is taken: a listener's as the
 // supervisor reports it, split over lines as its critical report splits it;
-// the Erlang distribution's without the port.
+// the Erlang distribution's without the port. Its last words may still be on
+// their way once it has ended ("late").
 const STAND_IN = `#!/bin/sh
 conf="$2"
 http=$(grep 'port:' "$conf/ejabberd.yml" | sed -n 1p | tr -dc 0-9)
@@ -30,6 +31,11 @@ case "$outcome" in
   http) echo "reason: {shutdown,{failed_to_start_child,{$http,{127,0,0,1},tcp},eaddrinuse}}"; exit 1 ;;
   c2s) printf '{failed_to_start_child,\\n   {%s,{127,0,0,1},tcp},\\n   eaddrinuse}}}}}\\n' "$c2s"; exit 1 ;;
   dist) echo "Protocol 'inet_tcp': register/listen error: "; echo "eaddrinuse"; exit 1 ;;
+  late)
+    # Written by a process that outlives it, once it has been collected.
+    (while kill -0 $$ 2> /dev/null; do :; done
+     echo "{failed_to_start_child,{$http,{127,0,0,1},tcp},eaddrinuse}") &
+    exit 1 ;;
 esac
 echo "[info] Start accepting TCP connections at 127.0.0.1:$http for ejabberd_http"
 sleep 600 < /dev/null > /dev/null 2>&1 &
@@ -104,6 +110,15 @@ describe('an ejabberd started on free ports', () => {
     // Each start has a listener port of its own: the one taken is not asked for again.
     expect(new Set(given.map((ports) => ports.http)).size).toBe(given.length);
     expect(running.state).toBe('online');
+  });
+
+  it('hears the port taken in words that come after ejabberd ended', async () => {
+    standIn(['late', 'up']);
+    running = await startSandboxXmpp(db, Date.now, { port: 0 });
+
+    const given = starts();
+    expect(given).toHaveLength(2);
+    expect(running.url).toBe(`ws://localhost:${given[1].http}/xmpp`);
   });
 
   it.each<[string, Outcome, keyof Ports]>([
