@@ -46,6 +46,24 @@ export interface RunningEjabberd {
 
 const OUTPUT_KEPT = 40;
 
+/**
+ * The port ejabberd's output says it found taken: a listener's, which its
+ * supervisor report names, or the Erlang distribution's, which it does not.
+ * Undefined while it says none.
+ */
+export function portInUse(
+  output: string,
+  { port, c2sPort, distPort }: Pick<LaunchEjabberdOptions, 'port' | 'c2sPort' | 'distPort'>,
+): number | undefined {
+  const listener = /\{(\d+),\{[\d,]+\},tcp\},\s*eaddrinuse/.exec(output);
+  if (listener) {
+    const named = Number(listener[1]);
+    if (named === port || named === c2sPort) return named;
+  }
+  if (/register\/listen error:\s*eaddrinuse/.test(output)) return distPort;
+  return undefined;
+}
+
 function chownTree(path: string, user: { uid: number; gid: number }): void {
   chownSync(path, user.uid, user.gid);
   for (const entry of readdirSync(path, { withFileTypes: true })) {
@@ -198,10 +216,12 @@ export async function launchEjabberd(options: LaunchEjabberdOptions): Promise<Ru
       timer.unref();
       let seen = '';
       let busy = false;
+      let taken: number | undefined;
       const onOutput = (chunk: Buffer) => {
         const text = chunk.toString('utf8');
-        busy ||= text.includes('eaddrinuse');
         seen = (seen + text).slice(-4096);
+        busy ||= seen.includes('eaddrinuse');
+        taken ??= portInUse(seen, options);
         output.push(...text.split('\n').filter(Boolean));
         output.splice(0, Math.max(0, output.length - OUTPUT_KEPT));
         if (ready.test(seen)) {
@@ -212,10 +232,14 @@ export async function launchEjabberd(options: LaunchEjabberdOptions): Promise<Ru
       child.stdout.on('data', onOutput);
       child.stderr.on('data', onOutput);
       child.once('error', reject);
-      child.once('exit', () => {
-        reject(
-          new Error(busy ? `port ${options.port} is in use` : `it stopped:\n${output.join('\n')}`),
-        );
+      // What it said is read to its end: its output can still arrive after its exit.
+      child.once('close', () => {
+        // A port taken that the output does not name is one of the three it was given.
+        const which =
+          taken === undefined
+            ? `one of ports ${options.port}, ${options.c2sPort}, ${options.distPort}`
+            : `port ${taken}`;
+        reject(new Error(busy ? `${which} is in use` : `it stopped:\n${output.join('\n')}`));
       });
     });
   } catch (error) {
