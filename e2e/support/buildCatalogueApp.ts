@@ -1,23 +1,17 @@
-import { execFile } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { promisify } from 'node:util';
 
-const run = promisify(execFile);
+import { exportWebApp as exportWebAppWithPreload } from '../../scripts/exportWeb';
 
 export const repositoryRoot = path.join(__dirname, '..', '..');
 export const resultsFolder = path.join(repositoryRoot, 'test-results');
 
 // Both builds share Metro's cache in the system's temporary folder, as two
 // builds on a developer's machine do; metro.config.js keys that cache on the
-// build's public settings, so neither build takes the other's files.
-async function exportWebApp(output: string, env: NodeJS.ProcessEnv): Promise<string> {
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output], {
-    cwd: repositoryRoot,
-    env: { ...env, CI: '1' },
-    maxBuffer: 64 * 1024 * 1024,
-  });
-  return output;
+// build's public settings, so neither build takes the other's files. Both go
+// through the export `npm run build:web` makes, page preloads and all.
+function exportWebApp(output: string, env: NodeJS.ProcessEnv): Promise<string> {
+  return exportWebAppWithPreload(output, { ...env, CI: '1' });
 }
 
 /** Exports the web app with the UI kit's catalogue in it. */
