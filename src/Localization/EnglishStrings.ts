@@ -50,8 +50,9 @@ const BY_HAND: Readonly<Record<string, string>> = {
   files: 'Files',
 };
 
-// Built in one pass as the app starts (the first screen's texts look it up):
-// no set of the texts without an entry, no second copy for the hand-written ones.
+// Built as the app starts, before the first screen looks its texts up, so it
+// is made in one table: the texts without an entry are taken out of it and the
+// hand-written entries laid over it, rather than into copies.
 function buildTable(): Record<string, string> {
   const table: Record<string, string> = {};
   for (const text of Object.values(appStrs)) {

@@ -143,3 +143,43 @@ test('typing on while its save is on the way sends the newer text once the save 
     [expect.objectContaining({ parent_id: 'beds', value: 'Three beds, one cot' })],
   ]);
 });
+
+test("an element answered twice keeps showing its later answer when another element's answer changes", async () => {
+  render(
+    <Provider store={store}>
+      <ChecklistDetails
+        bookingId={12}
+        checklistId="ck1"
+        componentId="details"
+        taskIdx={0}
+        users={{}}
+      />
+    </Provider>,
+  );
+  await act(async () => undefined);
+  await answer(/^checklist\/ck1$/, BUILDER);
+  await answer(/^12\/ck1\/values$/, {
+    _id: 'v1',
+    subtask_values: [
+      stored('beds', 'One bed'),
+      stored('beds', 'Two beds'),
+      stored('floors', 'Tiles'),
+    ],
+  });
+  await act(async () => void jest.runOnlyPendingTimers());
+  expect(shown(0)).toBe('Two beds');
+  await act(async () => {
+    store.dispatch(
+      ejabActions.updateCKProgress({
+        trigger: 'checklist',
+        event: 'update',
+        booking_id: 12,
+        checklist_id: 'ck1',
+        _id: 'v1',
+        subtask_value: { ...stored('floors', 'Tiles and wood'), created_by: 9 },
+      }),
+    );
+  });
+  expect(shown(1)).toBe('Tiles and wood');
+  expect(shown(0)).toBe('Two beds');
+});

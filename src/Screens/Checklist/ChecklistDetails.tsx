@@ -291,7 +291,11 @@ export function ChecklistDetails(props: ChecklistDetailsProps) {
   const laidIn = useRef<ReadonlyMap<string, string>>(new Map());
   useEffect(() => {
     if (!builder) return;
-    const answers = values?.subtask_values ?? [];
+    // An element answered twice shows its later answer, as every reader takes it.
+    const latest = new Map(
+      (values?.subtask_values ?? []).map((answer) => [answer.parent_id, answer]),
+    );
+    const answers = [...latest.values()];
     const before = laidIn.current;
     laidIn.current = new Map(answers.map((answer) => [answer.parent_id, JSON.stringify(answer)]));
     const ownSaves = ownSaved.current;

@@ -100,3 +100,28 @@ test('events relayed together are each laid over the answers, in the order they 
     ['floor', 'mopped'],
   ]);
 });
+
+test('an event relayed as the answers arrive is laid over those answers, not over none', async () => {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const view = renderHook(() => useChecklistLoad(12, 'ck1'), { wrapper });
+  await act(async () => undefined);
+  await answer(/^checklist\/ck1$/, { api_status: 1, data: BUILDER });
+  const load = sent.find((entry) => /^12\/ck1\/values$/.test(entry.url));
+  await act(async () => {
+    load?.resolve(
+      new WebServiceResult().processSuccess({
+        api_status: 1,
+        data: { _id: 'v1', subtask_values: [{ task_id: 't1', parent_id: 'sink', value: 'old' }] },
+      }),
+    );
+    // The answer reaches the hook, and the event comes before React draws again.
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+    store.dispatch(relayed('save', 'oven', 'greasy'));
+  });
+  expect(answers(view)).toEqual([
+    ['sink', 'old'],
+    ['oven', 'greasy'],
+  ]);
+});

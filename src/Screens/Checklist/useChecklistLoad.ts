@@ -58,9 +58,14 @@ export function useChecklistLoad(
   // A failed load is a checklist without answers yet: nothing to tell.
   const outcome = valuesRequest.outcome;
   const [takenOutcome, setTakenOutcome] = useState(outcome);
+  // What this draw has set: an event taken in the same draw as the answers is laid over them.
+  let inHand = live;
   if (outcome !== takenOutcome) {
     setTakenOutcome(outcome);
-    if (outcome) setLive({ turn: load.turn, values: outcome.ok ? outcome.data : null });
+    if (outcome) {
+      inHand = { turn: load.turn, values: outcome.ok ? outcome.data : null };
+      setLive(inHand);
+    }
   }
 
   // Each relayed event once, in the order they came (the latest one also when
@@ -72,7 +77,7 @@ export function useChecklistLoad(
   if (fresh.length > 0) {
     setTakenSeq(fresh[fresh.length - 1].seq);
     let turn = load.turn;
-    let values = live.turn === load.turn ? live.values : null;
+    let values = inHand.turn === load.turn ? inHand.values : null;
     let changed = false;
     for (const { event } of fresh) {
       const relayed = applyRelayedChecklistEvent(values, event, { bookingId, checklistId });
