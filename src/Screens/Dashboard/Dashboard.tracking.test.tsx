@@ -5,6 +5,7 @@ import { resetAllData, saveUserData } from '../../Session/SessionValues';
 import { handleAlreadyClockedIn } from '../../Store/GlobalDispatchers';
 import { store } from '../../Store/store';
 import { resetStore, seedMerchantSettings } from '../../Utils/__fixtures__/seedStore';
+import { trackingWire } from './__fixtures__/trackingWire';
 import { Dashboard, type DashboardProps } from './Dashboard';
 
 jest.mock('react-redux', () =>
@@ -26,11 +27,7 @@ jest.mock('./MonthCalendar/MonthCalendar', () => ({ MonthCalendar: () => null })
 jest.mock('../../Components/AppComponents/BookingComponents/TeamFilter', () => ({
   TeamFilter: () => null,
 }));
-jest.mock('./dashboardRequests', () => ({
-  requestTrackingStatus: jest.fn(),
-  sendSafetyReply: jest.fn(),
-  requestPendingChecklists: jest.fn(),
-}));
+jest.mock('../../WebServices/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../Services/LocationTracking/LocationTrackingService', () => {
   const service = { stopTracking: jest.fn(), adjustmentDataAppStateInTheBackground: null };
   return { LocationTrackingService: { getInstance: () => service } };
@@ -40,7 +37,7 @@ jest.mock('../../Services/LocationTracking/stopLocationService', () => ({
 }));
 
 const { pushScreen } = jest.requireMock('../../Navigation');
-const requests = jest.requireMock('./dashboardRequests');
+const requests = trackingWire(jest.requireMock('../../WebServices/sendRequest').sendRequest);
 const { stopLocationService } = jest.requireMock(
   '../../Services/LocationTracking/stopLocationService',
 );
@@ -100,7 +97,7 @@ describe('the tracking-status check as the dashboard opens', () => {
     ['no booking after a push', { trackingNotiBId: '42', reClockIn: 'no' }, success('')],
   ])('%s: local tracking stops, nothing is shown', async (_name, props, answer) => {
     open(props);
-    expect(requests.requestTrackingStatus).toHaveBeenCalledWith(41);
+    expect(requests.requestTrackingStatus).toHaveBeenCalledWith('41');
     await answerTracking(answer);
     expect(service.stopTracking).toHaveBeenCalledWith(0, true);
     expect(service.adjustmentDataAppStateInTheBackground).toBeNull();

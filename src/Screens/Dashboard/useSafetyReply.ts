@@ -7,8 +7,8 @@ import { BOOKING_DETAIL_SCREEN, pushScreen } from '../../Navigation';
 import { reportError } from '../../Platform/CrashReporter/reportError';
 import { stopLocationService } from '../../Services/LocationTracking/stopLocationService';
 import type { ChecklistEntry } from '../../Components/AppComponents/PendingChecklist/ChecklistEntry';
-import { responseMessage } from '../../WebServices/WebServiceResult';
-import { sendSafetyReply } from './dashboardRequests';
+import { requestEndpoint } from '../../WebServices/Endpoint';
+import { safetyReplyRequest } from './dashboardRequests';
 import type { SafetyReply } from './safetyReply';
 import { safetyReplyStep } from './trackingStatusRules';
 
@@ -62,11 +62,11 @@ export function useSafetyReply({
         );
       } else if (!sending.current) {
         sending.current = true;
-        void sendSafetyReply(reply).then((result) => {
+        void requestEndpoint(safetyReplyRequest, reply).then((outcome) => {
           sending.current = false;
-          const message = responseMessage(result);
           // A refusal says nothing: the sheet is gone and the next reminder comes anyway.
-          if (!mounted.current || !result.isSuccess || !message) return;
+          if (!mounted.current || !outcome.ok || !outcome.data.message) return;
+          const { message } = outcome.data;
           toastTimer.current = setTimeout(() => {
             toastTimer.current = null;
             showScreenToast(message, 'success', undefined, showToast);

@@ -3,12 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useHeldStep } from '../../Components/FormControls/useHeldStep';
 import { useMountedRef } from '../../Components/ScreenBase/useMountedRef';
 import type { Id } from '../../Types/ServerRecord';
-import {
-  type ChecklistEntry,
-  requiredPendingChecklists,
-} from '../../Components/AppComponents/PendingChecklist/ChecklistEntry';
-import { responseData } from '../../WebServices/WebServiceResult';
-import { requestPendingChecklists } from './dashboardRequests';
+import type { ChecklistEntry } from '../../Components/AppComponents/PendingChecklist/ChecklistEntry';
+import { requestEndpoint } from '../../WebServices/Endpoint';
+import { pendingChecklists } from './dashboardRequests';
 import type { SafetyReply } from './safetyReply';
 import {
   buildSafetyReply,
@@ -50,10 +47,10 @@ export function useStillWorking({ bookingId, providerId, reClockIn, callback }: 
     // A re-clock-in already went past its checklists once.
     if (reClockIn !== 'no') return undefined;
     let live = true;
-    void requestPendingChecklists(bookingId).then((result) => {
+    void requestEndpoint(pendingChecklists, bookingId).then((outcome) => {
       // A failed answer leaves what is known; "No" then ends the work as it would without one.
-      if (!live || !result.isSuccess) return;
-      pendingRef.current = requiredPendingChecklists(responseData(result));
+      if (!live || !outcome.ok) return;
+      pendingRef.current = outcome.data;
       setPendingCK(pendingRef.current);
     });
     return () => {
