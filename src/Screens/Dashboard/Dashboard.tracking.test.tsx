@@ -5,6 +5,7 @@ import { resetAllData, saveUserData } from '../../Session/SessionValues';
 import { handleAlreadyClockedIn } from '../../Store/GlobalDispatchers';
 import { store } from '../../Store/store';
 import { resetStore, seedMerchantSettings } from '../../Utils/__fixtures__/seedStore';
+import { clearScreenData, screenQueryClient } from '../../WebServices/ScreenData/screenQueryClient';
 import { trackingWire } from './__fixtures__/trackingWire';
 import { Dashboard, type DashboardProps } from './Dashboard';
 
@@ -70,6 +71,7 @@ beforeEach(() => {
   requests.requestPendingChecklists.mockResolvedValue({ isSuccess: true, response: { data: [] } });
 });
 afterEach(() => {
+  clearScreenData(screenQueryClient);
   resetAllData();
   resetStore();
   jest.useRealTimers();
@@ -215,6 +217,7 @@ describe('the answer to "Are you still working?"', () => {
     const view = await ask('yes');
     press('still-working-yes');
     press('still-working-update');
+    await act(async () => undefined);
     if (leave) view.unmount();
     await act(async () => answer(result));
     act(() => jest.advanceTimersByTime(1000));

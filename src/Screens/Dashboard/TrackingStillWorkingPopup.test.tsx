@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openPopup } from '../../Components/GlobalComponent/__fixtures__/openPopup';
 import { dayjs, setPhoneTimeZone } from '../../Utils/PhoneClock';
+import { clearScreenData, screenQueryClient } from '../../WebServices/ScreenData/screenQueryClient';
 import { trackingWire } from './__fixtures__/trackingWire';
 import { TrackingStillWorkingPopup } from './TrackingStillWorkingPopup';
 
@@ -25,6 +26,7 @@ beforeEach(() => {
   requestPendingChecklists.mockResolvedValue({ isSuccess: true, response: { data: [] } });
 });
 afterEach(() => {
+  clearScreenData(screenQueryClient);
   setPhoneTimeZone(null);
   jest.useRealTimers();
 });
