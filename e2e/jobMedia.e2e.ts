@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { mediaFileStore } from '../sandbox/src/shared/mediaFileStore';
+import { mediaFileStore, uploadFailuresOf } from '../sandbox/src/shared/mediaFileStore';
 import { solidPng } from '../sandbox/src/shared/solidPng';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { setUpAppHarness } from './support/appHarness';
@@ -183,6 +183,41 @@ describe('job media', () => {
     // The one failure the switch caused is the only problem the page saw.
     const expected = (problem: string) => problem.includes('503') && !problem.includes('200');
     expect(problems.filter(expected)).toHaveLength(2);
+    problems.splice(0, problems.length, ...problems.filter((problem) => !expected(problem)));
+  });
+
+  it('names the file it gave up on after the last retry, and shows the one it stored', async () => {
+    const { page, job, problems } = await openJobMedia();
+    const failures = uploadFailuresOf(harness.sandbox.db);
+    // Of the two sent at once the first to arrive fails, then that file again on each retry.
+    failures.remaining = 1;
+    await pickFiles(page, 'image', [png('porch.png', '#aa3333'), png('gate.png', '#33aa33')]);
+    await page.getByTestId('media-upload-send').click();
+    await page.getByRole('button', { name: 'Retry Upload' }).waitFor();
+    await eventually(() => pictures(job.id).length === 1);
+    const storedName = pictures(job.id)[0].url.split('/').pop();
+    const lost = storedName === 'porch.jpg' ? 'gate.png' : 'porch.png';
+    failures.remaining = 3;
+    for (let retry = 1; retry <= 3; retry += 1) {
+      // A press inside a double tap's half second is let go; the provider presses again.
+      await eventually(async () => {
+        if (failures.remaining === 3 - retry) return true;
+        await page.getByRole('button', { name: 'Retry Upload' }).click({ timeout: 2000 });
+        return failures.remaining === 3 - retry;
+      });
+    }
+    await page
+      .getByTestId('system-toast')
+      .filter({ hasText: `Could not upload ${lost}.` })
+      .waitFor();
+    await expect(page.getByTestId('media-file-sheet').count()).resolves.toBe(0);
+    await page.getByTestId('media-tile-0').waitFor();
+    await expect(page.getByTestId('media-tile-1').count()).resolves.toBe(0);
+    await screenshot(page, 'media-upload-gave-up');
+    await expectNoSeriousA11yViolations(page, 'job media after a give-up');
+    expect(pictures(job.id).map((row) => row.url.split('/').pop())).toEqual([storedName]);
+    const expected = (problem: string) => problem.includes('503') && !problem.includes('200');
+    expect(problems.filter(expected)).toHaveLength(2 * 4);
     problems.splice(0, problems.length, ...problems.filter((problem) => !expected(problem)));
   });
 

@@ -753,6 +753,11 @@ export const appStrs = {
   pleaseSelectOneDay: 'Please select at least one day.',
   removeFile: 'Remove',
   uploadRefused: 'The file could not be uploaded.',
+  // The upload popup's last word on files it gave up on, named or by their place in the pick.
+  uploadGaveUpOn: 'Could not upload {0}.',
+  unnamedPhoto: 'Photo {0}',
+  unnamedAudio: 'Audio clip {0}',
+  unnamedVideo: 'Video {0}',
   recordingPermissions: 'All required permissions not granted',
   playbackFailed: 'startPlayer error ',
 } as const;

@@ -810,6 +810,10 @@ export const ARABIC_TABLE: Readonly<Record<string, string>> = {
   'Please select at least one day.': 'يرجى اختيار يوم واحد على الأقل.',
   Remove: 'إزالة',
   'The file could not be uploaded.': 'تعذر رفع الملف.',
+  'Could not upload {0}.': 'تعذر رفع {0}.',
+  'Photo {0}': 'الصورة {0}',
+  'Audio clip {0}': 'المقطع الصوتي {0}',
+  'Video {0}': 'الفيديو {0}',
   'All required permissions not granted': 'لم تُمنح كل الأذونات المطلوبة',
   'startPlayer error ': 'خطأ في تشغيل الصوت ',
 };

@@ -5,6 +5,7 @@ import { resetAllData, saveUserData } from '../../Session/SessionValues';
 import { refreshBookings } from '../../Store/GlobalDispatchers';
 import { store } from '../../Store/store';
 import { resetStore, seedMerchantSettings } from '../../Utils/__fixtures__/seedStore';
+import { trackingWire } from './__fixtures__/trackingWire';
 import { Dashboard } from './Dashboard';
 
 // react-redux hands the react-native condition its ES-module build, which Jest
@@ -49,11 +50,11 @@ jest.mock('./MonthCalendar/MonthCalendar', () => ({
 jest.mock('../../Components/AppComponents/BookingComponents/TeamFilter', () => ({
   TeamFilter: jest.fn(() => null),
 }));
-jest.mock('./dashboardRequests', () => ({
-  requestTrackingStatus: jest.fn(() => new Promise(() => undefined)),
-  sendSafetyReply: jest.fn(),
-  requestPendingChecklists: jest.fn(),
-}));
+jest.mock('../../WebServices/sendRequest', () => ({ sendRequest: jest.fn() }));
+// The tracking check as the dashboard opens stays unanswered: these cases are about the lists.
+trackingWire(
+  jest.requireMock('../../WebServices/sendRequest').sendRequest,
+).requestTrackingStatus.mockImplementation(() => new Promise(() => undefined));
 
 const { TeamFilter } = jest.requireMock(
   '../../Components/AppComponents/BookingComponents/TeamFilter',

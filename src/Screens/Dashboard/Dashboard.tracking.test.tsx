@@ -5,6 +5,8 @@ import { resetAllData, saveUserData } from '../../Session/SessionValues';
 import { handleAlreadyClockedIn } from '../../Store/GlobalDispatchers';
 import { store } from '../../Store/store';
 import { resetStore, seedMerchantSettings } from '../../Utils/__fixtures__/seedStore';
+import { clearScreenData, screenQueryClient } from '../../WebServices/ScreenData/screenQueryClient';
+import { trackingWire } from './__fixtures__/trackingWire';
 import { Dashboard, type DashboardProps } from './Dashboard';
 
 jest.mock('react-redux', () =>
@@ -26,11 +28,7 @@ jest.mock('./MonthCalendar/MonthCalendar', () => ({ MonthCalendar: () => null })
 jest.mock('../../Components/AppComponents/BookingComponents/TeamFilter', () => ({
   TeamFilter: () => null,
 }));
-jest.mock('./dashboardRequests', () => ({
-  requestTrackingStatus: jest.fn(),
-  sendSafetyReply: jest.fn(),
-  requestPendingChecklists: jest.fn(),
-}));
+jest.mock('../../WebServices/sendRequest', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../Services/LocationTracking/LocationTrackingService', () => {
   const service = { stopTracking: jest.fn(), adjustmentDataAppStateInTheBackground: null };
   return { LocationTrackingService: { getInstance: () => service } };
@@ -40,7 +38,7 @@ jest.mock('../../Services/LocationTracking/stopLocationService', () => ({
 }));
 
 const { pushScreen } = jest.requireMock('../../Navigation');
-const requests = jest.requireMock('./dashboardRequests');
+const requests = trackingWire(jest.requireMock('../../WebServices/sendRequest').sendRequest);
 const { stopLocationService } = jest.requireMock(
   '../../Services/LocationTracking/stopLocationService',
 );
@@ -73,6 +71,7 @@ beforeEach(() => {
   requests.requestPendingChecklists.mockResolvedValue({ isSuccess: true, response: { data: [] } });
 });
 afterEach(() => {
+  clearScreenData(screenQueryClient);
   resetAllData();
   resetStore();
   jest.useRealTimers();
@@ -100,7 +99,7 @@ describe('the tracking-status check as the dashboard opens', () => {
     ['no booking after a push', { trackingNotiBId: '42', reClockIn: 'no' }, success('')],
   ])('%s: local tracking stops, nothing is shown', async (_name, props, answer) => {
     open(props);
-    expect(requests.requestTrackingStatus).toHaveBeenCalledWith(41);
+    expect(requests.requestTrackingStatus).toHaveBeenCalledWith('41');
     await answerTracking(answer);
     expect(service.stopTracking).toHaveBeenCalledWith(0, true);
     expect(service.adjustmentDataAppStateInTheBackground).toBeNull();
@@ -218,6 +217,7 @@ describe('the answer to "Are you still working?"', () => {
     const view = await ask('yes');
     press('still-working-yes');
     press('still-working-update');
+    await act(async () => undefined);
     if (leave) view.unmount();
     await act(async () => answer(result));
     act(() => jest.advanceTimersByTime(1000));

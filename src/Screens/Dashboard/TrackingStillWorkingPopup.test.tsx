@@ -2,14 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openPopup } from '../../Components/GlobalComponent/__fixtures__/openPopup';
 import { dayjs, setPhoneTimeZone } from '../../Utils/PhoneClock';
+import { clearScreenData, screenQueryClient } from '../../WebServices/ScreenData/screenQueryClient';
+import { trackingWire } from './__fixtures__/trackingWire';
 import { TrackingStillWorkingPopup } from './TrackingStillWorkingPopup';
 
 jest.mock('@expo/vector-icons/Ionicons', () =>
   require('../../Components/AppComponents/__fixtures__/iconFonts').fakeIonicons(),
 );
-jest.mock('./dashboardRequests', () => ({ requestPendingChecklists: jest.fn() }));
+jest.mock('../../WebServices/sendRequest', () => ({ sendRequest: jest.fn() }));
 
-const { requestPendingChecklists } = jest.requireMock('./dashboardRequests');
+const { requestPendingChecklists } = trackingWire(
+  jest.requireMock('../../WebServices/sendRequest').sendRequest,
+);
 
 const ZONE = 'America/Los_Angeles';
 const KITCHEN = { _id: 'c1', name: 'Kitchen', is_required: 'yes', completion_status: 0 };
@@ -22,6 +26,7 @@ beforeEach(() => {
   requestPendingChecklists.mockResolvedValue({ isSuccess: true, response: { data: [] } });
 });
 afterEach(() => {
+  clearScreenData(screenQueryClient);
   setPhoneTimeZone(null);
   jest.useRealTimers();
 });

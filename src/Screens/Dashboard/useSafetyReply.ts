@@ -2,13 +2,12 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { showScreenToast } from '../../Components/ScreenBase/showScreenToast';
 import type { ShowToast } from '../../Types/Toast';
-import { useMountedRef } from '../../Components/ScreenBase/useMountedRef';
 import { BOOKING_DETAIL_SCREEN, pushScreen } from '../../Navigation';
 import { reportError } from '../../Platform/CrashReporter/reportError';
 import { stopLocationService } from '../../Services/LocationTracking/stopLocationService';
 import type { ChecklistEntry } from '../../Components/AppComponents/PendingChecklist/ChecklistEntry';
-import { responseMessage } from '../../WebServices/WebServiceResult';
-import { sendSafetyReply } from './dashboardRequests';
+import { useSave } from '../../WebServices/ScreenData/useSave';
+import { safetyReplyRequest } from './dashboardRequests';
 import type { SafetyReply } from './safetyReply';
 import { safetyReplyStep } from './trackingStatusRules';
 
@@ -33,8 +32,8 @@ export function useSafetyReply({
   closeStillWorking,
   showPendingChecklists,
 }: SafetyReplyInput) {
-  const mounted = useMountedRef();
-  const sending = useRef(false);
+  // One reminder on the way at a time; its answer counts only while the dashboard is shown.
+  const { save: askReminder } = useSave(safetyReplyRequest);
   const toastTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -60,13 +59,11 @@ export function useSafetyReply({
         stopLocationService(reply.booking_id).catch((error) =>
           reportError('Stop location service error:: ', error),
         );
-      } else if (!sending.current) {
-        sending.current = true;
-        void sendSafetyReply(reply).then((result) => {
-          sending.current = false;
-          const message = responseMessage(result);
+      } else {
+        void askReminder(reply).then((outcome) => {
           // A refusal says nothing: the sheet is gone and the next reminder comes anyway.
-          if (!mounted.current || !result.isSuccess || !message) return;
+          if (!outcome?.ok || !outcome.data.message) return;
+          const { message } = outcome.data;
           toastTimer.current = setTimeout(() => {
             toastTimer.current = null;
             showScreenToast(message, 'success', undefined, showToast);
@@ -74,7 +71,7 @@ export function useSafetyReply({
         });
       }
     },
-    [closeStillWorking, mounted, reClockIn, showPendingChecklists, showToast],
+    [askReminder, closeStillWorking, reClockIn, showPendingChecklists, showToast],
   );
 
   return updateTracking;

@@ -1,14 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useHeldStep } from '../../Components/FormControls/useHeldStep';
 import { useMountedRef } from '../../Components/ScreenBase/useMountedRef';
 import type { Id } from '../../Types/ServerRecord';
-import {
-  type ChecklistEntry,
-  requiredPendingChecklists,
-} from '../../Components/AppComponents/PendingChecklist/ChecklistEntry';
-import { responseData } from '../../WebServices/WebServiceResult';
-import { requestPendingChecklists } from './dashboardRequests';
+import type { ChecklistEntry } from '../../Components/AppComponents/PendingChecklist/ChecklistEntry';
+import { useScreenRequest } from '../../WebServices/ScreenData/useScreenRequest';
+import { pendingChecklists } from './dashboardRequests';
 import type { SafetyReply } from './safetyReply';
 import {
   buildSafetyReply,
@@ -38,28 +35,17 @@ export function useStillWorking({ bookingId, providerId, reClockIn, callback }: 
   const [isUpdateTime, setIsUpdateTime] = useState(false);
   const [time, setTime] = useState<ReminderTime>(DEFAULT_REMINDER);
   const [isErrorMsg, setIsErrorMsg] = useState(false);
-  const [pendingCK, setPendingCK] = useState<ChecklistEntry[] | null>(null);
   // The repeat timer steps from the latest value, not from the one of its first render.
   const timeRef = useRef<ReminderTime>(DEFAULT_REMINDER);
-  const pendingRef = useRef<ChecklistEntry[] | null>(null);
   const { startHeld, stopTimer } = useHeldStep();
   // One answer per opening: a second tap before the dashboard closes the popup is ignored.
   const answered = useRef(false);
 
-  useEffect(() => {
-    // A re-clock-in already went past its checklists once.
-    if (reClockIn !== 'no') return undefined;
-    let live = true;
-    void requestPendingChecklists(bookingId).then((result) => {
-      // A failed answer leaves what is known; "No" then ends the work as it would without one.
-      if (!live || !result.isSuccess) return;
-      pendingRef.current = requiredPendingChecklists(responseData(result));
-      setPendingCK(pendingRef.current);
-    });
-    return () => {
-      live = false;
-    };
-  }, [bookingId, reClockIn]);
+  // A re-clock-in already went past its checklists once. A failed answer leaves
+  // none known; "No" then ends the work as it would without one.
+  const asksChecklists = reClockIn === 'no';
+  const checklists = useScreenRequest(pendingChecklists, bookingId, { enabled: asksChecklists });
+  const pendingCK: ChecklistEntry[] | null = asksChecklists ? (checklists.data ?? null) : null;
 
   const onUpdateHoursMinutes = useCallback(
     (field: ReminderField, step: ReminderStep) => {
@@ -86,7 +72,7 @@ export function useStillWorking({ bookingId, providerId, reClockIn, callback }: 
         providerId,
         remindAgain,
         time: timeRef.current,
-        pendingCK: pendingRef.current,
+        pendingCK,
       });
       if (!reply) {
         setIsErrorMsg(true);
@@ -96,7 +82,7 @@ export function useStillWorking({ bookingId, providerId, reClockIn, callback }: 
       stopTimer();
       callback?.(reply);
     },
-    [bookingId, providerId, callback, stopTimer],
+    [bookingId, providerId, callback, pendingCK, stopTimer],
   );
 
   return {

@@ -11,8 +11,8 @@ import {
   storeTrackingBID,
 } from '../../Store/GlobalDispatchers';
 import type { Id } from '../../Types/ServerRecord';
-import { responseData } from '../../WebServices/WebServiceResult';
-import { requestTrackingStatus } from './dashboardRequests';
+import { requestEndpoint } from '../../WebServices/Endpoint';
+import { trackingStatus } from './dashboardRequests';
 import {
   shouldCheckTracking,
   type TrackingStatusStep,
@@ -75,11 +75,11 @@ export function useTrackingStatus({
         trackingNotiBId: pushed,
       })
     ) {
-      void requestTrackingStatus(userId).then((result) => {
+      void requestEndpoint(trackingStatus, userId).then((outcome) => {
         if (!mounted.current || check !== generation.current) return;
-        if (!result.isSuccess || !result.response) return;
+        if (!outcome.ok) return;
         handleTrackingStatusRes(
-          trackingStatusStep(responseData(result), pushed),
+          trackingStatusStep(outcome.data, pushed),
           opening.current.askStillWorking,
         );
       });

@@ -4,6 +4,7 @@ import { resetAllData, saveUserData } from '../../Session/SessionValues';
 import { clearScreenData, screenQueryClient } from '../../WebServices/ScreenData/screenQueryClient';
 import type { WebServiceConfig } from '../../WebServices/WebServiceConfig';
 import { WebServiceResult } from '../../WebServices/WebServiceResult';
+import type { UploadMediaArgs } from '../../Services/Media/uploadMediaFile';
 import { MediaGallery, type MediaGalleryParams } from './MediaGallery';
 
 jest.mock('@expo/vector-icons/Ionicons', () =>
@@ -18,19 +19,33 @@ jest.mock('../../Services/Checklist/checklistAddresses', () => ({
   getSender: () => '1001_7@relay.test',
 }));
 jest.mock('../../WebServices/sendRequest', () => ({ sendRequest: jest.fn() }));
+jest.mock('../../Platform/MediaPicker', () => ({
+  mediaPicker: require('../../Platform/MediaPicker/memory').createMemoryMediaPicker(),
+}));
+jest.mock('../../Platform/SystemMessages', () => ({
+  systemMessages: require('../../Platform/SystemMessages/memory').createMemorySystemMessages(),
+}));
+jest.mock('../../Services/Media/uploadMediaFile', () => ({ uploadMediaFile: jest.fn() }));
 const { sendRequest } = jest.requireMock('../../WebServices/sendRequest');
+const { mediaPicker } = jest.requireMock('../../Platform/MediaPicker');
+const { systemMessages } = jest.requireMock('../../Platform/SystemMessages');
+const { uploadMediaFile } = jest.requireMock('../../Services/Media/uploadMediaFile');
 
 let sent: { method: string; url: string; body: unknown }[] = [];
 const item = { _id: 'm1', url: '/media/5/gate.jpg', type: 'image', tag_ids: ['tag-before'] };
+// What the gallery's list answers with: the file above and whatever an upload stored.
+let listed: Record<string, unknown>[] = [];
 
 beforeEach(() => {
   jest.useFakeTimers();
   sent = [];
+  listed = [item];
+  systemMessages.toasts.length = 0;
   sendRequest.mockImplementation(async (config: WebServiceConfig, parts?: { body?: unknown }) => {
     const url = config.buildURL();
     sent.push({ method: config.APIType, url, body: parts?.body });
     const data = url.startsWith('media/')
-      ? { urls: [item] }
+      ? { urls: listed }
       : url.startsWith('tag/names')
         ? [
             { _id: 'tag-before', name: 'Before' },
@@ -135,4 +150,40 @@ it('offers no upload, delete or tags in a read-only gallery, and a checklist gal
   expect(screen.getByTestId('preview-download')).toBeTruthy();
   view.unmount();
   expect(callback).not.toHaveBeenCalled();
+});
+
+it('names every file it gave up on once the retries ran out, and shows the ones stored', async () => {
+  // porch.jpg is stored at once; gate.jpg and the picture without a name never are.
+  uploadMediaFile.mockImplementation(async ({ file }: UploadMediaArgs) => {
+    if (file.file.name !== 'porch.jpg') return { status: 'failed', error: new Error('503') };
+    const stored = { _id: 'm2', url: '/media/6/porch.jpg', type: 'image', tag_ids: [] };
+    listed = [item, stored];
+    return { status: 'stored', data: stored };
+  });
+  const picked = (name: string) => ({ path: `blob:${name}`, name, mime: 'image/jpeg', size: 900 });
+  mediaPicker.answer('library', {
+    status: 'picked',
+    files: [picked('porch.jpg'), picked('gate.jpg'), picked('')],
+  });
+  render(<MediaGallery params={params()} />);
+  await settle();
+  fireEvent.press(screen.getByTestId('media-upload-tile'));
+  await settle();
+  fireEvent.press(screen.getByTestId('media-kind-image'));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('media-choose'));
+  });
+  for (let attempt = 1; attempt <= 4; attempt += 1) {
+    expect(systemMessages.toasts).toEqual([]);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('media-upload-send'));
+    });
+    await settle();
+  }
+  expect(uploadMediaFile).toHaveBeenCalledTimes(1 + 2 * 4);
+  expect(systemMessages.toasts).toEqual([
+    { message: 'Could not upload gate.jpg, Photo 3.', length: 'long' },
+  ]);
+  expect(screen.queryByTestId('media-file-sheet')).toBeNull();
+  expect(screen.getByTestId('media-tile-1')).toBeTruthy();
 });

@@ -44,6 +44,7 @@ import { isIOS } from '../../Config/Constants';
 import { AudioRecorder } from './AudioRecorder';
 import { checklistTagNames } from './mediaRequests';
 import { MediaTagChip } from './MediaTagChip';
+import { uploadGaveUpMessage } from './uploadFailureMessage';
 
 export interface MediaUploadProps {
   /** The hosting sheet; in checklist mode its data is the upload target. */
@@ -110,6 +111,8 @@ export function MediaUpload({
       refusedMessage: translate(appStrs.uploadRefused),
       limitMessage: (kind) => translate(LIMIT_MESSAGES[kind]),
       randomKey: createRandomKey,
+      // The sheet closes with the answer that follows, so the message outlives it as a toast.
+      gaveUp: (files, kind) => systemMessages.showToast(uploadGaveUpMessage(files, kind), 'long'),
       onFault: (error, file) => {
         const members = { catchError: String(error), data: file, ios: isIOS };
         void storeDeviceInfo('Media Upload function : uploadCKFile', null, null, members);

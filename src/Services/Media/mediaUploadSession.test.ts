@@ -239,6 +239,68 @@ describe('an upload attempt', () => {
       expect(answers).toHaveLength(1);
     });
 
+    it('tells which files it gave up on, refused ones among them, in list order, before the answer', async () => {
+      const told: unknown[][] = [];
+      const { session, answers } = setUp(
+        async (args) => {
+          const { name } = args.file.file;
+          if (name === 'refused.mp4') return { status: 'refused', message: 'Not a video.' };
+          return name === 'bad.mp4' || name === '' ? failing() : stored(args);
+        },
+        { gaveUp: (files, kind) => told.push([files, kind, answers.length]) },
+      );
+      session.selectKind('video');
+      session.addFiles([picked('refused.mp4'), picked('bad.mp4'), picked('good.mp4')], false);
+      session.addFiles([picked('')], true);
+      for (let attempt = 0; attempt < 3; attempt += 1) await session.upload();
+      expect(told).toEqual([]);
+      await session.upload();
+      expect(told).toEqual([
+        [
+          [
+            expect.objectContaining({ id: 'k1', position: 1, refused: true }),
+            expect.objectContaining({ id: 'k2', position: 2 }),
+            expect.objectContaining({ id: 'k4', position: 4 }),
+          ],
+          'video',
+          0,
+        ],
+      ]);
+      expect(answers).toEqual([[true, expect.objectContaining({ urls: [{ url: 'good.mp4' }] })]]);
+    });
+
+    it.each([
+      ['every file is stored in the end', 'retry'],
+      ['the provider cancels while a file waits', 'cancel'],
+      ['a kind chosen again starts afresh', 'rechoose'],
+    ])('tells of no file given up on when %s', async (_, end) => {
+      const told: unknown[] = [];
+      const failedOnce = new Set<string>();
+      const { session } = setUp(
+        async (args) => {
+          const { name } = args.file.file;
+          // bad.jpg fails once, then is stored.
+          if (name === 'bad.jpg' && !failedOnce.has(name)) {
+            failedOnce.add(name);
+            return failing();
+          }
+          return stored(args);
+        },
+        { gaveUp: (files) => told.push(files) },
+      );
+      session.addFiles([picked('good.jpg'), picked('bad.jpg')], false);
+      await session.upload();
+      if (end === 'retry') await session.upload();
+      if (end === 'cancel') session.cancel();
+      if (end === 'rechoose') {
+        session.selectKind('image');
+        session.addFiles([picked('other.jpg')], false);
+        expect(session.getState().files[0].position).toBe(1);
+        await session.upload();
+      }
+      expect(told).toEqual([]);
+    });
+
     it('answers job media stored in part with null, as a success', async () => {
       const { session, answers } = partly({ isChecklist: false, target: () => null });
       session.addFiles([picked('good.jpg'), picked('bad.jpg')], false);

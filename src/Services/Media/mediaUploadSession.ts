@@ -41,6 +41,8 @@ export interface PendingMediaFile {
   file: PickedFile;
   tags: string[];
   id: string;
+  /** Its place in the order the files were listed, from 1: what names a file that has no name. */
+  position: number;
   /** Over the kind's limit, or refused by the server: listed, never sent. */
   errorMsg?: string;
   /** The server refused it; the popup answers no success while it is listed. */
@@ -84,6 +86,11 @@ export interface MediaUploadSessionOptions {
   refusedMessage: string;
   limitMessage: (kind: MediaKind) => string;
   randomKey: () => string;
+  /**
+   * Once, when the popup gives up: the files that were not stored, in list
+   * order, so the provider hears which ones after the sheet has closed.
+   */
+  gaveUp?: (files: readonly PendingMediaFile[], kind: MediaKind) => void;
   onFault?: (error: unknown, file: PendingMediaFile) => void;
 }
 
@@ -114,6 +121,9 @@ export function createMediaUploadSession(options: MediaUploadSessionOptions) {
   let state = initialState('image');
   let queue: PendingMediaFile[] = [];
   let gaveUp = false;
+  // The files whose last try failed when the retries ran out.
+  let givenUp = new Set<string>();
+  let listed = 0;
   let answered = false;
   // What this opening stored, over every attempt: once anything is on the
   // server the host must reload, however the rest of the batch ends.
@@ -172,6 +182,7 @@ export function createMediaUploadSession(options: MediaUploadSessionOptions) {
   const failed = (entry: PendingMediaFile) => {
     if (state.retryCount >= MAX_RETRIES) {
       gaveUp = true;
+      givenUp.add(entry.id);
       return;
     }
     queue.push(entry);
@@ -227,6 +238,8 @@ export function createMediaUploadSession(options: MediaUploadSessionOptions) {
     selectKind(type: MediaKind) {
       queue = [];
       gaveUp = false;
+      givenUp = new Set();
+      listed = 0;
       state = initialState(type);
       listeners.forEach((listener) => listener());
     },
@@ -235,10 +248,12 @@ export function createMediaUploadSession(options: MediaUploadSessionOptions) {
     addFiles(files: readonly PickedFile[], fromCamera: boolean) {
       const added = files.map((file): PendingMediaFile => {
         const over = !fromCamera && isOverSizeLimit(state.type, file.size);
+        listed += 1;
         return {
           file,
           tags: [],
           id: options.randomKey(),
+          position: listed,
           ...(over ? { errorMsg: options.limitMessage(state.type) } : {}),
         };
       });
@@ -285,6 +300,9 @@ export function createMediaUploadSession(options: MediaUploadSessionOptions) {
       ];
       if (gaveUp) {
         set({ disabled: false });
+        // A refused file is not stored either, and its red card closes with the sheet.
+        const lost = state.files.filter((file) => givenUp.has(file.id) || file.refused);
+        if (lost.length > 0) options.gaveUp?.(lost, state.type);
         answerStored();
         return;
       }

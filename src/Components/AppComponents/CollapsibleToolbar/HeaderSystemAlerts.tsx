@@ -1,7 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { isWeb } from '../../../Config/Constants';
 import { getFontSize } from '../../../Theme/GlobalStyles';
 import { physicalSide } from '../../../Theme/readingSide';
 import { useIsRTL } from '../../../Theme/useIsRTL';
@@ -15,6 +13,7 @@ import { IconButton } from '../../GlobalComponent/IconButton';
 import { Colors } from '../../../Theme/Colors';
 import { Badge } from '../../UIKit/Badge';
 import { alertAvatarSize, alertBadgeFontSize, alertBadgeLabel } from './alertBadge';
+import { BellFade } from './BellFade';
 import { useStoreValue } from './useStoreValue';
 
 /** Marks every alert seen (the count falls to 0 at once) and opens the alert list. */
@@ -26,12 +25,6 @@ export function onPressNotification(): void {
 /** The bell of the header, with the number of unseen system alerts. */
 export function HeaderSystemAlerts() {
   const unseenCount = useStoreValue((state) => state.systemAlert.unseenCount);
-  const [fade] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const entrance = Animated.timing(fade, { toValue: 1, duration: 200, useNativeDriver: !isWeb });
-    entrance.start();
-    return () => entrance.stop();
-  }, [fade]);
   // The count at the bell's upper corner at the end of the reading direction.
   const endSide = physicalSide(useIsRTL() ? 'left' : 'right');
   const label = alertBadgeLabel(unseenCount);
@@ -45,10 +38,7 @@ export function HeaderSystemAlerts() {
       onPress={onPressNotification}
       testID="header-bell"
     >
-      <Animated.View
-        style={[styles.avatar, { height: size, width: size, opacity: fade }]}
-        testID="header-bell-avatar"
-      >
+      <BellFade style={[styles.avatar, { height: size, width: size }]} testID="header-bell-avatar">
         <DazIcon aria-hidden color={Colors.gray} name="notifications-outline" size={22} />
         {label ? (
           <View
@@ -69,7 +59,7 @@ export function HeaderSystemAlerts() {
             />
           </View>
         ) : null}
-      </Animated.View>
+      </BellFade>
     </IconButton>
   );
 }
