@@ -1,16 +1,24 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { PARTNER_EMAIL } from '../sandbox/src/checklists/seedChecklists';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../sandbox/src/db/seed';
-import { mediaFileStore } from '../sandbox/src/shared/mediaFileStore';
-import { solidPng } from '../sandbox/src/shared/solidPng';
+import { DEMO_PASSWORD } from '../sandbox/src/db/seed';
 import type { Sandbox } from '../sandbox/src/startSandbox';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { setUpAppHarness } from './support/appHarness';
-import { eventually } from './support/eventually';
-import { openJob, signInAt } from './support/jobPageSteps';
 import {
-  chooseBusiness,
+  checklistBooking,
+  KITCHEN,
+  openKitchenChecklist,
+  openTask,
+  seedKitchenPicture,
+  servePictures,
+  shown,
+  signInAtChecklistJob,
+  tapUntilShown,
+} from './support/checklistSteps';
+import { eventually } from './support/eventually';
+import { signInAt } from './support/jobPageSteps';
+import {
   enterEmail,
   enterPassword,
   PHONE,
@@ -24,8 +32,6 @@ import {
 // ticks and writes reaches the other's open screens without a reload, and the
 // checklist is completed once its pending tasks are dealt with.
 
-const KITCHEN = 'ck-kitchen';
-
 const harness = setUpAppHarness(
   (sandbox) => {
     const { sqlite } = sandbox.db;
@@ -38,32 +44,6 @@ const harness = setUpAppHarness(
   },
   { withXmpp: true },
 );
-
-/** The demo provider's pair job of today, which carries the demo checklists. */
-function checklistBooking(sandbox: Sandbox) {
-  const row = sandbox.db.sqlite
-    .prepare<[], { id: number; record: string }>(
-      `SELECT b.id, b.record FROM bookings b
-         JOIN booking_checklist_links l ON l.booking_id = b.id LIMIT 1`,
-    )
-    .get()!;
-  const booking = JSON.parse(row.record);
-  return {
-    id: row.id,
-    latitude: booking.address.latlng.lat as number,
-    longitude: booking.address.latlng.lng as number,
-  };
-}
-
-// The kitchen checklist's picture element names a file the test sandbox does not hold.
-const ONE_PIXEL_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
-const servePictures = (context: BrowserContext) =>
-  context.route('**/checklists/*.png', (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: ONE_PIXEL_PNG }),
-  );
 
 /** The partner is one of the pair job's providers in its record too, as the job page checks. */
 function addPartnerToJob(sandbox: Sandbox, bookingId: number) {
@@ -96,59 +76,6 @@ async function signInPartner(viewport: Viewport) {
   return app;
 }
 
-async function signInDemo(viewport: Viewport) {
-  const { sandbox } = harness;
-  const job = checklistBooking(sandbox);
-  const app = await harness.open(viewport, async (context) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation(job);
-    await servePictures(context);
-  });
-  await enterEmail(app.page, DEMO_EMAIL);
-  await chooseBusiness(app.page, 'demo');
-  await enterPassword(app.page, DEMO_PASSWORD);
-  await app.page.getByTestId('booking-card').first().waitFor();
-  return app;
-}
-
-/** From the dashboard to the kitchen checklist's task list, as a provider goes. */
-async function openKitchenChecklist(page: Page, bookingId: number) {
-  await openJob(page, bookingId);
-  // A tap within half a second of the job page's arrival counts as a double
-  // tap and is let go; the provider taps again.
-  const tab = page.getByTestId(`checklist-tab-${KITCHEN}`);
-  for (let tap = 1; tap <= 3; tap += 1) {
-    await page.getByTestId('bottom-bar-checklist').click();
-    const opened = await tab
-      .waitFor({ timeout: 5000 })
-      .then(() => true)
-      .catch(() => false);
-    if (opened) break;
-  }
-  await tab.waitFor();
-  await page.getByTestId('task-line-task-arrival').waitFor();
-}
-
-/** The one of a test id on the screen in front (the screens beneath stay in the page). */
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-/** Taps until what the tap opens shows: a push right after another is let go as a double tap. */
-async function tapUntilShown(target: Locator, shown: Locator) {
-  for (let tap = 1; tap <= 3; tap += 1) {
-    if (!(await target.isVisible())) break;
-    await target.click();
-    const opened = await shown
-      .waitFor({ timeout: 5000 })
-      .then(() => true)
-      .catch(() => false);
-    if (opened) return;
-  }
-  await shown.waitFor();
-}
-
-const openTask = (page: Page, taskId: string, elementId: string) =>
-  tapUntilShown(page.getByTestId(`task-open-${taskId}`), page.getByTestId(`subtask-${elementId}`));
-
 const storedValues = (sandbox: Sandbox, bookingId: number) =>
   sandbox.db.sqlite
     .prepare<[number, string], { status: number; tasks: string; subtask_values: string }>(
@@ -163,7 +90,7 @@ test('two providers fill, tick, talk about and complete one checklist live', asy
   sandbox.db.sqlite
     .prepare("UPDATE checklist_definitions SET is_required = 'yes' WHERE id = ?")
     .run(KITCHEN);
-  const a = await signInDemo(PHONE);
+  const a = await signInAtChecklistJob(harness);
   const b = await signInPartner(PHONE);
   await openKitchenChecklist(a.page, job.id);
   await openKitchenChecklist(b.page, job.id);
@@ -265,23 +192,7 @@ test("the checklist's media: a picture retagged in the gallery keeps its new tag
   const { sandbox } = harness;
   const job = checklistBooking(sandbox);
   const { sqlite } = sandbox.db;
-  const business = sandbox.db.findBusiness('demo')!;
-  const stored = mediaFileStore(sqlite).save(
-    {
-      businessId: business.id,
-      bookingId: job.id,
-      name: 'counter.png',
-      mime: 'image/png',
-      data: solidPng(40, 30, '#3366aa'),
-    },
-    Date.now(),
-  );
-  sqlite
-    .prepare(
-      `INSERT INTO checklist_media (id, booking_id, checklist_id, parent_type, parent_id, url, type, format, tag_ids)
-       VALUES ('m-retag', ?, ?, 'checklist', ?, ?, 'image', 'png', '["tag-before"]')`,
-    )
-    .run(job.id, KITCHEN, KITCHEN, stored.url);
+  seedKitchenPicture(sandbox, job.id, 'm-retag', { name: 'counter.png', colour: '#3366aa' });
   const tagsOf = () =>
     JSON.parse(
       sqlite
@@ -291,7 +202,7 @@ test("the checklist's media: a picture retagged in the gallery keeps its new tag
         .get()!.tag_ids,
     ) as string[];
 
-  const { page } = await signInDemo(PHONE);
+  const { page } = await signInAtChecklistJob(harness);
   await openKitchenChecklist(page, job.id);
   await tapUntilShown(shown(page, 'tab-media'), page.getByTestId('media-gallery-grid'));
   await page.getByTestId('media-tile-0').click();

@@ -1,22 +1,22 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { jobContentSeedIds } from '../sandbox/src/jobContent/jobContentSeedIds';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../sandbox/src/db/seed';
 import { DEMO_TEAM_ID } from '../sandbox/src/session/seedData/demoSeed';
 import { setMerchantSetting } from '../sandbox/src/session/setMerchantSetting';
 import { setProviderSetting } from '../sandbox/src/session/setProviderSetting';
 import { demoOwnerOf } from '../sandbox/src/shared/demoOwner';
-import { mediaFileStore } from '../sandbox/src/shared/mediaFileStore';
-import { solidPng } from '../sandbox/src/shared/solidPng';
 import { setUpAppHarness } from './support/appHarness';
 import {
-  checklistBooking,
   KITCHEN,
   openFromBar,
   openKitchenChecklist,
-  servePictures,
+  seedJobPicture,
   shown,
+  signInAtChecklistJob,
 } from './support/checklistSteps';
+import { openMenu, signInDemo } from './support/demoSignIn';
+import { keepMerchantSettings } from './support/merchantSettings';
+import * as scheduleSteps from './support/scheduleSteps';
 import { DOUBLE_TAPS, doubleTap } from './support/doubleTap';
 import { eventually } from './support/eventually';
 import {
@@ -28,7 +28,6 @@ import {
   timeLogOf,
   todaysJobs,
 } from './support/jobPageSteps';
-import { chooseBusiness, enterEmail, enterPassword } from './support/signInSteps';
 
 // A provider in a hurry presses a sheet's button twice. The first press
 // answers the sheet and closes it; the second must not reach the screen that
@@ -211,11 +210,8 @@ const cardOf = (page: Page, id: number) =>
 /** Signs in as the demo provider and opens the open jobs from the side menu. */
 async function openOpenJobs(): Promise<Page> {
   const { page } = await harness.open();
-  await enterEmail(page, DEMO_EMAIL);
-  await chooseBusiness(page, 'demo');
-  await enterPassword(page, DEMO_PASSWORD);
-  await page.getByTestId('list-tabs').waitFor();
-  await page.getByTestId('toolbar-left-button').first().click();
+  await signInDemo(page);
+  await openMenu(page);
   await page.getByTestId('menu-unassigned-bookings').click();
   await page.getByRole('heading', { name: 'Unassigned bookings' }).waitFor();
   await page.getByTestId('booking-card').first().waitFor();
@@ -248,16 +244,7 @@ async function expectNoSheetLeft(page: Page, strays: string[]) {
 }
 
 async function signInAtChecklist(): Promise<{ page: Page; bookingId: number }> {
-  const job = checklistBooking(harness.sandbox);
-  const { page } = await harness.open(undefined, async (context) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation(job);
-    await servePictures(context);
-  });
-  await enterEmail(page, DEMO_EMAIL);
-  await chooseBusiness(page, 'demo');
-  await enterPassword(page, DEMO_PASSWORD);
-  await page.getByTestId('booking-card').first().waitFor();
+  const { page, job } = await signInAtChecklistJob(harness);
   return { page, bookingId: job.id };
 }
 
@@ -297,16 +284,10 @@ function askForNothingInTheKitchen() {
 function letTheCrewSetItsSchedule(sendRequests: boolean) {
   const { db } = harness.sandbox;
   const owner = demoOwnerOf(db)!.id;
-  setProviderSetting(db, owner, 'is_individual', false);
   const settings = db.sqlite
     .prepare<[number], { settings: string }>('SELECT settings FROM provider_teams WHERE id = ?')
     .get(DEMO_TEAM_ID)!.settings;
-  db.sqlite
-    .prepare(
-      `UPDATE provider_teams SET settings = json_set(settings, '$.who_set_own_schedule', 'all',
-         '$.provider_set_own_schedule', 'yes') WHERE id = ?`,
-    )
-    .run(DEMO_TEAM_ID);
+  scheduleSteps.letTheCrewSetItsSchedule(harness.sandbox);
   if (sendRequests) {
     setMerchantSetting(db, 'demo', 'providers', 'provider_scheduling_action', 'send_request');
   }
@@ -336,12 +317,7 @@ function letTheCrewSetItsSchedule(sendRequests: boolean) {
 /** The demo provider's industries theirs to choose as an individual, put back after the test. */
 function letTheProviderChooseIndustries() {
   const { db } = harness.sandbox;
-  const business = db.findBusiness('demo')!.id;
-  const merchant = db.sqlite
-    .prepare<[number], Record<string, unknown>>(
-      'SELECT * FROM merchant_settings WHERE business_id = ?',
-    )
-    .all(business);
+  const putBackMerchant = keepMerchantSettings(harness.sandbox);
   const industries = db.sqlite
     .prepare<[], { owner_id: number; body: string; reason: string | null }>(
       'SELECT owner_id, body, reason FROM provider_industry_settings',
@@ -350,15 +326,7 @@ function letTheProviderChooseIndustries() {
   setMerchantSetting(db, 'demo', 'providers', 'allowed_provider_settings', ['industries']);
   setMerchantSetting(db, 'demo', 'providers', 'enable_member_as_individual', 'yes');
   undo.push(() => {
-    db.sqlite.prepare('DELETE FROM merchant_settings WHERE business_id = ?').run(business);
-    for (const row of merchant) {
-      const columns = Object.keys(row);
-      db.sqlite
-        .prepare(
-          `INSERT INTO merchant_settings (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
-        )
-        .run(...Object.values(row));
-    }
+    putBackMerchant();
     const put = db.sqlite.prepare(
       'UPDATE provider_industry_settings SET body = ?, reason = ? WHERE owner_id = ?',
     );
@@ -368,11 +336,8 @@ function letTheProviderChooseIndustries() {
 
 async function openAvailabilityChange(entry: string): Promise<Page> {
   const { page } = await harness.open();
-  await enterEmail(page, DEMO_EMAIL);
-  await chooseBusiness(page, 'demo');
-  await enterPassword(page, DEMO_PASSWORD);
-  await page.getByTestId('list-tabs').waitFor();
-  await page.getByTestId('toolbar-left-button').first().click();
+  await signInDemo(page);
+  await openMenu(page);
   await page.getByTestId('menu-schedule').click();
   await page.getByTestId('availability-change').click();
   await page.getByTestId(`change-availability.${entry}`).click();
@@ -419,19 +384,7 @@ describe.each(DOUBLE_TAPS)(
     it('a picture\'s removal "Yes": it is removed once and the job\'s pictures stay', async () => {
       const [job] = todaysJobs(harness.sandbox);
       const { sqlite } = harness.sandbox.db;
-      const stored = mediaFileStore(sqlite).save(
-        {
-          businessId: harness.sandbox.db.findBusiness('demo')!.id,
-          bookingId: job.id,
-          name: 'shed.png',
-          mime: 'image/png',
-          data: solidPng(40, 30, '#aaaa33'),
-        },
-        Date.now(),
-      );
-      sqlite
-        .prepare('INSERT INTO job_pictures (booking_id, url, type) VALUES (?, ?, ?)')
-        .run(job.id, stored.url, 'image');
+      seedJobPicture(harness.sandbox, job.id, 'shed.png', '#aaaa33');
       undo.push(() => sqlite.prepare('DELETE FROM job_pictures').run());
       const { page } = await signInAt(harness, job);
       const removals = requestsTo(page, 'PUT', /\/api\/v3\/booking\/media$/);
@@ -497,11 +450,8 @@ describe.each(DOUBLE_TAPS)(
       letTheProviderChooseIndustries();
       const { page } = await harness.open();
       const saves = requestsTo(page, 'POST', /\/api\/v1\/provider-settings\/\d+$/);
-      await enterEmail(page, DEMO_EMAIL);
-      await chooseBusiness(page, 'demo');
-      await enterPassword(page, DEMO_PASSWORD);
-      await page.getByTestId('list-tabs').waitFor();
-      await page.getByTestId('toolbar-left-button').first().click();
+      await signInDemo(page);
+      await openMenu(page);
       await page.getByTestId('menu-settings').click();
       await page.getByTestId('setting-industry_settings_screen').click();
       await page.getByTestId('industry-switch-2').click();

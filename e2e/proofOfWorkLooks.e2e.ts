@@ -1,31 +1,21 @@
 import type { Page } from 'playwright-core';
 
-import { mediaFileStore } from '../sandbox/src/shared/mediaFileStore';
-import { solidPng } from '../sandbox/src/shared/solidPng';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { setUpAppHarness } from './support/appHarness';
 import {
   checklistBooking,
-  KITCHEN,
   openFromBar,
   openKitchenChecklist,
   openTask,
-  servePictures,
+  seedJobPicture,
+  seedKitchenPicture,
   shown,
+  signInAtChecklistJob,
   tapUntilShown,
 } from './support/checklistSteps';
 import { sidewaysScrolling, wordsCutIntoLetters } from './support/layoutChecks';
-import {
-  chooseBusiness,
-  enterEmail,
-  enterPassword,
-  PHONE,
-  screenshot,
-  TABLET,
-  type Viewport,
-  ZOOMED,
-} from './support/signInSteps';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../sandbox/src/db/seed';
+import { PHONE, screenshot, TABLET, type Viewport, ZOOMED } from './support/signInSteps';
+import { StepFaults } from './support/stepFaults';
 
 // A job's checklist and proof of work as a designer looks at them: the task
 // list, a task's fields, the notes, the checklist's gallery, an old-style
@@ -45,53 +35,23 @@ const harness = setUpAppHarness(
   { withXmpp: true },
 );
 
-/** A picture in the kitchen checklist's gallery and one among the job's own. */
-function seedPictures(bookingId: number) {
-  const { sqlite } = harness.sandbox.db;
-  const store = mediaFileStore(sqlite);
-  const save = (name: string, colour: string) =>
-    store.save(
-      {
-        businessId: harness.sandbox.db.findBusiness('demo')!.id,
-        bookingId,
-        name,
-        mime: 'image/png',
-        data: solidPng(40, 30, colour),
-      },
-      Date.now(),
-    );
-  sqlite
-    .prepare(
-      `INSERT INTO checklist_media (id, booking_id, checklist_id, parent_type, parent_id, url, type, format, tag_ids)
-       VALUES ('m-looks', ?, ?, 'checklist', ?, ?, 'image', 'png', '["tag-before"]')`,
-    )
-    .run(bookingId, KITCHEN, KITCHEN, save('looks-counter.png', '#3366aa').url);
-  sqlite
-    .prepare('INSERT INTO job_pictures (booking_id, url, type) VALUES (?, ?, ?)')
-    .run(bookingId, save('looks-porch.png', '#aa3333').url, 'image');
-}
-
 /** What each state showed wrong, so that one run names every screen's faults. */
-class Looks {
-  readonly faults: Record<string, string[]> = {};
-
+class Looks extends StepFaults {
   constructor(
     private readonly page: Page,
     private readonly direction: 'ltr' | 'rtl',
     private readonly width: number,
-  ) {}
+  ) {
+    super();
+  }
 
   async take(name: string): Promise<void> {
     await screenshot(this.page, name, this.direction);
-    this.faults[name] = [
+    this.record(name, [
       ...(await sidewaysScrolling(this.page)),
       ...(await wordsCutIntoLetters(this.page)),
-    ];
+    ]);
     await expectNoSeriousA11yViolations(this.page, `${name} ${this.direction} ${this.width}`);
-  }
-
-  get none(): Record<string, string[]> {
-    return Object.fromEntries(Object.keys(this.faults).map((name) => [name, []]));
   }
 }
 
@@ -114,16 +74,13 @@ test.each([
       .prepare('UPDATE providers SET preferred_language = ?')
       .run(direction === 'rtl' ? 'ar' : null);
     const job = checklistBooking(sandbox);
-    seedPictures(job.id);
-    const { page } = await harness.open(viewport, async (context) => {
-      await context.grantPermissions(['geolocation']);
-      await context.setGeolocation(job);
-      await servePictures(context);
+    // A picture in the kitchen checklist's gallery and one among the job's own.
+    seedKitchenPicture(sandbox, job.id, 'm-looks', {
+      name: 'looks-counter.png',
+      colour: '#3366aa',
     });
-    await enterEmail(page, DEMO_EMAIL);
-    await chooseBusiness(page, 'demo');
-    await enterPassword(page, DEMO_PASSWORD);
-    await page.getByTestId('booking-card').first().waitFor();
+    seedJobPicture(sandbox, job.id, 'looks-porch.png', '#aa3333');
+    const { page } = await signInAtChecklistJob(harness, viewport);
     const looks = new Looks(page, direction, viewport.width);
 
     await openKitchenChecklist(page, job.id);
@@ -165,7 +122,7 @@ test.each([
     await openFromBar(page, 'feedback', 'feedback-submit');
     await looks.take('customer-feedback');
 
-    expect(looks.faults).toEqual(looks.none);
+    expect(looks.byStep).toEqual(looks.none);
   },
   240_000,
 );

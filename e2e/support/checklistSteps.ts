@@ -1,7 +1,12 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
+import { mediaFileStore } from '../../sandbox/src/shared/mediaFileStore';
+import { solidPng } from '../../sandbox/src/shared/solidPng';
 import type { Sandbox } from '../../sandbox/src/startSandbox';
+import type { AppHarness } from './appHarness';
+import { signInDemoToCards } from './demoSignIn';
 import { openJob } from './jobPageSteps';
+import { PHONE, type Viewport } from './signInSteps';
 
 // How a provider reaches a job's checklists and its proof of work in the
 // browser tests: from the job page's bottom bar, tapping again where a tap
@@ -34,6 +39,63 @@ export const servePictures = (context: BrowserContext) =>
   context.route('**/checklists/*.{png,jpg}', (route) =>
     route.fulfill({ status: 200, contentType: 'image/png', body: ONE_PIXEL_PNG }),
   );
+
+/**
+ * Opens the app at the checklist job, its position allowed and its pictures
+ * served, and signs the demo provider in to today's cards.
+ */
+export async function signInAtChecklistJob(harness: AppHarness, viewport: Viewport = PHONE) {
+  const job = checklistBooking(harness.sandbox);
+  const app = await harness.open(viewport, async (context) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(job);
+    await servePictures(context);
+  });
+  await signInDemoToCards(app.page);
+  return { ...app, job };
+}
+
+/** A small picture of one colour kept in the sandbox's files of the booking; its address. */
+export function savePicture(sandbox: Sandbox, bookingId: number, name: string, colour: string) {
+  return mediaFileStore(sandbox.db.sqlite).save(
+    {
+      businessId: sandbox.db.findBusiness('demo')!.id,
+      bookingId,
+      name,
+      mime: 'image/png',
+      data: solidPng(40, 30, colour),
+    },
+    Date.now(),
+  ).url;
+}
+
+/** A picture tagged "before" in the kitchen checklist's gallery, stored as `id`. */
+export function seedKitchenPicture(
+  sandbox: Sandbox,
+  bookingId: number,
+  id: string,
+  picture: { name: string; colour: string },
+) {
+  sandbox.db.sqlite
+    .prepare(
+      `INSERT INTO checklist_media (id, booking_id, checklist_id, parent_type, parent_id, url, type, format, tag_ids)
+       VALUES (?, ?, ?, 'checklist', ?, ?, 'image', 'png', '["tag-before"]')`,
+    )
+    .run(
+      id,
+      bookingId,
+      KITCHEN,
+      KITCHEN,
+      savePicture(sandbox, bookingId, picture.name, picture.colour),
+    );
+}
+
+/** A picture among the job's own. */
+export function seedJobPicture(sandbox: Sandbox, bookingId: number, name: string, colour: string) {
+  sandbox.db.sqlite
+    .prepare('INSERT INTO job_pictures (booking_id, url, type) VALUES (?, ?, ?)')
+    .run(bookingId, savePicture(sandbox, bookingId, name, colour), 'image');
+}
 
 /** The one of a test id on the screen in front (the screens beneath stay in the page). */
 export const shown = (page: Page, testId: string) =>

@@ -1,10 +1,11 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { DEMO_EMAIL, DEMO_PASSWORD, localDate } from '../../sandbox/src/db/seed';
+import { localDate } from '../../sandbox/src/db/seed';
 import type { Sandbox } from '../../sandbox/src/startSandbox';
 import type { AppHarness } from './appHarness';
 import { eitherLanguage } from './eitherLanguage';
-import { chooseBusiness, enterEmail, enterPassword, PHONE } from './signInSteps';
+import { signInDemoToCards } from './demoSignIn';
+import { PHONE } from './signInSteps';
 
 // What the job page's browser tests share: a provider signed in with the
 // browser's position under the test's hand, today's jobs as the sandbox seeded
@@ -120,10 +121,7 @@ export async function signInAt(harness: AppHarness, place: Place, viewport = PHO
     await opened.setGeolocation(place);
     moveTo = livePosition(opened, place);
   });
-  await enterEmail(app.page, DEMO_EMAIL);
-  await chooseBusiness(app.page, 'demo');
-  await enterPassword(app.page, DEMO_PASSWORD);
-  await app.page.getByTestId('booking-card').first().waitFor();
+  await signInDemoToCards(app.page);
   return { ...app, moveTo: moveTo! };
 }
 

@@ -1,30 +1,15 @@
-import { installLocalhostLookup } from '../localhostLookup';
-import { sessionTestClient, type SignedIn } from '../session/sessionTestClient';
-import { startSandbox, type Sandbox } from '../startSandbox';
+import { checklistBookingId, signedInSandboxForEachTest } from '../__fixtures__/signedInSandbox';
 import { KITCHEN_CHECKLIST } from './demoChecklists';
 
 // One clock for the whole test: every note is written in the same second.
 const nowMs = Date.UTC(2027, 0, 2, 9, 0, 0);
-let sandbox: Sandbox;
-let undoLookup: () => void;
-let me: SignedIn;
 let bookingId: number;
 
-beforeEach(async () => {
-  undoLookup = installLocalhostLookup();
-  sandbox = await startSandbox({ port: 0, xmpp: false, now: () => nowMs });
-  me = await sessionTestClient(sandbox, nowMs).signIn();
-  bookingId = sandbox.db.sqlite
-    .prepare<[], { booking_id: number }>('SELECT booking_id FROM booking_checklist_links LIMIT 1')
-    .get()!.booking_id;
+const demo = signedInSandboxForEachTest({ nowMs });
+const { call } = demo;
+beforeEach(() => {
+  bookingId = checklistBookingId(demo.sandbox);
 });
-afterEach(async () => {
-  await sandbox.close();
-  undoLookup();
-});
-
-const call = async (method: string, path: string, json?: unknown) =>
-  (await sessionTestClient(sandbox, nowMs).call(me, path, { method, json })).body.response;
 
 const write = (text: string) =>
   call('POST', '/checklist/v1/checklist/note', {

@@ -1,6 +1,5 @@
-import { installLocalhostLookup } from '../localhostLookup';
-import { sessionTestClient, type SignedIn } from '../session/sessionTestClient';
-import { startSandbox, type Sandbox } from '../startSandbox';
+import { checklistBookingId, signedInSandboxForEachTest } from '../__fixtures__/signedInSandbox';
+import type { SignedIn } from '../session/sessionTestClient';
 import {
   ARCHIVED_CHECKLIST,
   KITCHEN_CHECKLIST,
@@ -16,19 +15,14 @@ import {
 } from './checklistValueRoutes';
 import { INVALID_NOTE, NOTE_NOT_FOUND } from './checklistNoteRoutes';
 
-let sandbox: Sandbox;
-let undoLookup: () => void;
-let me: SignedIn;
 let partner: SignedIn;
 let bookingId: number;
 const nowMs = Date.now();
 
-const client = () => sessionTestClient(sandbox, nowMs);
-const call = async (as: SignedIn, method: string, path: string, json?: unknown) =>
-  (await client().call(as, path, { method, json })).body.response;
-const get = (path: string, as = me) => call(as, 'GET', path);
-const post = (path: string, json: unknown, as = me) => call(as, 'POST', path, json);
-const put = (path: string, json: unknown, as = me) => call(as, 'PUT', path, json);
+const demo = signedInSandboxForEachTest({ nowMs, clockRuns: true });
+const get = (path: string, as = demo.me) => demo.call('GET', path, undefined, as);
+const post = (path: string, json: unknown, as = demo.me) => demo.call('POST', path, json, as);
+const put = (path: string, json: unknown, as = demo.me) => demo.call('PUT', path, json, as);
 
 const answer = (parentId: string, value: unknown, extra: Record<string, unknown> = {}) => ({
   booking_id: bookingId,
@@ -40,10 +34,8 @@ const answer = (parentId: string, value: unknown, extra: Record<string, unknown>
   subtask_values: [{ parent_id: parentId, value, apply: 'yes', created_by: 999, ...extra }],
 });
 
-beforeEach(async () => {
-  undoLookup = installLocalhostLookup();
-  sandbox = await startSandbox({ port: 0, xmpp: false });
-  me = await client().signIn();
+beforeEach(() => {
+  const { sandbox } = demo;
   const business = sandbox.db.findBusiness('demo')!;
   const account = sandbox.db.findProviderByEmail(business.id, PARTNER_EMAIL)!;
   partner = {
@@ -51,13 +43,7 @@ beforeEach(async () => {
     id: account.id,
     token: sandbox.db.createSession(account.id, business.id, nowMs).token,
   };
-  bookingId = sandbox.db.sqlite
-    .prepare<[], { booking_id: number }>('SELECT booking_id FROM booking_checklist_links LIMIT 1')
-    .get()!.booking_id;
-});
-afterEach(async () => {
-  await sandbox.close();
-  undoLookup();
+  bookingId = checklistBookingId(sandbox);
 });
 
 describe('the demo booking’s checklists', () => {
@@ -82,11 +68,11 @@ describe('the demo booking’s checklists', () => {
     const users = (await get(`/checklist/v1/${bookingId}/users`)).data;
     expect(
       users.filter((user: any) => user.role === 'provider').map((user: any) => user.id),
-    ).toEqual([me.id, partner.id].sort((a, b) => a - b));
+    ).toEqual([demo.me.id, partner.id].sort((a, b) => a - b));
   });
 
   it('refuses a booking the provider does not work on, and a checklist not attached', async () => {
-    const foreign = sandbox.db.sqlite
+    const foreign = demo.sandbox.db.sqlite
       .prepare<[], { id: number }>(
         `SELECT id FROM bookings b WHERE NOT EXISTS (SELECT 1 FROM booking_providers bp WHERE bp.booking_id = b.id)
            AND json_extract(record, '$.provider_category') <> 'team' LIMIT 1`,
@@ -103,7 +89,7 @@ describe('answers', () => {
     const first = await post('/checklist/v1/subtask/value', answer('el-gate', 'A1'));
     expect(first).toMatchObject({
       api_status: 1,
-      data: { status: 0, subtask_value: { created_by: me.id } },
+      data: { status: 0, subtask_value: { created_by: demo.me.id } },
     });
     const second = await post('/checklist/v1/subtask/value', answer('el-rooms', '3'), partner);
     expect(second.data.progress).toBeGreaterThan(first.data.progress);
@@ -172,7 +158,7 @@ describe('answers', () => {
     );
     const path: string = saved.data.subtask_value.value;
     expect(path).toMatch(/^\/media\/\d+\/signature_.+\.png$/);
-    const served = await fetch(`${sandbox.origin}/files${path}`);
+    const served = await fetch(`${demo.sandbox.origin}/files${path}`);
     expect(served.status).toBe(200);
     expect(served.headers.get('content-type')).toContain('image/png');
     expect(Buffer.from(await served.arrayBuffer()).equals(png)).toBe(true);
@@ -245,7 +231,7 @@ describe('notes', () => {
     expect([page.total_record, page.data[0].note, page.data[0].created_by]).toEqual([
       1,
       'Gate sticks',
-      me.id,
+      demo.me.id,
     ]);
     expect(
       await put('/checklist/v1/checklist/note', { _id: saved.data._id, note: 'x' }, partner),

@@ -1,7 +1,5 @@
 import { KITCHEN_CHECKLIST } from '../checklists/demoChecklists';
-import { installLocalhostLookup } from '../localhostLookup';
-import { sessionTestClient, type SignedIn } from '../session/sessionTestClient';
-import { startSandbox, type Sandbox } from '../startSandbox';
+import { checklistBookingId, signedInSandboxForEachTest } from '../__fixtures__/signedInSandbox';
 import { makeSessionHeaders } from '../testing/sessionHeaders';
 import {
   MEDIA_KIND_MISMATCH,
@@ -15,26 +13,13 @@ import { MEDIA_DELETED } from './mediaUploadRoutes';
 
 const MiB = 1024 * 1024;
 const nowMs = Date.now();
-let sandbox: Sandbox;
-let undoLookup: () => void;
-let me: SignedIn;
 let bookingId: number;
 
-beforeEach(async () => {
-  undoLookup = installLocalhostLookup();
-  sandbox = await startSandbox({ port: 0, xmpp: false, now: () => nowMs });
-  me = await sessionTestClient(sandbox, nowMs).signIn();
-  bookingId = sandbox.db.sqlite
-    .prepare<[], { booking_id: number }>('SELECT booking_id FROM booking_checklist_links LIMIT 1')
-    .get()!.booking_id;
+const demo = signedInSandboxForEachTest({ nowMs });
+const { call } = demo;
+beforeEach(() => {
+  bookingId = checklistBookingId(demo.sandbox);
 });
-afterEach(async () => {
-  await sandbox.close();
-  undoLookup();
-});
-
-const call = async (method: string, path: string, json?: unknown) =>
-  (await sessionTestClient(sandbox, nowMs).call(me, path, { method, json })).body.response;
 
 async function upload(
   path: string,
@@ -44,9 +29,9 @@ async function upload(
   const form = new FormData();
   form.append('file', new Blob([file.bytes], { type: file.type }), file.name);
   for (const [name, value] of fields) form.append(name, value);
-  const res = await fetch(`${sandbox.businessOrigin(me.business)}${path}`, {
+  const res = await fetch(`${demo.sandbox.businessOrigin(demo.me.business)}${path}`, {
     method: 'POST',
-    headers: { ...makeSessionHeaders(nowMs / 1000), Authorization: `Bearer ${me.token}` },
+    headers: { ...makeSessionHeaders(nowMs / 1000), Authorization: `Bearer ${demo.me.token}` },
     body: form,
   });
   const text = await res.text();
@@ -80,7 +65,7 @@ describe('checklist uploads', () => {
       `/checklist/v1/media/${bookingId}/${KITCHEN_CHECKLIST}/task-kitchen?type=task`,
     );
     expect(listed.data.urls.map((item: { url: string }) => item.url)).toEqual([body.data.url]);
-    const served = await fetch(`${sandbox.origin}/images${body.data.url}`);
+    const served = await fetch(`${demo.sandbox.origin}/images${body.data.url}`);
     expect(await served.text()).toBe(png.bytes);
   });
 
@@ -127,7 +112,7 @@ describe('checklist uploads', () => {
 
 describe('the media of a completed checklist', () => {
   const complete = (openAfter: string) => {
-    const { sqlite } = sandbox.db;
+    const { sqlite } = demo.sandbox.db;
     sqlite
       .prepare<[number, string]>(
         `INSERT INTO checklist_values (id, booking_id, checklist_id, status) VALUES ('v-done', ?, ?, 1)`,
@@ -192,11 +177,11 @@ describe('job media', () => {
   });
 
   it('refuses a booking the provider does not work', async () => {
-    const foreign = sandbox.db.sqlite
+    const foreign = demo.sandbox.db.sqlite
       .prepare<[number], { id: number }>(
         `SELECT id FROM bookings WHERE id NOT IN (SELECT booking_id FROM booking_providers WHERE provider_id = ?) LIMIT 1`,
       )
-      .get(me.id);
+      .get(demo.me.id);
     if (!foreign) return;
     const { body } = await upload('/api/v3/job-media', png, [
       ['booking_id', String(foreign.id)],
@@ -215,7 +200,7 @@ describe('job media', () => {
   });
 
   it('fails the next uploads on the way when switched to, then stores again', async () => {
-    await fetch(`${sandbox.origin}/sandbox/media/fail-uploads`, {
+    await fetch(`${demo.sandbox.origin}/sandbox/media/fail-uploads`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ count: 1 }),

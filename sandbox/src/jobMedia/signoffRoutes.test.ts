@@ -1,6 +1,4 @@
-import { installLocalhostLookup } from '../localhostLookup';
-import { sessionTestClient, type SignedIn } from '../session/sessionTestClient';
-import { startSandbox, type Sandbox } from '../startSandbox';
+import { signedInSandboxForEachTest } from '../__fixtures__/signedInSandbox';
 import { solidPng } from '../shared/solidPng';
 import {
   FEEDBACK_EXISTS,
@@ -12,30 +10,19 @@ import {
 } from './signoffRoutes';
 
 const nowMs = Date.now();
-let sandbox: Sandbox;
-let undoLookup: () => void;
-let me: SignedIn;
 let bookingId: number;
 
-beforeEach(async () => {
-  undoLookup = installLocalhostLookup();
-  sandbox = await startSandbox({ port: 0, xmpp: false, now: () => nowMs });
-  me = await sessionTestClient(sandbox, nowMs).signIn();
+const demo = signedInSandboxForEachTest({ nowMs });
+const { call } = demo;
+beforeEach(() => {
   // A booking the provider works that has no feedback yet.
-  bookingId = sandbox.db.sqlite
+  bookingId = demo.sandbox.db.sqlite
     .prepare<[number], { id: number }>(
       `SELECT b.id FROM bookings b JOIN booking_providers p ON p.booking_id = b.id
         WHERE p.provider_id = ? AND json_extract(b.record, '$.ratings.id') IS NULL LIMIT 1`,
     )
-    .get(me.id)!.id;
+    .get(demo.me.id)!.id;
 });
-afterEach(async () => {
-  await sandbox.close();
-  undoLookup();
-});
-
-const call = async (method: string, path: string, json?: unknown) =>
-  (await sessionTestClient(sandbox, nowMs).call(me, path, { method, json })).body.response;
 
 describe('the signature', () => {
   it('uploads the drawing, records it and reads it back, served as a picture', async () => {
@@ -53,7 +40,7 @@ describe('the signature', () => {
     });
     expect(saved).toMatchObject({ api_status: 1, message: SIGNATURE_SAVED });
     expect((await call('GET', `/api/v1/signature/${bookingId}`)).data.option_value).toBe(url);
-    const picture = await fetch(`${sandbox.origin}/images${url}`);
+    const picture = await fetch(`${demo.sandbox.origin}/images${url}`);
     expect(picture.headers.get('content-type')).toBe('image/png');
   });
 
@@ -101,12 +88,12 @@ describe('the feedback', () => {
       rating: 3.5,
       review: '',
     });
-    const author = sandbox.db.sqlite
+    const author = demo.sandbox.db.sqlite
       .prepare<[number], { provider_id: number }>(
         'SELECT provider_id FROM booking_feedback WHERE id = ?',
       )
       .get(id)!;
-    expect(author.provider_id).toBe(me.id);
+    expect(author.provider_id).toBe(demo.me.id);
     const again = await call('POST', `/api/v3/booking/${bookingId}/rating`, {
       booking_id: bookingId,
       rating: 4,
@@ -116,14 +103,14 @@ describe('the feedback', () => {
 
   it('gives a new feedback an id no seeded rating holds, so each reads back as its own', async () => {
     // A completed booking of the provider with a seeded rating under the lowest id the seed gives.
-    const rated = sandbox.db.sqlite
+    const rated = demo.sandbox.db.sqlite
       .prepare<[number], { id: number; record: string }>(
         `SELECT b.id, b.record FROM bookings b JOIN booking_providers p ON p.booking_id = b.id
           WHERE p.provider_id = ? AND json_extract(b.record, '$.ratings.id') IS NOT NULL LIMIT 1`,
       )
-      .get(me.id)!;
+      .get(demo.me.id)!;
     const record = JSON.parse(rated.record) as { ratings: { rating: number; review: string } };
-    sandbox.db.sqlite
+    demo.sandbox.db.sqlite
       .prepare<[string, number]>('UPDATE bookings SET record = ? WHERE id = ?')
       .run(JSON.stringify({ ...record, ratings: { ...record.ratings, id: 1 } }), rated.id);
     const posted = await call('POST', `/api/v3/booking/${bookingId}/rating`, {

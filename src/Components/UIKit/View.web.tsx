@@ -13,6 +13,7 @@ import {
   splitViewModifiers,
   viewModifierKey,
 } from '../../Theme/modifiers';
+import { platformViewLook } from './bareElementLook';
 import { registeredStyle } from './registeredStyle';
 import { useInsideText } from './Text';
 
@@ -105,24 +106,5 @@ function attributesOf(
 }
 
 const bare = StyleSheet.create({
-  view$raw: {
-    alignContent: 'flex-start',
-    alignItems: 'stretch',
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexBasis: 'auto',
-    flexDirection: 'column',
-    flexShrink: 0,
-    listStyle: 'none',
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    textDecoration: 'none',
-    zIndex: 0,
-    // The platform's names, which the kit's types do not know.
-  } as unknown as ViewStyle,
+  view$raw: platformViewLook,
 });

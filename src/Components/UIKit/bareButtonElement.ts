@@ -1,7 +1,8 @@
 import { createElement, type MouseEvent, type Ref, type SyntheticEvent } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { BareButtonProps } from './BareButtonProps';
+import { pressableViewLook } from './bareElementLook';
 import { elementAttributes } from './elementAttributes';
 import { dimOnPress, undim } from './pressedLook';
 
@@ -59,29 +60,5 @@ export function bareButtonElement({
 
 const bare = StyleSheet.create({
   // The platform's view, as a button: no face, frame or padding of its own.
-  button$raw: {
-    alignContent: 'flex-start',
-    alignItems: 'stretch',
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    cursor: 'pointer',
-    display: 'flex',
-    flexBasis: 'auto',
-    flexDirection: 'column',
-    flexShrink: 0,
-    listStyle: 'none',
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    textDecoration: 'none',
-    touchAction: 'manipulation',
-    transitionDuration: '0.15s',
-    transitionProperty: 'opacity',
-    userSelect: 'none',
-    zIndex: 0,
-    // The platform's names, which the kit's types do not know.
-  } as unknown as ViewStyle,
+  button$raw: pressableViewLook('0.15s'),
 });

@@ -3,11 +3,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ejabSync } from '../../Services/EjabSync/EjabSync';
-import { resetAllData, saveUserData } from '../../Session/SessionValues';
 import { store } from '../../Store/store';
-import { resetStore } from '../../Utils/__fixtures__/seedStore';
-import { clearScreenData, screenQueryClient } from '../../WebServices/ScreenData/screenQueryClient';
-import type { WebServiceConfig } from '../../WebServices/WebServiceConfig';
+import { holdScreenRequests } from '../__fixtures__/holdScreenRequests';
 import { WebServiceResult } from '../../WebServices/WebServiceResult';
 import { Checklist } from './Checklist';
 
@@ -17,14 +14,12 @@ jest.mock('@expo/vector-icons/Ionicons', () =>
 jest.mock('../../WebServices/sendRequest', () => ({ sendRequest: jest.fn() }));
 const { sendRequest } = jest.requireMock('../../WebServices/sendRequest');
 
-let sent: { url: string; resolve: (result: WebServiceResult) => void }[] = [];
+const sent = holdScreenRequests(sendRequest);
 let appStateListener: ((state: AppStateStatus) => void) | null = null;
 const connect = jest.spyOn(ejabSync, 'connectEjab').mockResolvedValue();
 const disconnect = jest.spyOn(ejabSync, 'disconnectEjab').mockResolvedValue();
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  sent = [];
   connect.mockClear();
   disconnect.mockClear();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -33,18 +28,6 @@ beforeEach(() => {
       typeof AppState.addEventListener
     >;
   });
-  sendRequest.mockImplementation(
-    (config: WebServiceConfig) =>
-      new Promise<WebServiceResult>((resolve) => sent.push({ url: config.buildURL(), resolve })),
-  );
-  saveUserData({ id: 7, business: 'demo', token: 't' });
-});
-afterEach(() => {
-  act(() => void jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  clearScreenData(screenQueryClient);
-  resetAllData();
-  resetStore();
 });
 
 async function answer(pattern: RegExp, envelope: unknown) {

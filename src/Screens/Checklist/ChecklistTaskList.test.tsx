@@ -1,12 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { resetAllData, saveUserData } from '../../Session/SessionValues';
 import { ejabActions } from '../../Store/ejabSlice';
 import { store } from '../../Store/store';
-import { resetStore } from '../../Utils/__fixtures__/seedStore';
-import { clearScreenData, screenQueryClient } from '../../WebServices/ScreenData/screenQueryClient';
-import type { WebServiceConfig } from '../../WebServices/WebServiceConfig';
+import { holdScreenRequests } from '../__fixtures__/holdScreenRequests';
 import { WebServiceResult } from '../../WebServices/WebServiceResult';
 import { ChecklistTaskList } from './ChecklistTaskList';
 
@@ -16,32 +13,7 @@ jest.mock('@expo/vector-icons/Ionicons', () =>
 jest.mock('../../WebServices/sendRequest', () => ({ sendRequest: jest.fn() }));
 const { sendRequest } = jest.requireMock('../../WebServices/sendRequest');
 
-interface Sent {
-  url: string;
-  body: Record<string, unknown> | undefined;
-  resolve: (result: WebServiceResult) => void;
-}
-let sent: Sent[] = [];
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  sent = [];
-  sendRequest.mockImplementation(
-    (config: WebServiceConfig, parts?: { body?: unknown }) =>
-      new Promise<WebServiceResult>((resolve) => {
-        const body = typeof parts?.body === 'string' ? JSON.parse(parts.body) : undefined;
-        sent.push({ url: config.buildURL(), body, resolve });
-      }),
-  );
-  saveUserData({ id: 7, business: 'demo', token: 't' });
-});
-afterEach(() => {
-  act(() => void jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  clearScreenData(screenQueryClient);
-  resetAllData();
-  resetStore();
-});
+const sent = holdScreenRequests(sendRequest);
 
 const el = (id: string, extra: Record<string, unknown> = {}) => ({
   _id: id,

@@ -2,36 +2,16 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { resetAllData, saveUserData } from '../../Session/SessionValues';
 import { ejabActions } from '../../Store/ejabSlice';
 import { store } from '../../Store/store';
-import { resetStore } from '../../Utils/__fixtures__/seedStore';
-import { clearScreenData, screenQueryClient } from '../../WebServices/ScreenData/screenQueryClient';
-import type { WebServiceConfig } from '../../WebServices/WebServiceConfig';
+import { holdScreenRequests } from '../__fixtures__/holdScreenRequests';
 import { WebServiceResult } from '../../WebServices/WebServiceResult';
 import { useChecklistLoad } from './useChecklistLoad';
 
 jest.mock('../../WebServices/sendRequest', () => ({ sendRequest: jest.fn() }));
 const { sendRequest } = jest.requireMock('../../WebServices/sendRequest');
 
-let sent: { url: string; resolve: (result: WebServiceResult) => void }[] = [];
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  sent = [];
-  sendRequest.mockImplementation(
-    (config: WebServiceConfig) =>
-      new Promise<WebServiceResult>((resolve) => sent.push({ url: config.buildURL(), resolve })),
-  );
-  saveUserData({ id: 7, business: 'demo', token: 't' });
-});
-afterEach(() => {
-  act(() => void jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  clearScreenData(screenQueryClient);
-  resetAllData();
-  resetStore();
-});
+const sent = holdScreenRequests(sendRequest);
 
 async function answer(pattern: RegExp, envelope: unknown) {
   const found = sent.find((entry) => pattern.test(entry.url));

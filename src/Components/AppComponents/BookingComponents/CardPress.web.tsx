@@ -1,6 +1,7 @@
 import { createElement, type MouseEvent, type PointerEvent } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { pressableViewLook } from '../../UIKit/bareElementLook';
 import { elementAttributes } from '../../UIKit/elementAttributes';
 import { dimOnPress, undim } from '../../UIKit/pressedLook';
 import type { CardPressProps } from './CardPressProps';
@@ -41,29 +42,6 @@ export function CardPress({ onPress, style, testID, children }: CardPressProps) 
 }
 
 const bare = StyleSheet.create({
-  view$raw: {
-    alignContent: 'flex-start',
-    alignItems: 'stretch',
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    cursor: 'pointer',
-    display: 'flex',
-    flexBasis: 'auto',
-    flexDirection: 'column',
-    flexShrink: 0,
-    listStyle: 'none',
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    textDecoration: 'none',
-    touchAction: 'manipulation',
-    transitionDuration: '0s',
-    transitionProperty: 'opacity',
-    userSelect: 'none',
-    zIndex: 0,
-    // The platform's names, which the kit's types do not know.
-  } as unknown as ViewStyle,
+  // Back from a press at once: the card is the platform's view, not a button.
+  view$raw: pressableViewLook('0s'),
 });

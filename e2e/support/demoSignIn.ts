@@ -1,0 +1,27 @@
+import type { Page } from 'playwright-core';
+
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../sandbox/src/db/seed';
+import { chooseBusiness, enterEmail, enterPassword } from './signInSteps';
+
+// The demo provider's way in, as most browser tests take it: through the
+// sign-in screens of the business "demo", then by the side menu.
+
+/** Signs the demo provider in from the e-mail screen; waits for the dashboard's lists. */
+export async function signInDemo(page: Page): Promise<void> {
+  await enterEmail(page, DEMO_EMAIL);
+  await chooseBusiness(page, 'demo');
+  await enterPassword(page, DEMO_PASSWORD);
+  await page.getByTestId('list-tabs').waitFor();
+}
+
+/** Signs the demo provider in and waits for the first of the dashboard's cards. */
+export async function signInDemoToCards(page: Page): Promise<void> {
+  await signInDemo(page);
+  await page.getByTestId('booking-card').first().waitFor();
+}
+
+/** Opens the side menu from the toolbar. */
+export async function openMenu(page: Page): Promise<void> {
+  await page.getByTestId('toolbar-left-button').first().click();
+  await page.getByTestId('menu-logout').waitFor();
+}
