@@ -1,0 +1,123 @@
+import type { Page } from 'playwright-core';
+
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { setUpAppHarness } from './support/appHarness';
+import { jobContentSeedIds } from '../sandbox/src/jobContent/jobContentSeedIds';
+import {
+  checklistBooking,
+  openKitchenChecklist,
+  servePictures,
+  shown,
+  tapUntilShown,
+} from './support/checklistSteps';
+import { openJob } from './support/jobPageSteps';
+import { sidewaysScrolling, wordsCutIntoLetters } from './support/layoutChecks';
+import {
+  chooseBusiness,
+  enterEmail,
+  enterPassword,
+  PHONE,
+  screenshot,
+  TABLET,
+  type Viewport,
+  ZOOMED,
+} from './support/signInSteps';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../sandbox/src/db/seed';
+
+// The dashboard's booking cards, a job page from its top down to its lower
+// sections (the schedule, the notes, the payment) and the job's checklist
+// tasks as a designer looks at them, on a phone, a tablet and a phone at
+// 200 % text, left to right and right to left.
+// The screenshots land in test-results/screens/; each state is checked for
+// sideways scrolling, words cut into letters and serious accessibility faults.
+
+const harness = setUpAppHarness(
+  (sandbox) => {
+    sandbox.db.sqlite.prepare('UPDATE providers SET preferred_language = NULL').run();
+  },
+  { withXmpp: true },
+);
+
+/** What each state showed wrong, so that one run names every screen's faults. */
+class Looks {
+  readonly faults: Record<string, string[]> = {};
+
+  constructor(
+    private readonly page: Page,
+    private readonly direction: 'ltr' | 'rtl',
+    private readonly width: number,
+  ) {}
+
+  async take(name: string): Promise<void> {
+    await screenshot(this.page, name, this.direction);
+    this.faults[name] = [
+      ...(await sidewaysScrolling(this.page)),
+      ...(await wordsCutIntoLetters(this.page)),
+    ];
+    await expectNoSeriousA11yViolations(this.page, `${name} ${this.direction} ${this.width}`);
+  }
+
+  get none(): Record<string, string[]> {
+    return Object.fromEntries(Object.keys(this.faults).map((name) => [name, []]));
+  }
+}
+
+/** Resolves once the sign-in's toast has gone, so that it hides nothing the screenshots show. */
+const toastGone = (page: Page) =>
+  page.getByText('You are logged in!').waitFor({ state: 'hidden', timeout: 15_000 });
+
+/** Scrolls the job page until the section `testId` stands at the top of what shows. */
+async function scrollTo(page: Page, testId: string): Promise<void> {
+  const section = shown(page, testId).first();
+  await section.waitFor();
+  await section.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+}
+
+test.each([
+  [PHONE, 'ltr'],
+  [TABLET, 'ltr'],
+  [ZOOMED, 'ltr'],
+  [PHONE, 'rtl'],
+  [TABLET, 'rtl'],
+  [ZOOMED, 'rtl'],
+] as [Viewport, 'ltr' | 'rtl'][])(
+  'the booking cards, the job page and its checklist at %o, %s',
+  async (viewport, direction) => {
+    const { sandbox } = harness;
+    sandbox.db.sqlite
+      .prepare('UPDATE providers SET preferred_language = ?')
+      .run(direction === 'rtl' ? 'ar' : null);
+    const job = checklistBooking(sandbox);
+    const { page } = await harness.open(viewport, async (context) => {
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation(job);
+      await servePictures(context);
+    });
+    await enterEmail(page, DEMO_EMAIL);
+    await chooseBusiness(page, 'demo');
+    await enterPassword(page, DEMO_PASSWORD);
+    await page.getByTestId('booking-card').first().waitFor();
+    const looks = new Looks(page, direction, viewport.width);
+    await toastGone(page);
+
+    await looks.take('dashboard-cards');
+    await shown(page, 'booking-card').nth(1).scrollIntoViewIfNeeded();
+    await looks.take('dashboard-cards-scrolled');
+    // The booking with every section of the job page filled in.
+    await openJob(page, jobContentSeedIds(sandbox.db).full);
+    await looks.take('job-page-top');
+    await scrollTo(page, 'section-schedule');
+    await looks.take('job-page-schedule');
+    await scrollTo(page, 'section-special-notes');
+    await looks.take('job-page-notes');
+    await scrollTo(page, 'section-payment');
+    await looks.take('job-page-payment');
+
+    await tapUntilShown(shown(page, 'toolbar-left-button').first(), shown(page, 'list-tabs'));
+    await openKitchenChecklist(page, job.id);
+    await looks.take('checklist-tasks');
+
+    expect(looks.faults).toEqual(looks.none);
+  },
+  240_000,
+);
