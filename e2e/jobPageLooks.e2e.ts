@@ -5,13 +5,14 @@ import { setUpAppHarness } from './support/appHarness';
 import { jobContentSeedIds } from '../sandbox/src/jobContent/jobContentSeedIds';
 import {
   checklistBooking,
-  openKitchenChecklist,
+  KITCHEN,
+  openFromBar,
   servePictures,
   shown,
   tapUntilShown,
 } from './support/checklistSteps';
 import { openJob } from './support/jobPageSteps';
-import { sidewaysScrolling, wordsCutIntoLetters } from './support/layoutChecks';
+import { cutTexts, sidewaysScrolling, wordsCutIntoLetters } from './support/layoutChecks';
 import {
   chooseBusiness,
   enterEmail,
@@ -50,9 +51,12 @@ class Looks {
 
   async take(name: string): Promise<void> {
     await screenshot(this.page, name, this.direction);
+    // The job's bar of buttons names where each leads: none of its labels may be cut short.
+    const bar = this.page.getByTestId('booking-bottom-bar').filter({ visible: true });
     this.faults[name] = [
       ...(await sidewaysScrolling(this.page)),
       ...(await wordsCutIntoLetters(this.page)),
+      ...((await bar.count()) > 0 ? await cutTexts(bar.first()) : []),
     ];
     await expectNoSeriousA11yViolations(this.page, `${name} ${this.direction} ${this.width}`);
   }
@@ -114,7 +118,11 @@ test.each([
     await looks.take('job-page-payment');
 
     await tapUntilShown(shown(page, 'toolbar-left-button').first(), shown(page, 'list-tabs'));
-    await openKitchenChecklist(page, job.id);
+    // A job with checklists has the most buttons in its bar.
+    await openJob(page, job.id);
+    await looks.take('job-page-checklist-job');
+    await openFromBar(page, 'checklist', `checklist-tab-${KITCHEN}`);
+    await page.getByTestId('task-line-task-arrival').waitFor();
     await looks.take('checklist-tasks');
 
     expect(looks.faults).toEqual(looks.none);
