@@ -39,6 +39,37 @@ const harness = setUpAppHarness(
   { withXmpp: true },
 );
 
+/**
+ * The labels under `selector` whose letters reach outside their own button or
+ * tab: a word wider than the room the bar gives it, drawn over its neighbour
+ * or off the screen's edge.
+ */
+function labelsOutsideTheirButtons(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate((wanted) => {
+    const faults: string[] = [];
+    for (const bar of Array.from(document.querySelectorAll(wanted))) {
+      if ((bar as HTMLElement).offsetParent === null) continue;
+      const walker = document.createTreeWalker(bar, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const button = node.parentElement?.closest('button, [role="button"], [role="tab"]');
+        if (!button || !(node.textContent ?? '').trim()) continue;
+        const room = button.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const rect of Array.from(range.getClientRects())) {
+          if (rect.left < room.left - 1 || rect.right > room.right + 1) {
+            faults.push(
+              `"${node.textContent}" ${Math.round(rect.width)} wide in ${Math.round(room.width)}`,
+            );
+            break;
+          }
+        }
+      }
+    }
+    return faults;
+  }, selector);
+}
+
 /** What each state showed wrong, so that one run names every screen's faults. */
 class Looks {
   readonly faults: Record<string, string[]> = {};
@@ -57,6 +88,10 @@ class Looks {
       ...(await sidewaysScrolling(this.page)),
       ...(await wordsCutIntoLetters(this.page)),
       ...((await bar.count()) > 0 ? await cutTexts(bar.first()) : []),
+      ...(await labelsOutsideTheirButtons(
+        this.page,
+        '[data-testid="booking-bottom-bar"], [data-testid="toolbar-tabs"]',
+      )),
     ];
     await expectNoSeriousA11yViolations(this.page, `${name} ${this.direction} ${this.width}`);
   }
