@@ -200,7 +200,7 @@ describe('a line of several parts', () => {
   /** The innermost view that holds both, where a wrapping line would part them. */
   const holderOf = (icon: Node, text: Node): Node => {
     let node = icon.parent;
-    while (node && !(node.type === 'View' && contains(node, text))) node = node.parent;
+    while (node && !((node.type as unknown) === 'View' && contains(node, text))) node = node.parent;
     return node!;
   };
 
