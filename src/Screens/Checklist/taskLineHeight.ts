@@ -12,8 +12,11 @@ export const TASK_NAME_LINES = 2;
 /** The least height of a task row: room for its tick and its notes button. */
 export const TASK_LINE_MIN_HEIGHT = 60;
 
-/** How a task's name is set; its line height decides the row's. */
-export const taskNameStyle = Typography.small;
+/** The size a task's name is set in (in the row's own colour); its line height decides the row's. */
+export const taskNameStyle = {
+  fontSize: Typography.small.fontSize,
+  lineHeight: Typography.small.lineHeight,
+};
 
 /** The height of every task row at the system's text scale `fontScale` (1 is the normal size). */
 export function taskLineHeight(fontScale: number): number {
