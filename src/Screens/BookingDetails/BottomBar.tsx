@@ -81,7 +81,7 @@ export function BottomBar(props: BottomBarProps) {
           testID={`bottom-bar-${button}`}
         >
           <DazIcon aria-hidden color={Colors.primary} name={LOOK[button].icon} size={24} />
-          <Text numberOfLines={1} style={styles.label}>
+          <Text numberOfLines={2} style={styles.label}>
             {translate(LOOK[button].label)}
           </Text>
         </TouchableOpacity>
@@ -95,9 +95,18 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderTopColor: Colors.borderLight,
     borderTopWidth: StyleSheet.hairlineWidth,
+    flexWrap: 'wrap',
     justifyContent: 'space-around',
     paddingVertical: Spacings.card / 2,
   },
-  button: { alignItems: 'center', flex: 1, minHeight: 48, justifyContent: 'center' },
+  // A button keeps room for a one-word label; on a narrow or magnified screen
+  // the bar takes a second row rather than cutting the labels short.
+  button: {
+    alignItems: 'center',
+    flexBasis: getFontSize(72),
+    flexGrow: 1,
+    minHeight: 48,
+    justifyContent: 'center',
+  },
   label: { fontSize: getFontSize(12), marginTop: 2, textAlign: 'center' },
 });

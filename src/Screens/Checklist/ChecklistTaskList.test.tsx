@@ -6,6 +6,7 @@ import { store } from '../../Store/store';
 import { holdScreenRequests } from '../__fixtures__/holdScreenRequests';
 import { WebServiceResult } from '../../WebServices/WebServiceResult';
 import { ChecklistTaskList } from './ChecklistTaskList';
+import { TASK_NAME_LINES, taskLineHeight } from './taskLineHeight';
 
 jest.mock('@expo/vector-icons/Ionicons', () =>
   require('../../Components/AppComponents/__fixtures__/iconFonts').fakeIonicons(),
@@ -142,4 +143,31 @@ test('a relayed completion of another checklist changes nothing; of this one it 
     );
   });
   expect(builderLoads()).toBe(2);
+});
+
+describe('the task rows at the system text size', () => {
+  const { Dimensions, FlatList, StyleSheet } = jest.requireActual('react-native');
+  const normal = Dimensions.get('window');
+  afterEach(() => act(() => Dimensions.set({ window: normal, screen: normal })));
+
+  test.each([1, 2])(
+    'at %d times the text every row is as high as the list lays it out, its name over two lines',
+    async (fontScale) => {
+      const window = { ...normal, fontScale };
+      Dimensions.set({ window, screen: window });
+      await drawLoaded({ _id: 'v1', subtask_values: [] });
+      const height = taskLineHeight(fontScale);
+      const line = screen.getByTestId('task-line-rooms');
+      expect(StyleSheet.flatten(line.props.style).height).toBe(height);
+      const list = screen.UNSAFE_getByType(FlatList);
+      expect(list.props.getItemLayout(null, 3)).toEqual({
+        length: height,
+        offset: 3 * height,
+        index: 3,
+      });
+      const name = screen.getByText('Rooms');
+      expect(name.props.numberOfLines).toBe(TASK_NAME_LINES);
+      expect(name.props.allowFontScaling).toBe(true);
+    },
+  );
 });

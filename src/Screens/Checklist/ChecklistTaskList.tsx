@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { EmptyListPlaceholder } from '../../Components/AppComponents/EmptyListPlaceholder';
 import { Tabs } from '../../Components/AppComponents/Tabs/Tabs';
@@ -53,6 +53,7 @@ import { useSelector } from 'react-redux';
 import { openChecklistMedia } from './checklistMedia';
 import { longToast } from './checklistToast';
 import { buildTaskListModel, pendingTasks, progressOf, type PendingTask } from './taskListModel';
+import { TASK_NAME_LINES, taskLineHeight, taskNameStyle } from './taskLineHeight';
 import { useChecklistLoad } from './useChecklistLoad';
 
 export type ShowNote = (
@@ -70,8 +71,6 @@ export interface ChecklistTaskListProps {
   showNote: ShowNote;
   handleBackPress?: () => void;
 }
-
-export const TASK_LINE_HEIGHT = 60;
 
 type Action = { kind: 'submit' | 'reset'; taskId: string } | { kind: 'complete' };
 
@@ -94,18 +93,19 @@ interface TaskLineProps {
   completed: boolean;
   noteAllowed: boolean;
   noteCount: number;
+  height: number;
   onOpen: (index: number) => void;
   onTick: (task: ChecklistTask, submitted: boolean) => void;
   onNote: (task: ChecklistTask, readOnly: boolean) => void;
 }
 
 const TaskLine = memo(function TaskLine(props: TaskLineProps) {
-  const { task, index, hidden, submitted, completed, noteAllowed, noteCount } = props;
+  const { task, index, hidden, submitted, completed, noteAllowed, noteCount, height } = props;
   const { row } = useLayoutMirror();
   if (hidden) return null;
   const name = task.name ? translate(task.name) : '--';
   return (
-    <View style={[styles.line, { flexDirection: row }]} testID={`task-line-${task._id}`}>
+    <View style={[styles.line, { flexDirection: row, height }]} testID={`task-line-${task._id}`}>
       <View style={styles.tick}>
         {isSubmitTask(task) ? (
           <CustomCheckbox
@@ -121,10 +121,14 @@ const TaskLine = memo(function TaskLine(props: TaskLineProps) {
       <TouchableOpacity
         accessibilityRole="button"
         onPress={() => props.onOpen(index)}
-        style={[styles.lineMain, { flexDirection: row }]}
+        style={[styles.lineMain, { flexDirection: row, height }]}
         testID={`task-open-${task._id}`}
       >
-        <Text numberOfLines={1} style={[styles.lineName, submitted ? styles.struck : null]}>
+        <Text
+          allowFontScaling
+          numberOfLines={TASK_NAME_LINES}
+          style={[taskNameStyle, styles.lineName, submitted ? styles.struck : null]}
+        >
           {name}
         </Text>
         <DazIcon color={Colors.gray} name="chevron-forward-outline" size={20} />
@@ -314,10 +318,14 @@ export function ChecklistTaskList({
     completeChecklist,
   ]);
 
+  // Every row is as high as the provider's text size needs, so the list still
+  // knows where each row starts without measuring it.
+  const rowHeight = taskLineHeight(useWindowDimensions().fontScale);
   const renderItem = useCallback(
     ({ item, index }: { item: ChecklistTask; index: number }) => (
       <TaskLine
         completed={completed}
+        height={rowHeight}
         hidden={!!model?.hiddenTasks.has(item._id)}
         index={index}
         noteAllowed={noteAllowed(item)}
@@ -329,7 +337,18 @@ export function ChecklistTaskList({
         task={item}
       />
     ),
-    [completed, model, noteAllowed, taskNotes, bookingId, onNote, openTask, onTick, submitted],
+    [
+      completed,
+      rowHeight,
+      model,
+      noteAllowed,
+      taskNotes,
+      bookingId,
+      onNote,
+      openTask,
+      onTick,
+      submitted,
+    ],
   );
 
   const label = getProgressLabel(values?.progress);
@@ -367,8 +386,8 @@ export function ChecklistTaskList({
             data={builder?.tasks ?? []}
             extraData={model}
             getItemLayout={(_data, index) => ({
-              length: TASK_LINE_HEIGHT,
-              offset: TASK_LINE_HEIGHT * index,
+              length: rowHeight,
+              offset: rowHeight * index,
               index,
             })}
             keyExtractor={(task) => task._id}
@@ -459,13 +478,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderBottomColor: Colors.aliceBlueDark,
     borderBottomWidth: 1,
-    height: TASK_LINE_HEIGHT,
   },
   tick: { alignItems: 'center', justifyContent: 'center', width: 48 },
   lineMain: {
     alignItems: 'center',
     flex: 1,
-    height: TASK_LINE_HEIGHT,
     justifyContent: 'space-between',
   },
   lineName: { flex: 1 },

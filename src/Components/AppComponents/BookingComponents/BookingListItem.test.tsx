@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { PROVIDER_ID } from '../../../Services/PriceCalculation/__fixtures__/payStore';
 import { makeBooking, wage } from '../../../Services/PriceCalculation/__fixtures__/bookings';
@@ -188,5 +189,32 @@ describe('the entrance delay', () => {
     [103, 300],
   ])('of card %s is %s ms', (index, delay) => {
     expect(entranceDelay(index)).toBe(delay);
+  });
+});
+
+describe('a line of several parts', () => {
+  type Node = ReturnType<typeof screen.getByText>;
+  const contains = (node: Node, inner: Node): boolean =>
+    node === inner ||
+    node.children.some((child) => typeof child !== 'string' && contains(child, inner));
+  /** The innermost view that holds both, where a wrapping line would part them. */
+  const holderOf = (icon: Node, text: Node): Node => {
+    let node = icon.parent;
+    while (node && !((node.type as unknown) === 'View' && contains(node, text))) node = node.parent;
+    return node!;
+  };
+
+  it.each([
+    ['calendar-outline', /03\/01\/2024/],
+    ['time-outline', /\d{2}:\d{2} [AP]M/],
+    ['cash-outline', /\$ 40\.00/],
+  ])('keeps the icon %s with its text when the line wraps', (icon, text) => {
+    draw({ data: { ...booking, arrival_time: '0900' }, type: 'today' });
+    const holder = holderOf(
+      screen.getByText(icon, { includeHiddenElements: true }),
+      screen.getAllByText(text)[0],
+    );
+    const style = (StyleSheet.flatten(holder.props.style) ?? {}) as ViewStyle;
+    expect(style.flexWrap).not.toBe('wrap');
   });
 });

@@ -71,23 +71,27 @@ function BookingListItemView({
         />
         {/* Lines of several parts wrap part by part, each icon going with its text. */}
         <View row style={styles.parts}>
-          {lineIcon('calendar-outline')}
-          <DateDisplay date={data.arrival_date} showDayName small />
+          <View row style={styles.part}>
+            {lineIcon('calendar-outline')}
+            <DateDisplay date={data.arrival_date} showDayName small />
+          </View>
           {arrival ? (
-            <>
-              {lineIcon('time-outline', styles.apart)}
-              <Text small>{arrival}</Text>
-            </>
+            <View row style={styles.part}>
+              {lineIcon('time-outline')}
+              <Text small style={styles.partText}>
+                {arrival}
+              </Text>
+            </View>
           ) : null}
         </View>
         <View row style={styles.parts}>
           {isSet(data.base_frequency_id) ? (
-            <>
+            <View row style={styles.part}>
               {lineIcon('repeat-outline')}
-              <Text small style={styles.beforePart}>
+              <Text small style={styles.partText}>
                 {getFrequencyName(data.base_frequency_id) ?? ''}
               </Text>
-            </>
+            </View>
           ) : null}
           {unassigned ? (
             urgencyBadges(showAlertLabel).map((badge) => (
@@ -99,10 +103,10 @@ function BookingListItemView({
               />
             ))
           ) : (
-            <>
+            <View row style={styles.part}>
               {lineIcon('cash-outline')}
               <PayColumn priceDetail={data} priceableFieldDisplayFlag viewType="row" />
-            </>
+            </View>
           )}
         </View>
         <Address
@@ -162,12 +166,14 @@ const styles = StyleSheet.create({
     padding: Spacings.card,
     ...getElevation(2),
   },
-  parts: { alignItems: 'center', columnGap: 6, flexWrap: 'wrap', paddingVertical: 3 },
-  apart: { marginStart: 10 },
+  // A gap rather than a margin keeps the parts apart on one line and at the start when wrapped.
+  parts: { alignItems: 'center', columnGap: Spacings.card, flexWrap: 'wrap', paddingVertical: 3 },
+  // An icon and its text stay together when a line wraps; the text wraps within itself.
+  part: { alignItems: 'center', columnGap: 6, flexShrink: 1 },
+  partText: { flexShrink: 1 },
   // A card's line (CardLine) whose row is the address's own.
   addressLine: { paddingVertical: 3 },
   beforeAddress: { marginEnd: 6 },
-  beforePart: { marginEnd: 4 },
   buttons: { columnGap: 10, justifyContent: 'flex-end', paddingTop: 8 },
   soleButton: { alignSelf: 'flex-end', marginTop: 8 },
 });

@@ -77,6 +77,13 @@ function PayColumnView({
 export const PayColumn = memo(PayColumnView);
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center', columnGap: 6, flexDirection: 'row', flexWrap: 'wrap' },
+  // Shrinks within a card's line so that the link wraps under the amount rather than sticking out.
+  row: {
+    alignItems: 'center',
+    columnGap: 6,
+    flexDirection: 'row',
+    flexShrink: 1,
+    flexWrap: 'wrap',
+  },
   extras: { color: Colors.successText },
 });

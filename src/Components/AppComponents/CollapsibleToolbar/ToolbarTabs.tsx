@@ -47,7 +47,7 @@ export function ToolbarTabs() {
                     dotTestID="chat-unread-dot"
                     name={tab.icon}
                   />
-                  <Text xs fontBold style={{ color }}>
+                  <Text xs fontBold style={[styles.label, { color }]}>
                     {translate(tab.label)}
                   </Text>
                 </Pressable>
@@ -62,19 +62,24 @@ export function ToolbarTabs() {
 const styles = StyleSheet.create({
   bar: { backgroundColor: Colors.white },
   // On a tablet the tabs keep together in the content width, centred on the bar.
+  // On a narrow or magnified screen the tabs take a second row rather than
+  // drawing their labels over each other and off the screen's edge.
   row: {
     alignItems: 'stretch',
     alignSelf: 'center',
+    flexWrap: 'wrap',
     maxWidth: Spacings.maxContentWidth,
     width: '100%',
   },
   tab: {
     alignItems: 'center',
-    flex: 1,
+    flexBasis: getFontSize(72),
+    flexGrow: 1,
     gap: 2,
     justifyContent: 'center',
     minHeight: 56,
     paddingVertical: getFontSize(6),
   },
+  label: { textAlign: 'center' },
   pressed: { opacity: 0.7 },
 });
