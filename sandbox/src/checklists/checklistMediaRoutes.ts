@@ -1,6 +1,7 @@
 import { envelope, refusal } from '../envelope';
 import type { RouteModule } from '../routes/routeModule';
 import { bodyFields, sessionOf } from '../shared/requestValues';
+import { isChecklistMediaClosed } from '../shared/linkedChecklists';
 import type { JsonObject } from '../session/sessionRecords';
 import { checklistAccessFor, checklistIdValue } from './checklistAccess';
 import { CHECKLIST_COMPLETED } from './checklistValueRoutes';
@@ -84,11 +85,7 @@ export const checklistMediaRoutes: RouteModule = (app, { db, relay }) => {
     if (!tagIds || !tagIds.every((id) => typeof id === 'string' && id in known))
       return refusal(INVALID_TAGS);
     const values = store.values(found.bookingId, found.checklistId);
-    const openAfter = found.builder.upload_media_after_cmplt;
-    if (
-      values?.status === 1 &&
-      (openAfter === undefined || openAfter === '' || openAfter === 'no')
-    ) {
+    if (isChecklistMediaClosed(values?.status, found.builder.upload_media_after_cmplt)) {
       return refusal(CHECKLIST_COMPLETED);
     }
     const unique = [...new Set(tagIds as string[])];

@@ -298,4 +298,41 @@ describe('media and tags', () => {
     expect(changed.data.tag_ids).toEqual(['tag-after', 'tag-damage']);
     expect((await retag(['tag-made-up'])).api_status).toBe(0);
   });
+
+  // A definition that leaves the setting out (null in the stored record)
+  // closes a completed checklist's media, as for uploads and removals.
+  it.each([
+    ['"no"', 'no', 0],
+    ['left out', null, 0],
+    ['"yes"', 'yes', 1],
+  ])(
+    'after completion, with the media setting %s, tags change only where it keeps media open',
+    async (_, openAfter, status) => {
+      demo.sandbox.db.sqlite
+        .prepare(
+          `UPDATE checklist_definitions
+            SET builder = json_set(builder, '$.upload_media_after_cmplt', json(?)) WHERE id = ?`,
+        )
+        .run(JSON.stringify(openAfter), KITCHEN_CHECKLIST);
+      const items = (
+        await get(`/checklist/v1/media/${bookingId}/${KITCHEN_CHECKLIST}/el-gate?type=subtask`)
+      ).data.urls;
+      const submitted = await put('/checklist/v1/submit/checklist', {
+        booking_id: bookingId,
+        checklist_id: KITCHEN_CHECKLIST,
+      });
+      expect(submitted.data.status).toBe(1);
+      const retagged = await put('/checklist/v1/task/media', {
+        booking_id: bookingId,
+        checklist_id: KITCHEN_CHECKLIST,
+        parent_id: 'el-gate',
+        url: { ...items[0], tag_ids: ['tag-after'] },
+        trigger: 'checklist',
+        event: 'update',
+        recipients: [],
+        sender: '',
+      });
+      expect(retagged.api_status).toBe(status);
+    },
+  );
 });
