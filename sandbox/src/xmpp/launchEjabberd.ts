@@ -46,6 +46,17 @@ export interface RunningEjabberd {
 
 const OUTPUT_KEPT = 40;
 
+/** ejabberd found a port it was given taken: the one its output names, when it names one. */
+export class PortInUseError extends Error {
+  name = 'PortInUseError';
+  constructor(
+    message: string,
+    readonly port: number | undefined,
+  ) {
+    super(message);
+  }
+}
+
 /**
  * The port ejabberd's output says it found taken: a listener's, which its
  * supervisor report names, or the Erlang distribution's, which it does not.
@@ -239,7 +250,11 @@ export async function launchEjabberd(options: LaunchEjabberdOptions): Promise<Ru
           taken === undefined
             ? `one of ports ${options.port}, ${options.c2sPort}, ${options.distPort}`
             : `port ${taken}`;
-        reject(new Error(busy ? `${which} is in use` : `it stopped:\n${output.join('\n')}`));
+        reject(
+          busy
+            ? new PortInUseError(`${which} is in use`, taken)
+            : new Error(`it stopped:\n${output.join('\n')}`),
+        );
       });
     });
   } catch (error) {

@@ -138,7 +138,24 @@ describe('an ejabberd started on free ports', () => {
     },
   );
 
-  it('starts once on a port it was told, taken or not', async () => {
+  it.each<[string, 'c2s' | 'dist']>([
+    ['its client listener', 'c2s'],
+    ['its distribution', 'dist'],
+  ])(
+    'keeps a port it was told and chooses %s again when that was taken',
+    async (_case, outcome) => {
+      standIn([outcome, 'up']);
+      const told = await freeLoopbackPort();
+      running = await startSandboxXmpp(db, Date.now, { port: told });
+
+      const given = starts();
+      expect(given.map((ports) => ports.http)).toEqual([told, told]);
+      expect(given[1][outcome]).not.toBe(given[0][outcome]);
+      expect(running.url).toBe(`ws://localhost:${told}/xmpp`);
+    },
+  );
+
+  it('starts once on a port it was told, when that port is taken', async () => {
     standIn(['http', 'up']);
     const told = await freeLoopbackPort();
     const failed = startSandboxXmpp(db, Date.now, { port: told });

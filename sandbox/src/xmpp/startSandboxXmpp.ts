@@ -6,7 +6,7 @@ import type { Clock } from '../clock';
 import type { SandboxDb } from '../db/openSandboxDb';
 import { findEjabberd } from './findEjabberd';
 import { freeLoopbackPort } from './freeLoopbackPort';
-import { launchEjabberd } from './launchEjabberd';
+import { launchEjabberd, PortInUseError } from './launchEjabberd';
 import { postLoopbackJson } from './postLoopbackJson';
 import { makeSandboxAccount } from './sandboxAccount';
 import { startExtauthGateway } from './startExtauthGateway';
@@ -91,9 +91,14 @@ export async function startSandboxXmpp(
       break;
     } catch (error) {
       // Ports found free can be taken by another process before ejabberd binds
-      // them (tests start several side by side): free ones are chosen again.
-      if (port === 0 && attempt < 3 && /is in use/.test((error as Error).message)) {
-        listenPort = await freeLoopbackPort();
+      // them (tests start several side by side): free ones are chosen again. A
+      // listener port the caller named stays; only its taking ends the tries.
+      const retry =
+        error instanceof PortInUseError &&
+        attempt < 3 &&
+        (port === 0 || (error.port !== undefined && error.port !== listenPort));
+      if (retry) {
+        if (port === 0) listenPort = await freeLoopbackPort();
         continue;
       }
       streams.stop();
