@@ -20,6 +20,7 @@ import {
   othersCanRun,
   removePidFile,
   removeStaleFolders,
+  startTimeOf,
   stopStaleEjabberd,
   writePidFile,
   type EjabberdPidRecord,
@@ -193,7 +194,9 @@ export async function launchEjabberd(options: LaunchEjabberdOptions): Promise<Ru
   const killNow = () => child.pid !== undefined && signal(-child.pid, 'SIGKILL');
   process.once('exit', killNow);
   const record: EjabberdPidRecord | null =
-    child.pid === undefined ? null : { pid: child.pid, dir, node };
+    child.pid === undefined
+      ? null
+      : { pid: child.pid, dir, node, ownerStarted: startTimeOf(process.pid) ?? undefined };
   if (record) writePidFile(base, options.port, record);
   const watchdog = record && startWatchdog(record);
 

@@ -24,6 +24,7 @@ import {
   readPidFile,
   removeStaleFolders,
   runningVmOf,
+  startTimeOf,
   stopStaleEjabberd,
   writePidFile,
 } from './staleEjabberd';
@@ -154,36 +155,60 @@ describe('what a start takes for stale', () => {
       ownerPid: gonePid,
       stopped: true,
     },
-  ])('with a pid file naming $named, stops it: $stopped', async ({ start, ownerPid, stopped }) => {
-    const node = `sandbox${ownerPid()}x5999@localhost`;
-    const dir = join(scratch, `sandbox-ejabberd-${ownerPid()}-abcdef`);
-    mkdirSync(dir);
-    other = start(node, dir);
-    const ended = new Promise<NodeJS.Signals | null>((done) =>
-      other!.once('exit', (_code, signal) => done(signal)),
-    );
-    await new Promise((done) => other!.once('spawn', done));
-    // On a busy machine the new process may still show this one's command line
-    // for a moment; the check reads it, so the test waits until it is its own.
-    const own = JSON.stringify(commandLineOf(process.pid));
-    for (let tries = 0; tries < 500; tries += 1) {
-      const shown = commandLineOf(other.pid!);
-      if (shown !== null && JSON.stringify(shown) !== own) break;
-      await new Promise((done) => setTimeout(done, 10));
-    }
-    writePidFile(scratch, 5999, { pid: other.pid!, dir, node });
+    {
+      named: 'the ejabberd of a sandbox that still runs, as it started',
+      start: fakeCtl,
+      ownerPid: () => process.pid,
+      ownerStarted: () => startTimeOf(process.pid)!,
+      stopped: false,
+    },
+    {
+      // Pids come round again: a busy machine soon gives the sandbox's to another process.
+      named: 'the ejabberd of a sandbox whose pid another process has now',
+      start: fakeCtl,
+      ownerPid: () => process.pid,
+      ownerStarted: () => String(Number(startTimeOf(process.pid)) - 1),
+      stopped: true,
+    },
+  ] as {
+    named: string;
+    start: (node: string, dir: string) => ChildProcess;
+    ownerPid: () => number;
+    ownerStarted?: () => string;
+    stopped: boolean;
+  }[])(
+    'with a pid file naming $named, stops it: $stopped',
+    async ({ start, ownerPid, ownerStarted, stopped }) => {
+      const node = `sandbox${ownerPid()}x5999@localhost`;
+      const dir = join(scratch, `sandbox-ejabberd-${ownerPid()}-abcdef`);
+      mkdirSync(dir);
+      other = start(node, dir);
+      const ended = new Promise<NodeJS.Signals | null>((done) =>
+        other!.once('exit', (_code, signal) => done(signal)),
+      );
+      await new Promise((done) => other!.once('spawn', done));
+      // On a busy machine the new process may still show this one's command line
+      // for a moment; the check reads it, so the test waits until it is its own.
+      const own = JSON.stringify(commandLineOf(process.pid));
+      for (let tries = 0; tries < 500; tries += 1) {
+        const shown = commandLineOf(other.pid!);
+        if (shown !== null && JSON.stringify(shown) !== own) break;
+        await new Promise((done) => setTimeout(done, 10));
+      }
+      writePidFile(scratch, 5999, { pid: other.pid!, dir, node, ownerStarted: ownerStarted?.() });
 
-    await expect(stopStaleEjabberd(scratch, 5999)).resolves.toBe(stopped);
-    if (stopped) {
-      await expect(ended).resolves.toBe('SIGTERM');
-      expect(existsSync(dir)).toBe(false);
-      expect(readPidFile(scratch, 5999)).toBeNull();
-    } else {
-      expect(other.exitCode).toBeNull();
-      expect(other.signalCode).toBeNull();
-      expect(existsSync(dir)).toBe(true);
-    }
-  });
+      await expect(stopStaleEjabberd(scratch, 5999)).resolves.toBe(stopped);
+      if (stopped) {
+        await expect(ended).resolves.toBe('SIGTERM');
+        expect(existsSync(dir)).toBe(false);
+        expect(readPidFile(scratch, 5999)).toBeNull();
+      } else {
+        expect(other.exitCode).toBeNull();
+        expect(other.signalCode).toBeNull();
+        expect(existsSync(dir)).toBe(true);
+      }
+    },
+  );
 
   it('removes the folders of sandboxes that are gone, and keeps the others', () => {
     const folders = {

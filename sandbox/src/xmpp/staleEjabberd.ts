@@ -20,6 +20,11 @@ export interface EjabberdPidRecord {
   node: string;
   /** The Erlang VM, once it is up; it may outlive ejabberdctl while it stops. */
   vm?: number;
+  /**
+   * When the sandbox named in the node started (`startTimeOf`): pids come round
+   * again, and another process with the sandbox's pid is not that sandbox.
+   */
+  ownerStarted?: string;
 }
 
 const FOLDER_PREFIX = 'sandbox-ejabberd-';
@@ -131,6 +136,17 @@ export function runningVmOf(dir: string, node?: string): number | null {
   return isVm(pid, dir, node) ? pid : null;
 }
 
+/** When the process started, in clock ticks since boot; null when there is no such process. */
+export function startTimeOf(pid: number): string | null {
+  try {
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    // The command name in parentheses may hold spaces: the fields count from its end.
+    return stat.slice(stat.lastIndexOf(')') + 2).split(' ')[19] ?? null;
+  } catch {
+    return null;
+  }
+}
+
 function isAlive(pid: number): boolean {
   try {
     process.kill(pid, 0);
@@ -138,6 +154,12 @@ function isAlive(pid: number): boolean {
   } catch (error) {
     return (error as NodeJS.ErrnoException).code === 'EPERM';
   }
+}
+
+/** Whether the sandbox of the record still runs: its pid, and the same process at it. */
+function ownerRuns(pid: number, record: EjabberdPidRecord): boolean {
+  if (!isAlive(pid)) return false;
+  return record.ownerStarted === undefined || startTimeOf(pid) === record.ownerStarted;
 }
 
 function signal(pid: number, name: NodeJS.Signals): void {
@@ -168,7 +190,7 @@ export async function stopStaleEjabberd(base: string, port: number): Promise<boo
   const record = readPidFile(base, port);
   const owner = record && new RegExp(`^sandbox(\\d+)x${port}@localhost$`).exec(record.node);
   // The ejabberd of a sandbox that still runs is that sandbox's, even where it holds the port wanted.
-  if (!record || !owner || isAlive(Number(owner[1]))) return false;
+  if (!record || !owner || ownerRuns(Number(owner[1]), record)) return false;
   const vm = record.vm ?? runningVmOf(record.dir, record.node);
   const ctlRuns = () => isRecordedCtl(record.pid, record);
   const vmRuns = () => vm != null && isVm(vm, record.dir, record.node);
