@@ -1,29 +1,17 @@
 import type { Page } from 'playwright-core';
 
-import { expectNoSeriousA11yViolations } from './support/axe';
 import { setUpAppHarness } from './support/appHarness';
 import { jobContentSeedIds } from '../sandbox/src/jobContent/jobContentSeedIds';
 import {
-  checklistBooking,
   KITCHEN,
   openFromBar,
-  servePictures,
   shown,
+  signInAtChecklistJob,
   tapUntilShown,
 } from './support/checklistSteps';
 import { openJob } from './support/jobPageSteps';
-import { cutTexts, sidewaysScrolling, wordsCutIntoLetters } from './support/layoutChecks';
-import {
-  chooseBusiness,
-  enterEmail,
-  enterPassword,
-  PHONE,
-  screenshot,
-  TABLET,
-  type Viewport,
-  ZOOMED,
-} from './support/signInSteps';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../sandbox/src/db/seed';
+import { cutTexts } from './support/layoutChecks';
+import { LOOK_SIZES, Looks, speakIn } from './support/looks';
 
 // The dashboard's booking cards, a job page from its top down to its lower
 // sections (the schedule, the notes, the payment) and the job's checklist
@@ -70,35 +58,16 @@ function labelsOutsideTheirButtons(page: Page, selector: string): Promise<string
   }, selector);
 }
 
-/** What each state showed wrong, so that one run names every screen's faults. */
-class Looks {
-  readonly faults: Record<string, string[]> = {};
-
-  constructor(
-    private readonly page: Page,
-    private readonly direction: 'ltr' | 'rtl',
-    private readonly width: number,
-  ) {}
-
-  async take(name: string): Promise<void> {
-    await screenshot(this.page, name, this.direction);
-    // The job's bar of buttons names where each leads: none of its labels may be cut short.
-    const bar = this.page.getByTestId('booking-bottom-bar').filter({ visible: true });
-    this.faults[name] = [
-      ...(await sidewaysScrolling(this.page)),
-      ...(await wordsCutIntoLetters(this.page)),
-      ...((await bar.count()) > 0 ? await cutTexts(bar.first()) : []),
-      ...(await labelsOutsideTheirButtons(
-        this.page,
-        '[data-testid="booking-bottom-bar"], [data-testid="toolbar-tabs"]',
-      )),
-    ];
-    await expectNoSeriousA11yViolations(this.page, `${name} ${this.direction} ${this.width}`);
-  }
-
-  get none(): Record<string, string[]> {
-    return Object.fromEntries(Object.keys(this.faults).map((name) => [name, []]));
-  }
+/** The job's bar of buttons names where each leads: none of its labels may be cut short or spill. */
+async function barLabelFaults(page: Page): Promise<string[]> {
+  const bar = page.getByTestId('booking-bottom-bar').filter({ visible: true });
+  return [
+    ...((await bar.count()) > 0 ? await cutTexts(bar.first()) : []),
+    ...(await labelsOutsideTheirButtons(
+      page,
+      '[data-testid="booking-bottom-bar"], [data-testid="toolbar-tabs"]',
+    )),
+  ];
 }
 
 /** Resolves once the sign-in's toast has gone, so that it hides nothing the screenshots show. */
@@ -112,31 +81,13 @@ async function scrollTo(page: Page, testId: string): Promise<void> {
   await section.evaluate((element) => element.scrollIntoView({ block: 'start' }));
 }
 
-test.each([
-  [PHONE, 'ltr'],
-  [TABLET, 'ltr'],
-  [ZOOMED, 'ltr'],
-  [PHONE, 'rtl'],
-  [TABLET, 'rtl'],
-  [ZOOMED, 'rtl'],
-] as [Viewport, 'ltr' | 'rtl'][])(
+test.each(LOOK_SIZES)(
   'the booking cards, the job page and its checklist at %o, %s',
   async (viewport, direction) => {
     const { sandbox } = harness;
-    sandbox.db.sqlite
-      .prepare('UPDATE providers SET preferred_language = ?')
-      .run(direction === 'rtl' ? 'ar' : null);
-    const job = checklistBooking(sandbox);
-    const { page } = await harness.open(viewport, async (context) => {
-      await context.grantPermissions(['geolocation']);
-      await context.setGeolocation(job);
-      await servePictures(context);
-    });
-    await enterEmail(page, DEMO_EMAIL);
-    await chooseBusiness(page, 'demo');
-    await enterPassword(page, DEMO_PASSWORD);
-    await page.getByTestId('booking-card').first().waitFor();
-    const looks = new Looks(page, direction, viewport.width);
+    speakIn(sandbox, direction);
+    const { page, job } = await signInAtChecklistJob(harness, viewport);
+    const looks = new Looks(page, direction, viewport.width, barLabelFaults);
     await toastGone(page);
 
     await looks.take('dashboard-cards');
@@ -160,7 +111,7 @@ test.each([
     await page.getByTestId('task-line-task-arrival').waitFor();
     await looks.take('checklist-tasks');
 
-    expect(looks.faults).toEqual(looks.none);
+    expect(looks.byStep).toEqual(looks.none);
   },
   240_000,
 );

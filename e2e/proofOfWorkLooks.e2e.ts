@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { expectNoSeriousA11yViolations } from './support/axe';
 import { setUpAppHarness } from './support/appHarness';
 import {
   checklistBooking,
@@ -13,9 +12,7 @@ import {
   signInAtChecklistJob,
   tapUntilShown,
 } from './support/checklistSteps';
-import { sidewaysScrolling, wordsCutIntoLetters } from './support/layoutChecks';
-import { PHONE, screenshot, TABLET, type Viewport, ZOOMED } from './support/signInSteps';
-import { StepFaults } from './support/stepFaults';
+import { LOOK_SIZES, Looks, speakIn } from './support/looks';
 
 // A job's checklist and proof of work as a designer looks at them: the task
 // list, a task's fields, the notes, the checklist's gallery, an old-style
@@ -35,44 +32,15 @@ const harness = setUpAppHarness(
   { withXmpp: true },
 );
 
-/** What each state showed wrong, so that one run names every screen's faults. */
-class Looks extends StepFaults {
-  constructor(
-    private readonly page: Page,
-    private readonly direction: 'ltr' | 'rtl',
-    private readonly width: number,
-  ) {
-    super();
-  }
-
-  async take(name: string): Promise<void> {
-    await screenshot(this.page, name, this.direction);
-    this.record(name, [
-      ...(await sidewaysScrolling(this.page)),
-      ...(await wordsCutIntoLetters(this.page)),
-    ]);
-    await expectNoSeriousA11yViolations(this.page, `${name} ${this.direction} ${this.width}`);
-  }
-}
-
 /** The toolbar's back button of the screen in front, pressed until the one below shows `testId`. */
 const back = (page: Page, testId: string) =>
   tapUntilShown(shown(page, 'toolbar-left-button').first(), shown(page, testId).first());
 
-test.each([
-  [PHONE, 'ltr'],
-  [TABLET, 'ltr'],
-  [ZOOMED, 'ltr'],
-  [PHONE, 'rtl'],
-  [TABLET, 'rtl'],
-  [ZOOMED, 'rtl'],
-] as [Viewport, 'ltr' | 'rtl'][])(
+test.each(LOOK_SIZES)(
   'the checklist and proof of work screens at %o, %s',
   async (viewport, direction) => {
     const { sandbox } = harness;
-    sandbox.db.sqlite
-      .prepare('UPDATE providers SET preferred_language = ?')
-      .run(direction === 'rtl' ? 'ar' : null);
+    speakIn(sandbox, direction);
     const job = checklistBooking(sandbox);
     // A picture in the kitchen checklist's gallery and one among the job's own.
     seedKitchenPicture(sandbox, job.id, 'm-looks', {
