@@ -44,7 +44,9 @@ async function answer(pattern: RegExp, data: unknown) {
 }
 const saves = () => sent.filter((entry) => /subtask\/value$/.test(entry.url));
 
-async function drawLoaded() {
+async function drawLoaded(
+  answers: ReturnType<typeof stored>[] = [stored('beds', 'Two beds'), stored('floors', 'Tiles')],
+) {
   render(
     <Provider store={store}>
       <ChecklistDetails
@@ -58,10 +60,7 @@ async function drawLoaded() {
   );
   await act(async () => undefined);
   await answer(/^checklist\/ck1$/, BUILDER);
-  await answer(/^12\/ck1\/values$/, {
-    _id: 'v1',
-    subtask_values: [stored('beds', 'Two beds'), stored('floors', 'Tiles')],
-  });
+  await answer(/^12\/ck1\/values$/, { _id: 'v1', subtask_values: answers });
   await act(async () => void jest.runOnlyPendingTimers());
 }
 
@@ -117,28 +116,11 @@ test('typing on while its save is on the way sends the newer text once the save 
 });
 
 test("an element answered twice keeps showing its later answer when another element's answer changes", async () => {
-  render(
-    <Provider store={store}>
-      <ChecklistDetails
-        bookingId={12}
-        checklistId="ck1"
-        componentId="details"
-        taskIdx={0}
-        users={{}}
-      />
-    </Provider>,
-  );
-  await act(async () => undefined);
-  await answer(/^checklist\/ck1$/, BUILDER);
-  await answer(/^12\/ck1\/values$/, {
-    _id: 'v1',
-    subtask_values: [
-      stored('beds', 'One bed'),
-      stored('beds', 'Two beds'),
-      stored('floors', 'Tiles'),
-    ],
-  });
-  await act(async () => void jest.runOnlyPendingTimers());
+  await drawLoaded([
+    stored('beds', 'One bed'),
+    stored('beds', 'Two beds'),
+    stored('floors', 'Tiles'),
+  ]);
   expect(shown(0)).toBe('Two beds');
   await act(async () => {
     store.dispatch(
