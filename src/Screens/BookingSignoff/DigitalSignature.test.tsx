@@ -15,16 +15,23 @@ jest.mock('@expo/vector-icons/Ionicons', () =>
 jest.mock('../../Components/AppComponents/CollapsibleToolbar/HeaderSystemAlerts', () => ({
   HeaderSystemAlerts: () => null,
 }));
-// The pad: a test draws on it with one press and it hands over a fixed drawing.
+// The pad: a test draws on it with one press and it hands over a fixed drawing,
+// at once or, as a phone's pad does, when the test lets it answer.
 jest.mock('../../Platform/SignaturePad', () => {
   const { useImperativeHandle } = require('react');
   const { Pressable } = require('react-native');
+  const captures = { later: false, asked: [] as (() => void)[] };
   return {
+    captures,
     signaturePad: {
       isSupported: true,
       SignaturePad: ({ onDrawnChange, onCapture, ref }: any) => {
         useImperativeHandle(ref, () => ({
-          capture: () => onCapture('iVBORdrawing'),
+          capture: () => {
+            const answer = () => onCapture('iVBORdrawing');
+            if (captures.later) captures.asked.push(answer);
+            else answer();
+          },
           clear: () => onDrawnChange(false),
         }));
         return <Pressable onPress={() => onDrawnChange(true)} testID="fake-pad" />;
@@ -32,6 +39,9 @@ jest.mock('../../Platform/SignaturePad', () => {
     },
   };
 });
+const captures: { later: boolean; asked: (() => void)[] } = jest.requireMock(
+  '../../Platform/SignaturePad',
+).captures;
 jest.mock('../../WebServices/sendRequest', () => ({ sendRequest: jest.fn() }));
 const { sendRequest } = jest.requireMock('../../WebServices/sendRequest');
 
@@ -40,6 +50,8 @@ let answers: Record<string, unknown>;
 
 beforeEach(() => {
   jest.useFakeTimers();
+  captures.later = false;
+  captures.asked = [];
   sent = [];
   answers = {
     'upload-signature': { api_status: 1, data: { upload_url: '/media/9/signature_1001.png' } },
@@ -113,6 +125,22 @@ it('uploads, records and reads back in turn, then shows the picture and reloads 
   expect(screen.getByTestId('signature-picture')).toBeTruthy();
   view.unmount();
   expect(onRefreshBookingDetail).toHaveBeenCalledTimes(1);
+});
+
+it('stores the drawing once when Submit is pressed again before the pad has answered', async () => {
+  captures.later = true;
+  show();
+  fireEvent.press(screen.getByTestId('fake-pad'));
+  fireEvent.press(screen.getByTestId('signature-submit'));
+  fireEvent.press(screen.getByTestId('signature-submit'));
+  // The first drawing is stored and shown before the pad answers the second press.
+  for (const answer of captures.asked.splice(0)) await act(async () => answer());
+  expect(sent.map((request) => request.url)).toEqual([
+    'upload-signature',
+    'signature',
+    'signature/1001',
+  ]);
+  expect(screen.getByTestId('signature-picture')).toBeTruthy();
 });
 
 it('stops at a failed upload with its message, showing the pad again', async () => {

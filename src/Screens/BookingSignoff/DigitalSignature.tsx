@@ -85,6 +85,26 @@ export function DigitalSignature({
   const record = useSave(saveSignature, { onError: toastError, scope: booking });
   const readBack = useSave(readSignature, { onError: toastError, scope: booking });
 
+  // A phone's pad hands the drawing back a moment after Submit is pressed. A
+  // press while it is on its way asks for nothing more, and only the drawing
+  // asked for is stored: else a second one, coming after the first was
+  // uploaded, would be stored again. A new stroke asks afresh.
+  const capturing = useRef(false);
+  const capture = () => {
+    if (capturing.current) return;
+    capturing.current = true;
+    pad.current?.capture();
+  };
+  const onCapture = (drawing: string) => {
+    if (!capturing.current) return;
+    capturing.current = false;
+    void submit(drawing || null);
+  };
+  const onDrawnChange = (drawn: boolean) => {
+    capturing.current = false;
+    setEmpty(!drawn);
+  };
+
   // Each request goes only once the one before it has answered well.
   const submit = async (drawing: string | null) => {
     if (!drawing) {
@@ -136,8 +156,8 @@ export function DigitalSignature({
               {signature === '' ? (
                 <signaturePad.SignaturePad
                   accessibilityLabel={translate(appStrs.signature)}
-                  onCapture={(drawing) => void submit(drawing || null)}
-                  onDrawnChange={(drawn) => setEmpty(!drawn)}
+                  onCapture={onCapture}
+                  onDrawnChange={onDrawnChange}
                   ref={pad}
                   style={[styles.frame, styles.padSize, { width: side, height: side }]}
                   testID="signature-pad"
@@ -161,6 +181,7 @@ export function DigitalSignature({
                     flex
                     label={translate(appStrs.reset)}
                     onPress={() => {
+                      capturing.current = false;
                       pad.current?.clear();
                       setEmpty(true);
                     }}
@@ -171,7 +192,7 @@ export function DigitalSignature({
                     disabled={empty}
                     flex
                     label={translate(appStrs.submit)}
-                    onPress={() => pad.current?.capture()}
+                    onPress={capture}
                     testID="signature-submit"
                   />
                 </>

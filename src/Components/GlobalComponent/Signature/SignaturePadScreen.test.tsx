@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { screenOrientation } from '../../../Platform/ScreenOrientation';
 import type { createMemoryScreenOrientation } from '../../../Platform/ScreenOrientation/memory';
-import { MEMORY_SIGNATURE } from '../../../Platform/SignaturePad/memory';
+import { signaturePad } from '../../../Platform/SignaturePad';
+import { MEMORY_SIGNATURE, type MemorySignaturePad } from '../../../Platform/SignaturePad/memory';
 import { SignaturePadScreen } from './SignaturePadScreen';
 
 jest.mock('../../../Platform/SignaturePad', () => ({
@@ -14,6 +15,7 @@ jest.mock('../../../Platform/ScreenOrientation', () => ({
 }));
 
 const orientation = screenOrientation as ReturnType<typeof createMemoryScreenOrientation>;
+const pad = signaturePad as MemorySignaturePad;
 const calls: string[] = [];
 const handleBackPress = jest.fn(() => void calls.push('back'));
 const onSaveEvent = jest.fn(
@@ -22,6 +24,7 @@ const onSaveEvent = jest.fn(
 beforeEach(() => {
   calls.length = 0;
   orientation.locks.length = 0;
+  pad.answerLater(false);
   jest.clearAllMocks();
 });
 
@@ -53,6 +56,17 @@ test('Save closes the pad first, then hands the drawing over as bare Base64', ()
   draw();
   press('signature-pad');
   press('signature-pad-save');
+  expect(calls).toEqual(['back', `save ${MEMORY_SIGNATURE}`]);
+});
+
+test('a second Save before the pad has answered the first closes and saves once', () => {
+  pad.answerLater(true);
+  draw();
+  press('signature-pad');
+  press('signature-pad-save');
+  press('signature-pad-save');
+  expect(calls).toEqual([]);
+  act(() => pad.answerCaptures());
   expect(calls).toEqual(['back', `save ${MEMORY_SIGNATURE}`]);
 });
 

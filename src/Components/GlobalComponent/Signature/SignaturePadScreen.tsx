@@ -43,9 +43,14 @@ export function SignaturePadScreen({ onSaveEvent, handleBackPress }: SignaturePa
     return () => void screenOrientation.lockPortrait();
   }, []);
   const onDrawnChange = useCallback((drawn: boolean) => setDisabled(!drawn), []);
+  // A phone's pad hands the drawing back a moment after Save, so a second
+  // press in between asks again: only the first drawing closes the pad and is
+  // saved, or the stack would go back twice and the drawing be saved twice.
+  const handedOver = useRef(false);
   const onCapture = useCallback(
     (base64: string) => {
-      if (base64 === '') return;
+      if (base64 === '' || handedOver.current) return;
+      handedOver.current = true;
       handleBackPress?.();
       onSaveEvent?.({ base64 });
     },
