@@ -102,6 +102,29 @@ describe('the button', () => {
     view.rerender(<TeamFilter bottom={120} loadDataFor={ME} />);
     expect(screen.getByTestId('team-filter-place')).toHaveStyle({ bottom: 120 });
   });
+
+  describe('on a short window or at large text', () => {
+    const { Dimensions } = jest.requireActual('react-native');
+    const normal = Dimensions.get('window');
+    afterEach(() => act(() => Dimensions.set({ window: normal, screen: normal })));
+
+    it.each([
+      ['a phone', 844, 1, { bottom: 80, right: 20 }],
+      ['a phone at 200% text', 844, 2, { bottom: 16, right: 12 }],
+      ['a landscape phone', 390, 1, { bottom: 16, right: 12 }],
+    ])(
+      'on %s it sits low and near the edge unless told otherwise',
+      (_case, height, fontScale, place) => {
+        const window = { ...normal, height, fontScale };
+        act(() => Dimensions.set({ window, screen: window }));
+        signIn();
+        const view = render(<TeamFilter loadDataFor={ME} />);
+        expect(screen.getByTestId('team-filter-place')).toHaveStyle(place);
+        view.rerender(<TeamFilter bottom={120} loadDataFor={ME} />);
+        expect(screen.getByTestId('team-filter-place')).toHaveStyle({ bottom: 120 });
+      },
+    );
+  });
 });
 
 describe('the card', () => {

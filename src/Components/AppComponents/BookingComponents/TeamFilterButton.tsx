@@ -10,6 +10,11 @@ import { Text } from '../../UIKit/Text';
 import { DazIcon } from '../../GlobalComponent/DazIcon';
 import { useLayoutMirror } from '../../GlobalComponent/useLayoutMirror';
 import type { Box } from '../Tooltip/bubblePlacement';
+import {
+  LOW_FLOATING_BOTTOM,
+  LOW_FLOATING_INSET,
+  useFloatingLow,
+} from '../ViewSwitch/useFloatingLow';
 import { TooltipBubble } from '../Tooltip/TooltipBubble';
 
 export interface TeamFilterButtonProps {
@@ -20,8 +25,8 @@ export interface TeamFilterButtonProps {
   showHint: boolean;
   onPress: () => void;
   onCloseHint: () => void;
-  /** From the bottom of the screen, before scaling. */
-  bottom: number;
+  /** From the bottom of the screen, before scaling; by default 80, or low on a short window. */
+  bottom?: number;
 }
 
 const SIZE = getFontSize(55);
@@ -35,7 +40,10 @@ export const TEAM_FILTER_BUTTON = { size: SIZE, bottom: 80 } as const;
  */
 export function TeamFilterButton(props: TeamFilterButtonProps) {
   const { isRTL } = useLayoutMirror();
-  const side = { [physicalSide(isRTL ? 'left' : 'right')]: END_INSET };
+  // Low on a short window, and nearer the edge, to leave room for the view switch beside it.
+  const low = useFloatingLow();
+  const side = { [physicalSide(isRTL ? 'left' : 'right')]: low ? LOW_FLOATING_INSET : END_INSET };
+  const bottom = props.bottom ?? (low ? LOW_FLOATING_BOTTOM : TEAM_FILTER_BUTTON.bottom);
   const anchorRef = useRef<RNView>(null);
   const [anchor, setAnchor] = useState<Box | null>(null);
   const hint = `${translate(appStrs.viewAs)} ${props.choiceText}`;
@@ -51,7 +59,7 @@ export function TeamFilterButton(props: TeamFilterButtonProps) {
       <RNView
         collapsable={false}
         ref={anchorRef}
-        style={[styles.place, side, { bottom: getFontSize(props.bottom) }]}
+        style={[styles.place, side, { bottom: getFontSize(bottom) }]}
         testID="team-filter-place"
       >
         <Pressable

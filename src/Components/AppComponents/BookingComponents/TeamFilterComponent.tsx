@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { getUserId } from '../../../Session/SessionValues';
 import { getAllTeamsData } from '../../../Store/selectors/StoreGetters';
-import { TEAM_FILTER_BUTTON, TeamFilterButton } from './TeamFilterButton';
+import { TeamFilterButton } from './TeamFilterButton';
 import { TeamFilterCard } from './TeamFilterCard';
 import {
   chosenValue,
@@ -22,7 +22,7 @@ export interface TeamFilterProps {
   showAllOption?: boolean;
   /** The screen: "booking_details", "bookings", "unassigned_bookings", "schedule" or "settings". */
   secName?: string;
-  /** Of the button from the bottom of the screen, before scaling. */
+  /** Of the button from the bottom of the screen, before scaling; by default 80, or low on a short window. */
   bottom?: number;
 }
 
@@ -32,7 +32,7 @@ export interface TeamFilterComponentProps extends TeamFilterProps {
 }
 
 function TeamFilterChooser(props: TeamFilterProps) {
-  const { loadDataFor, showAllOption, secName, bottom = TEAM_FILTER_BUTTON.bottom } = props;
+  const { loadDataFor, showAllOption, secName, bottom } = props;
   // Chosen once, for the screen the filter was made for.
   const [msgs] = useState(() => teamFilterMessages(secName));
   const filter = useTeamFilter(showAllOption, props.onChange);

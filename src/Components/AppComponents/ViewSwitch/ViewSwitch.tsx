@@ -10,6 +10,7 @@ import { DazIcon } from '../../GlobalComponent/DazIcon';
 import { useLayoutMirror } from '../../GlobalComponent/useLayoutMirror';
 import { TouchableOpacity } from '../../UIKit/TouchableOpacity';
 import { CALENDAR, isListing, LISTING } from './listOrCalendar';
+import { LOW_FLOATING_BOTTOM, LOW_FLOATING_INSET, useFloatingLow } from './useFloatingLow';
 
 export interface ViewSwitchProps {
   currentView: string;
@@ -25,13 +26,17 @@ const choices = [
 
 /**
  * The two round buttons at the lower start (left, or right in right to left)
- * that switch between the calendar and the list.
+ * that switch between the calendar and the list: one over the other, or low
+ * and side by side on a short window.
  */
 export function ViewSwitch({ currentView, onChange, testID }: ViewSwitchProps) {
-  const { isRTL } = useLayoutMirror();
-  const side = { [physicalSide(isRTL ? 'right' : 'left')]: Spacings.page };
+  const { isRTL, row } = useLayoutMirror();
+  const low = useFloatingLow();
+  const inset = low ? getFontSize(LOW_FLOATING_INSET) : Spacings.page;
+  const side = { [physicalSide(isRTL ? 'right' : 'left')]: inset };
+  const place = low ? { bottom: getFontSize(LOW_FLOATING_BOTTOM), flexDirection: row } : null;
   return (
-    <View style={[styles.switch, side]} testID={`${testID}-switch`}>
+    <View style={[styles.switch, side, place]} testID={`${testID}-switch`}>
       {choices.map(({ view, icon, label }) => {
         const selected = isListing(view) === isListing(currentView);
         return (
