@@ -43,6 +43,8 @@ describe('a relayed note event', () => {
   test.each([
     ['"save" appends', event('save', 'c'), ['a', 'b', 'c'], 'c', 1],
     ['"save" of the last note adds nothing', event('save', 'b'), ['a', 'b'], 'b', 0],
+    // A refresh, or the provider's own save, already put it in with a later one after it.
+    ['"save" of a note shown before the last adds nothing', event('save', 'a'), ['a', 'b'], 'a', 0],
     [
       '"delete" of a note not shown still counts as relayed',
       event('delete', 'zz'),

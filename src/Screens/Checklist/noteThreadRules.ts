@@ -31,9 +31,10 @@ export function isEventOfThread(
  * The thread's notes after a relayed note event of its own thread, the
  * note's id to mark seen, and by how much the server's count of the thread's
  * notes moved (older pages are asked for until that many are shown); null for
- * an event of another thread. A "save" the list already ends with adds
- * nothing (the thread's own save came back). A "delete" lowers the count even
- * for a note of an older page not shown yet.
+ * an event of another thread. A "save" of a note the list already shows adds
+ * nothing: the thread's own save came back, or a refresh that answered after
+ * the note was stored already brought it, perhaps with later notes after it.
+ * A "delete" lowers the count even for a note of an older page not shown yet.
  */
 export function applyRelayedNote(
   notes: readonly ChecklistNote[],
@@ -46,7 +47,7 @@ export function applyRelayedNote(
   let totalChange = 0;
   switch (event.event) {
     case 'save':
-      if (noteId !== '' && notes[notes.length - 1]?._id !== noteId) {
+      if (noteId !== '' && !notes.some((shown) => shown._id === noteId)) {
         totalChange = 1;
         next.push({
           _id: noteId,
