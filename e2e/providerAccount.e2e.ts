@@ -8,16 +8,9 @@ import { setMerchantSetting } from '../sandbox/src/session/setMerchantSetting';
 import { solidPng } from '../sandbox/src/shared/solidPng';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { setUpAppHarness } from './support/appHarness';
+import { openMenuEntry, signInDemo } from './support/demoSignIn';
 import { eventually } from './support/eventually';
-import {
-  chooseBusiness,
-  enterEmail,
-  enterPassword,
-  PHONE,
-  screenshot,
-  TABLET,
-  type Viewport,
-} from './support/signInSteps';
+import { PHONE, screenshot, TABLET, type Viewport } from './support/signInSteps';
 
 // The provider's own account in the exported web app: what the business paid
 // them, what customers said, and the profile's password change and payout
@@ -42,13 +35,8 @@ async function openFromMenu(entry: string, heading: string, viewport: Viewport =
   const { page } = await harness.open(viewport);
   const asked: URL[] = [];
   page.on('request', (request) => asked.push(new URL(request.url())));
-  await enterEmail(page, DEMO_EMAIL);
-  await chooseBusiness(page, 'demo');
-  await enterPassword(page, DEMO_PASSWORD);
-  await page.getByTestId('list-tabs').waitFor();
-  await page.getByTestId('toolbar-left-button').first().click();
-  await page.getByTestId(entry).click();
-  await page.getByRole('heading', { name: heading, exact: true }).waitFor();
+  await signInDemo(page);
+  await openMenuEntry(page, entry, heading);
   return { page, asked };
 }
 
@@ -311,10 +299,7 @@ describe('look and accessibility', () => {
       .run(direction === 'rtl' ? 'ar' : null);
     const size = `${viewport.width} ${direction}`;
     const { page } = await harness.open(viewport);
-    await enterEmail(page, DEMO_EMAIL);
-    await chooseBusiness(page, 'demo');
-    await enterPassword(page, DEMO_PASSWORD);
-    await page.getByTestId('list-tabs').waitFor();
+    await signInDemo(page);
     const leftButton = () => page.locator('[data-testid="toolbar-left-button"]:visible').first();
     const visit = async (entry: string, name: string, ready: string) => {
       await leftButton().click();

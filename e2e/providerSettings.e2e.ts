@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_BUSINESS, DEMO_EMAIL, DEMO_PASSWORD } from '../sandbox/src/db/seed';
+import { DEMO_BUSINESS, DEMO_EMAIL } from '../sandbox/src/db/seed';
 import { answerSettingsRequest } from '../sandbox/src/providerSettings/answerSettingsRequest';
 import { settingsRequestsOf } from '../sandbox/src/providerSettings/providerSettingsStore';
 import { DEMO_TEAM_ID } from '../sandbox/src/session/seedData/demoSeed';
@@ -8,18 +8,10 @@ import { setMerchantSetting } from '../sandbox/src/session/setMerchantSetting';
 import type { Sandbox } from '../sandbox/src/startSandbox';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { setUpAppHarness } from './support/appHarness';
+import { openMenuEntry, signInDemo } from './support/demoSignIn';
 import { eventually } from './support/eventually';
 import { screenHeading } from './support/eitherLanguage';
-import {
-  chooseBusiness,
-  enterEmail,
-  enterPassword,
-  PHONE,
-  screenshot,
-  TABLET,
-  type Viewport,
-  ZOOMED,
-} from './support/signInSteps';
+import { PHONE, screenshot, TABLET, type Viewport, ZOOMED } from './support/signInSteps';
 
 // A provider's settings in the exported web app, after a real sign-in: the
 // industries and forms it takes on, one form's details with its zip codes,
@@ -94,13 +86,8 @@ const storedForm = (owner: number, formId: number) => {
 /** Signs the demo provider in and opens the settings menu from the side menu. */
 async function openSettings(viewport: Viewport = PHONE): Promise<Page> {
   const { page } = await harness.open(viewport);
-  await enterEmail(page, DEMO_EMAIL);
-  await chooseBusiness(page, 'demo');
-  await enterPassword(page, DEMO_PASSWORD);
-  await page.getByTestId('list-tabs').waitFor();
-  await page.getByTestId('toolbar-left-button').first().click();
-  await page.getByTestId('menu-settings').click();
-  await screenHeading(page, 'Settings').waitFor();
+  await signInDemo(page);
+  await openMenuEntry(page, 'menu-settings', 'Settings');
   return page;
 }
 

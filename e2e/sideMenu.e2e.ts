@@ -1,17 +1,10 @@
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../sandbox/src/db/seed';
+import { DEMO_EMAIL } from '../sandbox/src/db/seed';
 import { providerAppStatus } from '../sandbox/src/session/providerAppStatus';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { setUpAppHarness } from './support/appHarness';
+import { openMenu, signInDemo } from './support/demoSignIn';
 import { eventually } from './support/eventually';
-import {
-  chooseBusiness,
-  enterEmail,
-  enterPassword,
-  PHONE,
-  screenshot,
-  TABLET,
-  ZOOMED,
-} from './support/signInSteps';
+import { PHONE, screenshot, TABLET, ZOOMED } from './support/signInSteps';
 
 // The signed-in provider's side menu in the exported web app: its entries by
 // the merchant's settings, the help centre opened inside the app, the
@@ -31,28 +24,19 @@ const demoProvider = () =>
 
 async function signedIn(viewport = PHONE) {
   const app = await harness.open(viewport);
-  const { page } = app;
-  await enterEmail(page, DEMO_EMAIL);
-  await chooseBusiness(page, 'demo');
-  await enterPassword(page, DEMO_PASSWORD);
-  await page.getByTestId('list-tabs').waitFor();
+  await signInDemo(app.page);
   return app;
 }
 
-async function openMenu(viewport = PHONE) {
-  const { page } = await harness.open(viewport);
-  await enterEmail(page, DEMO_EMAIL);
-  await chooseBusiness(page, 'demo');
-  await enterPassword(page, DEMO_PASSWORD);
-  await page.getByTestId('list-tabs').waitFor();
-  await page.getByTestId('toolbar-left-button').first().click();
-  await page.getByTestId('menu-logout').waitFor();
+async function signInToMenu(viewport = PHONE) {
+  const { page } = await signedIn(viewport);
+  await openMenu(page);
   return page;
 }
 
 describe('the side menu', () => {
   it('offers the entries the demo business allows and reports the app online', async () => {
-    const page = await openMenu();
+    const page = await signInToMenu();
     for (const entry of ['Dashboard', 'Settings', 'Profile', 'Payments', 'Switch Company']) {
       await expect(page.getByRole('button', { name: entry, exact: true }).count()).resolves.toBe(1);
     }
@@ -62,7 +46,7 @@ describe('the side menu', () => {
   });
 
   it('opens the help centre inside the app, from the sandbox', async () => {
-    const page = await openMenu();
+    const page = await signInToMenu();
     await page.getByRole('button', { name: 'Help Center', exact: true }).click();
     await page.getByRole('heading', { name: 'Help Center' }).waitFor();
     const frame = page.locator('iframe');
@@ -74,7 +58,7 @@ describe('the side menu', () => {
   });
 
   it('switches the language, stores it with the provider and draws the app anew', async () => {
-    const page = await openMenu();
+    const page = await signInToMenu();
     await page.getByTestId('menu-language').click();
     await page.getByRole('button', { name: 'Español' }).click();
     await eventually(() => demoProvider().preferred_language === 'es');
@@ -82,7 +66,7 @@ describe('the side menu', () => {
   });
 
   it('reads Arabic from the menu on: the dashboard’s tabs and its cards’ dates', async () => {
-    const page = await openMenu();
+    const page = await signInToMenu();
     await page.getByTestId('menu-language').click();
     await page.getByRole('button', { name: 'العربية' }).click();
     await page.waitForFunction(() => document.documentElement.dir === 'rtl');
@@ -106,7 +90,7 @@ describe('the side menu', () => {
   });
 
   it('takes each entry to its screen, and the business switch above the current one', async () => {
-    const page = await openMenu();
+    const page = await signInToMenu();
     const screens: [string, string][] = [
       ['menu-unassigned-bookings', 'Unassigned bookings'],
       ['menu-schedule', 'Manage Availability'],
@@ -128,7 +112,7 @@ describe('the side menu', () => {
   });
 
   it('moves to the right in a right-to-left language and back to the left', async () => {
-    const page = await openMenu();
+    const page = await signInToMenu();
     const menuSide = async () => {
       const box = await page.getByTestId('menu-logout').boundingBox();
       return box!.x + box!.width / 2 > PHONE.width / 2 ? 'right' : 'left';
@@ -190,7 +174,7 @@ describe('the side menu', () => {
       harness.sandbox.db.sqlite
         .prepare('UPDATE providers SET preferred_language = ?')
         .run(direction === 'rtl' ? 'ar' : null);
-      const page = await openMenu(viewport);
+      const page = await signInToMenu(viewport);
       await screenshot(page, 'side-menu', direction);
       await expectNoSeriousA11yViolations(page, `side menu ${direction} ${viewport.width}`);
     });

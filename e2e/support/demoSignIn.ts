@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../sandbox/src/db/seed';
+import { screenHeading } from './eitherLanguage';
 import { chooseBusiness, enterEmail, enterPassword } from './signInSteps';
 
 // The demo provider's way in, as most browser tests take it: through the
@@ -24,4 +25,11 @@ export async function signInDemoToCards(page: Page): Promise<void> {
 export async function openMenu(page: Page): Promise<void> {
   await page.getByTestId('toolbar-left-button').first().click();
   await page.getByTestId('menu-logout').waitFor();
+}
+
+/** Opens a side menu entry (by its test id) from the toolbar and waits for its screen's heading. */
+export async function openMenuEntry(page: Page, entry: string, heading: string): Promise<void> {
+  await page.getByTestId('toolbar-left-button').first().click();
+  await page.getByTestId(entry).click();
+  await screenHeading(page, heading).waitFor();
 }

@@ -1,14 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../sandbox/src/db/seed';
 import { DEMO_TEAM_ID } from '../../sandbox/src/session/seedData/demoSeed';
 import { setMerchantSetting } from '../../sandbox/src/session/setMerchantSetting';
 import { setProviderSetting } from '../../sandbox/src/session/setProviderSetting';
 import { demoOwnerOf } from '../../sandbox/src/shared/demoOwner';
 import type { Sandbox } from '../../sandbox/src/startSandbox';
 import type { AppHarness } from './appHarness';
-import { screenHeading } from './eitherLanguage';
-import { chooseBusiness, enterEmail, enterPassword, PHONE } from './signInSteps';
+import { openMenuEntry, signInDemo } from './demoSignIn';
+import { PHONE } from './signInSteps';
 
 // The steps of the schedule's browser tests: the demo provider works only
 // through their crew, whose schedule the merchant lets every member set, and
@@ -34,13 +33,8 @@ export function letTheCrewSetItsSchedule(sandbox: Sandbox): void {
 /** Signs the demo provider in and opens Manage Availability from the menu. */
 export async function openManageAvailability(harness: AppHarness, viewport = PHONE): Promise<Page> {
   const { page } = await harness.open(viewport);
-  await enterEmail(page, DEMO_EMAIL);
-  await chooseBusiness(page, 'demo');
-  await enterPassword(page, DEMO_PASSWORD);
-  await page.getByTestId('list-tabs').waitFor();
-  await page.getByTestId('toolbar-left-button').first().click();
-  await page.getByTestId('menu-schedule').click();
-  await screenHeading(page, 'Manage Availability').waitFor();
+  await signInDemo(page);
+  await openMenuEntry(page, 'menu-schedule', 'Manage Availability');
   return page;
 }
 
