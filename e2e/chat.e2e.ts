@@ -4,14 +4,13 @@ import { DEMO_BUSINESS, DEMO_EMAIL, DEMO_PASSWORD } from '../sandbox/src/db/seed
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { setUpAppHarness } from './support/appHarness';
 import { eventually } from './support/eventually';
+import { LOOK_SIZES, speakIn } from './support/looks';
 import {
   chooseBusiness,
   enterEmail,
   enterPassword,
   PHONE,
   screenshot,
-  TABLET,
-  ZOOMED,
   type Viewport,
 } from './support/signInSteps';
 
@@ -149,17 +148,8 @@ describe('the chat', () => {
   });
 
   describe('look and accessibility', () => {
-    it.each([
-      [PHONE, 'ltr'],
-      [TABLET, 'ltr'],
-      [ZOOMED, 'ltr'],
-      [PHONE, 'rtl'],
-      [TABLET, 'rtl'],
-      [ZOOMED, 'rtl'],
-    ] as const)('at %o, %s', async (viewport, direction) => {
-      harness.sandbox.db.sqlite
-        .prepare('UPDATE providers SET preferred_language = ?')
-        .run(direction === 'rtl' ? 'ar' : null);
+    it.each(LOOK_SIZES)('at %o, %s', async (viewport, direction) => {
+      speakIn(harness.sandbox, direction);
       const page = await openChat(viewport);
       await screenshot(page, 'chat-list', direction);
       await expectNoSeriousA11yViolations(page, `chat list ${direction} ${viewport.width}`);

@@ -3,7 +3,10 @@ import type { Page } from 'playwright-core';
 import { DEMO_BUSINESS, DEMO_EMAIL } from '../sandbox/src/db/seed';
 import { answerSettingsRequest } from '../sandbox/src/providerSettings/answerSettingsRequest';
 import { settingsRequestsOf } from '../sandbox/src/providerSettings/providerSettingsStore';
-import { DEMO_TEAM_ID } from '../sandbox/src/session/seedData/demoSeed';
+import {
+  DEMO_ALLOWED_PROVIDER_SETTINGS,
+  DEMO_TEAM_ID,
+} from '../sandbox/src/session/seedData/demoSeed';
 import { setMerchantSetting } from '../sandbox/src/session/setMerchantSetting';
 import type { Sandbox } from '../sandbox/src/startSandbox';
 import { expectNoSeriousA11yViolations } from './support/axe';
@@ -19,15 +22,7 @@ import { PHONE, screenshot, TABLET, type Viewport, ZOOMED } from './support/sign
 // forms, and a team member's request that the merchant answers later. Each
 // test checks what the sandbox stored.
 
-const ALLOWED = [
-  'industries',
-  'frequency',
-  'service_category',
-  'pricing_parameters',
-  'extras',
-  'customer_locations',
-  'merchant_locations',
-];
+const ALLOWED = [...DEMO_ALLOWED_PROVIDER_SETTINGS];
 
 function resetSettings(sandbox: Sandbox) {
   const sql = sandbox.db.sqlite;

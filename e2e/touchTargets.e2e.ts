@@ -2,7 +2,10 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, localDate } from '../sandbox/src/db/seed';
 import { jobContentSeedIds } from '../sandbox/src/jobContent/jobContentSeedIds';
-import { DEMO_TEAM_ID } from '../sandbox/src/session/seedData/demoSeed';
+import {
+  DEMO_ALLOWED_PROVIDER_SETTINGS,
+  DEMO_TEAM_ID,
+} from '../sandbox/src/session/seedData/demoSeed';
 import { setMerchantSetting } from '../sandbox/src/session/setMerchantSetting';
 import { setProviderSetting } from '../sandbox/src/session/setProviderSetting';
 import { demoOwnerOf } from '../sandbox/src/shared/demoOwner';
@@ -10,6 +13,7 @@ import { solidPng } from '../sandbox/src/shared/solidPng';
 import { setUpAppHarness } from './support/appHarness';
 import {
   checklistBooking,
+  KITCHEN,
   openFromBar,
   openKitchenChecklist,
   openTask,
@@ -27,13 +31,15 @@ import {
   enterEmail,
   enterPassword,
   PHONE,
+  ZOOMED,
 } from './support/signInSteps';
 import { keepMerchantSettings } from './support/merchantSettings';
 import { letTheCrewSetItsSchedule } from './support/scheduleSteps';
 import { StepFaults } from './support/stepFaults';
 
 // Every control of the landed screens, measured as the browser drew it on the
-// phone: at least 44 by 44 points, or 24 by 24 for a link inside running text.
+// phone (and some at 200% text): at least 44 by 44 points, or 24 by 24 for a
+// link inside running text.
 
 const harness = setUpAppHarness(
   (sandbox) => {
@@ -440,13 +446,7 @@ const settingsSheets: Walk = {
     const putBack = keepMerchantSettings(harness.sandbox);
     // Each setting of a form is the provider's to choose, as an individual.
     setMerchantSetting(db, 'demo', 'providers', 'allowed_provider_settings', [
-      'industries',
-      'frequency',
-      'service_category',
-      'pricing_parameters',
-      'extras',
-      'customer_locations',
-      'merchant_locations',
+      ...DEMO_ALLOWED_PROVIDER_SETTINGS,
     ]);
     setMerchantSetting(db, 'demo', 'providers', 'enable_member_as_individual', 'yes');
     return putBack;
@@ -490,8 +490,30 @@ const settingsSheets: Walk = {
   ],
 };
 
+// At 200% text the job page's bar and the root tabs take two rows and the
+// floating buttons sit low: the same 44 points hold there.
+const largeTextScreens: Walk = {
+  screens: 'dashboard, job page and checklist at 200% text',
+  open: async () => (await signInAtChecklistJob(harness, ZOOMED)).page,
+  steps: [
+    ['dashboard', cardsShown],
+    [
+      'job page with every bar button',
+      (page) => openJob(page, checklistBooking(harness.sandbox).id),
+    ],
+    [
+      'checklist task list',
+      async (page) => {
+        await openFromBar(page, 'checklist', `checklist-tab-${KITCHEN}`);
+        await page.getByTestId('task-line-task-arrival').waitFor();
+      },
+    ],
+  ],
+};
+
 it.each([
   landedScreens,
+  largeTextScreens,
   accountScreens,
   checklistScreens,
   jobMediaScreens,
