@@ -170,4 +170,19 @@ describe('the job page', () => {
     expect(screen.queryByText('Take it?')).toBeNull();
     expect(screen.queryByTestId('tracking-bar')).toBeNull();
   });
+
+  it("brings tomorrow's bar in when the day begins while the page is open", async () => {
+    api.answerWith(answerBy({ [PATHS.timeLog]: { api_status: 1, data: null } }));
+    await open({ bookingDetails: booking({ booking_date: '2030-05-21' }) });
+    expect(screen.queryByTestId('tracking-bar')).toBeNull();
+    // 08:00 in Los Angeles: the 21st begins sixteen hours on.
+    await act(async () => {
+      jest.advanceTimersByTime(16 * 60 * 60 * 1000 - 1000);
+    });
+    expect(screen.queryByTestId('tracking-bar')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(bar()).toEqual(['tracking-on-the-way']);
+  });
 });

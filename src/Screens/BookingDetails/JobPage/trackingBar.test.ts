@@ -1,6 +1,6 @@
 import { setPhoneTimeZone } from '../../../Utils/PhoneClock';
 import { readJobPageSettings } from './jobPageSettings';
-import { type TrackingBarInput, trackingBarModel } from './trackingBar';
+import { nextBarChangeAt, type TrackingBarInput, trackingBarModel } from './trackingBar';
 import { AFTER_ON_THE_WAY, NO_BUTTONS, NO_ENTRY_YET, type TrackingFlags } from './trackingFlags';
 
 // 2030-05-20 23:30 in Los Angeles is already the 21st in UTC.
@@ -183,5 +183,34 @@ describe('what the service is given at each draw', () => {
       trackPathAndTime: false,
       safetyFeatureRadius: 550,
     });
+  });
+});
+
+describe('the next change the clock alone makes', () => {
+  const inSeconds = (iso: string) => Date.parse(iso) / 1000;
+  test.each([
+    [
+      "tomorrow's booking: its day's start in the phone's zone",
+      { booking_date: '2030-05-21', arrival_date_time: inSeconds('2030-05-21T16:00:00Z') },
+      Date.parse('2030-05-21T07:00:00Z'),
+    ],
+    [
+      "today's booking still to come: its arrival",
+      { booking_date: TODAY, arrival_date_time: inSeconds('2030-05-21T07:15:00Z') },
+      Date.parse('2030-05-21T07:15:00Z'),
+    ],
+    [
+      "today's booking begun: none",
+      { booking_date: TODAY, arrival_date_time: inSeconds('2030-05-21T05:00:00Z') },
+      null,
+    ],
+    [
+      'a day that is no date: the arrival only',
+      { booking_date: 'soon', arrival_date_time: inSeconds('2030-05-22T00:00:00Z') },
+      Date.parse('2030-05-22T00:00:00Z'),
+    ],
+    ['no booking: none', null, null],
+  ])('%s', (_case, booking, at) => {
+    expect(nextBarChangeAt(booking, NOW)).toBe(at);
   });
 });

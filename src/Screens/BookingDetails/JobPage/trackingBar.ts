@@ -2,7 +2,7 @@ import { appStrs } from '../../../Localization/appStrs';
 import type { ProviderPaymentSettings } from '../../../Services/ProviderVisibility/ProviderPaymentSettings';
 import type { Booking } from '../../../Types/Booking';
 import type { TrackingSettings } from '../../../Services/LocationTracking/trackingConfiguration';
-import { inPhoneZone } from '../../../Utils/PhoneClock';
+import { inPhoneZone, parseInPhoneZone } from '../../../Utils/PhoneClock';
 import type { JobPageSettings } from './jobPageSettings';
 import type { TrackingFlags } from './trackingFlags';
 
@@ -110,4 +110,21 @@ export function trackingBarModel(input: TrackingBarInput): TrackingBarModel {
       safetyFeatureRadius: settings.safetyFeatureRadius,
     },
   };
+}
+
+/**
+ * The next instant (milliseconds) after `now` at which the clock alone changes
+ * the bar of this booking: its day beginning in the phone's zone, when the bar
+ * may come into reach, or its arrival time, when clocking in again becomes
+ * re-clocking in. Null once both have passed. A page left open over midnight
+ * draws the bar again then.
+ */
+export function nextBarChangeAt(booking: Booking | null | undefined, now: number): number | null {
+  const dayStart =
+    typeof booking?.booking_date === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(booking.booking_date)
+      ? parseInPhoneZone(booking.booking_date).valueOf()
+      : NaN;
+  const arrival = Number(booking?.arrival_date_time) * 1000;
+  const coming = [dayStart, arrival].filter((at) => Number.isFinite(at) && at > now);
+  return coming.length > 0 ? Math.min(...coming) : null;
 }

@@ -20,7 +20,9 @@ import {
   onProviderTrackingResume,
   saveLunchBreakLogs,
 } from './trackingActions';
-import { type TrackingButtonKind, trackingBarModel } from './trackingBar';
+import { nextBarChangeAt, type TrackingButtonKind, trackingBarModel } from './trackingBar';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 /**
  * The job page's tracking control: its state, the tracking bar it draws, and
@@ -52,6 +54,18 @@ export function useJobTracking(
       ctx.unmount();
     };
   }, [ctx]);
+
+  // Drawn again when the clock alone changes the bar: the booking's day begins,
+  // or its arrival time comes, while the page is open. A far change is waited
+  // for a day at a time (a timer cannot wait a month).
+  const [drawn, redraw] = useState(0);
+  const changeAt = nextBarChangeAt(model.bookingDetails, ctx.deps.now());
+  useEffect(() => {
+    if (changeAt === null) return undefined;
+    const wait = Math.min(Math.max(0, changeAt - ctx.deps.now()), DAY_MS);
+    const timer = setTimeout(() => redraw((count) => count + 1), wait);
+    return () => clearTimeout(timer);
+  }, [ctx, changeAt, drawn]);
 
   const bar = trackingBarModel({
     flags: state,
