@@ -11,7 +11,9 @@
 // tap and the content counts against the page: the navigation, the drawing
 // before the first request, the sending, the work between the two waves and
 // the drawing after the last answer. The first openings warm the code and are
-// not counted; prints the medians and the median of the rounds' ratios.
+// not counted; prints the medians and the median of the rounds' ratios, with
+// where the time between goes (before the first request, from the booking's
+// answer to the second wave, from the content to the frame that shows it).
 // Target: at most 2x.
 // BENCH_WEB_ROOT names an export made before, to measure without building.
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -44,6 +46,10 @@ interface Opening {
   beforeFirstMs: number;
   /** From the last answer's end to the frame after the content. */
   afterLastMs: number;
+  /** From the booking's answer to the start of the first request after it (the second wave). */
+  bookingToNextMs: number;
+  /** From the content on the page to the frame after it. */
+  contentToShownMs: number;
 }
 
 /**
@@ -80,12 +86,12 @@ function armOpening(page: Page, bookingId: number): Promise<void> {
   }, bookingId);
 }
 
-function readOpening(page: Page): Promise<Opening | null> {
-  return page.evaluate(() => {
+function readOpening(page: Page, bookingId: number): Promise<Opening | null> {
+  return page.evaluate((bookingId) => {
     const opening = (globalThis as unknown as { __opening?: Record<string, number> }).__opening;
     if (!opening || opening.tap === undefined || opening.shown === undefined) return null;
-    const { tap, shown } = opening;
-    const spans = performance
+    const { tap, shown, content } = opening;
+    const sent = performance
       .getEntriesByType('resource')
       .map((entry) => entry as PerformanceResourceTiming)
       .filter(
@@ -93,7 +99,16 @@ function readOpening(page: Page): Promise<Opening | null> {
           (entry.initiatorType === 'xmlhttprequest' || entry.initiatorType === 'fetch') &&
           entry.startTime >= tap &&
           entry.startTime < shown,
-      )
+      );
+    const booking = sent.find((entry) =>
+      new URL(entry.name).pathname.endsWith(`/v3/booking/${bookingId}`),
+    );
+    const next = booking
+      ? sent
+          .filter((entry) => entry.startTime >= booking.responseEnd)
+          .sort((a, b) => a.startTime - b.startTime)[0]
+      : undefined;
+    const spans = sent
       .map((entry) => [entry.startTime, Math.min(entry.responseEnd, shown)])
       .sort((a, b) => a[0] - b[0]);
     // On their way: the union of the requests' spans, so that requests on their
@@ -114,8 +129,10 @@ function readOpening(page: Page): Promise<Opening | null> {
       requests: spans.length,
       beforeFirstMs: spans.length ? spans[0][0] - tap : NaN,
       afterLastMs: spans.length ? shown - reached : NaN,
+      bookingToNextMs: booking && next ? next.startTime - booking.responseEnd : NaN,
+      contentToShownMs: shown - content,
     };
-  });
+  }, bookingId);
 }
 
 async function openOnce(page: Page, bookingId: number): Promise<Opening> {
@@ -137,7 +154,7 @@ async function openOnce(page: Page, bookingId: number): Promise<Opening> {
   await page.waitForFunction(
     () => (globalThis as unknown as { __opening?: { shown?: number } }).__opening?.shown,
   );
-  const opening = await readOpening(page);
+  const opening = await readOpening(page, bookingId);
   if (!opening) throw new Error('the opening was not timed');
   // The job page's own requests (its time logs, the route) end before it is left.
   await page.waitForTimeout(700);
@@ -183,6 +200,8 @@ async function main() {
     const requests = median(openings.map((opening) => opening.requests));
     const beforeFirstMs = median(openings.map((opening) => opening.beforeFirstMs));
     const afterLastMs = median(openings.map((opening) => opening.afterLastMs));
+    const bookingToNextMs = median(openings.map((opening) => opening.bookingToNextMs));
+    const contentToShownMs = median(openings.map((opening) => opening.contentToShownMs));
     const met = ratio <= TARGET_RATIO && problems.length === 0;
 
     console.log(`job ${job.id}, opened ${ROUNDS} times from its card (after ${WARM_ROUNDS} warm)`);
@@ -192,6 +211,9 @@ async function main() {
     );
     console.log(
       `tap to first request: ${beforeFirstMs.toFixed(1)} ms; last answer to content shown: ${afterLastMs.toFixed(1)} ms`,
+    );
+    console.log(
+      `booking's answer to the next request: ${bookingToNextMs.toFixed(1)} ms; content to the frame shown: ${contentToShownMs.toFixed(1)} ms`,
     );
     console.log(
       `ratio: ${ratio.toFixed(2)} (target at most ${TARGET_RATIO}: ${verdict(ratio <= TARGET_RATIO)})`,
