@@ -755,6 +755,8 @@ export const appStrs = {
   uploadRefused: 'The file could not be uploaded.',
   // The upload popup's last word on files it gave up on, named or by their place in the pick.
   uploadGaveUpOn: 'Could not upload {0}.',
+  // Between the names of a list in running text ("porch.jpg, Photo 3").
+  listSeparator: ', ',
   unnamedPhoto: 'Photo {0}',
   unnamedAudio: 'Audio clip {0}',
   unnamedVideo: 'Video {0}',

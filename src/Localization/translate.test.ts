@@ -22,7 +22,7 @@ describe('appStrs', () => {
   const entries = Object.entries(appStrs);
 
   it('has an English text for every identifier, and only industrySetDesc is empty', () => {
-    expect(entries).toHaveLength(699);
+    expect(entries).toHaveLength(700);
     const empty = entries.filter(([, text]) => text === '').map(([id]) => id);
     expect(empty).toEqual(['industrySetDesc']);
     entries.forEach(([, text]) => expect(typeof text).toBe('string'));
@@ -60,7 +60,7 @@ describe('appStrs', () => {
   });
 
   it('builds the English table from the texts, less the fifteen without an entry', () => {
-    expect(Object.keys(EnglishStrings)).toHaveLength(696);
+    expect(Object.keys(EnglishStrings)).toHaveLength(697);
     const differing = Object.entries(EnglishStrings).filter(([key, value]) => key !== value);
     expect(differing).toEqual([
       ['Upload image', 'Upload Image'],

@@ -811,6 +811,7 @@ export const ARABIC_TABLE: Readonly<Record<string, string>> = {
   Remove: 'إزالة',
   'The file could not be uploaded.': 'تعذر رفع الملف.',
   'Could not upload {0}.': 'تعذر رفع {0}.',
+  ', ': '، ',
   'Photo {0}': 'الصورة {0}',
   'Audio clip {0}': 'المقطع الصوتي {0}',
   'Video {0}': 'الفيديو {0}',

@@ -1,5 +1,7 @@
+import { ARABIC_TABLE } from '../../../sandbox/src/languages/arabicTable';
 import type { PendingMediaFile } from '../../Services/Media/mediaUploadSession';
 import type { MediaKind } from '../../Types/MediaItem';
+import { chooseLanguage, resetLanguage } from '../../Utils/__fixtures__/chooseLanguage';
 import { uploadFileLabel, uploadGaveUpMessage } from './uploadFailureMessage';
 
 const pending = (name: string, position: number): PendingMediaFile => ({
@@ -20,9 +22,20 @@ describe('the label of a file the popup gave up on', () => {
     expect(uploadFileLabel(pending(name, 2), kind)).toBe(label);
   });
 
-  it('names every file in one message, in the order given', () => {
-    expect(uploadGaveUpMessage([pending('porch.jpg', 1), pending('', 3)], 'image')).toBe(
-      'Could not upload porch.jpg, Photo 3.',
-    );
-  });
+  it.each([
+    ['en', 'Could not upload porch.jpg, Photo 3.'],
+    ['ar', 'تعذر رفع porch.jpg، الصورة 3.'],
+  ])(
+    "names every file in one message, in the order given, in the reader's language (%s)",
+    (language, message) => {
+      if (language === 'ar') chooseLanguage('ar', ARABIC_TABLE);
+      try {
+        expect(uploadGaveUpMessage([pending('porch.jpg', 1), pending('', 3)], 'image')).toBe(
+          message,
+        );
+      } finally {
+        resetLanguage();
+      }
+    },
+  );
 });

@@ -19,6 +19,6 @@ export function uploadFileLabel(file: PendingMediaFile, kind: MediaKind): string
 export function uploadGaveUpMessage(files: readonly PendingMediaFile[], kind: MediaKind): string {
   return translate(
     appStrs.uploadGaveUpOn,
-    files.map((file) => uploadFileLabel(file, kind)).join(', '),
+    files.map((file) => uploadFileLabel(file, kind)).join(translate(appStrs.listSeparator)),
   );
 }
