@@ -9,7 +9,6 @@ import { join } from 'node:path';
 import { DEMO_BUSINESS, DEMO_EMAIL } from './db/seed';
 import { developmentSandboxOptions } from './developmentSandbox';
 import { startSandbox, type Sandbox } from './startSandbox';
-import { freeLoopbackPort } from './xmpp/freeLoopbackPort';
 
 jest.setTimeout(60000);
 
@@ -21,13 +20,21 @@ function isFree(port: number): Promise<boolean> {
   });
 }
 
+// Below the ports the kernel hands out for outgoing connections and for
+// servers that ask for any port (32768 and up here): ejabberd binds its port
+// seconds after the check, and on a busy machine one of those would often
+// have taken it by then.
+const FIRST_CHOSEN_PORT = 20000;
+const LAST_CHOSEN_PORT = 32767 - 1180;
+
 /** A sandbox port whose ejabberd port (1180 above it) is free as well. */
 async function freeSandboxPort(taken: number[]): Promise<number> {
   for (;;) {
-    const port = await freeLoopbackPort();
+    const port =
+      FIRST_CHOSEN_PORT + Math.floor(Math.random() * (LAST_CHOSEN_PORT - FIRST_CHOSEN_PORT));
     const xmppPort = port + 1180;
     const clear = ![port, xmppPort].some((p) => taken.includes(p) || taken.includes(p - 1180));
-    if (clear && xmppPort <= 65535 && (await isFree(xmppPort))) return port;
+    if (clear && (await isFree(port)) && (await isFree(xmppPort))) return port;
   }
 }
 

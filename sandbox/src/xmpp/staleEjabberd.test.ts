@@ -187,12 +187,13 @@ describe('what a start takes for stale', () => {
         other!.once('exit', (_code, signal) => done(signal)),
       );
       await new Promise((done) => other!.once('spawn', done));
-      // On a busy machine the new process may still show this one's command line
-      // for a moment; the check reads it, so the test waits until it is its own.
-      const own = JSON.stringify(commandLineOf(process.pid));
+      // On a busy machine the new process may show this one's command line, or
+      // none, for a moment; the check reads it, so the test waits until it
+      // shows its own (its last argument).
+      const last = other.spawnargs[other.spawnargs.length - 1];
       for (let tries = 0; tries < 500; tries += 1) {
         const shown = commandLineOf(other.pid!);
-        if (shown !== null && JSON.stringify(shown) !== own) break;
+        if (shown !== null && shown[shown.length - 1] === last) break;
         await new Promise((done) => setTimeout(done, 10));
       }
       writePidFile(scratch, 5999, { pid: other.pid!, dir, node, ownerStarted: ownerStarted?.() });
