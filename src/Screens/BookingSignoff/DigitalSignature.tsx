@@ -88,7 +88,8 @@ export function DigitalSignature({
   // A phone's pad hands the drawing back a moment after Submit is pressed. A
   // press while it is on its way asks for nothing more, and only the drawing
   // asked for is stored: else a second one, coming after the first was
-  // uploaded, would be stored again. A new stroke asks afresh.
+  // uploaded, would be stored again. A stroke or a clearing (both told as a
+  // drawn change) asks afresh.
   const capturing = useRef(false);
   const capture = () => {
     if (capturing.current) return;
@@ -181,7 +182,6 @@ export function DigitalSignature({
                     flex
                     label={translate(appStrs.reset)}
                     onPress={() => {
-                      capturing.current = false;
                       pad.current?.clear();
                       setEmpty(true);
                     }}
