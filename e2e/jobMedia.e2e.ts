@@ -91,12 +91,13 @@ describe('job media', () => {
     await page.getByTestId('media-upload-send').click();
     await eventually(() => pictures(job.id).length === 3);
     expect(pictures(job.id).map((row) => row.type)).toEqual(['image', 'image', 'image']);
-    // Sent as the JPEG the picture became, named for it.
-    expect(pictures(job.id).map((row) => row.url.split('/').pop())).toEqual([
-      'porch.jpg',
-      'kitchen.jpg',
-      'hall.jpg',
-    ]);
+    // Sent as the JPEG the picture became, named for it. The three go at once,
+    // so the sandbox stores them in the order they arrive.
+    expect(
+      pictures(job.id)
+        .map((row) => row.url.split('/').pop())
+        .sort(),
+    ).toEqual(['hall.jpg', 'kitchen.jpg', 'porch.jpg']);
     await page.getByTestId('media-tile-2').waitFor();
     await screenshot(page, 'job-media-grid');
     await expectNoSeriousA11yViolations(page, 'job media grid');
