@@ -131,7 +131,8 @@ describe('what a start takes for stale', () => {
   /** A stand-in for an ejabberdctl: a process whose command line names the node and folder. */
   function fakeCtl(node: string, dir: string): ChildProcess {
     const args = ['--node', node, '--config-dir', join(dir, 'conf')];
-    return spawn(process.execPath, ['-e', 'setInterval(() => {}, 60000)', ...args], {
+    // "--" hands the flags to the script: Node itself would refuse "--node" and exit at once.
+    return spawn(process.execPath, ['-e', 'setInterval(() => {}, 60000)', '--', ...args], {
       stdio: 'ignore',
     });
   }
