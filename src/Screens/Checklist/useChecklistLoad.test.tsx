@@ -105,3 +105,48 @@ test('an event relayed as the answers arrive is laid over those answers, not ove
     ['oven', 'greasy'],
   ]);
 });
+
+describe('events relayed while the answers are on their way', () => {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const answered = {
+    api_status: 1,
+    data: { _id: 'v1', subtask_values: [{ task_id: 't1', parent_id: 'sink', value: 'old' }] },
+  };
+
+  test('are laid over the answers when they come, which may have been read before them', async () => {
+    const view = renderHook(() => useChecklistLoad(12, 'ck1'), { wrapper });
+    await act(async () => undefined);
+    await answer(/^checklist\/ck1$/, { api_status: 1, data: BUILDER });
+    await act(async () => {
+      store.dispatch(relayed('update', 'sink', 'clean'));
+      store.dispatch(relayed('save', 'oven', 'greasy'));
+    });
+    await answer(/^12\/ck1\/values$/, answered);
+    expect(answers(view)).toEqual([
+      ['sink', 'clean'],
+      ['oven', 'greasy'],
+    ]);
+  });
+
+  test('are not laid over a later load, nor is the event from before the screen opened', async () => {
+    // The latest event is of an earlier visit: the provider may have answered the oven since.
+    store.dispatch(relayed('save', 'oven', 'greasy'));
+    const view = renderHook(() => useChecklistLoad(12, 'ck1'), { wrapper });
+    await act(async () => undefined);
+    await answer(/^checklist\/ck1$/, { api_status: 1, data: BUILDER });
+    await answer(/^12\/ck1\/values$/, answered);
+    expect(answers(view)).toEqual([['sink', 'old']]);
+
+    await act(async () => {
+      store.dispatch(relayed('save', 'floor', 'mopped'));
+    });
+    sent.length = 0;
+    act(() => view.result.current.reload());
+    await act(async () => undefined);
+    await answer(/^checklist\/ck1$/, { api_status: 1, data: BUILDER });
+    await answer(/^12\/ck1\/values$/, answered);
+    expect(answers(view)).toEqual([['sink', 'old']]);
+  });
+});

@@ -1,15 +1,41 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { applyRelayedChecklistEvent } from '../../Services/Checklist/applyRelayedChecklistEvent';
+import {
+  applyRelayedChecklistEvent,
+  type OpenChecklist,
+} from '../../Services/Checklist/applyRelayedChecklistEvent';
 import { ejabSync } from '../../Services/EjabSync/EjabSync';
-import { openingSeq, relayedAfter } from '../../Store/ejabSlice';
+import { openingSeq, RELAYED_EVENTS_KEPT, relayedAfter } from '../../Store/ejabSlice';
 import type { RootState } from '../../Store/rootReducer';
 import type { ChecklistBuilder } from '../../Types/ChecklistBuilder';
 import type { ChecklistValues } from '../../Types/ChecklistValues';
 import { checklistBuilder, checklistValues } from '../../WebServices/checklistRequests';
 import { useScreenRequest } from '../../WebServices/ScreenData/useScreenRequest';
 import { longToast } from './checklistToast';
+
+const NO_EVENTS = { turn: -1, events: [] };
+
+const NO_ANSWERS: ChecklistValues = { subtask_values: [], tasks: [] };
+
+/** Whether the event changes an answer of this checklist (whether one is in hand or not). */
+const isChange = (event: unknown, open: OpenChecklist) =>
+  applyRelayedChecklistEvent(NO_ANSWERS, event, open).kind === 'values';
+
+/** The answers with the relayed events laid over them, in the order they came. */
+function layOver(
+  values: ChecklistValues | null,
+  events: unknown[],
+  bookingId: number,
+  checklistId: string,
+): ChecklistValues | null {
+  let laid = values;
+  for (const event of events) {
+    const relayed = applyRelayedChecklistEvent(laid, event, { bookingId, checklistId });
+    if (relayed.kind === 'values') laid = relayed.values;
+  }
+  return laid;
+}
 
 export interface ChecklistLoad {
   builder: ChecklistBuilder | undefined;
@@ -29,7 +55,8 @@ export interface ChecklistLoad {
 /**
  * One checklist's definition and answers for one booking: loaded when shown
  * and again on `reload`; a newer load overtakes an older one, relayed answers
- * of this checklist are laid over the answers in hand, and a relayed
+ * of this checklist are laid over the answers in hand (and over answers of
+ * the same load that come after them), and a relayed
  * completion or reset loads again. The task list also loads again when the
  * details screen over it reports a change.
  */
@@ -55,6 +82,12 @@ export function useChecklistLoad(
     setLoad((current) => ({ turn: current.turn + 1, pulled }));
   }, []);
 
+  // The events relayed during this load's turn. Answers may have been read
+  // before an event was saved, so every answer of the turn takes them again:
+  // an answer that has them already stays as it is.
+  const [turnEvents, setTurnEvents] = useState<{ turn: number; events: unknown[] }>(NO_EVENTS);
+  const eventsOfTurn = turnEvents.turn === load.turn ? turnEvents.events : [];
+
   // A failed load is a checklist without answers yet: nothing to tell.
   const outcome = valuesRequest.outcome;
   const [takenOutcome, setTakenOutcome] = useState(outcome);
@@ -63,7 +96,8 @@ export function useChecklistLoad(
   if (outcome !== takenOutcome) {
     setTakenOutcome(outcome);
     if (outcome) {
-      inHand = { turn: load.turn, values: outcome.ok ? outcome.data : null };
+      const answered = outcome.ok ? outcome.data : null;
+      inHand = { turn: load.turn, values: layOver(answered, eventsOfTurn, bookingId, checklistId) };
       setLive(inHand);
     }
   }
@@ -73,26 +107,38 @@ export function useChecklistLoad(
   const events = useSelector((state: RootState) => state.ejab.ckEvents);
   const hasLatest = useSelector((state: RootState) => state.ejab.CKProgress !== null);
   const [takenSeq, setTakenSeq] = useState(() => openingSeq(events, hasLatest));
+  // The latest event before the screen opened may be older than the answers
+  // and than the provider's own saves since: it is laid over the answers in
+  // hand when it is taken, and not over later ones.
+  const [openedAfter] = useState(() => openingSeq(events, false));
   const fresh = relayedAfter(events, takenSeq);
   if (fresh.length > 0) {
     setTakenSeq(fresh[fresh.length - 1].seq);
     let turn = load.turn;
     let values = inHand.turn === load.turn ? inHand.values : null;
+    let taken = eventsOfTurn;
     let changed = false;
-    for (const { event } of fresh) {
+    for (const { event, seq } of fresh) {
       const relayed = applyRelayedChecklistEvent(values, event, { bookingId, checklistId });
       if (relayed.kind === 'values') {
         values = relayed.values;
         changed = true;
       }
+      // A change to an answer not in hand yet is one for the answers on their way.
+      const kept =
+        relayed.kind === 'values' ||
+        (relayed.kind === 'ignore' && isChange(event, { bookingId, checklistId }));
+      if (kept && seq > openedAfter) taken = [...taken, event].slice(-RELAYED_EVENTS_KEPT);
       if (relayed.kind === 'reload') {
         // What came before the reload is in the new load; what comes after is laid over nothing yet.
         turn += 1;
         values = null;
+        taken = [];
         changed = false;
       }
     }
     if (changed) setLive({ turn, values });
+    if (taken !== eventsOfTurn) setTurnEvents({ turn, events: taken });
     if (turn !== load.turn) setLoad({ turn, pulled: false });
   }
 
