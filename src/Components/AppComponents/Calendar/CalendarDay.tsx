@@ -55,42 +55,44 @@ export function CalendarDay({
       disabled={touchOff}
       onLongPress={touchOff ? undefined : () => onLongPress?.(date)}
       onPress={touchOff ? undefined : () => onPress?.(date)}
-      style={[styles.cell, selected && styles.selected]}
+      style={styles.cell}
       testID={testID}
     >
-      <Text
-        style={[
-          styles.number,
-          selected
-            ? styles.selectedNumber
-            : disabled || inactive
-              ? styles.disabledNumber
-              : today && styles.todayNumber,
-        ]}
-        testID={`${testID}.text`}
-      >
-        {String(children)}
-      </Text>
-      <View row style={styles.dots}>
-        {shown.map((dot, index) => (
-          <View
-            key={dot.key ?? index}
-            style={[
-              styles.dot,
-              {
-                backgroundColor:
-                  selected && dot.selectedDotColor ? dot.selectedDotColor : dot.color,
-              },
-            ]}
-            testID={`${testID}.dot`}
-          />
-        ))}
-        {more ? (
-          <View style={styles.more} testID={`${testID}.more`}>
-            <View style={[styles.bar, styles.across]} />
-            <View style={[styles.bar, styles.upright]} />
-          </View>
-        ) : null}
+      <View style={[styles.day, selected && styles.selected]}>
+        <Text
+          style={[
+            styles.number,
+            selected
+              ? styles.selectedNumber
+              : disabled || inactive
+                ? styles.disabledNumber
+                : today && styles.todayNumber,
+          ]}
+          testID={`${testID}.text`}
+        >
+          {String(children)}
+        </Text>
+        <View row style={styles.dots}>
+          {shown.map((dot, index) => (
+            <View
+              key={dot.key ?? index}
+              style={[
+                styles.dot,
+                {
+                  backgroundColor:
+                    selected && dot.selectedDotColor ? dot.selectedDotColor : dot.color,
+                },
+              ]}
+              testID={`${testID}.dot`}
+            />
+          ))}
+          {more ? (
+            <View style={styles.more} testID={`${testID}.more`}>
+              <View style={[styles.bar, styles.across]} />
+              <View style={[styles.bar, styles.upright]} />
+            </View>
+          ) : null}
+        </View>
       </View>
     </TouchableOpacity>
   );
@@ -99,24 +101,19 @@ export function CalendarDay({
 // The library's day sizes, so the grid keeps its rows: a 32-point cell, a
 // 16-point number, 4-point dots one point apart. The "+" is drawn as two bars
 // the height of a dot and a half, so no font can make the row taller. The
-// cell takes a press over a finger's target: a ring of the calendar's white
-// around the day as drawn, taken back by a negative margin, so the tint, the
-// number and the dots stand where they were.
+// cell takes a press over a finger's target: an empty ring around the day as
+// drawn, taken back by a negative margin, so the tint, the number and the dots
+// stand where they were. The ring paints nothing: where a narrow window (or
+// large text in the browser) sets the days closer than a target, a day's ring
+// lies over its neighbour's number without hiding it.
 const CELL = 32;
 const RING = (TOUCH_TARGET - CELL) / 2;
 const DOT = 4;
 const MORE = 6;
 
 const styles = StyleSheet.create({
-  cell: {
-    alignItems: 'center',
-    borderColor: calendarTheme.calendarBackground,
-    borderRadius: TOUCH_TARGET / 2,
-    borderWidth: RING,
-    height: TOUCH_TARGET,
-    margin: -RING,
-    width: TOUCH_TARGET,
-  },
+  cell: { height: TOUCH_TARGET, margin: -RING, padding: RING, width: TOUCH_TARGET },
+  day: { alignItems: 'center', borderRadius: CELL / 2, height: CELL, width: CELL },
   selected: { backgroundColor: calendarTheme.selectedDayBackgroundColor },
   number: {
     fontSize: 16,

@@ -9,7 +9,11 @@ export interface WeekDayNamesProps {
   firstDay?: number;
 }
 
-/** The short day names above the grid, in the current language; hidden from screen readers, the days name themselves. */
+/**
+ * The short day names above the grid, in the current language; hidden from
+ * screen readers, the days name themselves. A language whose short names are
+ * long keeps each in its column on a narrow window, cut short at its end.
+ */
 export function WeekDayNames({ firstDay = 0 }: WeekDayNamesProps) {
   const names = calendarLocaleConfig().dayNamesShort;
   const ordered = [...names.slice(firstDay), ...names.slice(0, firstDay)];
@@ -21,7 +25,7 @@ export function WeekDayNames({ firstDay = 0 }: WeekDayNamesProps) {
       style={styles.row}
     >
       {ordered.map((name, index) => (
-        <Text center key={index} lightGrayText sm style={styles.name}>
+        <Text center key={index} lightGrayText numberOfLines={1} sm style={styles.name}>
           {name}
         </Text>
       ))}
@@ -31,5 +35,5 @@ export function WeekDayNames({ firstDay = 0 }: WeekDayNamesProps) {
 
 const styles = StyleSheet.create({
   row: { justifyContent: 'space-around', paddingHorizontal: 5 },
-  name: { flex: 1 },
+  name: { flex: 1, minWidth: 0 },
 });
