@@ -79,8 +79,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     width: PIN_SIZE,
   },
-  // The address takes the room left and wraps by words; the link keeps its own width.
-  body: { flexBasis: 0, flexGrow: 1, minWidth: '50%' },
+  // The address takes the room left and wraps by words; the link keeps its own
+  // width. Where the room beside the pin is narrower than a short line (a small
+  // window, large text in the browser) the address goes under the pin instead.
+  body: { flexBasis: 0, flexGrow: 1, minWidth: getFontSize(160) },
   address: { color: Colors.dark },
   link: {
     justifyContent: 'center',
