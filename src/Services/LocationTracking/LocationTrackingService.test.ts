@@ -21,6 +21,11 @@ const api = stubApi();
 const BOOKING_ID = 1001;
 let h: TrackingHarness;
 
+// Failed route batches wait to be sent again: on the test clock, so that none
+// is left waiting on the real one when the file ends.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
 beforeEach(async () => {
   api.requests.length = 0;
   api.answerWith(() => undefined);

@@ -51,6 +51,11 @@ const clockOuts = () => api.to('/api/v3/btl/clock-out');
 const logs = () => api.to('/api/v1/app/log').map((request) => request.body);
 const global = () => store.getState().global;
 
+// Failed route batches wait to be sent again: on the test clock, so that none
+// is left waiting on the real one when the file ends.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   api.requests.length = 0;
   api.answerWith(() => undefined);
