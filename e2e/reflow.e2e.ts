@@ -111,6 +111,13 @@ describe.each([
     await openSeededJob(page);
     expect(['job page', await reflowFaults(page)]).toEqual(['job page', NONE]);
     expect(await pointsShowing(page, CLOSED_MENU)).toEqual([]);
+    // The address wraps within the location card, under its pin where the room beside it is short.
+    const card = (await page.getByTestId('job-map').boundingBox())!;
+    const address = (await page.getByTestId('job-map-address').boundingBox())!;
+    expect([address.x >= card.x, address.x + address.width <= card.x + card.width]).toEqual([
+      true,
+      true,
+    ]);
   });
 });
 

@@ -130,6 +130,53 @@ describe('events relayed while the answers are on their way', () => {
     ]);
   });
 
+  test('leave a failed load without answers', async () => {
+    const view = renderHook(() => useChecklistLoad(12, 'ck1'), { wrapper });
+    await act(async () => undefined);
+    await answer(/^checklist\/ck1$/, { api_status: 1, data: BUILDER });
+    await act(async () => {
+      store.dispatch(relayed('save', 'oven', 'greasy'));
+    });
+    await answer(/^12\/ck1\/values$/, { api_status: 0, message: 'No answers', data: null });
+    expect(view.result.current.values).toBeNull();
+  });
+
+  test("end with the provider's own save, whose answer holds everything saved before it", async () => {
+    const view = renderHook(() => useChecklistLoad(12, 'ck1'), { wrapper });
+    await act(async () => undefined);
+    await answer(/^checklist\/ck1$/, { api_status: 1, data: BUILDER });
+    await act(async () => {
+      store.dispatch(relayed('update', 'sink', 'clean'));
+    });
+    const saved = {
+      _id: 'v1',
+      subtask_values: [{ task_id: 't1', parent_id: 'sink', value: 'mine' }],
+    };
+    act(() => view.result.current.setValues(saved));
+    await answer(/^12\/ck1\/values$/, { api_status: 1, data: saved });
+    expect(answers(view)).toEqual([['sink', 'mine']]);
+  });
+
+  test('are not laid over a second answer once answers were in hand', async () => {
+    // Another screen of the same checklist loads its answers again when it opens.
+    const list = await loaded();
+    await act(async () => {
+      store.dispatch(relayed('update', 'sink', 'clean'));
+    });
+    expect(answers(list)).toEqual([['sink', 'clean']]);
+    sent.length = 0;
+    renderHook(() => useChecklistLoad(12, 'ck1', { followDetails: false }), { wrapper });
+    await act(async () => undefined);
+    if (sent.some((entry) => /^checklist\/ck1$/.test(entry.url))) {
+      await answer(/^checklist\/ck1$/, { api_status: 1, data: BUILDER });
+    }
+    await answer(/^12\/ck1\/values$/, {
+      api_status: 1,
+      data: { _id: 'v1', subtask_values: [{ task_id: 't1', parent_id: 'sink', value: 'mine' }] },
+    });
+    expect(answers(list)).toEqual([['sink', 'mine']]);
+  });
+
   test('are not laid over a later load, nor is the event from before the screen opened', async () => {
     // The latest event is of an earlier visit: the provider may have answered the oven since.
     store.dispatch(relayed('save', 'oven', 'greasy'));

@@ -14,11 +14,11 @@ import { checklistBuilder, checklistValues } from '../../WebServices/checklistRe
 import { useScreenRequest } from '../../WebServices/ScreenData/useScreenRequest';
 import { longToast } from './checklistToast';
 
-const NO_EVENTS = { turn: -1, events: [] };
+const NO_EVENTS: { turn: number; events: unknown[] } = { turn: -1, events: [] };
 
 const NO_ANSWERS: ChecklistValues = { subtask_values: [], tasks: [] };
 
-/** Whether the event changes an answer of this checklist (whether one is in hand or not). */
+/** Whether the event changes an answer of this checklist, whether answers are in hand or not. */
 const isChange = (event: unknown, open: OpenChecklist) =>
   applyRelayedChecklistEvent(NO_ANSWERS, event, open).kind === 'values';
 
@@ -55,8 +55,8 @@ export interface ChecklistLoad {
 /**
  * One checklist's definition and answers for one booking: loaded when shown
  * and again on `reload`; a newer load overtakes an older one, relayed answers
- * of this checklist are laid over the answers in hand (and over answers of
- * the same load that come after them), and a relayed
+ * of this checklist are laid over the answers in hand (or, while the answers
+ * are on their way, over those answers when they come), and a relayed
  * completion or reset loads again. The task list also loads again when the
  * details screen over it reports a change.
  */
@@ -82,23 +82,29 @@ export function useChecklistLoad(
     setLoad((current) => ({ turn: current.turn + 1, pulled }));
   }, []);
 
-  // The events relayed during this load's turn. Answers may have been read
-  // before an event was saved, so every answer of the turn takes them again:
-  // an answer that has them already stays as it is.
-  const [turnEvents, setTurnEvents] = useState<{ turn: number; events: unknown[] }>(NO_EVENTS);
-  const eventsOfTurn = turnEvents.turn === load.turn ? turnEvents.events : [];
+  // Changes relayed while this turn's answers are on their way. The server
+  // may have read those answers before the changes were saved, so they are
+  // laid over the answers when these come; once answers are in hand, each
+  // change is laid over them as it comes. The provider's own save answers
+  // with everything saved before it, and ends the list.
+  const [held, setHeld] = useState<{ turn: number; events: unknown[] }>(NO_EVENTS);
+  const heldForTurn = held.turn === load.turn ? held.events : NO_EVENTS.events;
+  const [answeredTurn, setAnsweredTurn] = useState(-1);
 
   // A failed load is a checklist without answers yet: nothing to tell.
   const outcome = valuesRequest.outcome;
   const [takenOutcome, setTakenOutcome] = useState(outcome);
   // What this draw has set: an event taken in the same draw as the answers is laid over them.
   let inHand = live;
+  let answered = answeredTurn === load.turn;
   if (outcome !== takenOutcome) {
     setTakenOutcome(outcome);
     if (outcome) {
-      const answered = outcome.ok ? outcome.data : null;
-      inHand = { turn: load.turn, values: layOver(answered, eventsOfTurn, bookingId, checklistId) };
+      const values = outcome.ok ? layOver(outcome.data, heldForTurn, bookingId, checklistId) : null;
+      inHand = { turn: load.turn, values };
       setLive(inHand);
+      setAnsweredTurn(load.turn);
+      answered = true;
     }
   }
 
@@ -116,7 +122,8 @@ export function useChecklistLoad(
     setTakenSeq(fresh[fresh.length - 1].seq);
     let turn = load.turn;
     let values = inHand.turn === load.turn ? inHand.values : null;
-    let taken = eventsOfTurn;
+    let waiting = !answered;
+    let kept = heldForTurn;
     let changed = false;
     for (const { event, seq } of fresh) {
       const relayed = applyRelayedChecklistEvent(values, event, { bookingId, checklistId });
@@ -124,21 +131,20 @@ export function useChecklistLoad(
         values = relayed.values;
         changed = true;
       }
-      // A change to an answer not in hand yet is one for the answers on their way.
-      const kept =
-        relayed.kind === 'values' ||
-        (relayed.kind === 'ignore' && isChange(event, { bookingId, checklistId }));
-      if (kept && seq > openedAfter) taken = [...taken, event].slice(-RELAYED_EVENTS_KEPT);
+      if (waiting && seq > openedAfter && isChange(event, { bookingId, checklistId })) {
+        kept = [...kept, event].slice(-RELAYED_EVENTS_KEPT);
+      }
       if (relayed.kind === 'reload') {
         // What came before the reload is in the new load; what comes after is laid over nothing yet.
         turn += 1;
         values = null;
-        taken = [];
+        waiting = true;
+        kept = [];
         changed = false;
       }
     }
     if (changed) setLive({ turn, values });
-    if (taken !== eventsOfTurn) setTurnEvents({ turn, events: taken });
+    if (kept !== heldForTurn) setHeld({ turn, events: kept });
     if (turn !== load.turn) setLoad({ turn, pulled: false });
   }
 
@@ -155,7 +161,10 @@ export function useChecklistLoad(
 
   const values = live.turn === load.turn ? live.values : null;
   const setValues = useCallback(
-    (next: ChecklistValues | null) => setLive({ turn: load.turn, values: next }),
+    (next: ChecklistValues | null) => {
+      setLive({ turn: load.turn, values: next });
+      setHeld(NO_EVENTS);
+    },
     [load.turn],
   );
 

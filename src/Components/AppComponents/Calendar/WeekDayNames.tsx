@@ -12,7 +12,8 @@ export interface WeekDayNamesProps {
 /**
  * The short day names above the grid, in the current language; hidden from
  * screen readers, the days name themselves. A language whose short names are
- * long keeps each in its column on a narrow window, cut short at its end.
+ * long keeps each in its column where the columns are narrower than the names
+ * (a small phone, large text in the browser), cut short at its end.
  */
 export function WeekDayNames({ firstDay = 0 }: WeekDayNamesProps) {
   const names = calendarLocaleConfig().dayNamesShort;

@@ -81,8 +81,9 @@ const styles = StyleSheet.create({
   },
   // The address takes the room left and wraps by words; the link keeps its own
   // width. Where the room beside the pin is narrower than a short line (a small
-  // window, large text in the browser) the address goes under the pin instead.
-  body: { flexBasis: 0, flexGrow: 1, minWidth: getFontSize(160) },
+  // window, large text in the browser) the address goes under the pin instead,
+  // and narrows to the card's width where even that is less.
+  body: { flexBasis: getFontSize(160), flexGrow: 1, flexShrink: 1, minWidth: 0 },
   address: { color: Colors.dark },
   link: {
     justifyContent: 'center',
