@@ -43,17 +43,27 @@ const relayed = (event: string, parentId: string, value: string) =>
     subtask_value: { task_id: 't1', parent_id: parentId, value, created_by: 9 },
   });
 
-async function loaded() {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  const view = renderHook(() => useChecklistLoad(12, 'ck1'), { wrapper });
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <Provider store={store}>{children}</Provider>
+);
+const answersWith = (value: string) => ({
+  api_status: 1,
+  data: { _id: 'v1', subtask_values: [{ task_id: 't1', parent_id: 'sink', value }] },
+});
+
+/** The task list with its definition in hand and its answers on their way. */
+async function opened(options?: { followDetails?: boolean }) {
+  const view = renderHook(() => useChecklistLoad(12, 'ck1', options), { wrapper });
   await act(async () => undefined);
-  await answer(/^checklist\/ck1$/, { api_status: 1, data: BUILDER });
-  await answer(/^12\/ck1\/values$/, {
-    api_status: 1,
-    data: { _id: 'v1', subtask_values: [{ task_id: 't1', parent_id: 'sink', value: 'old' }] },
-  });
+  if (sent.some((entry) => /^checklist\/ck1$/.test(entry.url))) {
+    await answer(/^checklist\/ck1$/, { api_status: 1, data: BUILDER });
+  }
+  return view;
+}
+
+async function loaded() {
+  const view = await opened();
+  await answer(/^12\/ck1\/values$/, answersWith('old'));
   return view;
 }
 const answers = (view: Awaited<ReturnType<typeof loaded>>) =>
@@ -82,20 +92,10 @@ test('events relayed together are each laid over the answers, in the order they 
 });
 
 test('an event relayed as the answers arrive is laid over those answers, not over none', async () => {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  const view = renderHook(() => useChecklistLoad(12, 'ck1'), { wrapper });
-  await act(async () => undefined);
-  await answer(/^checklist\/ck1$/, { api_status: 1, data: BUILDER });
+  const view = await opened();
   const load = sent.find((entry) => /^12\/ck1\/values$/.test(entry.url));
   await act(async () => {
-    load?.resolve(
-      new WebServiceResult().processSuccess({
-        api_status: 1,
-        data: { _id: 'v1', subtask_values: [{ task_id: 't1', parent_id: 'sink', value: 'old' }] },
-      }),
-    );
+    load?.resolve(new WebServiceResult().processSuccess(answersWith('old')));
     // The answer reaches the hook, and the event comes before React draws again.
     for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
     store.dispatch(relayed('save', 'oven', 'greasy'));
@@ -107,23 +107,13 @@ test('an event relayed as the answers arrive is laid over those answers, not ove
 });
 
 describe('events relayed while the answers are on their way', () => {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  const answered = {
-    api_status: 1,
-    data: { _id: 'v1', subtask_values: [{ task_id: 't1', parent_id: 'sink', value: 'old' }] },
-  };
-
   test('are laid over the answers when they come, which may have been read before them', async () => {
-    const view = renderHook(() => useChecklistLoad(12, 'ck1'), { wrapper });
-    await act(async () => undefined);
-    await answer(/^checklist\/ck1$/, { api_status: 1, data: BUILDER });
+    const view = await opened();
     await act(async () => {
       store.dispatch(relayed('update', 'sink', 'clean'));
       store.dispatch(relayed('save', 'oven', 'greasy'));
     });
-    await answer(/^12\/ck1\/values$/, answered);
+    await answer(/^12\/ck1\/values$/, answersWith('old'));
     expect(answers(view)).toEqual([
       ['sink', 'clean'],
       ['oven', 'greasy'],
@@ -131,9 +121,7 @@ describe('events relayed while the answers are on their way', () => {
   });
 
   test('leave a failed load without answers', async () => {
-    const view = renderHook(() => useChecklistLoad(12, 'ck1'), { wrapper });
-    await act(async () => undefined);
-    await answer(/^checklist\/ck1$/, { api_status: 1, data: BUILDER });
+    const view = await opened();
     await act(async () => {
       store.dispatch(relayed('save', 'oven', 'greasy'));
     });
@@ -142,48 +130,37 @@ describe('events relayed while the answers are on their way', () => {
   });
 
   test("end with the provider's own save, whose answer holds everything saved before it", async () => {
-    const view = renderHook(() => useChecklistLoad(12, 'ck1'), { wrapper });
-    await act(async () => undefined);
-    await answer(/^checklist\/ck1$/, { api_status: 1, data: BUILDER });
+    const view = await opened();
     await act(async () => {
       store.dispatch(relayed('update', 'sink', 'clean'));
     });
-    const saved = {
-      _id: 'v1',
-      subtask_values: [{ task_id: 't1', parent_id: 'sink', value: 'mine' }],
-    };
-    act(() => view.result.current.setValues(saved));
-    await answer(/^12\/ck1\/values$/, { api_status: 1, data: saved });
+    act(() => view.result.current.setValues(answersWith('mine').data));
+    await answer(/^12\/ck1\/values$/, answersWith('mine'));
     expect(answers(view)).toEqual([['sink', 'mine']]);
   });
 
-  test('are not laid over a second answer once answers were in hand', async () => {
-    // Another screen of the same checklist loads its answers again when it opens.
-    const list = await loaded();
-    await act(async () => {
-      store.dispatch(relayed('update', 'sink', 'clean'));
-    });
+  // Another screen of the same checklist loads its answers again when it opens:
+  // the list takes that answer as it stands.
+  test.each([
+    ['held while the first answer was on its way', true],
+    ['relayed once answers were in hand', false],
+  ])('are not laid over a second answer of the same load: %s', async (_case, beforeAnswer) => {
+    const list = await opened();
+    const relay = () => act(async () => void store.dispatch(relayed('update', 'sink', 'clean')));
+    if (beforeAnswer) await relay();
+    await answer(/^12\/ck1\/values$/, answersWith('old'));
+    if (!beforeAnswer) await relay();
     expect(answers(list)).toEqual([['sink', 'clean']]);
     sent.length = 0;
-    renderHook(() => useChecklistLoad(12, 'ck1', { followDetails: false }), { wrapper });
-    await act(async () => undefined);
-    if (sent.some((entry) => /^checklist\/ck1$/.test(entry.url))) {
-      await answer(/^checklist\/ck1$/, { api_status: 1, data: BUILDER });
-    }
-    await answer(/^12\/ck1\/values$/, {
-      api_status: 1,
-      data: { _id: 'v1', subtask_values: [{ task_id: 't1', parent_id: 'sink', value: 'mine' }] },
-    });
+    await opened({ followDetails: false });
+    await answer(/^12\/ck1\/values$/, answersWith('mine'));
     expect(answers(list)).toEqual([['sink', 'mine']]);
   });
 
   test('are not laid over a later load, nor is the event from before the screen opened', async () => {
     // The latest event is of an earlier visit: the provider may have answered the oven since.
     store.dispatch(relayed('save', 'oven', 'greasy'));
-    const view = renderHook(() => useChecklistLoad(12, 'ck1'), { wrapper });
-    await act(async () => undefined);
-    await answer(/^checklist\/ck1$/, { api_status: 1, data: BUILDER });
-    await answer(/^12\/ck1\/values$/, answered);
+    const view = await loaded();
     expect(answers(view)).toEqual([['sink', 'old']]);
 
     await act(async () => {
@@ -193,7 +170,7 @@ describe('events relayed while the answers are on their way', () => {
     act(() => view.result.current.reload());
     await act(async () => undefined);
     await answer(/^checklist\/ck1$/, { api_status: 1, data: BUILDER });
-    await answer(/^12\/ck1\/values$/, answered);
+    await answer(/^12\/ck1\/values$/, answersWith('old'));
     expect(answers(view)).toEqual([['sink', 'old']]);
   });
 });

@@ -14,7 +14,9 @@ import { checklistBuilder, checklistValues } from '../../WebServices/checklistRe
 import { useScreenRequest } from '../../WebServices/ScreenData/useScreenRequest';
 import { longToast } from './checklistToast';
 
-const NO_EVENTS: { turn: number; events: unknown[] } = { turn: -1, events: [] };
+/** The relayed changes held for a turn's answers; null once they came. */
+type Held = { turn: number; events: unknown[] | null };
+const NOTHING_HELD: Held = { turn: -1, events: [] };
 
 const NO_ANSWERS: ChecklistValues = { subtask_values: [], tasks: [] };
 
@@ -82,29 +84,28 @@ export function useChecklistLoad(
     setLoad((current) => ({ turn: current.turn + 1, pulled }));
   }, []);
 
-  // Changes relayed while this turn's answers are on their way. The server
-  // may have read those answers before the changes were saved, so they are
-  // laid over the answers when these come; once answers are in hand, each
-  // change is laid over them as it comes. The provider's own save answers
-  // with everything saved before it, and ends the list.
-  const [held, setHeld] = useState<{ turn: number; events: unknown[] }>(NO_EVENTS);
-  const heldForTurn = held.turn === load.turn ? held.events : NO_EVENTS.events;
-  const [answeredTurn, setAnsweredTurn] = useState(-1);
+  // Changes relayed while this turn's answers are on their way (null once
+  // they came). The server may have read those answers before the changes
+  // were saved, so they are laid over the answers when these come, and over
+  // no later ones; once answers are in hand, each change is laid over them
+  // as it comes. The provider's own save answers with everything saved
+  // before it, and ends the list.
+  const [held, setHeld] = useState<Held>(NOTHING_HELD);
+  let heldNow = held.turn === load.turn ? held.events : [];
 
   // A failed load is a checklist without answers yet: nothing to tell.
   const outcome = valuesRequest.outcome;
   const [takenOutcome, setTakenOutcome] = useState(outcome);
   // What this draw has set: an event taken in the same draw as the answers is laid over them.
   let inHand = live;
-  let answered = answeredTurn === load.turn;
   if (outcome !== takenOutcome) {
     setTakenOutcome(outcome);
     if (outcome) {
-      const values = outcome.ok ? layOver(outcome.data, heldForTurn, bookingId, checklistId) : null;
-      inHand = { turn: load.turn, values };
+      const laid = outcome.ok ? layOver(outcome.data, heldNow ?? [], bookingId, checklistId) : null;
+      inHand = { turn: load.turn, values: laid };
       setLive(inHand);
-      setAnsweredTurn(load.turn);
-      answered = true;
+      heldNow = null;
+      setHeld({ turn: load.turn, events: null });
     }
   }
 
@@ -122,8 +123,7 @@ export function useChecklistLoad(
     setTakenSeq(fresh[fresh.length - 1].seq);
     let turn = load.turn;
     let values = inHand.turn === load.turn ? inHand.values : null;
-    let waiting = !answered;
-    let kept = heldForTurn;
+    let kept = heldNow;
     let changed = false;
     for (const { event, seq } of fresh) {
       const relayed = applyRelayedChecklistEvent(values, event, { bookingId, checklistId });
@@ -131,20 +131,19 @@ export function useChecklistLoad(
         values = relayed.values;
         changed = true;
       }
-      if (waiting && seq > openedAfter && isChange(event, { bookingId, checklistId })) {
+      if (kept !== null && seq > openedAfter && isChange(event, { bookingId, checklistId })) {
         kept = [...kept, event].slice(-RELAYED_EVENTS_KEPT);
       }
       if (relayed.kind === 'reload') {
         // What came before the reload is in the new load; what comes after is laid over nothing yet.
         turn += 1;
         values = null;
-        waiting = true;
         kept = [];
         changed = false;
       }
     }
     if (changed) setLive({ turn, values });
-    if (kept !== heldForTurn) setHeld({ turn, events: kept });
+    if (kept !== heldNow) setHeld({ turn, events: kept });
     if (turn !== load.turn) setLoad({ turn, pulled: false });
   }
 
@@ -163,7 +162,11 @@ export function useChecklistLoad(
   const setValues = useCallback(
     (next: ChecklistValues | null) => {
       setLive({ turn: load.turn, values: next });
-      setHeld(NO_EVENTS);
+      setHeld((current) =>
+        current.turn === load.turn && current.events !== null
+          ? { turn: load.turn, events: [] }
+          : current,
+      );
     },
     [load.turn],
   );
