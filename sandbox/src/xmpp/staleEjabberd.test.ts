@@ -131,16 +131,18 @@ describe('what a start takes for stale', () => {
   /** A stand-in for an ejabberdctl: a process whose command line names the node and folder. */
   function fakeCtl(node: string, dir: string): ChildProcess {
     const args = ['--node', node, '--config-dir', join(dir, 'conf')];
-    // "--" hands the flags to the script: Node itself would refuse "--node" and exit at once.
-    return spawn(process.execPath, ['-e', 'setInterval(() => {}, 60000)', '--', ...args], {
-      stdio: 'ignore',
+    // "--" hands the flags to the script: Node itself would refuse "--node" and
+    // exit at once. The script tells on its output when it runs.
+    const script = 'process.stdout.write("running\\n"); setInterval(() => {}, 60000)';
+    return spawn(process.execPath, ['-e', script, '--', ...args], {
+      stdio: ['ignore', 'pipe', 'ignore'],
     });
   }
 
   it.each([
     {
       named: 'another program that has the pid now',
-      start: () => spawn('sleep', ['600']),
+      start: () => spawn('sleep', ['600'], { stdio: 'ignore' }),
       ownerPid: gonePid,
       stopped: false,
     },
@@ -187,16 +189,12 @@ describe('what a start takes for stale', () => {
       const ended = new Promise<NodeJS.Signals | null>((done) =>
         other!.once('exit', (_code, signal) => done(signal)),
       );
-      await new Promise((done) => other!.once('spawn', done));
-      // On a busy machine the new process may show this one's command line, or
-      // none, for a moment; the check reads it, so the test waits until it
-      // shows its own (its last argument).
-      const last = other.spawnargs[other.spawnargs.length - 1];
-      for (let tries = 0; tries < 500; tries += 1) {
-        const shown = commandLineOf(other.pid!);
-        if (shown !== null && shown[shown.length - 1] === last) break;
-        await new Promise((done) => setTimeout(done, 10));
-      }
+      await new Promise((done, fail) => {
+        other!.once('exit', () => fail(new Error('the process ended before the check')));
+        // A stand-in ejabberdctl says when it runs; another program runs once spawned.
+        if (other!.stdout) other!.stdout.once('data', done);
+        else other!.once('spawn', done);
+      });
       writePidFile(scratch, 5999, { pid: other.pid!, dir, node, ownerStarted: ownerStarted?.() });
 
       await expect(stopStaleEjabberd(scratch, 5999)).resolves.toBe(stopped);
