@@ -12,6 +12,7 @@ import {
   pointsShowing,
   REFLOW,
   sidewaysScrolling,
+  textsPaintedOver,
   wordsCutIntoLetters,
 } from './support/layoutChecks';
 import {
@@ -194,36 +195,11 @@ describe("the month calendar's days at 200 %", () => {
     const page = await dashboard(ZOOMED);
     await page.waitForFunction((dir) => document.documentElement.dir === dir, direction);
     await page.getByTestId('dashboard-view-calendar').click();
-    const numbers = page.locator('[data-testid="month-calendar.calendar"] [data-testid$=".text"]');
-    await numbers.first().waitFor();
+    const calendar = page.getByTestId('month-calendar.calendar').first();
+    await calendar.locator('[data-testid$=".text"]').first().waitFor();
     // The days stand closer than their targets here: a day's target lies
     // over its neighbours' numbers, and must not hide them.
-    const hidden = await numbers.evaluateAll((all) => {
-      const calendar = document.querySelector('[data-testid="month-calendar.calendar"]')!;
-      return all
-        .map((number) => {
-          const box = number.getBoundingClientRect();
-          // Across the number: its two ends as well as its middle.
-          const byAnotherDay = [0.2, 0.5, 0.8].some((share) => {
-            const hit = document.elementFromPoint(
-              box.left + share * box.width,
-              box.top + box.height / 2,
-            );
-            // What lies over it from outside the grid (a floating button, the
-            // tab bar below the window's fold) is another check's; a day's
-            // target that paints nothing there hides nothing.
-            if (hit === null || !calendar.contains(hit) || number.contains(hit)) return false;
-            const look = getComputedStyle(hit);
-            const paints = (colour: string) => colour !== 'rgba(0, 0, 0, 0)';
-            return (
-              paints(look.backgroundColor) ||
-              (paints(look.borderTopColor) && parseFloat(look.borderTopWidth) > 0)
-            );
-          });
-          return byAnotherDay ? number.textContent : null;
-        })
-        .filter((text) => text !== null);
-    });
+    const hidden = await textsPaintedOver(calendar, '[data-testid$=".text"]');
     expect(hidden).toEqual([]);
   });
 });

@@ -96,6 +96,35 @@ export function cutTexts(within: Locator): Promise<string[]> {
 }
 
 /**
+ * The texts (`texts` selects them within `within`) that another element of
+ * `within` paints over, read at both ends and the middle of each. What lies
+ * over them from outside `within`, or paints nothing there (a press target's
+ * empty margin), hides nothing.
+ */
+export function textsPaintedOver(within: Locator, texts: string): Promise<string[]> {
+  return within.evaluate((root, selector) => {
+    const paints = (colour: string) => colour !== 'rgba(0, 0, 0, 0)';
+    return Array.from(root.querySelectorAll(selector))
+      .filter((text) => {
+        const box = text.getBoundingClientRect();
+        return [0.2, 0.5, 0.8].some((share) => {
+          const hit = document.elementFromPoint(
+            box.left + share * box.width,
+            box.top + box.height / 2,
+          );
+          if (hit === null || !root.contains(hit) || text.contains(hit)) return false;
+          const look = getComputedStyle(hit);
+          return (
+            paints(look.backgroundColor) ||
+            (paints(look.borderTopColor) && parseFloat(look.borderTopWidth) > 0)
+          );
+        });
+      })
+      .map((text) => text.textContent ?? '');
+  }, texts);
+}
+
+/**
  * Points of the window, on a grid, where what the eye meets belongs to the
  * element `selector` names: a closed menu that should show nothing.
  */
