@@ -112,6 +112,19 @@ describe.each(DOUBLE_TAPS)('a sheet pressed twice, by $pointer, $gapMs ms apart'
     expect(clockOuts).toHaveLength(1);
   });
 
+  it('the location card\'s "Directions": one window of directions', async () => {
+    const [job] = todaysJobs(harness.sandbox);
+    const { page } = await signInAt(harness, job);
+    await openJob(page, job.id);
+    const opened: string[] = [];
+    page.context().on('page', (other) => opened.push(other.url()));
+    await doubleTap(page.getByTestId('job-map-directions'), way);
+    await eventually(async () => opened.length > 0);
+    // Time for a second window, were one coming.
+    await page.waitForTimeout(500);
+    expect(opened).toHaveLength(1);
+  });
+
   it('booking note "Save": the note is kept and the job stays', async () => {
     const { sparse } = jobContentSeedIds(harness.sandbox.db);
     keepBooking(sparse);

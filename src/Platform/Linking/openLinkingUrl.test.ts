@@ -1,5 +1,5 @@
 import { linking } from './';
-import { createBrowserLinking } from './browserLinking';
+import { createBrowserLinking, SAME_OPENING_MS } from './browserLinking';
 import type { createMemoryLinking } from './memory';
 import { OPENABLE_SCHEMES } from './openableLinks';
 import { openLinkingUrl } from './openLinkingUrl';
@@ -57,6 +57,24 @@ it.each(LINKS)('the browser is given %p and opens %p', async (url, handed) => {
   expect(await browser.canOpenURL(url)).toBe(handed !== null);
   await browser.openURL(url).catch(() => undefined);
   expect(windows).toEqual(handed === null ? [] : [handed]);
+});
+
+it('opens one window for the two presses of a double tap, and again for a later press', async () => {
+  const windows: string[] = [];
+  let clock = 0;
+  const browser = createBrowserLinking(
+    (address) => windows.push(address),
+    () => clock,
+  );
+  const trip = 'https://www.example.com/maps/dir/?api=1&destination=Church';
+  await browser.openURL(trip);
+  clock = SAME_OPENING_MS - 1;
+  await browser.openURL(trip);
+  clock = SAME_OPENING_MS;
+  await browser.openURL(trip);
+  // Another address at once is another press.
+  await browser.openURL('tel:+15551234567');
+  expect(windows).toEqual([trip, trip, 'tel:+15551234567']);
 });
 
 it('opens nothing when the system cannot, or fails to', async () => {
