@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../sandbox/src/db/seed';
+import { DEMO_EMAIL, DEMO_PASSWORD, localDate } from '../sandbox/src/db/seed';
 import { jobContentSeedIds } from '../sandbox/src/jobContent/jobContentSeedIds';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { setUpAppHarness } from './support/appHarness';
@@ -202,6 +202,71 @@ describe("the month calendar's days at 200 %", () => {
     const hidden = await textsPaintedOver(calendar, '[data-testid$=".text"]');
     expect(hidden).toEqual([]);
   });
+});
+
+/**
+ * "YYYY-MM-DD" of the last day of this month on the phone's calendar, or the
+ * day before it when that is today (already selected).
+ */
+function lateDayOfThisMonth(): string {
+  const now = new Date();
+  const last = new Date(now.getFullYear(), now.getMonth() + 1, 0);
+  if (localDate(last.getTime()) === localDate(now.getTime())) last.setDate(last.getDate() - 1);
+  return localDate(last.getTime());
+}
+
+/**
+ * Rolls the mouse wheel over `area` a little at a time, as a provider swipes,
+ * until the middle of the element `testId` names shows on the page with
+ * nothing over it; then the point to press there, or null if it never shows.
+ */
+async function swipeUntilShowing(page: Page, area: string, testId: string) {
+  const box = (await page.getByTestId(area).first().boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let swipe = 0; swipe < 40; swipe += 1) {
+    const point = await page.evaluate((wanted) => {
+      const target = document.querySelector(`[data-testid="${wanted}"]`)!;
+      const rect = target.getBoundingClientRect();
+      const [x, y] = [rect.left + rect.width / 2, rect.top + rect.height / 2];
+      const hit = document.elementFromPoint(x, y);
+      return hit && target.contains(hit) ? { x, y } : null;
+    }, testId);
+    if (point) return point;
+    await page.mouse.wheel(0, 60);
+    await page.waitForTimeout(50);
+  }
+  return null;
+}
+
+describe('the month calendar on a short screen', () => {
+  it.each([
+    ['the phone', PHONE, false],
+    ['a phone on its side', { width: 844, height: 390 }, true],
+    ['the phone at 200 %', ZOOMED, true],
+  ] as [string, Viewport, boolean][])(
+    '%s: a late day of the month shows clear of the floating buttons, and takes a press',
+    async (name, viewport, scrolls) => {
+      const page = await dashboard(viewport);
+      await page.getByTestId('dashboard-view-calendar').click();
+      const id = `month-calendar.calendar.day_${lateDayOfThisMonth()}`;
+      await page.getByTestId(id).waitFor({ state: 'attached' });
+      const point = await swipeUntilShowing(page, 'month-calendar', id);
+      expect(point).not.toBeNull();
+      await page.mouse.click(point!.x, point!.y);
+      await page.waitForFunction(
+        (testId) =>
+          /selected/.test(
+            document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-label') ?? '',
+          ),
+        id,
+      );
+      await screenshot(page, 'month-calendar-last-day');
+      await expectNoSeriousA11yViolations(page, `month calendar scrolled, ${name}`);
+      // Where the screen is short, the calendar scrolls with the cards.
+      const agenda = page.getByTestId('month-calendar.agenda');
+      expect((await agenda.getByTestId('month-calendar.calendar').count()) > 0).toBe(scrolls);
+    },
+  );
 });
 
 describe('how the landed screens look at 200 %', () => {

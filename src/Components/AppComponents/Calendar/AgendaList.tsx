@@ -19,6 +19,8 @@ export interface AgendaListProps<T> {
   keyExtractor: (item: T, index: number) => string;
   /** Shown, translated by the caller, when no section has an entry. */
   emptyText: string;
+  /** Scrolls above the first day, across the list's whole width. */
+  header?: ReactElement;
   testID?: string;
 }
 
@@ -32,12 +34,15 @@ export function AgendaList<T>({
   renderItem,
   keyExtractor,
   emptyText,
+  header,
   testID = 'agenda',
 }: AgendaListProps<T>): ReactElement {
   return (
     <SectionList<T, AgendaSection<T>>
       contentContainerStyle={styles.content}
       keyExtractor={keyExtractor}
+      ListHeaderComponent={header}
+      ListHeaderComponentStyle={styles.header}
       ListEmptyComponent={<EmptyListPlaceholder message={emptyText} style={styles.empty} />}
       renderItem={renderItem}
       renderSectionHeader={({ section }) => (
@@ -59,6 +64,12 @@ export function AgendaList<T>({
 const styles = StyleSheet.create({
   // The screens float their view switch and team button over the agenda's foot.
   content: { flexGrow: 1, padding: Spacings.card, paddingBottom: FLOATING_CONTROLS_CLEARANCE },
+  // Out to the list's edges: the days are the width of the screen's.
+  header: {
+    marginBottom: Spacings.card,
+    marginHorizontal: -Spacings.card,
+    marginTop: -Spacings.card,
+  },
   empty: { flex: 1, paddingVertical: Spacings.page },
   heading: { paddingBottom: Spacings.card },
 });

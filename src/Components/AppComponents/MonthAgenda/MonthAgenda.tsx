@@ -12,6 +12,7 @@ import { CalendarProvider } from '../Calendar/CalendarProvider';
 import { ExpandableCalendar } from '../Calendar/ExpandableCalendar';
 import { installCalendarLocale } from '../Calendar/installCalendarLocale';
 import { type AgendaMonth, type AgendaRecord, agendaOf } from './monthAgenda';
+import { useCalendarRoom } from './useCalendarRoom';
 import type { MonthAgendaState } from './useMonthAgenda';
 
 export interface MonthAgendaProps<T extends AgendaRecord> {
@@ -36,7 +37,8 @@ export interface MonthAgendaProps<T extends AgendaRecord> {
 
 /**
  * A month calendar of records: a dot a record on its day, the selected day's
- * cards below it, an indicator in its place while the month loads.
+ * cards below it, an indicator in its place while the month loads. Where the
+ * screen is too short for both, the calendar scrolls with the cards.
  */
 export function MonthAgenda<T extends AgendaRecord>({
   agenda,
@@ -53,13 +55,27 @@ export function MonthAgenda<T extends AgendaRecord>({
   installCalendarLocale(langCode);
   const { selectedDate } = agenda;
   const sections = useMemo(() => agendaOf(month, selectedDate), [month, selectedDate]);
+  const room = useCalendarRoom();
   const renderItem: SectionListRenderItem<T, AgendaSection<T>> = useCallback(
     ({ item, index, section }) => renderCard(item, section.title, index),
     [renderCard],
   );
 
+  const calendar = (
+    <View onLayout={room.onCalendarLayout}>
+      <ExpandableCalendar
+        hidePrevious={hidePrevious}
+        initialPosition={agenda.position}
+        markedDates={month.markedDates}
+        minDate={minDate}
+        onCalendarToggled={agenda.onCalendarToggled}
+        testID={`${testID}.calendar`}
+      />
+    </View>
+  );
+
   return (
-    <View flex>
+    <View flex onLayout={room.onRoomLayout}>
       {loading ? (
         <View center flex testID={`${testID}-loading`}>
           <LoadingIndicator />
@@ -71,17 +87,11 @@ export function MonthAgenda<T extends AgendaRecord>({
             onDateChanged={agenda.onDateChanged}
             onMonthChange={agenda.onMonthChange}
           >
-            <ExpandableCalendar
-              hidePrevious={hidePrevious}
-              initialPosition={agenda.position}
-              markedDates={month.markedDates}
-              minDate={minDate}
-              onCalendarToggled={agenda.onCalendarToggled}
-              testID={`${testID}.calendar`}
-            />
+            {room.scrolls ? null : calendar}
             <View flex style={styles.agenda}>
               <AgendaList
                 emptyText={translate(appStrs.noBookingForSelectedDate)}
+                header={room.scrolls ? calendar : undefined}
                 keyExtractor={entryKey}
                 renderItem={renderItem}
                 sections={sections}
