@@ -119,6 +119,13 @@ describe.each([
       true,
       true,
     ]);
+    // The booking's id stands on one line, the customer's picture under it if need be.
+    const idLines = await page.getByTestId('job-booking-id').evaluate((chip) => {
+      const range = document.createRange();
+      range.selectNode(document.createTreeWalker(chip, NodeFilter.SHOW_TEXT).nextNode()!);
+      return new Set(Array.from(range.getClientRects(), (line) => Math.round(line.top))).size;
+    });
+    expect(idLines).toBe(1);
   });
 });
 

@@ -47,6 +47,9 @@ export function JobHeaderStrip({ booking, onViewJobOnMap }: JobHeaderStripProps)
 const styles = StyleSheet.create({
   strip: {
     alignItems: 'center',
+    // Where the id cannot stand whole beside the picture (a magnified page),
+    // the picture goes under it.
+    flexWrap: 'wrap',
     gap: Spacings.card,
     justifyContent: 'space-between',
     paddingBottom: Spacings.card,
