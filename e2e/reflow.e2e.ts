@@ -269,9 +269,13 @@ describe('the month calendar on a short screen', () => {
       );
       await screenshot(page, 'month-calendar-last-day');
       await expectNoSeriousA11yViolations(page, `month calendar scrolled, ${name}`);
-      // Where the screen is short, the calendar scrolls with the cards.
+      // Where the screen is short, the calendar and its legend scroll with the cards.
       const agenda = page.getByTestId('month-calendar.agenda');
-      expect((await agenda.getByTestId('month-calendar.calendar').count()) > 0).toBe(scrolls);
+      const inAgenda = async (testId: string) => (await agenda.getByTestId(testId).count()) > 0;
+      expect([
+        await inAgenda('month-calendar.calendar'),
+        await inAgenda('calendar-legend'),
+      ]).toEqual([scrolls, scrolls]);
     },
   );
 });

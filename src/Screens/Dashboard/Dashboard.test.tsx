@@ -39,13 +39,21 @@ jest.mock('./ListTabs/ListTabs', () => ({
 jest.mock('../BookingDetails/openJob', () => ({ openJob: jest.fn() }));
 const { openJob } = jest.requireMock('../BookingDetails/openJob');
 const { pushScreen } = jest.requireMock('../../Navigation');
+// The calendar's header (its legend) drawn as it is, its other props as text.
 jest.mock('./MonthCalendar/MonthCalendar', () => ({
-  MonthCalendar: (props: Record<string, unknown>) =>
-    require('react').createElement(
-      require('react-native').Text,
-      { testID: 'month-calendar' },
-      JSON.stringify(props),
-    ),
+  MonthCalendar: ({ header, ...props }: Record<string, unknown>) => {
+    const { createElement, Fragment } = require('react');
+    return createElement(
+      Fragment,
+      null,
+      header,
+      createElement(
+        require('react-native').Text,
+        { testID: 'month-calendar' },
+        JSON.stringify(props),
+      ),
+    );
+  },
 }));
 jest.mock('../../Components/AppComponents/BookingComponents/TeamFilter', () => ({
   TeamFilter: jest.fn(() => null),

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { TeamFilter } from '../../Components/AppComponents/BookingComponents/TeamFilter';
@@ -91,11 +91,13 @@ export function Dashboard({ componentId, showToast, trackingNotiBId, reClockIn }
         {isListing(currentView) ? (
           <ListTabs {...shared} />
         ) : (
-          <View style={styles.content}>
-            <CalendarLegend />
-            {/* Another owner starts the calendar again, at today's month. */}
-            <MonthCalendar initialView={view.initialView} key={String(loadDataFor)} {...shared} />
-          </View>
+          // Another owner starts the calendar again, at today's month.
+          <MonthCalendar
+            header={<CalendarLegend />}
+            initialView={view.initialView}
+            key={String(loadDataFor)}
+            {...shared}
+          />
         )}
       </ContentWidth>
       {/* The floating controls come after the content, so that they lie above it. */}

@@ -31,6 +31,11 @@ export interface MonthAgendaProps<T extends AgendaRecord> {
    * the calendar and the agenda as `<testID>.calendar` and `<testID>.agenda`.
    */
   testID: string;
+  /**
+   * Drawn above the calendar, loading or not (a legend of its dots); it
+   * scrolls with the agenda where the calendar does.
+   */
+  header?: ReactNode;
   /** Drawn after the calendar, loading or not (a screen's popup). */
   children?: ReactNode;
 }
@@ -48,6 +53,7 @@ export function MonthAgenda<T extends AgendaRecord>({
   minDate,
   hidePrevious,
   testID,
+  header,
   children,
 }: MonthAgendaProps<T>) {
   const langCode = useSelector((state: RootState) => state.global.selectedLang);
@@ -63,6 +69,7 @@ export function MonthAgenda<T extends AgendaRecord>({
 
   const calendar = (
     <View onLayout={room.onCalendarLayout}>
+      {header}
       <ExpandableCalendar
         hidePrevious={hidePrevious}
         initialPosition={agenda.position}
@@ -77,9 +84,12 @@ export function MonthAgenda<T extends AgendaRecord>({
   return (
     <View flex onLayout={room.onRoomLayout}>
       {loading ? (
-        <View center flex testID={`${testID}-loading`}>
-          <LoadingIndicator />
-        </View>
+        <>
+          {header}
+          <View center flex testID={`${testID}-loading`}>
+            <LoadingIndicator />
+          </View>
+        </>
       ) : (
         <View flex testID={testID}>
           <CalendarProvider

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
 import { BookingListItem } from '../../../Components/AppComponents/BookingComponents/BookingListItem';
@@ -24,6 +24,8 @@ export interface MonthCalendarProps {
    * merchant's default calendar view decides.
    */
   initialView?: string;
+  /** Above the calendar, scrolling with it where the calendar scrolls with its cards. */
+  header?: ReactNode;
 }
 
 /**
@@ -36,6 +38,7 @@ export function MonthCalendar({
   onOpenBooking,
   reloadKey,
   initialView,
+  header,
 }: MonthCalendarProps) {
   const groups = useSelector(selectMerchantSettings)?.merchant_settings;
   const calendarSettings = groups?.calendar;
@@ -64,6 +67,7 @@ export function MonthCalendar({
   return (
     <MonthAgenda
       agenda={agenda}
+      header={header}
       loading={loading}
       month={month}
       renderCard={renderCard}
