@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, localDate } from '../sandbox/src/db/seed';
 import { jobContentSeedIds } from '../sandbox/src/jobContent/jobContentSeedIds';
+import { appStrs } from '../src/Localization/appStrs';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { setUpAppHarness } from './support/appHarness';
 import { signInAt, southOf, todaysJobs } from './support/jobPageSteps';
@@ -278,6 +279,23 @@ describe('the month calendar on a short screen', () => {
       ]).toEqual([scrolls, scrolls]);
     },
   );
+});
+
+describe("a screen's description at 200 %", () => {
+  it('takes at most a third of the room above the tabs, the whole text behind "Read more"', async () => {
+    const page = await dashboard(ZOOMED);
+    await page.getByTestId('toolbar-left-button').first().click();
+    await page.getByTestId('menu-payment-logs').click();
+    const desc = page.getByTestId('toolbar-desc');
+    await desc.waitFor();
+    const main = (await page.locator('[role="main"]:visible').first().boundingBox())!;
+    const { height } = (await desc.boundingBox())!;
+    expect(height).toBeLessThanOrEqual(main.height / 3);
+
+    await desc.getByTestId('read-more-link').click();
+    const whole = appStrs.tooltipPaymentLogHeading;
+    await page.getByRole('dialog').getByText(whole.slice(-40), { exact: false }).waitFor();
+  });
 });
 
 describe('how the landed screens look at 200 %', () => {

@@ -3,6 +3,7 @@ import axios from 'axios';
 import { StyleSheet, Text } from 'react-native';
 
 import { resetAllData, saveUserData } from '../../../Session/SessionValues';
+import { shortenText } from '../../GlobalComponent/ReadMore/shortenText';
 import * as T from '../../../Store/ActionTypes';
 import { activeMenu, enableRTL, showLangLoading } from '../../../Store/GlobalDispatchers';
 import { store } from '../../../Store/store';
@@ -239,3 +240,25 @@ it('shows a description under the header, as part of the main content', () => {
   expect(within(main).getByText('Your bookings for the week')).toBeTruthy();
   expect(within(main).getByText('content')).toBeTruthy();
 });
+
+it.each([
+  ['not laid out yet', 0, 150],
+  ['a phone', 732, 150],
+  ['a phone on its side', 278, 40],
+  ['a page at 200 %', 251, 40],
+])(
+  'cuts a long description where the main part is short (%s: %d points, %d characters)',
+  (_case, height, shown) => {
+    const long = 'Every payment is listed here. '.repeat(10).trim();
+    renderFrame({ desc: long });
+    const main = screen
+      .getByTestId('collapsible-toolbar')
+      .find((node) => node.props.role === 'main');
+    fireEvent(main, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+    const text = within(screen.getByTestId('toolbar-desc')).getByText(/^Every payment/);
+    const words = [text.props.children].flat().find((part) => typeof part === 'string');
+    // Cut at a word, with an ellipsis; the whole stays behind "Read more".
+    expect(words).toBe(shortenText(long, shown));
+    expect(screen.getByTestId('read-more-link')).toBeTruthy();
+  },
+);

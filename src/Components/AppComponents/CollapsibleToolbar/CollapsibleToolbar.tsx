@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,6 +17,7 @@ import { useLayoutMirror } from '../../GlobalComponent/useLayoutMirror';
 import { Colors } from '../../../Theme/Colors';
 import { ContentWidth } from '../../UIKit/ContentWidth';
 import { Text } from '../../UIKit/Text';
+import { descriptionLength } from './descriptionLength';
 import { HeaderSystemAlerts } from './HeaderSystemAlerts';
 import { ToolbarTabs } from './ToolbarTabs';
 import { useStoreValue } from './useStoreValue';
@@ -62,6 +63,7 @@ export function CollapsibleToolbar(props: CollapsibleToolbarProps) {
   const { row } = useLayoutMirror();
   // The header stands beside the main region, so the content below is main, not the screen.
   useOwnMainLandmark();
+  const [mainHeight, setMainHeight] = useState(0);
   const languageLoading = useStoreValue((state) => state.global.showLangLoading);
   const showBell = getUserId() !== null && getUserId() !== undefined && !hideSystemAlert;
   return (
@@ -94,11 +96,22 @@ export function CollapsibleToolbar(props: CollapsibleToolbarProps) {
         </SafeAreaView>
       </View>
       {/* The description and the screen's own block are part of its content too. */}
-      <View role="main" style={styles.content}>
+      <View
+        // Only a description is drawn by the room: without one, no second draw.
+        onLayout={desc ? (event) => setMainHeight(event.nativeEvent.layout.height) : undefined}
+        role="main"
+        style={styles.content}
+      >
         {/* On a tablet they keep to the content width, as the screen's own content does. */}
         {desc ? (
           <ContentWidth style={styles.desc} testID="toolbar-desc">
-            <ReadMore charLength={150} fontNormal gray small text={desc} />
+            <ReadMore
+              charLength={descriptionLength(mainHeight)}
+              fontNormal
+              gray
+              small
+              text={desc}
+            />
           </ContentWidth>
         ) : null}
         {customRightButton ? (
