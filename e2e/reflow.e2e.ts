@@ -226,20 +226,28 @@ function lateDayOfThisMonth(): string {
 /**
  * Rolls the mouse wheel over `area` a little at a time, as a provider swipes,
  * until the middle of the element `testId` names shows on the page with
- * nothing over it; then the point to press there, or null if it never shows.
+ * nothing over it and stays put (the page may ease a scroll out); then the
+ * point to press there, or null if it never shows.
  */
 async function swipeUntilShowing(page: Page, area: string, testId: string) {
   const box = (await page.getByTestId(area).first().boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let swipe = 0; swipe < 40; swipe += 1) {
-    const point = await page.evaluate((wanted) => {
+  const showing = () =>
+    page.evaluate((wanted) => {
       const target = document.querySelector(`[data-testid="${wanted}"]`)!;
       const rect = target.getBoundingClientRect();
       const [x, y] = [rect.left + rect.width / 2, rect.top + rect.height / 2];
       const hit = document.elementFromPoint(x, y);
       return hit && target.contains(hit) ? { x, y } : null;
     }, testId);
-    if (point) return point;
+  for (let swipe = 0; swipe < 40; swipe += 1) {
+    const point = await showing();
+    if (point) {
+      await page.waitForTimeout(150);
+      const still = await showing();
+      if (still && Math.abs(still.y - point.y) < 0.5) return still;
+      continue;
+    }
     await page.mouse.wheel(0, 60);
     await page.waitForTimeout(50);
   }

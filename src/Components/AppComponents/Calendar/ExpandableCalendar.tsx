@@ -155,7 +155,11 @@ export function ExpandableCalendar({
 }
 
 // Six rows of days as the library draws them (46 points each) and its padding.
-const SIX_WEEKS_HEIGHT = 6 * 46 + 14;
+const DAY_ROW_HEIGHT = 46;
+const SIX_WEEKS_HEIGHT = 6 * DAY_ROW_HEIGHT + 14;
+
+/** How much taller the calendar stands open on its month than folded to a week. */
+export const MONTH_OVER_WEEK = SIX_WEEKS_HEIGHT - DAY_ROW_HEIGHT;
 
 const styles = StyleSheet.create({
   calendar: { backgroundColor: calendarTheme.calendarBackground },

@@ -28,7 +28,8 @@ export interface MonthAgendaProps<T extends AgendaRecord> {
   hidePrevious?: boolean;
   /**
    * `<testID>` once the month has loaded, `<testID>-loading` while it loads;
-   * the calendar and the agenda as `<testID>.calendar` and `<testID>.agenda`.
+   * the calendar and the agenda as `<testID>.calendar` and `<testID>.agenda`,
+   * the calendar with its header as `<testID>.top`, their room as `<testID>.room`.
    */
   testID: string;
   /**
@@ -61,14 +62,14 @@ export function MonthAgenda<T extends AgendaRecord>({
   installCalendarLocale(langCode);
   const { selectedDate } = agenda;
   const sections = useMemo(() => agendaOf(month, selectedDate), [month, selectedDate]);
-  const room = useCalendarRoom();
+  const room = useCalendarRoom(agenda.position);
   const renderItem: SectionListRenderItem<T, AgendaSection<T>> = useCallback(
     ({ item, index, section }) => renderCard(item, section.title, index),
     [renderCard],
   );
 
   const calendar = (
-    <View onLayout={room.onCalendarLayout}>
+    <View onLayout={room.onCalendarLayout} testID={`${testID}.top`}>
       {header}
       <ExpandableCalendar
         hidePrevious={hidePrevious}
@@ -82,7 +83,7 @@ export function MonthAgenda<T extends AgendaRecord>({
   );
 
   return (
-    <View flex onLayout={room.onRoomLayout}>
+    <View flex onLayout={room.onRoomLayout} testID={`${testID}.room`}>
       {loading ? (
         <>
           {header}

@@ -1,10 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
+import type { CalendarPosition } from '../Calendar/ExpandableCalendar';
 import { AGENDA_ROOM, calendarScrollsWithAgenda, useCalendarRoom } from './useCalendarRoom';
 
-// Heights as the browser lays the dashboard out: the room of the calendar and
-// its agenda, and the calendar open on its month (390) or folded to a week (146).
+// Heights as the browser lays the dashboard out: the calendar open on its
+// month (390 with the legend's line) or folded to a week (146).
 const MONTH = 390;
 const WEEK = 146;
 
@@ -13,34 +14,59 @@ const layout = (height: number) =>
 
 describe('calendarScrollsWithAgenda', () => {
   it.each([
-    ['a phone', 695, MONTH, false],
-    ['a tablet', 619, MONTH, false],
-    ['a small phone', 419, MONTH, true],
-    ['a small phone, folded to a week', 419, WEEK, false],
-    ['a phone on its side', 241, MONTH, true],
-    ['the phone at 200 %', 159, WEEK, true],
-    ['just room for the agenda', MONTH + AGENDA_ROOM, MONTH, false],
-    ['a point short of it', MONTH + AGENDA_ROOM - 1, MONTH, true],
-    ['the room not laid out yet', 0, MONTH, false],
-    ['the calendar not laid out yet', 159, 0, false],
-  ])('%s: room %d, calendar %d: %s', (_case, room, calendar, scrolls) => {
-    expect(calendarScrollsWithAgenda(room, calendar)).toBe(scrolls);
+    ['a phone', 695, false],
+    ['a tablet', 619, false],
+    ['a small phone', 419, true],
+    ['a phone on its side', 241, true],
+    ['the phone at 200 %', 159, true],
+    ['just room for the agenda', MONTH + AGENDA_ROOM, false],
+    ['a point short of it', MONTH + AGENDA_ROOM - 1, true],
+    ['the room not laid out yet', 0, false],
+  ])('%s: room %d: %s', (_case, room, scrolls) => {
+    expect(calendarScrollsWithAgenda(room, MONTH)).toBe(scrolls);
+  });
+
+  it('leaves the calendar above the agenda until it is laid out', () => {
+    expect(calendarScrollsWithAgenda(159, 0)).toBe(false);
   });
 });
 
 describe('useCalendarRoom', () => {
-  it('keeps the calendar in the scroll once folded to a week, and takes it out when the room grows', () => {
-    const { result } = renderHook(() => useCalendarRoom());
+  const hook = (position: CalendarPosition) =>
+    renderHook(({ at }: { at: CalendarPosition }) => useCalendarRoom(at), {
+      initialProps: { at: position },
+    });
+
+  it('decides by the month even while folded, so the grip does not move the calendar', () => {
+    const { result, rerender } = hook('closed');
     act(() => {
       result.current.onRoomLayout(layout(419));
+      // The week alone would leave the agenda room enough (419 - 146).
+      result.current.onCalendarLayout(layout(WEEK));
+    });
+    expect(result.current.scrolls).toBe(true);
+    rerender({ at: 'open' });
+    act(() => result.current.onCalendarLayout(layout(MONTH)));
+    expect(result.current.scrolls).toBe(true);
+    rerender({ at: 'closed' });
+    act(() => result.current.onCalendarLayout(layout(WEEK)));
+    expect(result.current.scrolls).toBe(true);
+  });
+
+  it('keeps its place while the screen is hidden (laid out at no height), and leaves the scroll when the room grows', () => {
+    const { result } = hook('open');
+    act(() => {
+      result.current.onRoomLayout(layout(241));
       result.current.onCalendarLayout(layout(MONTH));
     });
     expect(result.current.scrolls).toBe(true);
-    // Folded: moving it back out would draw it anew under the provider's finger.
-    act(() => result.current.onCalendarLayout(layout(WEEK)));
+    act(() => {
+      result.current.onRoomLayout(layout(0));
+      result.current.onCalendarLayout(layout(0));
+    });
     expect(result.current.scrolls).toBe(true);
-    // Turned upright on a tablet, say.
-    act(() => result.current.onRoomLayout(layout(700)));
+    // Turned upright.
+    act(() => result.current.onRoomLayout(layout(695)));
     expect(result.current.scrolls).toBe(false);
   });
 });

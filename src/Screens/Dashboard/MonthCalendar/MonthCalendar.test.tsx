@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { MEMBER_AS_INDIVIDUAL, PROVIDER_PROFILE } from '../../../Store/ActionTypes';
@@ -187,6 +188,47 @@ describe('the agenda of a day', () => {
     expect(pending[1].query).toMatchObject({ start_date: '2024-03-01', end_date: '2024-03-31' });
     await answer(1, success([booking(41, 1, '2024-03-20T08:00:00Z')]));
     expect(cards()).toEqual(['41:completed:yes']);
+  });
+});
+
+describe('on a short screen', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: Date.parse('2024-03-14T12:00:00Z') });
+    setPhoneTimeZone('UTC');
+    seed();
+  });
+
+  const lay = (testID: string, height: number) =>
+    act(async () =>
+      fireEvent(screen.getByTestId(testID), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+      }),
+    );
+  const inAgenda = (testID: string) =>
+    within(screen.getByTestId('month-calendar.agenda')).queryAllByTestId(testID).length > 0;
+
+  it('scrolls the calendar and its header with the cards, which keep their day', async () => {
+    render(
+      <Provider store={store}>
+        <MonthCalendar
+          header={<Text testID="legend">legend</Text>}
+          loadDataFor="all"
+          onOpenBooking={jest.fn()}
+        />
+      </Provider>,
+    );
+    // The header stands above the indicator while the month loads.
+    expect(screen.getByTestId('legend')).toBeTruthy();
+    await answer(0, success([booking(51, 0, '2024-03-20T09:00:00Z')]));
+    await press(day('2024-03-20'));
+    await lay('month-calendar.room', 695);
+    await lay('month-calendar.top', 390);
+    expect([inAgenda('month-calendar.calendar'), inAgenda('legend')]).toEqual([false, false]);
+
+    await lay('month-calendar.room', 241);
+    expect([inAgenda('month-calendar.calendar'), inAgenda('legend')]).toEqual([true, true]);
+    // Drawn anew in the list, on the day that was selected.
+    expect(cards()).toEqual(['51:none:yes']);
   });
 });
 
