@@ -160,6 +160,8 @@ const SIX_WEEKS_HEIGHT = 6 * DAY_ROW_HEIGHT + 14;
 
 /** How much taller the calendar stands open on its month than folded to a week. */
 export const MONTH_OVER_WEEK = SIX_WEEKS_HEIGHT - DAY_ROW_HEIGHT;
+/** The least height of the calendar open on its month: its days alone. */
+export const MONTH_DAYS_HEIGHT = SIX_WEEKS_HEIGHT;
 
 const styles = StyleSheet.create({
   calendar: { backgroundColor: calendarTheme.calendarBackground },

@@ -4,6 +4,13 @@ import type { LayoutChangeEvent } from 'react-native';
 import type { CalendarPosition } from '../Calendar/ExpandableCalendar';
 import { AGENDA_ROOM, calendarScrollsWithAgenda, useCalendarRoom } from './useCalendarRoom';
 
+// The window the screen opens in.
+let mockWindowHeight = 844;
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => ({ width: 390, height: mockWindowHeight, scale: 2, fontScale: 1 }),
+}));
+
 // Heights as the browser lays the dashboard out: the calendar open on its
 // month (390 with the legend's line) or folded to a week (146).
 const MONTH = 390;
@@ -32,6 +39,23 @@ describe('calendarScrollsWithAgenda', () => {
 });
 
 describe('useCalendarRoom', () => {
+  afterEach(() => {
+    mockWindowHeight = 844;
+  });
+
+  it.each([
+    ['a phone', 844, false],
+    ['a small phone, which its layout decides', 568, false],
+    ['a phone on its side', 390, true],
+    ['the phone at 200 %', 422, true],
+  ])(
+    'before any layout, in %s (%d points high), starts in the scroll: %s',
+    (_case, height, scrolls) => {
+      mockWindowHeight = height;
+      expect(hook('open').result.current.scrolls).toBe(scrolls);
+    },
+  );
+
   const hook = (position: CalendarPosition) =>
     renderHook(({ at }: { at: CalendarPosition }) => useCalendarRoom(at), {
       initialProps: { at: position },

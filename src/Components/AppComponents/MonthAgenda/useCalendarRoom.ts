@@ -1,7 +1,11 @@
 import { useCallback, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, useWindowDimensions } from 'react-native';
 
-import { type CalendarPosition, MONTH_OVER_WEEK } from '../Calendar/ExpandableCalendar';
+import {
+  type CalendarPosition,
+  MONTH_DAYS_HEIGHT,
+  MONTH_OVER_WEEK,
+} from '../Calendar/ExpandableCalendar';
 
 // Below the calendar the agenda keeps at least a day's heading and the top of
 // its first card; where it cannot, the calendar scrolls away with the agenda.
@@ -30,9 +34,13 @@ export interface CalendarRoom {
  * agenda's scroll. Its height open on the month decides, folded to a week or
  * not, so that the grip's press does not move the calendar (each move draws
  * it anew, and the grip would lose its focus). A hidden screen is laid out at
- * no height: the last sizes hold until it shows again.
+ * no height: the last sizes hold until it shows again. Before the first
+ * layout, a window too short for the month's days alone and the agenda's
+ * least puts the calendar in the scroll from the start, where the layout
+ * would put it anyway: it is not drawn twice as the screen opens.
  */
 export function useCalendarRoom(position: CalendarPosition): CalendarRoom {
+  const { height: windowHeight } = useWindowDimensions();
   const [room, setRoom] = useState(0);
   const [monthCalendar, setMonthCalendar] = useState(0);
   const onRoomLayout = useCallback((event: LayoutChangeEvent) => {
@@ -46,8 +54,11 @@ export function useCalendarRoom(position: CalendarPosition): CalendarRoom {
     },
     [position],
   );
+  const laidOut = room > 0 && monthCalendar > 0;
   return {
-    scrolls: calendarScrollsWithAgenda(room, monthCalendar),
+    scrolls: laidOut
+      ? calendarScrollsWithAgenda(room, monthCalendar)
+      : calendarScrollsWithAgenda(windowHeight, MONTH_DAYS_HEIGHT),
     onRoomLayout,
     onCalendarLayout,
   };
