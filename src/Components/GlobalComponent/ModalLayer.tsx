@@ -1,9 +1,10 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, KeyboardAvoidingView, Modal, Pressable, StyleSheet } from 'react-native';
 
 import { isIOS } from '../../Config/Constants';
 import { Colors } from '../../Theme/Colors';
 import { useModalPhase } from './useModalPhase';
+import { CHANGE_GUARD_MS } from './usePressAfterChange';
 
 export interface ModalLayerProps {
   visible: boolean;
@@ -45,6 +46,16 @@ export function ModalLayer({
   const phase = useModalPhase(visible, entrance, onGone);
   const rise = entrance.interpolate({ inputRange: [0, 1], outputRange: [RISE, 0] });
   const open = phase === 'open';
+  // A link pressed twice opens the layer with its first press; the second
+  // lands on the backdrop that has just come over it, and must not close
+  // what the first opened.
+  const openedAt = useRef(0);
+  useEffect(() => {
+    if (visible) openedAt.current = Date.now();
+  }, [visible]);
+  const onBackdrop = useCallback(() => {
+    if (Date.now() - openedAt.current >= CHANGE_GUARD_MS) onBackdropPress();
+  }, [onBackdropPress]);
   // The content appears and goes at once (so a closed layer's content is gone,
   // also from the page); the backdrop fades in and out, the content rises
   // into place. While closing the layer is an empty, transparent cover that
@@ -65,7 +76,7 @@ export function ModalLayer({
         <>
           <Pressable
             accessibilityRole="none"
-            onPress={onBackdropPress}
+            onPress={onBackdrop}
             style={StyleSheet.absoluteFill}
             testID="modal-backdrop"
           />

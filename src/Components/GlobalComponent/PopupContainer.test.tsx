@@ -11,6 +11,7 @@ import {
   userCloseCases,
 } from './__fixtures__/EchoPopupBody';
 import { PopupContainer, type PopupContainerProps } from './PopupContainer';
+import { CHANGE_GUARD_MS } from './usePressAfterChange';
 
 function renderPopup(props: PopupContainerProps = {}, callback = jest.fn()) {
   const popup = createRef<PopupContainer>();
@@ -68,11 +69,24 @@ it.each(userCloseCases)(
     if (by === 'back') {
       fireEvent(screen.getByTestId('popup-container'), 'requestClose');
     } else {
+      // Past the second press of a double tap that opened it.
+      act(() => jest.advanceTimersByTime(CHANGE_GUARD_MS));
       fireEvent.press(screen.getByTestId('modal-backdrop'));
     }
     expect(isOpen()).toBe(open);
   },
 );
+
+it('stays open when the second press of the double tap that opened it lands on its backdrop', () => {
+  const { popup } = renderPopup();
+  act(() => popup().showModal());
+  act(() => jest.advanceTimersByTime(CHANGE_GUARD_MS - 1));
+  fireEvent.press(screen.getByTestId('modal-backdrop'));
+  expect(isOpen()).toBe(true);
+  act(() => jest.advanceTimersByTime(1));
+  fireEvent.press(screen.getByTestId('modal-backdrop'));
+  expect(isOpen()).toBe(false);
+});
 
 describe("the sheet's toast", () => {
   it.each(toastCases)(

@@ -7,6 +7,7 @@ import { EchoPopupBody, userCloseCases } from './__fixtures__/EchoPopupBody';
 import { FsPopupContainer, type FsPopupHandle } from './FsPopupContainer';
 import { PopupContainer } from './PopupContainer';
 import { AFTER_CLOSE_GUARD_MS, EXIT_MS } from './useModalPhase';
+import { CHANGE_GUARD_MS } from './usePressAfterChange';
 
 jest.mock('@expo/vector-icons/Ionicons', () =>
   require('../AppComponents/__fixtures__/iconFonts').fakeIonicons(),
@@ -56,6 +57,8 @@ it.each(userCloseCases)(
     if (by === 'back') {
       await view.pressKey('Escape');
     } else {
+      // Past the second press of a double tap that opened it.
+      act(() => jest.advanceTimersByTime(CHANGE_GUARD_MS));
       await view.press(view.getByTestId('modal-backdrop'));
     }
     expect(isOpen()).toBe(open);
