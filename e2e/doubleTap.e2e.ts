@@ -14,7 +14,7 @@ import {
   shown,
   signInAtChecklistJob,
 } from './support/checklistSteps';
-import { openMenu, signInDemo } from './support/demoSignIn';
+import { openMenu, signInDemo, signInDemoToCards } from './support/demoSignIn';
 import { keepMerchantSettings } from './support/merchantSettings';
 import * as scheduleSteps from './support/scheduleSteps';
 import { DOUBLE_TAPS, doubleTap } from './support/doubleTap';
@@ -123,6 +123,32 @@ describe.each(DOUBLE_TAPS)('a sheet pressed twice, by $pointer, $gapMs ms apart'
     // Time for a second window, were one coming.
     await page.waitForTimeout(500);
     expect(opened).toHaveLength(1);
+  });
+
+  it("the month calendar's grip: folded to a week once, and no card opened", async () => {
+    const { page } = await harness.open();
+    await signInDemoToCards(page);
+    await page.getByTestId('dashboard-view-calendar').click();
+    const grip = page.getByTestId('month-calendar.calendar.grip');
+    await page.getByTestId('month-calendar.agenda').getByTestId('booking-card').first().waitFor();
+    // The first press folds the month: the cards move up under the finger.
+    await doubleTap(grip, way);
+    await page.waitForTimeout(600);
+    expect([await screenTitle(page), await grip.getAttribute('aria-label')]).toEqual([
+      'Dashboard',
+      'Pull down to see monthly view',
+    ]);
+  });
+
+  it('a description\'s "Read more": its sheet opens and stays open', async () => {
+    const { page } = await harness.open();
+    await signInDemoToCards(page);
+    await openMenu(page);
+    await page.getByTestId('menu-payment-logs').click();
+    await doubleTap(page.getByTestId('toolbar-desc').getByTestId('read-more-link'), way);
+    await page.waitForTimeout(600);
+    // The second press lands on the sheet's backdrop.
+    expect(await page.getByRole('dialog').count()).toBe(1);
   });
 
   it('booking note "Save": the note is kept and the job stays', async () => {

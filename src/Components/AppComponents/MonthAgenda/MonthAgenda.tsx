@@ -1,4 +1,11 @@
-import { type ReactElement, type ReactNode, useCallback, useMemo } from 'react';
+import {
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { type SectionListRenderItem, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -6,6 +13,7 @@ import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
 import type { RootState } from '../../../Store/rootReducer';
 import { LoadingIndicator } from '../../GlobalComponent/LoadingIndicator';
+import { CHANGE_GUARD_MS } from '../../GlobalComponent/usePressAfterChange';
 import { View } from '../../UIKit/View';
 import { type AgendaSection, AgendaList } from '../Calendar/AgendaList';
 import { CalendarProvider } from '../Calendar/CalendarProvider';
@@ -63,6 +71,7 @@ export function MonthAgenda<T extends AgendaRecord>({
   const { selectedDate } = agenda;
   const sections = useMemo(() => agendaOf(month, selectedDate), [month, selectedDate]);
   const room = useCalendarRoom(agenda.position);
+  const settling = useSettling(agenda.position);
   const renderItem: SectionListRenderItem<T, AgendaSection<T>> = useCallback(
     ({ item, index, section }) => renderCard(item, section.title, index),
     [renderCard],
@@ -83,7 +92,12 @@ export function MonthAgenda<T extends AgendaRecord>({
   );
 
   return (
-    <View flex onLayout={room.onRoomLayout} testID={`${testID}.room`}>
+    <View
+      flex
+      onLayout={room.onRoomLayout}
+      pointerEvents={settling ? 'none' : 'auto'}
+      testID={`${testID}.room`}
+    >
       {loading ? (
         <>
           {header}
@@ -115,6 +129,27 @@ export function MonthAgenda<T extends AgendaRecord>({
       {children}
     </View>
   );
+}
+
+/**
+ * True for a double tap's window after the calendar folds or unfolds: the
+ * cards below move up or down under the finger, and the tap's second press
+ * would open the one that came under it.
+ */
+function useSettling(position: MonthAgendaState['position']): boolean {
+  const [seen, setSeen] = useState(position);
+  const [settling, setSettling] = useState(false);
+  // In the same render as the fold, so that no press reaches the moved cards.
+  if (seen !== position) {
+    setSeen(position);
+    setSettling(true);
+  }
+  useEffect(() => {
+    if (!settling) return undefined;
+    const calm = setTimeout(() => setSettling(false), CHANGE_GUARD_MS);
+    return () => clearTimeout(calm);
+  }, [settling, seen]);
+  return settling;
 }
 
 const entryKey = (entry: AgendaRecord, index: number) => String(entry._id ?? `index-${index}`);
