@@ -145,12 +145,16 @@ async function dashboard(viewport: Viewport) {
 async function underFloating(page: Page, list: string) {
   await page.locator(`[data-testid="${list}"] [data-testid="booking-card"]`).first().waitFor();
   const scroller = page.getByTestId(list);
-  // Twice: the list may draw more of itself once it has moved.
-  for (let times = 0; times < 2; times += 1) {
-    await scroller.evaluate((element) => {
+  // Until the end holds: reaching it may load and draw the next page, which
+  // comes later on a busy machine.
+  for (let times = 0, height = -1; times < 20; times += 1) {
+    const now = await scroller.evaluate((element) => {
       element.scrollTop = element.scrollHeight;
+      return element.scrollHeight;
     });
     await page.waitForTimeout(300);
+    if (times >= 1 && now === height) break;
+    height = now;
   }
   return controlsUnderFloatingButtons(page, `[data-testid="${list}"]`, FLOATING);
 }
