@@ -1,7 +1,9 @@
 import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
+import { isWeb } from '../../Config/Constants';
 import { badgeTheme } from '../../Theme/badgeTheme';
 import { colorByName, Colors, textOn } from '../../Theme/Colors';
+import { kitTextStyle } from '../../Theme/kitTextStyle';
 import { splitViewModifiers } from '../../Theme/modifiers';
 import { Text } from './Text';
 import { registeredStyle } from './registeredStyle';
@@ -15,6 +17,11 @@ export interface BadgeProps {
   labelStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * A short tag that a list draws on every card: the browser draws it as one
+   * element, its label the box's own text, which keeps to one line.
+   */
+  bareInBrowser?: boolean;
 }
 
 /**
@@ -37,30 +44,55 @@ export function Badge(props: BadgeProps) {
   const themed = badgeTheme(props);
   const size = themed.size ?? 20;
   const fill = badgeFill(props.backgroundColor);
+  const box = registeredStyle({
+    backgroundColor: fill,
+    borderRadius: size / 2,
+    height: size,
+    minWidth: size,
+  });
+  const labelStyle = [styles.label, registeredStyle({ color: textOn(fill) }), themed.labelStyle];
+  if (props.bareInBrowser && isWeb) {
+    // The kit's view draws the page's own box there, which may hold a text.
+    return (
+      <View style={[bareLook(box, labelStyle), modifierStyle, props.style]} testID={props.testID}>
+        {props.label}
+      </View>
+    );
+  }
   return (
     // The kit's view: in the browser a badge's box is drawn as its bare element.
-    <View
-      style={[
-        styles.badge,
-        registeredStyle({
-          backgroundColor: fill,
-          borderRadius: size / 2,
-          height: size,
-          minWidth: size,
-        }),
-        modifierStyle,
-        props.style,
-      ]}
-      testID={props.testID}
-    >
-      <Text
-        numberOfLines={1}
-        style={[styles.label, registeredStyle({ color: textOn(fill) }), themed.labelStyle]}
-      >
+    <View style={[styles.badge, box, modifierStyle, props.style]} testID={props.testID}>
+      <Text numberOfLines={1} style={labelStyle}>
         {props.label}
       </Text>
     </View>
   );
+}
+
+// The badge's box with its label's look, the face of the kit's text in it:
+// one registered style for each fill and size a list draws.
+const LIMIT = 200;
+const bareLooks = new Map<string, ViewStyle | undefined>();
+
+function bareLook(box: ViewStyle | undefined, labelStyle: StyleProp<TextStyle>) {
+  const label = StyleSheet.flatten(labelStyle) ?? {};
+  const key = JSON.stringify([box, label]);
+  if (!bareLooks.has(key)) {
+    if (bareLooks.size >= LIMIT) bareLooks.clear();
+    const face = kitTextStyle(label, { isRTL: false }).style;
+    bareLooks.set(
+      key,
+      registeredStyle({
+        ...StyleSheet.flatten([styles.badge, box]),
+        ...label,
+        ...face,
+        overflow: 'hidden',
+        whiteSpace: 'nowrap',
+        // The page's name, which the kit's types do not know.
+      } as unknown as ViewStyle),
+    );
+  }
+  return bareLooks.get(key);
 }
 
 const styles = StyleSheet.create({

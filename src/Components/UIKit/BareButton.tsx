@@ -1,6 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 
 import type { BareButtonProps } from './BareButtonProps';
+import { Text } from './Text';
 
 export type { BareButtonProps } from './BareButtonProps';
 
@@ -10,6 +11,8 @@ export function BareButton({
   accessibilityLabel,
   style,
   testID,
+  label,
+  labelStyle,
   children,
 }: BareButtonProps) {
   return (
@@ -20,6 +23,7 @@ export function BareButton({
       style={style}
       testID={testID}
     >
+      {label ? <Text style={labelStyle}>{label}</Text> : null}
       {children}
     </TouchableOpacity>
   );

@@ -3,10 +3,13 @@ import { View as RNView, type ViewStyle } from 'react-native';
 
 import { renderInBrowser, type BrowserView } from '../__fixtures__/renderInBrowser';
 import { splitViewModifiers } from '../../Theme/modifiers';
+import { bindDirectionSource } from '../../Theme/useIsRTL';
+import { Typography } from '../../Theme/Typography';
+import { Badge } from './Badge';
 import { BareButton } from './BareButton';
 import { IconGlyph, StandaloneGlyph } from './IconGlyph';
 import { registeredStyle } from './registeredStyle';
-import { Text } from './Text';
+import { Text, type TextProps } from './Text';
 import { View, type ViewProps } from './View';
 
 // Lists draw their boxes and row icons as bare elements: the page must get
@@ -151,4 +154,106 @@ it('gives each bare button of one look its own name, test id and press', async (
   expect(new Set(buttons.map((button) => button.className)).size).toBe(1);
   for (const button of buttons) await view.press(button);
   expect(presses).toEqual(['first', 'second', 'third']);
+});
+
+describe('a label drawn as the element’s own text', () => {
+  // What the kit's text would have drawn: the text properties the page works out.
+  const TEXT_LOOK = [
+    'color',
+    'font-family',
+    'font-size',
+    'font-style',
+    'font-weight',
+    'line-height',
+    'text-align',
+    'text-decoration-line',
+  ];
+  const lookOf = (element: Element) => {
+    const computed = getComputedStyle(element);
+    return Object.fromEntries(TEXT_LOOK.map((name) => [name, computed.getPropertyValue(name)]));
+  };
+  afterEach(() => bindDirectionSource({ read: () => false, subscribe: () => () => undefined }));
+
+  const looks: [string, TextProps['style'], boolean][] = [
+    [
+      'an aligned list of styles',
+      [Typography.small, { color: '#ffffff', textAlign: 'center' }],
+      false,
+    ],
+    ['a type the kit aligns to the start', Typography.xs, false],
+    ['a type the kit aligns to the start, right to left', Typography.xs, true],
+    [
+      'a bold underlined link',
+      [Typography.small, Typography.fontBold, Typography.underline],
+      false,
+    ],
+  ];
+  it.each(looks)(
+    'on a bare button, with %s, holds no element and looks as the kit’s text',
+    async (_, style, isRTL) => {
+      bindDirectionSource({ read: () => isRTL, subscribe: () => () => undefined });
+      const view = await renderInBrowser(
+        <>
+          <BareButton label="View detail" labelStyle={style} onPress={jest.fn()} testID="open" />
+          <Text style={style} testID="text">
+            View detail
+          </Text>
+        </>,
+      );
+      views.push(view);
+      const button = view.getByTestId('open');
+      expect(button.children).toHaveLength(0);
+      expect(button.textContent).toBe('View detail');
+      expect(lookOf(button)).toEqual(lookOf(view.getByTestId('text')));
+    },
+  );
+
+  it('comes before what the button holds besides, and names it with it', async () => {
+    const view = await renderInBrowser(
+      <BareButton
+        label="Booking id : 7 "
+        labelStyle={Typography.xs}
+        onPress={jest.fn()}
+        testID="id"
+      >
+        <Text>Learn more</Text>
+      </BareButton>,
+    );
+    views.push(view);
+    const button = view.getByTestId('id');
+    expect(Array.from(button.childNodes, (node) => node.nodeName)).toEqual(['#text', 'DIV']);
+    expect(button.textContent).toBe('Booking id : 7 Learn more');
+  });
+
+  it('on a badge, holds no element and draws the kit’s badge and its label', async () => {
+    const view = await renderInBrowser(
+      <>
+        <Badge backgroundColor="info" label="SA" size={18} testID="boxed" />
+        <Badge backgroundColor="info" bareInBrowser label="SA" size={18} testID="bare" />
+      </>,
+    );
+    views.push(view);
+    const bare = view.getByTestId('bare');
+    const boxed = view.getByTestId('boxed');
+    expect(bare.children).toHaveLength(0);
+    expect(bare.textContent).toBe('SA');
+    expect(lookOf(bare)).toEqual(lookOf(boxed.firstElementChild!));
+    const box = (element: Element) => {
+      const computed = getComputedStyle(element);
+      return [
+        'background-color',
+        'border-radius',
+        'height',
+        'min-width',
+        'padding-left',
+        'padding-right',
+        'align-items',
+        'justify-content',
+        'white-space',
+      ].map((name) => computed.getPropertyValue(name));
+    };
+    expect(box(bare).slice(0, -1)).toEqual(box(boxed).slice(0, -1));
+    // One line, as the kit's label keeps to.
+    expect(box(bare).at(-1)).toBe('nowrap');
+  });
 });

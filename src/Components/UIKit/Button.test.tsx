@@ -18,6 +18,23 @@ it('presses, and shows its label as written, in the app’s face', () => {
   expect(style.fontFamily).toBe('Lato-Regular');
 });
 
+it.each([false, true])(
+  'on a phone, as a list’s bare button or not (%s), presses and shows its label in its look',
+  (bareInBrowser) => {
+    const onPress = jest.fn();
+    render(
+      <Button bareInBrowser={bareInBrowser} label="View detail" onPress={onPress} size="small" />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'View detail' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(labelStyle('View detail')).toMatchObject({
+      color: Colors.white,
+      fontFamily: 'Lato-Regular',
+      textAlign: 'center',
+    });
+  },
+);
+
 it('grows no wider than the content width, and no lower than a touch target', () => {
   render(<Button label="Clock in" testID="button" />);
   expect(StyleSheet.flatten(screen.getByTestId('button').props.style)).toMatchObject({

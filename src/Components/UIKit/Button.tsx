@@ -95,31 +95,22 @@ export function Button(props: ButtonProps) {
     registeredStyle(modifierStyle),
     themed.style,
   ];
-  const content = (
-    <>
-      {label ? (
-        <Text
-          style={[
-            styles.label,
-            registeredStyle({ color: buttonLabelColor(props) }),
-            themed.labelStyle,
-          ]}
-        >
-          {label}
-        </Text>
-      ) : null}
-      {children}
-    </>
-  );
+  const labelStyle = [
+    styles.label,
+    registeredStyle({ color: buttonLabelColor(props) }),
+    themed.labelStyle,
+  ];
   if (bareInBrowser && !disabled) {
     return (
       <BareButton
         accessibilityLabel={touchable.accessibilityLabel}
+        label={label}
+        labelStyle={labelStyle}
         onPress={touchable.onPress as (() => void) | undefined}
         style={frameStyle}
         testID={touchable.testID}
       >
-        {content}
+        {children}
       </BareButton>
     );
   }
@@ -131,7 +122,8 @@ export function Button(props: ButtonProps) {
       {...touchable}
       style={frameStyle}
     >
-      {content}
+      {label ? <Text style={labelStyle}>{label}</Text> : null}
+      {children}
     </RNTouchableOpacity>
   );
 }

@@ -71,6 +71,7 @@ export function Address({
   const tag = badge ? (
     <Badge
       backgroundColor={BADGE_FILL[badge]}
+      bareInBrowser
       label={badge}
       size={18}
       style={styles.badge}

@@ -4,6 +4,7 @@ import { appStrs } from '../../../Localization/appStrs';
 import { translate } from '../../../Localization/translate';
 import type { Booking } from '../../../Types/Booking';
 import { Colors } from '../../../Theme/Colors';
+import { Typography } from '../../../Theme/Typography';
 import { DazIcon } from '../../GlobalComponent/DazIcon';
 import { Text } from '../../UIKit/Text';
 import { View } from '../../UIKit/View';
@@ -73,10 +74,11 @@ export function BookingCardHeader({ data, type, rating }: BookingCardHeaderProps
         popupLabel={translate(appStrs.bookingDetails)}
         testID="booking-details-trigger"
         tooltipComponent={<BookingDetailsTooltip data={data} type={type} />}
+        // The space keeps the two lines apart in the trigger's spoken name.
+        triggerLabel={idText ? `${idText} ` : undefined}
+        triggerLabelStyle={Typography.xs}
         triggerStyle={styles.idBlock}
       >
-        {/* The space keeps the two lines apart in the trigger's spoken name. */}
-        {idText ? <Text xs>{`${idText} `}</Text> : null}
         <Text fontBold link small underline>
           {translate(appStrs.learnMore)}
         </Text>

@@ -1,5 +1,12 @@
 import { type ReactElement, type ReactNode, useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { getFontSize } from '../../../Theme/GlobalStyles';
 import { appStrs } from '../../../Localization/appStrs';
@@ -20,8 +27,11 @@ export interface TooltipModalProps {
   content?: string;
   /** Shown in the popup in place of `content`. */
   tooltipComponent?: ReactElement;
-  /** The trigger; without it the icon is. */
+  /** The trigger; without it (or `triggerLabel`) the icon is. */
   children?: ReactNode;
+  /** A text that comes first in the trigger, in the look of `triggerLabelStyle`. */
+  triggerLabel?: string;
+  triggerLabelStyle?: StyleProp<TextStyle>;
   icon?: string;
   /**
    * The trigger's name for screen readers. For the icon: the title, else
@@ -66,9 +76,11 @@ export function TooltipModal(props: TooltipModalProps) {
   const overhang = -Math.max(TOUCH_TARGET - size, 0) / 2;
   return (
     <>
-      {children ? (
+      {children || props.triggerLabel ? (
         <TooltipTrigger
           accessibilityLabel={props.accessibilityLabel}
+          label={props.triggerLabel}
+          labelStyle={props.triggerLabelStyle}
           onPress={open}
           style={props.triggerStyle}
           testID={props.testID ?? 'tooltip-modal-trigger'}

@@ -1,5 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
+import { Text } from '../../UIKit/Text';
 import { useTouchRoom } from '../../UIKit/useTouchRoom';
 import type { TooltipTriggerProps } from './TooltipTriggerProps';
 
@@ -11,6 +12,8 @@ export function TooltipTrigger({
   onPress,
   style,
   testID,
+  label,
+  labelStyle,
   children,
 }: TooltipTriggerProps) {
   const room = useTouchRoom();
@@ -26,6 +29,7 @@ export function TooltipTrigger({
       style={[style, room.style]}
       testID={testID}
     >
+      {label ? <Text style={labelStyle}>{label}</Text> : null}
       {children}
     </TouchableOpacity>
   );

@@ -89,3 +89,20 @@ it('stops being observed once taken down', async () => {
   await views.pop()!.unmount();
   expect(observed.has(element)).toBe(false);
 });
+
+it('draws its label first, as its own text, and still takes its room and its press', async () => {
+  const onPress = jest.fn();
+  const view = await renderInBrowser(
+    <TooltipTrigger label="Booking id : 7 " onPress={onPress} testID="labelled">
+      <Text>Learn more</Text>
+    </TooltipTrigger>,
+  );
+  views.push(view);
+  const element = view.getByTestId('labelled');
+  expect(element.firstChild?.nodeValue).toBe('Booking id : 7 ');
+  expect(element.textContent).toBe('Booking id : 7 Learn more');
+  observed.get(element)!(20, 120);
+  expect(room(element).paddingTop).toBe('12px');
+  await view.press(element);
+  expect(onPress).toHaveBeenCalledTimes(1);
+});

@@ -1,5 +1,7 @@
 import { type TouchRoom, touchRoom } from '../../../Theme/touchRoom';
+import { useIsRTL } from '../../../Theme/useIsRTL';
 import { bareButtonElement } from '../../UIKit/bareButtonElement';
+import { labelledButton } from '../../UIKit/labelledButton';
 import type { TooltipTriggerProps } from './TooltipTriggerProps';
 
 export type { TooltipTriggerProps } from './TooltipTriggerProps';
@@ -66,7 +68,15 @@ export function TooltipTrigger({
   onPress,
   style,
   testID,
+  label,
+  labelStyle,
   children,
 }: TooltipTriggerProps) {
-  return bareButtonElement({ accessibilityLabel, children, onPress, ref: observe, style, testID });
+  return bareButtonElement({
+    accessibilityLabel,
+    onPress,
+    ref: observe,
+    testID,
+    ...labelledButton(label, labelStyle, children, style, useIsRTL()),
+  });
 }
