@@ -137,7 +137,7 @@ describe('the side menu', () => {
   });
 
   it('blocks the app while the network is lost and logs its return once', async () => {
-    const { page, context } = await signedIn();
+    const { page, context, problems } = await signedIn();
     const networkLogs = () =>
       harness.sandbox.db.sqlite
         .prepare<[], { record: string }>(
@@ -160,6 +160,10 @@ describe('the side menu', () => {
     expect(networkLogs()).toHaveLength(1);
     const record = JSON.parse(networkLogs()[0].record) as Record<string, unknown>;
     expect(Number(record.network_in)).toBeGreaterThanOrEqual(Number(record.network_out));
+    // The browser tells of each load it could not make while the network was
+    // away (the dashboard may still have been loading): those were the test's doing.
+    const lost = problems.filter((problem) => problem.includes('ERR_INTERNET_DISCONNECTED'));
+    lost.forEach((problem) => problems.splice(problems.indexOf(problem), 1));
   });
 
   describe('look and accessibility', () => {
