@@ -140,6 +140,30 @@ describe.each(DOUBLE_TAPS)('a sheet pressed twice, by $pointer, $gapMs ms apart'
     ]);
   });
 
+  it("a card's booking id: its Booking Details sheet opens and stays open", async () => {
+    const { page } = await harness.open();
+    await signInDemoToCards(page);
+    await doubleTap(page.getByTestId('booking-details-trigger').first(), way);
+    await page.waitForTimeout(600);
+    expect(await page.getByRole('dialog').count()).toBe(1);
+  });
+
+  it('a card\'s "View detail": one job page, and one Back leads to the dashboard', async () => {
+    const { page } = await harness.open();
+    await signInDemoToCards(page);
+    const card = page.getByTestId('booking-card').first();
+    await doubleTap(card.getByRole('button', { name: 'View detail', exact: true }), way);
+    await page.getByRole('heading', { name: 'Booking Details' }).waitFor();
+    await page.waitForTimeout(600);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+    await page.waitForTimeout(600);
+    expect([
+      await screenTitle(page),
+      await page.getByRole('heading', { name: 'Booking Details' }).count(),
+    ]).toEqual(['Dashboard', 0]);
+  });
+
   it('a description\'s "Read more": its sheet opens and stays open', async () => {
     const { page } = await harness.open();
     await signInDemoToCards(page);
