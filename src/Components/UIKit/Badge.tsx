@@ -3,8 +3,8 @@ import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'reac
 import { isWeb } from '../../Config/Constants';
 import { badgeTheme } from '../../Theme/badgeTheme';
 import { colorByName, Colors, textOn } from '../../Theme/Colors';
-import { kitTextStyle } from '../../Theme/kitTextStyle';
 import { splitViewModifiers } from '../../Theme/modifiers';
+import { labelLook } from './labelledButton';
 import { Text } from './Text';
 import { registeredStyle } from './registeredStyle';
 import { View } from './View';
@@ -54,7 +54,17 @@ export function Badge(props: BadgeProps) {
   if (props.bareInBrowser && isWeb) {
     // The kit's view draws the page's own box there, which may hold a text.
     return (
-      <View style={[bareLook(box, labelStyle), modifierStyle, props.style]} testID={props.testID}>
+      <View
+        style={[
+          styles.badge,
+          box,
+          labelLook(labelStyle, false),
+          styles.oneLine$raw,
+          modifierStyle,
+          props.style,
+        ]}
+        testID={props.testID}
+      >
         {props.label}
       </View>
     );
@@ -69,33 +79,13 @@ export function Badge(props: BadgeProps) {
   );
 }
 
-// The badge's box with its label's look, the face of the kit's text in it:
-// one registered style for each fill and size a list draws.
-const LIMIT = 200;
-const bareLooks = new Map<string, ViewStyle | undefined>();
-
-function bareLook(box: ViewStyle | undefined, labelStyle: StyleProp<TextStyle>) {
-  const label = StyleSheet.flatten(labelStyle) ?? {};
-  const key = JSON.stringify([box, label]);
-  if (!bareLooks.has(key)) {
-    if (bareLooks.size >= LIMIT) bareLooks.clear();
-    const face = kitTextStyle(label, { isRTL: false }).style;
-    bareLooks.set(
-      key,
-      registeredStyle({
-        ...StyleSheet.flatten([styles.badge, box]),
-        ...label,
-        ...face,
-        overflow: 'hidden',
-        whiteSpace: 'nowrap',
-        // The page's name, which the kit's types do not know.
-      } as unknown as ViewStyle),
-    );
-  }
-  return bareLooks.get(key);
-}
-
 const styles = StyleSheet.create({
   badge: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
   label: { fontSize: 12, lineHeight: 18, textAlign: 'center' },
+  // A label that is the box's own text keeps to one line, as the kit's label does.
+  oneLine$raw: {
+    overflow: 'hidden',
+    whiteSpace: 'nowrap',
+    // The page's name, which the kit's types do not know.
+  } as unknown as ViewStyle,
 });

@@ -29,8 +29,11 @@ function styleKey(style: unknown): string {
   return String(id);
 }
 
-/** The kit text's look for `labelStyle`, to lay over the button's own. */
-function labelLook(labelStyle: StyleProp<TextStyle>, isRTL: boolean): ViewStyle | undefined {
+/**
+ * The kit text's look for `labelStyle`, to lay over the box of an element
+ * whose own text the label is (a bare button, a list's badge).
+ */
+export function labelLook(labelStyle: StyleProp<TextStyle>, isRTL: boolean): ViewStyle | undefined {
   const key = `${isRTL} ${styleKey(labelStyle)}`;
   if (!looks.has(key)) {
     if (looks.size >= LIMIT) looks.clear();
