@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { renderInBrowser } from '../Components/__fixtures__/renderInBrowser';
 import { FontFaces } from '../Theme/fontFaces';
-import { FONT_WAIT_MS } from './appFonts';
+import { FONT_WAIT_MS, startFaces } from './appFonts';
 import { FontGate, resetFontGateForTests, startLoadingFonts } from './FontGate.web';
 
 jest.mock('expo-asset', () => ({
@@ -17,6 +17,8 @@ interface StandInFace {
   family: string;
   source: string;
   display?: string;
+  /** Whether the page was asked to load it. */
+  asked: boolean;
   settle: (loaded: boolean) => void;
 }
 
@@ -31,10 +33,13 @@ class StandInFontFace {
     this.loading = new Promise((resolve, reject) => {
       settle = (loaded) => (loaded ? resolve(this) : reject(new Error('network')));
     });
-    this.face = { family, source, display: descriptors?.display, settle };
+    // As a page's face, one that is never asked for reports no failure.
+    this.loading.catch(() => undefined);
+    this.face = { family, source, display: descriptors?.display, asked: false, settle };
     faces.push(this.face);
   }
   load() {
+    this.face.asked = true;
     return this.loading;
   }
 }
@@ -59,6 +64,12 @@ const app = () => (
   </FontGate>
 );
 
+const asked = () =>
+  faces
+    .filter((face) => face.asked)
+    .map((face) => face.family)
+    .sort();
+
 async function settleAll(loaded: boolean) {
   await act(async () => {
     faces.forEach((face) => face.settle(loaded));
@@ -74,6 +85,40 @@ it("adds the three faces the kit draws to the page's fonts, under the theme's na
     expect(face.display).toBe('swap');
   });
 });
+
+// The italic (notes, rich texts) is on no first screen: it is asked for once
+// the first screen is drawn, whether its faces came, failed or were given up on.
+const settleStartFaces = (loaded: boolean) =>
+  act(async () => {
+    faces.filter((face) => startFaces.has(face.family)).forEach((face) => face.settle(loaded));
+  });
+
+it.each([
+  ['loaded', () => settleStartFaces(true)],
+  ['failed', () => settleStartFaces(false)],
+  [
+    'were waited for too long',
+    () =>
+      act(async () => {
+        jest.advanceTimersByTime(FONT_WAIT_MS);
+      }),
+  ],
+])(
+  'waits only for the faces the first screens draw, and asks for the italic once their faces %s',
+  async (_outcome, open) => {
+    const view = await renderInBrowser(app());
+    expect(asked()).toEqual([...startFaces].sort());
+    expect(asked()).not.toContain(FontFaces.italic);
+    await open();
+    expect(view.getByText('First screen')).toBeTruthy();
+    expect(asked()).not.toContain(FontFaces.italic);
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(asked()).toEqual(Object.values(FontFaces).sort());
+    await view.unmount();
+  },
+);
 
 it.each([
   ['loaded', true],

@@ -13,6 +13,12 @@ export const appFonts = {
 };
 
 /**
+ * The faces the first screens (the splash and the sign-in) draw: the browser's
+ * start waits for these and asks for the others once the first screen is up.
+ */
+export const startFaces: ReadonlySet<string> = new Set([FontFaces.regular, FontFaces.bold]);
+
+/**
  * How long the first screen waits for the faces at most. Past it the screen
  * draws in the system's font and takes Lato when it arrives, so a slow or
  * failing download never holds the app back.

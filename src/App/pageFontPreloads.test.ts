@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { FontFaces } from '../Theme/fontFaces';
+import { startFaces } from './appFonts';
 
 // The page template asks for the typeface's files before the scripts have run,
 // by the names the export gives them: the package path with the file's MD5.
@@ -13,8 +13,10 @@ const preloads = [...page.matchAll(/<link\s+rel="preload"\s+href="([^"]+)"\s+as=
   (match) => match[1],
 );
 
-it('preloads one file per face the first screen waits for', () => {
-  expect(preloads).toHaveLength(Object.values(FontFaces).length);
+// The italic is asked for once the first screen is up: it never stands in its way.
+it('preloads one file per face the first screen waits for, and not the italic', () => {
+  expect(preloads).toHaveLength(startFaces.size);
+  expect(preloads.filter((href) => /italic/i.test(href))).toEqual([]);
 });
 
 it.each(preloads)('names %s as the export does', (href) => {
