@@ -9,9 +9,10 @@
 //   Target: the app's JavaScript at most 4x the blank app's, raw.
 // - the cold start, from the navigation to that moment, beside the blank app's
 //   first render: the median of the pairs' ratios. Target: at most 3x.
-// - a Lighthouse run of the sign-in page as a phone (lighthouseScores), its
-//   four scores. Targets: performance at least 90, accessibility and best
-//   practices 100.
+// - Lighthouse runs of the sign-in page as a phone (lighthouseScores), three
+//   of them, as one run's performance score moves by several points from run
+//   to run: each category's median score. Targets: performance at least 90,
+//   accessibility and best practices 100.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -28,13 +29,14 @@ import {
   type FirstScreenLoad,
   type LoadedResource,
 } from './firstScreenLoad';
-import { lighthouseScores } from './lighthouseScores';
+import { CATEGORIES, lighthouseScores, type LighthouseScores } from './lighthouseScores';
 import { median, subjectFirstIn, verdict } from './timing';
 
 const TARGET_SCRIPT_RATIO = 4;
 const TARGET_START_RATIO = 3;
 const TARGET_SCORES = { performance: 90, accessibility: 100, 'best-practices': 100 } as const;
 const PAIRS = Number(process.env.BENCH_COUNT ?? 8);
+const LIGHTHOUSE_RUNS = 3;
 // Opened before the measured pairs, so that the disk cache of the machine and
 // the browser's own start are not counted in the first one.
 const WARM_PAIRS = 2;
@@ -122,17 +124,32 @@ async function main() {
       `cold start ratio: ${startRatio.toFixed(2)}x (target <= ${TARGET_START_RATIO}x: ${verdict(startMet)})`,
     );
 
-    const scores = await lighthouseScores(`${app.origin}/`);
+    const runs: LighthouseScores[] = [];
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+      runs.push(await lighthouseScores(`${app.origin}/`));
+    }
+    const scoreOf = (name: (typeof CATEGORIES)[number]) => median(runs.map((run) => run[name]));
+    const scores = {
+      performance: scoreOf('performance'),
+      accessibility: scoreOf('accessibility'),
+      'best-practices': scoreOf('best-practices'),
+      seo: scoreOf('seo'),
+    };
     const scoresMet = Object.entries(TARGET_SCORES).every(
       ([name, least]) => scores[name as keyof typeof TARGET_SCORES] >= least,
     );
     console.log(
-      `Lighthouse (phone) of the sign-in page: performance ${scores.performance}, accessibility ${scores.accessibility}, best practices ${scores['best-practices']}, SEO ${scores.seo}`,
+      `Lighthouse (phone) of the sign-in page, median of ${LIGHTHOUSE_RUNS} runs: performance ${scores.performance}, accessibility ${scores.accessibility}, best practices ${scores['best-practices']}, SEO ${scores.seo}`,
     );
+    runs.forEach((run, index) => {
+      console.log(
+        `  run ${index + 1}: performance ${run.performance}, accessibility ${run.accessibility}, best practices ${run['best-practices']}, SEO ${run.seo}`,
+      );
+      for (const audit of run.missed) console.log(`    points lost: ${audit}`);
+    });
     console.log(
       `  targets: performance >= ${TARGET_SCORES.performance}, accessibility ${TARGET_SCORES.accessibility}, best practices ${TARGET_SCORES['best-practices']}: ${verdict(scoresMet)}`,
     );
-    for (const audit of scores.missed) console.log(`  points lost: ${audit}`);
     process.exitCode = scriptsMet && startMet && scoresMet ? 0 : 1;
   } finally {
     await browser.close();

@@ -13,7 +13,7 @@ export interface LighthouseScores {
   accessibility: number;
   'best-practices': number;
   seo: number;
-  /** The audits that cost points, as "category: audit". */
+  /** The audits that cost points, as "category: audit (its value)". */
   missed: string[];
 }
 
@@ -86,11 +86,15 @@ export async function lighthouseScores(url: string): Promise<LighthouseScores> {
     }
     const score = (name: (typeof CATEGORIES)[number]) =>
       Math.round((run.lhr.categories[name]?.score ?? 0) * 100);
-    // The audits that cost points, so a missed target says where to look.
+    // The audits that cost points, with what they measured, so a score near
+    // its target says where to look and by how much.
     const missed = CATEGORIES.flatMap((name) =>
       (run.lhr.categories[name]?.auditRefs ?? [])
         .filter((ref) => ref.weight > 0 && (run.lhr.audits[ref.id]?.score ?? 1) < 1)
-        .map((ref) => `${name}: ${ref.id}`),
+        .map((ref) => {
+          const shown = run.lhr.audits[ref.id]?.displayValue;
+          return `${name}: ${ref.id}${shown ? ` (${shown})` : ''}`;
+        }),
     );
     return {
       performance: score('performance'),
