@@ -1,8 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { DirectionRoot } from '../Components/UIKit/DirectionRoot';
 import { Colors } from '../Theme/Colors';
 import { AppNavigator } from '../Navigation';
 import { SystemMessageHost } from '../Platform/SystemMessages';
@@ -10,12 +11,13 @@ import { store } from '../Store/store';
 import { GestureRoot } from './GestureRoot';
 import { startSafeArea } from './startSafeArea';
 
-// The app's root: the store around everything, the navigation, and the layer
-// that draws the system toast and alert where the platform does not.
+// The app's root: the store around everything, the reading direction, the
+// navigation, and the layer that draws the system toast and alert where the
+// platform does not.
 export function AppRoot() {
   return (
     <Provider store={store}>
-      <View style={styles.root} testID="app-root">
+      <DirectionRoot style={styles.root} testID="app-root">
         <GestureRoot>
           <SafeAreaProvider initialMetrics={startSafeArea()}>
             <AppNavigator />
@@ -23,7 +25,7 @@ export function AppRoot() {
             <StatusBar style="dark" />
           </SafeAreaProvider>
         </GestureRoot>
-      </View>
+      </DirectionRoot>
     </Provider>
   );
 }

@@ -6,6 +6,7 @@ import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/
 
 import { askForIconFont as askForFont, iconGlyphStyle as glyphStyle } from './IconFont.web';
 import type { IconGlyphProps } from './IconGlyphProps';
+import { type WritingDirection, writingDirection } from './writingDirection';
 
 export type { IconGlyphProps } from './IconGlyphProps';
 
@@ -62,8 +63,8 @@ const standalone = StyleSheet.create({
 
 type GlyphProps = Record<string, unknown>;
 
-// The element's attributes depend only on the glyph's size, colour and style,
-// and a list draws the same few over and over: each set is worked out by the
+// The element's attributes depend only on the glyph's size, colour, style and
+// the reading direction, and a list draws the same few over and over: each set is worked out by the
 // platform once and handed to the page's own element from then on, without
 // the direction context the platform puts around every element with a `dir`
 // (nothing inside a glyph reads it).
@@ -71,20 +72,26 @@ const plainGlyphs = new Map<string, GlyphProps>();
 const styledGlyphs = new WeakMap<object, Map<string, GlyphProps>>();
 
 function glyphAttributes(size: number, color: string | undefined, style: IconGlyphProps['style']) {
+  // The side a glyph aligns to, and its caller's start and end, follow the reading direction.
+  const direction: WritingDirection = writingDirection();
   const byLook =
     style === undefined || style === null
       ? plainGlyphs
       : typeof style === 'object' && !Array.isArray(style)
         ? (styledGlyphs.get(style) ?? styledGlyphs.set(style, new Map()).get(style)!)
         : null;
-  const key = `${size} ${color}`;
+  const key = `${direction} ${size} ${color}`;
   let attributes = byLook?.get(key);
   if (!attributes) {
-    const made = unstable_createElement('div', {
-      'aria-hidden': true,
-      dir: 'auto',
-      style: [standalone.text$raw, glyphStyle(size, color), style, standalone.notSelectable],
-    }) as ReactElement<GlyphProps>;
+    const made = unstable_createElement(
+      'div',
+      {
+        'aria-hidden': true,
+        dir: 'auto',
+        style: [standalone.text$raw, glyphStyle(size, color), style, standalone.notSelectable],
+      },
+      { writingDirection: direction },
+    ) as ReactElement<GlyphProps>;
     const element = isValidElement<GlyphProps>(made.props.children) ? made.props.children : made;
     attributes = element.props;
     if (byLook) {

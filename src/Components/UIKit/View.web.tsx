@@ -16,6 +16,7 @@ import {
 import { platformViewLook } from './bareElementLook';
 import { registeredStyle } from './registeredStyle';
 import { useInsideText } from './Text';
+import { type WritingDirection, writingDirection } from './writingDirection';
 
 export type ViewProps = RNViewProps & LayoutModifiers & { ref?: Ref<RNView> };
 
@@ -66,20 +67,23 @@ function modifierStyle(props: ViewProps): ViewStyle | undefined {
 type Attributes = Record<string, unknown>;
 const LIMIT = 200;
 const NONE = {};
-const byLook = new WeakMap<object, WeakMap<object, Map<string | undefined, Attributes>>>();
+type ByLook = WeakMap<object, WeakMap<object, Map<string | undefined, Attributes>>>;
+const byDirection: Record<WritingDirection, ByLook> = { ltr: new WeakMap(), rtl: new WeakMap() };
 
 function bareAttributes(
   modifiers: ViewStyle | undefined,
   style: ViewProps['style'],
   testID: string | undefined,
 ): Attributes {
+  const direction = writingDirection();
   // A list of styles is made anew on every draw: nothing to find it by.
   if (
     Array.isArray(style) ||
     (style !== null && style !== undefined && typeof style !== 'object')
   ) {
-    return attributesOf(modifiers, style, testID);
+    return attributesOf(modifiers, style, testID, direction);
   }
+  const byLook = byDirection[direction];
   const first = modifiers ?? NONE;
   const second = style ?? NONE;
   const ofFirst = byLook.get(first) ?? byLook.set(first, new WeakMap()).get(first)!;
@@ -87,7 +91,7 @@ function bareAttributes(
   let attributes = ofLook.get(testID);
   if (!attributes) {
     if (ofLook.size >= LIMIT) ofLook.clear();
-    attributes = attributesOf(modifiers, style, testID);
+    attributes = attributesOf(modifiers, style, testID, direction);
     ofLook.set(testID, attributes);
   }
   return attributes;
@@ -97,11 +101,13 @@ function attributesOf(
   modifiers: ViewStyle | undefined,
   style: ViewProps['style'],
   testID: string | undefined,
+  direction: WritingDirection,
 ): Attributes {
-  const made = unstable_createElement('div', {
-    style: [bare.view$raw, [modifiers, style]],
-    testID,
-  }) as ReactElement<Attributes>;
+  const made = unstable_createElement(
+    'div',
+    { style: [bare.view$raw, [modifiers, style]], testID },
+    { writingDirection: direction },
+  ) as ReactElement<Attributes>;
   return made.props;
 }
 

@@ -1,10 +1,12 @@
-// react-native-web ships no types; the date-time field of the browser draws a
-// real input element through it, so that the element gets the kit's styles.
+// react-native-web ships no types. The browser's kit draws some of its
+// elements straight through it (the date-time field's input, the bare boxes
+// and buttons of a list), in the reading direction it gives.
 declare module 'react-native-web' {
   import type { ReactElement } from 'react';
 
   export function unstable_createElement(
     component: string,
     props?: Record<string, unknown>,
+    options?: { writingDirection?: 'ltr' | 'rtl' },
   ): ReactElement;
 }
