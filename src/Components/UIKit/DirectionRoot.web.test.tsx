@@ -61,7 +61,7 @@ describe.each([
 
 it('gives a bare element of one look each direction’s sides in turn', async () => {
   const look = { marginStart: 10 };
-  const sides: string[] = [];
+  const sides: [string, string][] = [];
   for (const isRTL of [false, true, false]) {
     bindDirectionSource({ read: () => isRTL, subscribe: () => () => undefined });
     view = await renderInBrowser(
@@ -70,9 +70,13 @@ it('gives a bare element of one look each direction’s sides in turn', async ()
       </DirectionRoot>,
     );
     const box = view.getByTestId('box');
-    sides.push(side(box, 'margin-left') === '10px' ? 'left' : side(box, 'margin-right'));
+    sides.push([side(box, 'margin-left'), side(box, 'margin-right')]);
     await view.unmount();
     view = null;
   }
-  expect(sides).toEqual(['left', '10px', 'left']);
+  expect(sides).toEqual([
+    ['10px', '0px'],
+    ['0px', '10px'],
+    ['10px', '0px'],
+  ]);
 });

@@ -6,7 +6,7 @@ import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/
 
 import { askForIconFont as askForFont, iconGlyphStyle as glyphStyle } from './IconFont.web';
 import type { IconGlyphProps } from './IconGlyphProps';
-import { type WritingDirection, writingDirection } from './writingDirection';
+import { writingDirection } from './writingDirection';
 
 export type { IconGlyphProps } from './IconGlyphProps';
 
@@ -63,17 +63,17 @@ const standalone = StyleSheet.create({
 
 type GlyphProps = Record<string, unknown>;
 
-// The element's attributes depend only on the glyph's size, colour, style and
-// the reading direction, and a list draws the same few over and over: each set is worked out by the
-// platform once and handed to the page's own element from then on, without
+// The element's attributes depend only on the glyph's size, colour and style
+// and on the reading direction (the side it aligns to, its caller's start and
+// end), and a list draws the same few over and over: each set is worked out by
+// the platform once and handed to the page's own element from then on, without
 // the direction context the platform puts around every element with a `dir`
 // (nothing inside a glyph reads it).
 const plainGlyphs = new Map<string, GlyphProps>();
 const styledGlyphs = new WeakMap<object, Map<string, GlyphProps>>();
 
 function glyphAttributes(size: number, color: string | undefined, style: IconGlyphProps['style']) {
-  // The side a glyph aligns to, and its caller's start and end, follow the reading direction.
-  const direction: WritingDirection = writingDirection();
+  const direction = writingDirection();
   const byLook =
     style === undefined || style === null
       ? plainGlyphs
