@@ -15,24 +15,36 @@
 // where the time between goes (before the first request, from the booking's
 // answer to the second wave, from the content to the frame that shows it).
 // Target: at most 2x.
+// Beside each opening, in ABBA order, the same opening done bare (see
+// bareJobOpening.ts): the app's own requests in its two waves and its markup
+// set at once, timed the same way. It prints that page's ratio (what a page
+// with no work of its own takes here) and the app's time against it.
 // BENCH_WEB_ROOT names an export made before, to measure without building.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, localDate } from '../sandbox/src/db/seed';
 import { startSandbox } from '../sandbox/src/startSandbox';
 import { launchChromium } from '../e2e/support/chromium';
 import { chooseBusiness, enterEmail, enterPassword } from '../e2e/support/signInSteps';
+import {
+  captureJobOpening,
+  FACE_RECORDER,
+  openBareJobPage,
+  type JobOpeningCapture,
+} from './bareJobOpening';
 import { exportApp, releaseEnv, repositoryRoot } from './blankExpoApp';
-import { median, verdict } from './timing';
+import { median, subjectFirstIn, verdict } from './timing';
 
 const ROUNDS = Number(process.env.BENCH_COUNT ?? 20);
 // The first openings load the screen's script and warm the code.
 const WARM_ROUNDS = 3;
 const TARGET_RATIO = 2;
+// Entrances over and the dashboard settled: the tap is the only work about.
+const SETTLE_MS = 700;
 
 interface Opening {
   /** From the tap to the frame after the content is on the page. */
@@ -135,31 +147,62 @@ function readOpening(page: Page, bookingId: number): Promise<Opening | null> {
   }, bookingId);
 }
 
-async function openOnce(page: Page, bookingId: number): Promise<Opening> {
-  const card = page
-    .getByTestId('booking-card')
-    .filter({ hasText: new RegExp(`Booking id : ${bookingId}\\s`) })
-    .first();
-  const button = card.getByRole('button', { name: /^View detail$/ });
-  await button.waitFor();
-  // Entrances over and the dashboard settled: the tap is the only work about.
-  await page.waitForTimeout(700);
-  // A bare mouse click at the button's middle: a locator's click also checks,
-  // in the page and during the click, what the pointer hits, which is the
-  // harness's work and not the app's.
-  const box = await button.boundingBox();
-  if (!box) throw new Error('the card has no View detail on the page');
+/** One side of the pairs: where it is tapped and how it goes back. */
+interface Side {
+  page: Page;
+  /** Waits for the dashboard to settle and gives the point to tap. */
+  tapPoint(): Promise<{ x: number; y: number }>;
+  back(): Promise<void>;
+}
+
+function appSide(page: Page, bookingId: number): Side {
+  return {
+    page,
+    async tapPoint() {
+      const card = page
+        .getByTestId('booking-card')
+        .filter({ hasText: new RegExp(`Booking id : ${bookingId}\\s`) })
+        .first();
+      const button = card.getByRole('button', { name: /^View detail$/ });
+      await button.waitFor();
+      await page.waitForTimeout(SETTLE_MS);
+      // A bare mouse click at the button's middle: a locator's click also checks,
+      // in the page and during the click, what the pointer hits, which is the
+      // harness's work and not the app's.
+      const box = await button.boundingBox();
+      if (!box) throw new Error('the card has no View detail on the page');
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    },
+    async back() {
+      await page.goBack();
+      await page.getByTestId('list-tabs').waitFor();
+    },
+  };
+}
+
+/** One opening and back; `whileShown` runs on the job page before it is left. */
+async function openOnce(
+  side: Side,
+  bookingId: number,
+  whileShown?: () => Promise<void>,
+): Promise<Opening> {
+  const { page } = side;
+  const point = await side.tapPoint();
   await armOpening(page, bookingId);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForFunction(
-    () => (globalThis as unknown as { __opening?: { shown?: number } }).__opening?.shown,
-  );
+  await page.mouse.click(point.x, point.y);
+  await page.waitForFunction(() => {
+    const marks = globalThis as unknown as {
+      __opening?: { shown?: number };
+      __bareFailures?: string[];
+    };
+    return marks.__opening?.shown !== undefined || (marks.__bareFailures?.length ?? 0) > 0;
+  });
   const opening = await readOpening(page, bookingId);
-  if (!opening) throw new Error('the opening was not timed');
+  if (opening && whileShown) await whileShown();
   // The job page's own requests (its time logs, the route) end before it is left.
   await page.waitForTimeout(700);
-  await page.goBack();
-  await page.getByTestId('list-tabs').waitFor();
+  await side.back();
+  if (!opening) throw new Error('the opening was not timed');
   return opening;
 }
 
@@ -179,6 +222,7 @@ async function main() {
       .get(localDate(Date.now()));
     if (!job) throw new Error('the sandbox has no job today');
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(FACE_RECORDER);
     const page = await context.newPage();
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(error.message));
@@ -188,11 +232,45 @@ async function main() {
     await enterPassword(page, DEMO_PASSWORD);
     await page.getByTestId('booking-card').first().waitFor();
 
+    const app = appSide(page, job.id);
+    for (let round = 0; round < WARM_ROUNDS; round += 1) await openOnce(app, job.id);
+
+    // One more opening, taken down for the bare page: its markup, its rules and
+    // faces, its requests and the point tapped.
+    const sent: Request[] = [];
+    const keep = (request: Request) => {
+      if (['xhr', 'fetch'].includes(request.resourceType())) sent.push(request);
+    };
+    let capture: JobOpeningCapture | undefined;
+    let tapAt = { x: 0, y: 0 };
+    const tapping: Side = { ...app, tapPoint: async () => (tapAt = await app.tapPoint()) };
+    page.on('request', keep);
+    await openOnce(tapping, job.id, async () => {
+      page.off('request', keep);
+      capture = await captureJobOpening(page, job.id, sent);
+    });
+    if (!capture) throw new Error('the opening was not taken down');
+    const barePage = await openBareJobPage(browser, sandbox.origin, capture);
+    const bare: Side = {
+      page: barePage.page,
+      async tapPoint() {
+        await barePage.page.waitForTimeout(SETTLE_MS);
+        return tapAt;
+      },
+      back: barePage.back,
+    };
+
+    // The app and the bare page in turn, in ABBA order, so that neither always
+    // meets the machine warmer; the bare page warms first.
+    for (let round = 0; round < WARM_ROUNDS; round += 1) await openOnce(bare, job.id);
     const openings: Opening[] = [];
-    for (let round = 0; round < ROUNDS + WARM_ROUNDS; round += 1) {
-      const opening = await openOnce(page, job.id);
-      if (round >= WARM_ROUNDS) openings.push(opening);
+    const bareOpenings: Opening[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      const first = subjectFirstIn(round) ? await openOnce(app, job.id) : undefined;
+      bareOpenings.push(await openOnce(bare, job.id));
+      openings.push(first ?? (await openOnce(app, job.id)));
     }
+    await barePage.close();
     const shownMs = median(openings.map((opening) => opening.shownMs));
     const inFlightMs = median(openings.map((opening) => opening.inFlightMs));
     const ratio = median(openings.map((opening) => opening.shownMs / opening.inFlightMs));
@@ -202,9 +280,17 @@ async function main() {
     const afterLastMs = median(openings.map((opening) => opening.afterLastMs));
     const bookingToNextMs = median(openings.map((opening) => opening.bookingToNextMs));
     const contentToShownMs = median(openings.map((opening) => opening.contentToShownMs));
+    const bareShownMs = median(bareOpenings.map((opening) => opening.shownMs));
+    const bareInFlightMs = median(bareOpenings.map((opening) => opening.inFlightMs));
+    const bareRatio = median(bareOpenings.map((opening) => opening.shownMs / opening.inFlightMs));
+    const againstBare = median(
+      openings.map((opening, round) => opening.shownMs / bareOpenings[round].shownMs),
+    );
     const met = ratio <= TARGET_RATIO && problems.length === 0;
 
-    console.log(`job ${job.id}, opened ${ROUNDS} times from its card (after ${WARM_ROUNDS} warm)`);
+    console.log(
+      `job ${job.id}, opened ${ROUNDS} times from its card (after ${WARM_ROUNDS} warm), each beside the bare opening`,
+    );
     console.log(`tap to content shown: ${shownMs.toFixed(1)} ms`);
     console.log(
       `requests in flight:   ${inFlightMs.toFixed(1)} ms (${requests} requests, from the first's start to the last's end ${spanMs.toFixed(1)} ms)`,
@@ -218,6 +304,10 @@ async function main() {
     console.log(
       `ratio: ${ratio.toFixed(2)} (target at most ${TARGET_RATIO}: ${verdict(ratio <= TARGET_RATIO)})`,
     );
+    console.log(
+      `bare (the same ${capture.firstWave.length} + ${capture.secondWave.length} requests in the same waves, the same ${capture.elements} elements set at once): ${bareShownMs.toFixed(1)} ms, ${bareInFlightMs.toFixed(1)} ms in flight, ratio ${bareRatio.toFixed(2)}`,
+    );
+    console.log(`the app against the bare opening, tap to content: ${againstBare.toFixed(2)}x`);
     if (problems.length > 0) console.log(`page errors: ${problems.join(' | ')}`);
     process.exitCode = met ? 0 : 1;
   } finally {
