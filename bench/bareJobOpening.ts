@@ -81,7 +81,9 @@ export async function captureJobOpening(
       .join('\\n');
     const entries = performance.getEntriesByType('resource').filter((entry) =>
       (entry.initiatorType === 'xmlhttprequest' || entry.initiatorType === 'fetch') &&
-      entry.startTime >= opening.tap && entry.startTime < opening.content);
+      entry.startTime >= opening.tap && entry.startTime < opening.content)
+      // The buffer keeps them in the order they ended; the page sends them in the order they started.
+      .sort((a, b) => a.startTime - b.startTime);
     const booking = entries.find((entry) => new URL(entry.name).pathname.endsWith('/v3/booking/${bookingId}'));
     return {
       jobMarkup: screen.outerHTML,
