@@ -114,8 +114,18 @@ export function storedProviderRecord(value: unknown): Record<string, unknown> | 
   return isPlainObject(provider) ? provider : undefined;
 }
 
+// The store keeps one profile object until the next one replaces it, and the
+// screens and the job page's loader read it many times a draw: each kept
+// object is decoded once. (A decoded profile is read, never changed.)
+const decodedProfiles = new WeakMap<object, ProviderProfile | null>();
+
 /** The profile as kept (the store's), read through the decoder; none, or one that is no record, reads as null. */
 export function readProviderProfile(value: unknown): ProviderProfile | null {
+  if (!isPlainObject(value)) return null;
+  const kept = decodedProfiles.get(value);
+  if (kept !== undefined) return kept;
   const decoded = decodeValue(decodeProviderProfile, value);
-  return decoded.ok ? decoded.value : null;
+  const profile = decoded.ok ? decoded.value : null;
+  decodedProfiles.set(value, profile);
+  return profile;
 }

@@ -22,6 +22,18 @@ describe('the provider records the booking details read', () => {
     });
   });
 
+  it('decodes a kept profile once, and reads the one that replaces it afresh', () => {
+    // The server sends an unset address as an empty text.
+    const kept = { _id: '7', address: '', provider: { team_id: 70 } };
+    const first = readProviderProfile(kept);
+    expect(first).toEqual({ _id: '7', provider: { team_id: 70 } });
+    expect(readProviderProfile(kept)).toBe(first);
+    // A saved profile is a new record: its new team is read, not the old one's.
+    const saved = { ...kept, provider: { team_id: 71 } };
+    expect(readProviderProfile(saved)?.provider?.team_id).toBe(71);
+    expect(readProviderProfile(kept)).toBe(first);
+  });
+
   it.each([null, undefined, 'profile', [1]])('reads the profile %p as none', (kept) => {
     expect(readProviderProfile(kept)).toBeNull();
   });

@@ -22,7 +22,6 @@ export type SettingsInputs = Pick<
 // The rules run on every draw of the settings screens; each kept record is
 // decoded once.
 const decodedRules = new WeakMap<object, ProviderRules>();
-const decodedProfiles = new WeakMap<object, ProviderProfile | null>();
 const decodedAppData = new WeakMap<object, MerchantAppData | null>();
 
 /** The business's app data (industries, forms, zip codes) as kept, read through its decoder. */
@@ -45,12 +44,8 @@ export function merchantProviders(inputs: Pick<SettingsInputs, 'adminSettings'>)
   return rules;
 }
 
-function profileOf(inputs: Pick<SettingsInputs, 'providerProfile'>): ProviderProfile | null {
-  const kept = inputs.providerProfile;
-  if (!kept) return null;
-  if (!decodedProfiles.has(kept)) decodedProfiles.set(kept, readProviderProfile(kept));
-  return decodedProfiles.get(kept) ?? null;
-}
+const profileOf = (inputs: Pick<SettingsInputs, 'providerProfile'>): ProviderProfile | null =>
+  readProviderProfile(inputs.providerProfile);
 
 /** The merchant lets providers change the named section (`allowed_provider_settings`). */
 export function formFieldStatus(inputs: Pick<SettingsInputs, 'adminSettings'>, name: string) {
