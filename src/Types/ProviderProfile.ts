@@ -115,8 +115,8 @@ export function storedProviderRecord(value: unknown): Record<string, unknown> | 
 }
 
 // The store keeps one profile object until the next one replaces it, and the
-// screens and the job page's loader read it many times a draw: each kept
-// object is decoded once. (A decoded profile is read, never changed.)
+// screens and the job page's loader read it again and again: each kept object
+// is decoded once. (A decoded profile is read, never changed.)
 const decodedProfiles = new WeakMap<object, ProviderProfile | null>();
 
 /** The profile as kept (the store's), read through the decoder; none, or one that is no record, reads as null. */

@@ -7,7 +7,7 @@ import {
   type MerchantAppData,
   type ProviderRules,
 } from '../../../Types/MerchantSettings';
-import { readProviderProfile, type ProviderProfile } from '../../../Types/ProviderProfile';
+import { readProviderProfile } from '../../../Types/ProviderProfile';
 import { isRecord, sameId } from '../../../Utils/ServerValues';
 
 // Whose settings the settings screens show and change, whether a screen may be
@@ -43,9 +43,6 @@ export function merchantProviders(inputs: Pick<SettingsInputs, 'adminSettings'>)
   }
   return rules;
 }
-
-const profileOf = (inputs: Pick<SettingsInputs, 'providerProfile'>): ProviderProfile | null =>
-  readProviderProfile(inputs.providerProfile);
 
 /** The merchant lets providers change the named section (`allowed_provider_settings`). */
 export function formFieldStatus(inputs: Pick<SettingsInputs, 'adminSettings'>, name: string) {
@@ -85,7 +82,7 @@ export interface SettingsContext {
 }
 
 export function settingsContext(inputs: SettingsInputs, loadDataFor: Id): SettingsContext {
-  const profile = profileOf(inputs);
+  const profile = readProviderProfile(inputs.providerProfile);
   const ownId: Id | null = profile?._id ?? null;
   const viewed = entryOf(inputs, loadDataFor);
   const isTeamMember = Boolean(viewed?.isTeamMember);
@@ -121,7 +118,7 @@ export function isIndustrySettingsSaved(
   context: SettingsContext,
   screen: 'industry' | 'form',
 ): boolean {
-  const teamId: Id | null = profileOf(inputs)?.provider?.team_id ?? null;
+  const teamId: Id | null = readProviderProfile(inputs.providerProfile)?.provider?.team_id ?? null;
   if (context.actingForTeam && entryOf(inputs, teamId)?.isIndustrySettingsSaved === 'no') {
     return false;
   }
@@ -132,7 +129,7 @@ export function isIndustrySettingsSaved(
 /** The change goes to the merchant as a settings request rather than being saved. */
 export function checkIsReqSendStatus(inputs: SettingsInputs, context: SettingsContext): boolean {
   if (merchantProviders(inputs).merchant_approve_settings_request !== 'yes') return false;
-  const teamId: Id | null = profileOf(inputs)?.provider?.team_id ?? null;
+  const teamId: Id | null = readProviderProfile(inputs.providerProfile)?.provider?.team_id ?? null;
   const team = context.actingForTeam ? entryOf(inputs, teamId) : undefined;
   const viewed = entryOf(inputs, context.loadDataFor);
   return (
